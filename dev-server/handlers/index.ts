@@ -1,0 +1,16 @@
+import type { Handler, HandlerTable } from '../context';
+import { memberBasic } from './member-basic';
+import { pravel } from './pravel';
+import { imGroup, imMember } from './im';
+
+/** Operation tables by service path; several files may add to one service. */
+const tables: [string, Record<string, Handler>][] = [
+  ['Service/Member/BasicService', memberBasic],
+  ['Service/PravelService', pravel],
+  ['Service/IM/MemberService', imMember],
+  ['Service/IM/GroupService', imGroup],
+];
+
+/** Every operation the stand-in answers; an unknown one is refused by name. */
+export const handlers: HandlerTable = {};
+for (const [path, table] of tables) handlers[path] = { ...handlers[path], ...table };

@@ -1,0 +1,91 @@
+import type { Handler } from '../context';
+import { ok, refuse } from '../protocol';
+import { memberRecord, type Member } from '../state';
+
+const MOBILE = /^1[3578]\d{9}$/;
+
+function signIn(member: Member, issue: (m: Member) => string, weixin = false) {
+  const result = ok(memberRecord(member, weixin), {}, '登录成功');
+  result.token = issue(member);
+  return result;
+}
+
+export const memberBasic: Record<string, Handler> = {
+  SendMobilePhoneVerifyCode: {
+    run({ params, state, settings }) {
+      const mobile = params['MobilePhone'] ?? '';
+      if (!MOBILE.test(mobile)) return refuse('手机号码格式不正确');
+      state.smsCodes.set(mobile, settings.smsCode);
+      if (!settings.quiet) console.log(`stand-in: SMS code for ${mobile}: ${settings.smsCode}`);
+      return ok({}, {}, '验证码已发送');
+    },
+  },
+
+  CSPLogin: {
+    run({ params, state }) {
+      const mobile = params['MobilePhone'] ?? '';
+      const sent = state.smsCodes.get(mobile);
+      if (!sent || sent !== params['VerifyCode']) return refuse('验证码错误或已失效');
+      state.smsCodes.delete(mobile);
+      let member = state.members.find((m) => m.MobilePhone === mobile);
+      if (!member) {
+        // A number seen for the first time becomes a new resident without a house.
+        member = newResident(state.nextMemberID(), mobile);
+        state.members.push(member);
+      }
+      return signIn(member, (m) => state.issueToken(m));
+    },
+  },
+
+  Login: {
+    run({ params, state }) {
+      const name = params['LoginName'] ?? '';
+      const member = state.members.find((m) => m.LoginName === name || m.MobilePhone === name);
+      if (!member || member.password !== params['LoginPassword']) return refuse('用户名或密码错误');
+      return signIn(member, (m) => state.issueToken(m));
+    },
+  },
+
+  GetLoginInfo: {
+    run({ member }) {
+      if (!member) return ok({ IsLogin: 'False', IsWeiXinLogin: 'False' }, {}, '未登录');
+      return ok(memberRecord(member));
+    },
+  },
+
+  QueryMember: {
+    auth: true,
+    run: ({ member }) => ok(memberRecord(member as Member)),
+  },
+};
+
+function newResident(id: number, mobile: string): Member {
+  return {
+    MemberID: id,
+    MemberType: 1,
+    MobilePhone: mobile,
+    LoginName: mobile,
+    password: '',
+    CommunityID: 0,
+    CommunityName: '',
+    BuildingName: '',
+    BuildingUnitNo: '',
+    HouseNo: '',
+    DefaultHouseID: 0,
+    IsOwner: 2,
+    PersonalFlag: 0,
+    ResidentHouseStatus: 0,
+    ResidentStatus: 1,
+    RealName: '',
+    NickName: '',
+    PortraitImage: '',
+    PortraitImageUrl: '',
+    Gender: '',
+    Birthday: '',
+    IdentityNo: '',
+    Relation: '',
+    PrincipalPhone: '',
+    StewardName: '',
+    StewardPhone: '',
+  };
+}

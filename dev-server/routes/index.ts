@@ -1,0 +1,5 @@
+import type { RawRoute } from './raw-route';
+import { testControls } from './test-controls';
+
+/** Routes besides the API, tried in order before the static files. */
+export const rawRoutes: RawRoute[] = [testControls];

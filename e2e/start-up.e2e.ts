@@ -1,0 +1,101 @@
+import { test, expect, toast } from './support/fixtures';
+
+const WECHAT_UA =
+  'Mozilla/5.0 (Linux; Android 12; Pixel 5) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36 MicroMessenger/8.0.40';
+
+test.describe('start-up', () => {
+  test('asks who is signed in without a token and stores the answer', async ({ page, server }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/index$/);
+    await expect.poll(() => server.log('GetLoginInfo').length).toBeGreaterThan(0);
+    const [first] = server.log('GetLoginInfo');
+    expect(first.path).toBe('Service/Member/BasicService');
+    expect(first.query).toEqual([
+      ['TransCode', 'GetLoginInfo'],
+      ['FormatType', 'JSON'],
+    ]);
+    expect(first.accessToken).toBeNull();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('MemberInfo'))).toContain('"IsLogin":"False"');
+  });
+
+  test('a signed-in start sends the token and stores the member record', async ({ page, server, signedInAs }) => {
+    await signedInAs('13800000001');
+    await page.goto('/tabs/index');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('MemberInfo'))).toContain('"CommunityName":"翠湖花园"');
+    expect(server.log('GetLoginInfo')[0].accessToken).toBeTruthy();
+  });
+
+  const redirects = [
+    { name: 'a WeChat browser with a signed-out record goes to the authorisation page', wechat: true, signedIn: false, lands: /weixin-authorize/ },
+    { name: 'a WeChat browser with a signed-in record stays', wechat: true, signedIn: true, lands: /\/tabs\/index$/ },
+    { name: 'an ordinary browser is never redirected', wechat: false, signedIn: false, lands: /\/tabs\/index$/ },
+  ];
+  for (const row of redirects) {
+    test(row.name, async ({ browser, server }) => {
+      const context = await browser.newContext({ userAgent: row.wechat ? WECHAT_UA : undefined, baseURL: server.url });
+      const page = await context.newPage();
+      if (row.signedIn) {
+        const token = server.tokenFor('13800000001');
+        await page.addInitScript((value) => localStorage.setItem('TOKEN', value), token);
+      }
+      await page.goto('/tabs/index');
+      await expect.poll(() => server.log('GetLoginInfo').length).toBe(1);
+      await expect(page).toHaveURL(row.lands);
+      await page.waitForTimeout(300);
+      await expect(page).toHaveURL(row.lands);
+      await context.close();
+    });
+  }
+
+  test('signed in at start: the chat start data is fetched once, about 2 s after the reply', async ({ page, server, signedInAs }) => {
+    await signedInAs('13800000001');
+    await page.goto('/tabs/index');
+    await expect.poll(() => server.log('QueryMemberAndGroupFriendList').length, { timeout: 5000 }).toBe(1);
+    const [login] = server.log('GetLoginInfo');
+    const [start] = server.log('QueryMemberAndGroupFriendList');
+    expect(start.time - login.time).toBeGreaterThanOrEqual(1900);
+    expect(start.query).toEqual([['TransCode', 'QueryMemberAndGroupFriendList'], ['PureMode', 'true'], ['FormatType', 'JSON']]);
+    await expect.poll(() => server.log('QueryGroupList').map((e) => e.query)).toEqual([
+      [['TransCode', 'QueryGroupList'], ['GroupName', ''], ['PageIndex', '1'], ['PageSize', '20'], ['FormatType', 'JSON']],
+    ]);
+  });
+
+  test('signed out at start: the chat is never started', async ({ page, server }) => {
+    await page.goto('/tabs/index');
+    await page.waitForTimeout(4500);
+    expect(server.log('QueryMemberAndGroupFriendList')).toEqual([]);
+  });
+
+  test('a start on the authorisation address sends nothing', async ({ page, server }) => {
+    await page.goto('/weixin-authorize');
+    await page.waitForTimeout(2500);
+    expect(server.log()).toEqual([]);
+  });
+});
+
+test.describe('hardware back button', () => {
+  const pressBack = (page: import('@playwright/test').Page) =>
+    page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+  test('on a tab page: one press shows the hint at the bottom, a second within 2 s exits', async ({ page }) => {
+    await page.goto('/tabs/index');
+    await expect(page.locator('app-index ion-title')).toHaveText('首页');
+    await page.evaluate(() => {
+      (window as unknown as { exited: number }).exited = 0;
+      window.addEventListener('app-exit', () => ((window as unknown as { exited: number }).exited += 1));
+    });
+    await pressBack(page);
+    await expect(toast(page)).toHaveText('再按一次退出应用');
+    expect(await page.locator('ion-toast').evaluate((el) => (el as HTMLElement & { position: string }).position)).toBe('bottom');
+    expect(await page.evaluate(() => (window as unknown as { exited: number }).exited)).toBe(0);
+    await pressBack(page);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { exited: number }).exited)).toBe(1);
+  });
+
+  test('on another page without a token: replaced by the sign-in page', async ({ page }) => {
+    await page.goto('/shop/product/1');
+    await expect(page.locator('app-empty-feature')).toBeVisible();
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});

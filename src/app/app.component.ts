@@ -1,0 +1,109 @@
+import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { Platform } from '@ionic/angular/platform';
+import { UtilService } from '../services/util.service';
+import { StorageService } from '../services/storage.service';
+import { MemberBasicService } from '../services/api/member-basic.service';
+import { LayImService } from '../services/lay-im.service';
+import { MEMBER_INFO_KEY, MemberInfo, TOKEN_KEY } from '../services/models/member';
+import { StatusBarLayer } from '../platform/status-bar.layer';
+import { SplashScreenLayer } from '../platform/splash-screen.layer';
+import { AppShellLayer } from '../platform/app-shell.layer';
+
+/** Addresses of root pages, where the back button exits instead of going back. */
+const ROOT_PAGE_MARKS = ['/tabs/', 'authentication', 'user/user-audit'];
+
+@Component({
+  selector: 'app-root',
+  standalone: false,
+  template: `<ion-app [class]="selectedTheme()"><ion-router-outlet></ion-router-outlet></ion-app>`,
+})
+export class AppComponent implements OnDestroy {
+  private readonly platform = inject(Platform);
+  private readonly router = inject(Router);
+  private readonly utilService = inject(UtilService);
+  private readonly storageService = inject(StorageService);
+  private readonly memberBasicService = inject(MemberBasicService);
+  private readonly layImService = inject(LayImService);
+  private readonly statusBar = inject(StatusBarLayer);
+  private readonly splashScreen = inject(SplashScreenLayer);
+  private readonly appShell = inject(AppShellLayer);
+
+  readonly selectedTheme = signal('');
+  lastTimeBackPress = 0;
+  readonly timePeriodToExit = 2000;
+  /** The start-up member record; set once, never refreshed. */
+  MemberInfo?: MemberInfo;
+  layIMinit?: ReturnType<typeof setInterval>;
+
+  constructor() {
+    void this.initializeApp();
+    this.backButtonEvent();
+  }
+
+  async initializeApp(): Promise<void> {
+    this.utilService.getActiveTheme().subscribe((theme) => this.selectedTheme.set(theme));
+    await this.platform.ready();
+    await this.statusBar.styleDefault().catch(() => undefined);
+    await this.splashScreen.hide().catch(() => undefined);
+    if (window.location.href.includes('weixin-authorize')) return;
+
+    const reply = await this.memberBasicService.GetLoginInfo();
+    const member = (reply?.Response?.ReturnInfo?.ReturnValues ?? null) as MemberInfo | null;
+    // A reply without values leaves the stored record as it was.
+    if (!member) return;
+    this.MemberInfo = member;
+    this.storageService.setObject(MEMBER_INFO_KEY, member);
+    if (this.utilService.isWeiXin() && member.IsLogin === 'False' && member.IsWeiXinLogin === 'False') {
+      void this.router.navigateByUrl('/weixin-authorize', { replaceUrl: true });
+    }
+    this.layIMinit = setInterval(() => {
+      if (!this.layImService.LayIMUI && this.MemberInfo?.IsLogin === 'True') {
+        this.stopChatStartCheck();
+        void this.layImService.initLayIM();
+      }
+    }, 2000);
+    this.appShell.onPauseResume(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  backButtonEvent(): void {
+    // Above the outlet's own handler (priority 0), which does the ordinary going back.
+    this.platform.backButton.subscribeWithPriority(1, (processNextHandler) => {
+      const address = this.router.url;
+      if (ROOT_PAGE_MARKS.some((mark) => address.includes(mark))) {
+        if (Date.now() - this.lastTimeBackPress < this.timePeriodToExit) {
+          void this.exitApp();
+        } else {
+          void this.utilService.showToast('再按一次退出应用', 'bottom', 'tip', 2000);
+          this.lastTimeBackPress = Date.now();
+        }
+        return;
+      }
+      const token = this.storageService.get(TOKEN_KEY);
+      if (!token) void this.router.navigateByUrl('/login', { replaceUrl: true });
+      else processNextHandler();
+    });
+  }
+
+  private async exitApp(): Promise<void> {
+    const id = this.MemberInfo?.CommunityID;
+    if (this.MemberInfo && !(id !== undefined && id !== null && Number(id) === 0) && this.layImService.ws) {
+      this.layImService.ws.onclose(true);
+    }
+    this.layImService.heartReset();
+    this.stopChatStartCheck();
+    await this.appShell.exit();
+  }
+
+  private stopChatStartCheck(): void {
+    if (this.layIMinit !== undefined) clearInterval(this.layIMinit);
+    this.layIMinit = undefined;
+  }
+
+  ngOnDestroy(): void {
+    this.stopChatStartCheck();
+  }
+}

@@ -1,0 +1,26 @@
+import { Component } from '@angular/core';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+
+/** Stands at every address of a feature that this build does not have yet. */
+@Component({
+  selector: 'app-empty-feature',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/index"></ion-back-button></ion-buttons>
+        <ion-title>敬请期待</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <p class="empty-feature">功能完善中,敬请期待~</p>
+    </ion-content>
+  `,
+  styles: [`.empty-feature { margin-top: 40%; text-align: center; color: #999; }`],
+})
+export class EmptyFeaturePage {}

@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { EmptyFeaturePage } from '../empty-feature/empty-feature.page';
+
+const routes: Routes = [{ path: '**', component: EmptyFeaturePage }];
+
+@NgModule({ imports: [RouterModule.forChild(routes)] })
+export class IntroductoryPageModule {}

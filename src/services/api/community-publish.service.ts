@@ -1,0 +1,85 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpService } from '../http.service';
+import { ServerReply, WireValue } from '../models/protocol';
+
+/** Welfare offers and claims, community and resident reports, insurance products. */
+@Injectable({ providedIn: 'root' })
+export class CommunityPublishService {
+  readonly httpService = inject(HttpService);
+  readonly API_URL = 'Service/Community/PublishService?TransCode=';
+
+  QueryWelfareList(WelfareName: WireValue, WelfareID: WireValue, PageIndex: WireValue, PageSize: WireValue): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({
+      url: this.API_URL + 'QueryWelfareList',
+      params: { WelfareName, WelfareID, PageIndex, PageSize },
+      isLogin: true,
+    });
+  }
+
+  /** The claim form has no remark field; the server still expects the key. */
+  SaveWelfareGet(WelfareID: WireValue): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'SaveWelfareGet', params: { WelfareID, Remark: '' }, isLogin: true });
+  }
+
+  QueryWelfareGetQRCode(WelfareGetID: WireValue): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryWelfareGetQRCode', params: { WelfareGetID }, isLogin: true });
+  }
+
+  QueryWelfareGetList(PageIndex: WireValue, PageSize: WireValue): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryWelfareGetList', params: { PageIndex, PageSize }, isLogin: true });
+  }
+
+  QueryCommunityReportList(
+    CommunityReportID: WireValue,
+    CommunityReportTitle: WireValue,
+    CommunityReportSummary: WireValue,
+    PageIndex: WireValue,
+    PageSize: WireValue,
+  ): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({
+      url: this.API_URL + 'QueryCommunityReportList',
+      params: { CommunityReportID, CommunityReportTitle, CommunityReportSummary, PageIndex, PageSize },
+      isLogin: true,
+    });
+  }
+
+  QueryCommunityReport(CommunityReportID: WireValue): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryCommunityReport', params: { CommunityReportID }, isLogin: true });
+  }
+
+  QueryResidentReportList(
+    ResidentReportID: WireValue,
+    ResidentReportTitle: WireValue,
+    ResidentReportSummary: WireValue,
+    PageIndex: WireValue,
+    PageSize: WireValue,
+    ReadFlag: WireValue,
+  ): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({
+      url: this.API_URL + 'QueryResidentReportList',
+      params: { ResidentReportID, ResidentReportTitle, ResidentReportSummary, PageIndex, PageSize, ReadFlag },
+      isLogin: true,
+    });
+  }
+
+  QueryResidentReport(ResidentReportID: WireValue): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryResidentReport', params: { ResidentReportID }, isLogin: true });
+  }
+
+  /** Rows come back as `ArticleList`, not under an insurance name. */
+  QueryInsuranceList(SearchWords: WireValue, SearchTag: WireValue, PageIndex: WireValue, PageSize: WireValue): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({
+      url: this.API_URL + 'QueryInsuranceList',
+      params: { SearchWords, SearchTag, PageIndex, PageSize },
+      isLogin: true,
+    });
+  }
+
+  QueryInsurance(InsuranceID: WireValue): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryInsurance', params: { InsuranceID }, isLogin: true });
+  }
+
+  QueryWelfare(WelfareID: WireValue): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryWelfare', params: { WelfareID }, isLogin: true });
+  }
+}

@@ -1,0 +1,27 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpService } from '../http.service';
+import { ServerReply, WireValue } from '../models/protocol';
+
+/** Page layouts of the tabs and the global search. */
+@Injectable({ providedIn: 'root' })
+export class MainCommonService {
+  readonly httpService = inject(HttpService);
+  readonly API_URL = 'Service/Main/CommonService?TransCode=';
+
+  QueryTemplatePageData(TemplatePageCode: WireValue): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({
+      url: this.API_URL + 'QueryTemplatePageData',
+      params: { TemplatePageCode },
+      isLogin: true,
+      isNoMesage: true,
+    });
+  }
+
+  QueryInfoList(Name: WireValue): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryInfoList', params: { Name }, isLogin: true, isNoMesage: true });
+  }
+
+  GetDefaultHouseID(): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'GetDefaultHouseID', isLogin: true, isNoMesage: true });
+  }
+}

@@ -1,0 +1,150 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpService } from '../http.service';
+import { ServerReply, WireParams, WireValue } from '../models/protocol';
+
+/** Notices, activities with sign-up, and information articles. */
+@Injectable({ providedIn: 'root' })
+export class MainInfoService {
+  readonly httpService = inject(HttpService);
+  readonly API_URL = 'Service/Main/InfoService?TransCode=';
+
+  QueryNoticeCategory(NoticeCategoryID: WireValue): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({
+      url: this.API_URL + 'QueryNoticeCategory',
+      params: { NoticeCategoryID },
+      isLogin: true,
+      isNoMesage: true,
+    });
+  }
+
+  QueryNoticeList(
+    NoticeCategoryID: WireValue,
+    SearchWords: WireValue,
+    SearchTag: WireValue,
+    PageIndex: WireValue,
+    PageSize: WireValue,
+  ): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({
+      url: this.API_URL + 'QueryNoticeList',
+      params: { NoticeCategoryID, SearchWords, SearchTag, PageIndex, PageSize },
+      isLogin: true,
+    });
+  }
+
+  QueryNotice(NoticeID: WireValue): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryNotice', params: { NoticeID }, isLogin: true, isNoMesage: true });
+  }
+
+  QueryActivityList(
+    ActivityCategoryID: WireValue,
+    SearchWords: WireValue,
+    SearchTag: WireValue,
+    PageIndex: WireValue,
+    PageSize: WireValue,
+  ): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({
+      url: this.API_URL + 'QueryActivityList',
+      params: { ActivityCategoryID, SearchWords, SearchTag, PageIndex, PageSize },
+      isLogin: true,
+    });
+  }
+
+  QueryActivity(ActivityID: WireValue): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryActivity', params: { ActivityID }, isLogin: true, isNoMesage: true });
+  }
+
+  QueryActivityCategoryList(
+    ActivityCategoryID: WireValue,
+    ParentID: WireValue,
+    NodeLevel: WireValue,
+    ActivityCategoryName: WireValue,
+  ): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({
+      url: this.API_URL + 'QueryActivityCategoryList',
+      params: { ActivityCategoryID, ParentID, NodeLevel, ActivityCategoryName },
+      isLogin: true,
+    });
+  }
+
+  ActivityRequest(record: WireParams): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'ActivityRequest', params: record, isLogin: true });
+  }
+
+  QueryActivityRequestList(
+    ActivityRequestID: WireValue,
+    RealName: WireValue,
+    ActivityTitle: WireValue,
+    FromDate: WireValue,
+    ToDate: WireValue,
+    PageIndex: WireValue,
+    PageSize: WireValue,
+  ): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({
+      url: this.API_URL + 'QueryActivityRequestList',
+      params: { ActivityRequestID, RealName, ActivityTitle, FromDate, ToDate, PageIndex, PageSize },
+      isLogin: true,
+    });
+  }
+
+  QueryInformationList(InformationCategoryID: WireValue, SearchWords: WireValue, SearchTag: WireValue): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({
+      url: this.API_URL + 'QueryInformationList',
+      params: { InformationCategoryID, SearchWords, SearchTag },
+      isLogin: true,
+      isNoMesage: true,
+    });
+  }
+
+  QueryInformation(InformationID: WireValue): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({
+      url: this.API_URL + 'QueryInformation',
+      params: { InformationID },
+      isLogin: true,
+      isNoMesage: true,
+    });
+  }
+
+  QueryInformationCategory(InformationCategoryID: WireValue): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({
+      url: this.API_URL + 'QueryInformationCategory',
+      params: { InformationCategoryID },
+      isLogin: true,
+      isNoMesage: true,
+    });
+  }
+
+  QueryNoticeCategoryList(
+    NoticeCategoryID: WireValue,
+    ParentID: WireValue,
+    NodeLevel: WireValue,
+    NoticeCategoryName: WireValue,
+  ): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({
+      url: this.API_URL + 'QueryNoticeCategoryList',
+      params: { NoticeCategoryID, ParentID, NodeLevel, NoticeCategoryName },
+      isLogin: true,
+    });
+  }
+
+  DeleteActivityRequest(ActivityRequestID: WireValue, RealName: WireValue): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({
+      url: this.API_URL + 'DeleteActivityRequest',
+      params: { ActivityRequestID, RealName },
+      isLogin: true,
+    });
+  }
+
+  QueryInformationCategoryList(
+    InformationCategoryID: WireValue,
+    ParentID: WireValue,
+    NodeLevel: WireValue,
+    InformationCategoryName: WireValue,
+  ): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({
+      url: this.API_URL + 'QueryInformationCategoryList',
+      params: { InformationCategoryID, ParentID, NodeLevel, InformationCategoryName },
+      isLogin: true,
+      isNoMesage: true,
+    });
+  }
+}

@@ -1,0 +1,70 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpService } from '../http.service';
+import { UtilService } from '../util.service';
+import { ServerReply, WireParams, WireValue } from '../models/protocol';
+
+/** Sign-in, the member record and family. */
+@Injectable({ providedIn: 'root' })
+export class MemberBasicService {
+  readonly httpService = inject(HttpService);
+  readonly utilService = inject(UtilService);
+  readonly API_URL = 'Service/Member/BasicService?TransCode=';
+
+  /** Delivered on refusal too: the sign-in page shows the server's reason itself. */
+  CSPLogin(VerifyCode: WireValue, MobilePhone: WireValue): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({
+      url: this.API_URL + 'CSPLogin',
+      params: { VerifyCode, MobilePhone, MemberType: this.utilService.MemberType },
+      isLogin: true,
+      isNoMesage: true,
+    });
+  }
+
+  /** The password goes out as a query value: the server only speaks GET. */
+  Login(LoginName: WireValue, LoginPassword: WireValue): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({
+      url: this.API_URL + 'Login',
+      params: { LoginName, LoginPassword, MemberType: this.utilService.MemberType },
+      isLogin: true,
+      isNoMesage: true,
+    });
+  }
+
+  WeiXinPublicAppLogin(code: WireValue): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({
+      url: this.API_URL + 'WeiXinPublicAppLogin',
+      params: { code, MemberType: this.utilService.MemberType },
+      isLogin: true,
+      isNoMesage: true,
+    });
+  }
+
+  SendMobilePhoneVerifyCode(MobilePhone: WireValue, Flag: WireValue): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({
+      url: this.API_URL + 'SendMobilePhoneVerifyCode',
+      params: { MobilePhone, Flag },
+      isLogin: true,
+    });
+  }
+
+  /** Delivered whatever the code: the start-up reads the sign-in state from any reply. */
+  GetLoginInfo(): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'GetLoginInfo', isLogin: true, isNoMesage: true });
+  }
+
+  SaveMemberInfo(record: WireParams): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'SaveMemberInfo', params: record, isLogin: true, isNoMesage: true });
+  }
+
+  QueryFamily(): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryFamily', isLogin: true });
+  }
+
+  QueryMemberSummaryInfo(): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryMemberSummaryInfo', isLogin: true });
+  }
+
+  QueryMember(): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryMember', isLogin: true });
+  }
+}

@@ -1,0 +1,74 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpService } from '../http.service';
+import { ServerReply, WireValue } from '../models/protocol';
+
+/** Property fees: bills, payments and the payment SDKs' order data. */
+@Injectable({ providedIn: 'root' })
+export class PropertyFeeService {
+  readonly httpService = inject(HttpService);
+  readonly API_URL = 'Service/Property/FeeService?TransCode=';
+
+  QueryFeeItemList(
+    FeeItemID: WireValue,
+    FeeTypeCode: WireValue,
+    CommunityID: WireValue,
+    HouseTypeCode: WireValue,
+    PriceTypeCode: WireValue,
+    PageIndex: WireValue,
+    PageSize: WireValue,
+  ): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({
+      url: this.API_URL + 'QueryFeeItemList',
+      params: { FeeItemID, FeeTypeCode, CommunityID, HouseTypeCode, PriceTypeCode, PageIndex, PageSize },
+      isLogin: true,
+    });
+  }
+
+  QueryFeeDetailList(
+    FeeDetailID: WireValue,
+    FeeItemID: WireValue,
+    HouseID: WireValue,
+    StatusSet: WireValue,
+    PageIndex: WireValue,
+    PageSize: WireValue,
+  ): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({
+      url: this.API_URL + 'QueryFeeDetailList',
+      params: { FeeDetailID, FeeItemID, HouseID, StatusSet, PageIndex, PageSize },
+      isLogin: true,
+    });
+  }
+
+  /** `FeeDetailIDSet`: bill ids joined by "," by the caller. */
+  SaveFeePayment(FeeDetailIDSet: WireValue): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'SaveFeePayment', params: { FeeDetailIDSet }, isLogin: true });
+  }
+
+  CreateAlipayTradeAppPayInfo(FeePaymentID: WireValue): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'CreateAlipayTradeAppPayInfo', params: { FeePaymentID }, isLogin: true });
+  }
+
+  WeiXinAppPayData(FeePaymentID: WireValue): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'WeiXinAppPayData', params: { FeePaymentID }, isLogin: true });
+  }
+
+  DeleteFeePayment(FeePaymentID: WireValue): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'DeleteFeePayment', params: { FeePaymentID }, isLogin: true });
+  }
+
+  QueryFeeTypeList(FeeTypeCode: WireValue, FeeTypeName: WireValue, PageIndex: WireValue, PageSize: WireValue): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({
+      url: this.API_URL + 'QueryFeeTypeList',
+      params: { FeeTypeCode, FeeTypeName, PageIndex, PageSize },
+      isLogin: true,
+    });
+  }
+
+  QueryFeeItem(FeeItemID: WireValue): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryFeeItem', params: { FeeItemID }, isLogin: true });
+  }
+
+  QueryFeeDetail(FeeDetailID: WireValue): Promise<ServerReply> {
+    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryFeeDetail', params: { FeeDetailID }, isLogin: true });
+  }
+}

@@ -1,0 +1,120 @@
+import { TestBed } from '@angular/core/testing';
+import { HttpService, ServerRefusal, TransportError } from './http.service';
+import { UtilService } from './util.service';
+import { StorageService } from './storage.service';
+import { parseQuery } from '../../dev-server/query';
+
+function reply(body: unknown, headers: Record<string, string> = {}, status = 200): Response {
+  return new Response(typeof body === 'string' ? body : JSON.stringify(body), { status, headers });
+}
+const envelope = (code: string | number, message = '') => ({ Response: { ReturnInfo: { ReturnCode: code, ReturnMessage: message, ReturnValues: {} }, ReturnContent: {} } });
+
+describe('HttpService', () => {
+  let http: HttpService;
+  let fetchMock: ReturnType<typeof vi.fn>;
+  const showToast = vi.fn();
+
+  beforeEach(() => {
+    localStorage.clear();
+    showToast.mockReset();
+    fetchMock = vi.fn();
+    vi.stubGlobal('fetch', fetchMock);
+    TestBed.configureTestingModule({ providers: [{ provide: UtilService, useValue: { DOMAIN: 'http://api.test/', showToast } }] });
+    http = TestBed.inject(HttpService);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const sentUrl = (call = 0) => String(fetchMock.mock.calls[call][0]);
+  const sentHeaders = (call = 0) => (fetchMock.mock.calls[call][1] as RequestInit).headers as Record<string, string>;
+
+  it('sends TransCode, the caller keys in order, then FormatType, with every value fully encoded', async () => {
+    fetchMock.mockImplementation(async () => reply(envelope('0000')));
+    const params = { Keyword: 'a+b&c=d #%', PageIndex: 1, Flag: false, Empty: '' };
+    await http.httpGetNoAuth({ url: 'Service/Main/InfoService?TransCode=QueryInformationList', params });
+    const url = new URL(sentUrl());
+    expect(url.origin + url.pathname).toBe('http://api.test/Service/Main/InfoService');
+    // Decoded the way the stand-in (and a real server) decodes, "+" included.
+    expect(parseQuery(url.search)).toEqual([
+      ['TransCode', 'QueryInformationList'],
+      ['Keyword', 'a+b&c=d #%'],
+      ['PageIndex', '1'],
+      ['Flag', 'false'],
+      ['Empty', ''],
+      ['FormatType', 'JSON'],
+    ]);
+    expect(Object.keys(params)).toContain('FormatType');
+  });
+
+  it('an operation without parameters sends FormatType alone; isNoFormatType sends nothing extra', async () => {
+    fetchMock.mockImplementation(async () => reply(envelope('0000')));
+    await http.httpGetNoAuth({ url: 'S?TransCode=GetLoginInfo' });
+    await http.httpGetNoAuth({ url: 'S?TransCode=GetLoginInfo', isNoFormatType: true });
+    expect(sentUrl(0)).toBe('http://api.test/S?TransCode=GetLoginInfo&FormatType=JSON');
+    expect(sentUrl(1)).toBe('http://api.test/S?TransCode=GetLoginInfo');
+  });
+
+  it.each([
+    ['no token stored', null, undefined],
+    ['an empty token stored', '', undefined],
+    ['a token stored', 'tok-1', 'tok-1'],
+  ])('access_token header with %s', async (_name, stored, expected) => {
+    if (stored !== null) localStorage.setItem('TOKEN', stored);
+    fetchMock.mockImplementation(async () => reply(envelope('0000')));
+    await http.httpGetNoAuth({ url: 'S?TransCode=X' });
+    expect(sentHeaders()['access_token']).toBe(expected);
+    expect(sentHeaders()['Content-Type']).toBe('application/json');
+  });
+
+  it('stores a differing Token reply header, also from a refusal, and the next request carries it', async () => {
+    const storage = TestBed.inject(StorageService);
+    const setSpy = vi.spyOn(storage, 'set');
+    localStorage.setItem('TOKEN', 'old');
+    fetchMock.mockResolvedValueOnce(reply(envelope('0000'), { Token: 'old' }));
+    await http.httpGetNoAuth({ url: 'S?TransCode=A' });
+    expect(setSpy).not.toHaveBeenCalled();
+
+    fetchMock.mockResolvedValueOnce(reply(envelope('9999', 'no'), { Token: 'renewed' }));
+    await expect(http.httpGetNoAuth({ url: 'S?TransCode=B' })).rejects.toBeInstanceOf(ServerRefusal);
+    expect(localStorage.getItem('TOKEN')).toBe('renewed');
+
+    fetchMock.mockResolvedValueOnce(reply(envelope('0000')));
+    await http.httpGetNoAuth({ url: 'S?TransCode=C' });
+    expect(sentHeaders(2)['access_token']).toBe('renewed');
+  });
+
+  it.each([
+    ['"0000"', '0000', true],
+    ['the number 0', 0, true],
+    ['"9999"', '9999', false],
+    ['"0"', '0', false],
+  ])('ReturnCode %s delivers: %s', async (_name, code, delivered) => {
+    fetchMock.mockImplementation(async () => reply(envelope(code, '出错了')));
+    const outcome = http.httpGetNoAuth({ url: 'S?TransCode=X' });
+    if (delivered) {
+      await expect(outcome).resolves.toEqual(envelope(code, '出错了'));
+      expect(showToast).not.toHaveBeenCalled();
+    } else {
+      await expect(outcome).rejects.toBeInstanceOf(ServerRefusal);
+      expect(showToast).toHaveBeenCalledExactlyOnceWith('出错了', 'middle', 'error', 2000);
+    }
+  });
+
+  it('isNoMesage delivers a refusal and a body without the envelope, and shows nothing', async () => {
+    fetchMock.mockResolvedValueOnce(reply(envelope('9999', '验证码错误')));
+    await expect(http.httpGetNoAuth({ url: 'S?TransCode=CSPLogin', isNoMesage: true })).resolves.toEqual(envelope('9999', '验证码错误'));
+    fetchMock.mockResolvedValueOnce(reply({ data: { mine: { id: 1 } } }));
+    await expect(http.httpGetNoAuth({ url: 'S?TransCode=Start', isNoMesage: true })).resolves.toEqual({ data: { mine: { id: 1 } } });
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a network failure', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['an HTTP error status', () => Promise.resolve(reply({ error: 1 }, {}, 500))],
+    ['a body that is not JSON', () => Promise.resolve(reply('<html>gateway</html>'))],
+    ['JSON that is not the envelope', () => Promise.resolve(reply({ success: true }))],
+  ])('%s rejects as a transport failure without a toast', async (_name, answer) => {
+    fetchMock.mockImplementation(answer);
+    await expect(http.httpGetNoAuth({ url: 'S?TransCode=X' })).rejects.toBeInstanceOf(TransportError);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,88 @@
+import { Injectable, inject } from '@angular/core';
+import { RequestOptions, ServerReply, WireParams } from './models/protocol';
+import { StorageService } from './storage.service';
+import { UtilService } from './util.service';
+import { TOKEN_KEY } from './models/member';
+
+/** The server refused the call; its message has already been shown. */
+export class ServerRefusal extends Error {
+  constructor(readonly reply: ServerReply) {
+    super(String(reply.Response.ReturnInfo.ReturnMessage ?? 'refused'));
+    this.name = 'ServerRefusal';
+  }
+}
+
+/** No usable reply: network failure, HTTP error status, or a body that is not the envelope. */
+export class TransportError extends Error {
+  constructor(message: string, readonly status?: number) {
+    super(message);
+    this.name = 'TransportError';
+  }
+}
+
+export function isSuccessCode(code: unknown): boolean {
+  return code === '0000' || code === 0;
+}
+
+function isEnvelope(body: unknown): body is ServerReply {
+  const info = (body as ServerReply | null)?.Response?.ReturnInfo;
+  return typeof info === 'object' && info !== null;
+}
+
+/** Every value percent-encoded in full, so "+ & = # %" and spaces arrive as typed. */
+export function buildQuery(params: WireParams): string {
+  return Object.entries(params)
+    .map(([key, value]) => '&' + encodeURIComponent(key) + '=' + encodeURIComponent(value == null ? '' : String(value)))
+    .join('');
+}
+
+@Injectable({ providedIn: 'root' })
+export class HttpService {
+  private readonly storage = inject(StorageService);
+  private readonly util = inject(UtilService);
+
+  async httpGetNoAuth(options: RequestOptions): Promise<ServerReply> {
+    let params = options.params;
+    if (!options.isNoFormatType) {
+      if (params) params['FormatType'] = 'JSON';
+      else params = { FormatType: 'JSON' };
+    }
+    const isNoMesage = options.isNoMesage ?? false;
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    const token = this.storage.get(TOKEN_KEY);
+    if (token) headers['access_token'] = token;
+
+    const address = this.util.DOMAIN + options.url + (params ? buildQuery(params) : '');
+    let response: Response;
+    try {
+      response = await fetch(address, { method: 'GET', headers });
+    } catch (error) {
+      throw new TransportError(error instanceof Error ? error.message : String(error));
+    }
+    if (!response.ok) throw new TransportError('HTTP ' + response.status, response.status);
+
+    const renewed = response.headers.get('Token');
+    if (renewed && renewed !== this.storage.get(TOKEN_KEY)) this.storage.set(TOKEN_KEY, renewed);
+
+    let body: unknown;
+    try {
+      body = await response.json();
+    } catch {
+      throw new TransportError('reply is not JSON', response.status);
+    }
+    if (isNoMesage) return body as ServerReply;
+    if (!isEnvelope(body)) throw new TransportError('reply is not an envelope', response.status);
+
+    const info = body.Response.ReturnInfo;
+    if (isSuccessCode(info.ReturnCode)) return body;
+    void this.util.showToast(String(info.ReturnMessage ?? ''), 'middle', 'error', 2000);
+    throw new ServerRefusal(body);
+  }
+}
+
+/** Refusals were already shown to the user; a caller that does not catch one needs no log. */
+export function dropUnhandledRefusals(target: Window = window): void {
+  target.addEventListener('unhandledrejection', (event) => {
+    if (event.reason instanceof ServerRefusal) event.preventDefault();
+  });
+}

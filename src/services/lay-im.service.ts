@@ -1,0 +1,56 @@
+import { Injectable, inject } from '@angular/core';
+import { ImMemberService } from './api/im-member.service';
+import { ImGroupService } from './api/im-group.service';
+import { ChatGroup, GROUP_AVATAR, GroupRow, LayImInitData } from './models/chat';
+
+/** The chat socket as callers see it: its close handler only stops the heartbeat when given true. */
+export interface ChatSocket {
+  onclose(stopOnly?: boolean): void;
+}
+
+/** The chat UI kit's instance, unset until the kit has been loaded. */
+export interface ChatUi {
+  chat(target: unknown, index?: number): void;
+  panel(): void;
+  removeList(entry: { type: 'friend' | 'group'; id: string | number }): void;
+}
+
+export const LAYIM_PAGE_SIZE = 20;
+
+/**
+ * The chat service. Until the chat UI kit and the socket exist, it fetches and shapes the
+ * start data only: LayIMUI stays unset, so every chat entry of the app stays inert.
+ */
+@Injectable({ providedIn: 'root' })
+export class LayImService {
+  private readonly imMemberService = inject(ImMemberService);
+  private readonly imGroupService = inject(ImGroupService);
+
+  LayIMUI?: ChatUi;
+  ws: ChatSocket | null = null;
+  InitLayIMData: LayImInitData = { friend: [], group: [] };
+  private heartTimer?: ReturnType<typeof setInterval>;
+
+  async initLayIM(): Promise<void> {
+    const start = (await this.imMemberService.QueryMemberAndGroupFriendList()) as unknown as { data?: LayImInitData };
+    if (!start?.data) return;
+    this.InitLayIMData = start.data;
+    const reply = await this.imGroupService.QueryGroupList('', 1, LAYIM_PAGE_SIZE);
+    const rows = (reply.Response.ReturnContent?.['GroupList'] as GroupRow[] | undefined) ?? [];
+    const pageCount = reply.Response.ReturnInfo.ReturnValues?.['PageCount'] as number | string | undefined;
+    this.InitLayIMData.group = rows.map((row): ChatGroup => ({
+      ...row,
+      id: row.GroupID,
+      name: row.GroupName,
+      username: row.GroupNoteName,
+      type: 'group',
+      avatar: GROUP_AVATAR,
+      PageCount: pageCount,
+    }));
+  }
+
+  heartReset(): void {
+    if (this.heartTimer !== undefined) clearInterval(this.heartTimer);
+    this.heartTimer = undefined;
+  }
+}

@@ -1,0 +1,51 @@
+export type Flag = 'True' | 'False';
+/** Ids and codes arrive as texts or numbers; compare them loosely. */
+export type Loose = string | number;
+
+/** The member record: the ReturnValues of GetLoginInfo, stored whole under "MemberInfo". */
+export interface MemberInfo {
+  IsLogin: Flag;
+  IsWeiXinLogin: Flag;
+  MemberID?: Loose;
+  MemberType?: Loose;
+  CommunityID?: Loose;
+  CommunityName?: string;
+  BuildingName?: string;
+  BuildingUnitNo?: string;
+  HouseNo?: string;
+  DefaultHouseID?: Loose;
+  IsOwner?: Loose;
+  PersonalFlag?: Loose;
+  ResidentHouseStatus?: Loose;
+  ResidentStatus?: Loose;
+  RealName?: string;
+  NickName?: string;
+  PortraitImage?: string;
+  PortraitImageUrl?: string;
+  Gender?: string;
+  Birthday?: string;
+  IdentityNo?: string;
+  Relation?: string;
+  PrincipalPhone?: string;
+  StewardName?: string;
+  StewardPhone?: string;
+  MobilePhone?: string;
+  [field: string]: unknown;
+}
+
+export const MEMBER_INFO_KEY = 'MemberInfo';
+export const TOKEN_KEY = 'TOKEN';
+
+export function signedOutRecord(): MemberInfo {
+  return { IsWeiXinLogin: 'False', IsLogin: 'False' };
+}
+
+export function isSignedIn(member: MemberInfo | null | undefined): boolean {
+  return member?.IsLogin === 'True';
+}
+
+/** Has a community: CommunityID present, not empty and not 0 compared loosely ("0" counts as none). */
+export function hasCommunity(member: MemberInfo | null | undefined): boolean {
+  const id = member?.CommunityID;
+  return id !== undefined && id !== null && id !== '' && Number(id) !== 0;
+}

@@ -1,0 +1,37 @@
+/** One wire parameter value: the server reads every query value as text. */
+export type WireValue = string | number | boolean;
+
+/** Wire parameters, in the order the operation lists them (insertion order is the query order). */
+export type WireParams = Record<string, WireValue | null | undefined>;
+
+export interface RequestOptions {
+  /** Service path with "?TransCode=" and the operation name, relative to the API base address. */
+  url: string;
+  params?: WireParams;
+  /** Set by every API class; the token goes out whenever one is stored regardless. */
+  isLogin?: boolean;
+  /** Deliver the reply whatever its ReturnCode; the caller tests the code itself. */
+  isNoMesage?: boolean;
+  isNoFormatType?: boolean;
+}
+
+export interface ReturnInfo<V = Record<string, unknown>> {
+  ReturnCode: string | number;
+  ReturnMessage: string;
+  ReturnValues?: V;
+}
+
+/** The reply envelope of every server operation. */
+export interface ServerReply<V = Record<string, unknown>, C = Record<string, unknown>> {
+  Response: {
+    ReturnInfo: ReturnInfo<V>;
+    ReturnContent?: C;
+  };
+}
+
+/** A page's list reply: rows under a "...List" member, page counts among the values. */
+export interface PagedValues {
+  PageCount?: number | string;
+  RowCount?: number | string;
+  [key: string]: unknown;
+}

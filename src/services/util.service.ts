@@ -1,0 +1,251 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Location } from '@angular/common';
+import { BehaviorSubject, Observable } from 'rxjs';
+import type { AlertButton, AlertInput } from '@ionic/core';
+import { buildSettings } from '../environments/build-settings';
+import { OverlayKit } from './util/overlay-kit';
+import type { PickerResult } from './util/column-picker.component';
+import { StorageService } from './storage.service';
+import { MEMBER_INFO_KEY, MemberInfo, isSignedIn } from './models/member';
+import * as dates from './util/dates';
+import * as validators from './util/validators';
+
+type Overlay = { dismiss(): Promise<boolean>; onDidDismiss(): Promise<unknown> };
+
+export interface AlertOptions {
+  header?: string;
+  message?: string;
+  cssClass?: string;
+}
+
+export interface LoadingOptions {
+  duration?: number;
+  message?: string;
+  translucent?: boolean;
+  cssClass?: string;
+}
+
+export const LOGIN_ALERT_MESSAGE = '您当前未登录，是否立即登录享受更多优质服务？';
+export const BIND_HOUSE_ALERT_MESSAGE = '您当前未绑定任何房产或房产信息未审核，请前往“我的-房产”进行查看或修改';
+
+@Injectable({ providedIn: 'root' })
+export class UtilService {
+  private readonly kit = inject(OverlayKit);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly storage = inject(StorageService);
+
+  // Build settings
+  readonly MemberType = 1;
+  readonly HOST = buildSettings.HOST;
+  readonly DOMAIN = buildSettings.DOMAIN;
+  readonly WS_URL = buildSettings.WS_URL;
+  readonly WX_URL = buildSettings.WX_URL;
+  ActiveTheme = 'default';
+  readonly theme = new BehaviorSubject<string>(this.ActiveTheme);
+  readonly isIOS = /iphone|ipad|ipod/i.test(navigator.userAgent);
+  readonly isAndroid = /android/i.test(navigator.userAgent);
+
+  // The overlay on screen, one of each kind
+  toast?: Overlay;
+  alert?: Overlay;
+  loading?: Overlay;
+  picker?: Overlay;
+  private toastQueue: Promise<unknown> = Promise.resolve();
+  private alertQueue: Promise<unknown> = Promise.resolve();
+  private loadingQueue: Promise<unknown> = Promise.resolve();
+  /** Bumped by hideLoading, so an overlay still being created when it is called is closed at once. */
+  private loadingTicket = 0;
+
+  showToast(message: string, position: 'middle' | 'top' | 'bottom' = 'middle', cssClass = '', duration: number | string = '2000'): Promise<void> {
+    const next = this.toastQueue.then(async () => {
+      await this.toast?.dismiss().catch(() => false);
+      const toast = await (await this.kit.toasts()).create({ message, position, cssClass, duration: Number(duration) });
+      this.toast = toast;
+      await toast.present();
+    });
+    this.toastQueue = next.catch(() => undefined);
+    return next;
+  }
+
+  showAlert(options: AlertOptions, buttons: (AlertButton | string)[] = [], inputs: AlertInput[] = []): Promise<void> {
+    options.header ??= '温馨提示';
+    options.message ??= '';
+    options.cssClass ??= '';
+    return this.presentAlert(options, buttons, inputs);
+  }
+
+  private presentAlert(options: AlertOptions, buttons: (AlertButton | string)[], inputs: AlertInput[] = []): Promise<void> {
+    const next = this.alertQueue.then(async () => {
+      await this.alert?.dismiss().catch(() => false);
+      const alert = await (await this.kit.alerts()).create({
+        ...options,
+        buttons,
+        inputs,
+        mode: 'ios',
+        backdropDismiss: false,
+      });
+      this.alert = alert;
+      await alert.present();
+    });
+    this.alertQueue = next.catch(() => undefined);
+    return next;
+  }
+
+  showLoading(options: LoadingOptions = {}): Promise<void> {
+    options.duration ??= 5000;
+    options.message ??= '';
+    options.translucent ??= true;
+    options.cssClass ??= 'custom-loading';
+    const ticket = this.loadingTicket;
+    const next = this.loadingQueue.then(async () => {
+      if (this.loading) await this.loading.onDidDismiss();
+      if (ticket !== this.loadingTicket) return;
+      const loading = await (await this.kit.loadings()).create({ ...options });
+      this.loading = loading;
+      await loading.present();
+      if (ticket !== this.loadingTicket) await loading.dismiss();
+    });
+    this.loadingQueue = next.catch(() => undefined);
+    return next;
+  }
+
+  hideLoading(): void {
+    this.loadingTicket++;
+    void this.loading?.dismiss().catch(() => false);
+  }
+
+  /** Columns named "col-<index>"; an option count of -1 offers every text of the column. */
+  async openPicker(
+    columnCount = 1,
+    optionCount = 5,
+    columnTexts: string[][] = [],
+    callback: (picked: PickerResult) => void = () => undefined,
+  ): Promise<void> {
+    await this.picker?.dismiss().catch(() => false);
+    const columns = Array.from({ length: columnCount }, (_, ci) => {
+      const texts = columnTexts[ci] ?? [];
+      const count = optionCount === -1 ? texts.length : Math.min(optionCount, texts.length);
+      return texts.slice(0, count).map((text, value) => ({ text, value }));
+    });
+    const [{ ColumnPickerComponent }, modals] = await Promise.all([import('./util/column-picker.component'), this.kit.modals()]);
+    const modal = await modals.create({
+      component: ColumnPickerComponent,
+      componentProps: { columns },
+      cssClass: 'column-picker-modal',
+    });
+    this.picker = modal;
+    await modal.present();
+    const { data, role } = await modal.onDidDismiss<PickerResult>();
+    if (role === 'confirm' && data) callback(data);
+  }
+
+  showLoginAlert(): Promise<void> {
+    return this.presentAlert({ message: LOGIN_ALERT_MESSAGE, cssClass: 'guard-alert' }, [
+      { text: '返回', handler: () => this.location.back() },
+      { text: '立即登录', handler: () => void this.router.navigateByUrl('/login', { replaceUrl: true }) },
+    ]);
+  }
+
+  showBindHouseAlert(): Promise<void> {
+    return this.presentAlert({ message: BIND_HOUSE_ALERT_MESSAGE, cssClass: 'guard-alert' }, [
+      { text: '返回', handler: () => this.location.back() },
+      { text: '前往绑定', handler: () => void this.router.navigateByUrl('/community/user-house-list') },
+    ]);
+  }
+
+  showPhoneCallAlert(number: string, callback: (result: 'success') => void): Promise<void> {
+    return this.presentAlert({ message: '是否拨打电话：' + number, cssClass: 'phone-call-alert' }, [
+      { text: '取消', role: 'cancel' },
+      { text: '确定', handler: () => callback('success') },
+    ]);
+  }
+
+  memberInfo(): MemberInfo | null {
+    return this.storage.getObject<MemberInfo>(MEMBER_INFO_KEY);
+  }
+
+  /**
+   * The bound-house guard: true when the page may load. A visitor neither signed in nor
+   * holding a community gets the sign-in alert; a CommunityID of 0 the bind-house alert.
+   */
+  checkBoundHouse(member: MemberInfo | null = this.memberInfo()): boolean {
+    const id = member?.CommunityID;
+    const hasSetCommunity = id !== undefined && id !== null && id !== 0 && id !== '';
+    if (isSignedIn(member) || hasSetCommunity) {
+      // Loose comparison with 0, as the server sends "0", 0 or "" for no approved house.
+      if (id !== undefined && id !== null && Number(id) === 0) {
+        void this.showBindHouseAlert();
+        return false;
+      }
+      return true;
+    }
+    void this.showLoginAlert();
+    return false;
+  }
+
+  /** The sign-in half of the guard. */
+  checkSignedIn(member: MemberInfo | null = this.memberInfo()): boolean {
+    if (isSignedIn(member)) return true;
+    void this.showLoginAlert();
+    return false;
+  }
+
+  isWeiXin(): boolean {
+    return navigator.userAgent.toLowerCase().includes('micromessenger');
+  }
+
+  getActiveTheme(): Observable<string> {
+    this.ActiveTheme = 'lightblue';
+    this.theme.next(this.ActiveTheme);
+    return this.theme.asObservable();
+  }
+
+  scrollTo(content: { scrollToTop(duration?: number): Promise<void> } | null | undefined): void {
+    void content?.scrollToTop(500);
+  }
+
+  onBlur(): void {
+    if (this.isIOS) window.scrollTo(0, 0);
+  }
+
+  getFunImproving(): Promise<void> {
+    return this.showToast('功能完善中,敬请期待~', 'middle', 'tip', 2000);
+  }
+
+  // Dates, validators and value tests
+  getTimeAgo(time: number): string | undefined {
+    return dates.getTimeAgo(time);
+  }
+  formatDate(date: Date): string {
+    return dates.formatDate(date);
+  }
+  getOnlyDate(text: string | null | undefined): string {
+    return dates.getOnlyDate(text);
+  }
+  mobileValidator(text: string): boolean {
+    return validators.mobileValidator(text);
+  }
+  identityNoValidator(text: string): boolean {
+    return validators.identityNoValidator(text);
+  }
+  getIdentityNoGender(id: string): 1 | 2 | undefined {
+    return validators.getIdentityNoGender(id);
+  }
+  getIdentityNoBirthday(id: string): string | undefined {
+    return validators.getIdentityNoBirthday(id);
+  }
+  positiveIntValidator(text: string): boolean {
+    return validators.positiveIntValidator(text);
+  }
+  isObject(value: unknown): boolean {
+    return validators.isObject(value);
+  }
+  isEmpty(value: unknown): boolean {
+    return validators.isEmpty(value);
+  }
+  isJSON(value: unknown): boolean | undefined {
+    return validators.isJSON(value);
+  }
+}
