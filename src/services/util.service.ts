@@ -214,6 +214,39 @@ export class UtilService {
     return this.showToast('功能完善中,敬请期待~', 'middle', 'tip', 2000);
   }
 
+  // Pictures: resize and fallbacks
+
+  /** The image host's copy of the given height; no address for an empty one. */
+  getOssImage(address: string | null | undefined, height: number | string = 200): string | null {
+    if (!address) return null;
+    return address + '?x-oss-process=image/resize,h_' + height;
+  }
+
+  getDefaultImage(): string {
+    return 'assets/images/noImage-' + this.ActiveTheme + '.png';
+  }
+
+  getDefaultHeadImage(): string {
+    return 'assets/images/noImage-' + this.ActiveTheme + '-headimg.png';
+  }
+
+  /** Load-error handler: show the fallback once, then unhook so a failing fallback cannot loop. */
+  getNoPicture(event: Event): void {
+    this.fallBack(event, this.getDefaultImage());
+  }
+
+  getNoHeadPicture(event: Event): void {
+    this.fallBack(event, this.getDefaultHeadImage());
+  }
+
+  private fallBack(event: Event, picture: string): void {
+    const element = event.target as HTMLImageElement | null;
+    if (!element || element.dataset['fallback'] === 'done') return;
+    element.dataset['fallback'] = 'done';
+    element.onerror = null;
+    element.src = picture;
+  }
+
   // Dates, validators and value tests
   getTimeAgo(time: number): string | undefined {
     return dates.getTimeAgo(time);
