@@ -2,6 +2,7 @@ import type { Handler, HandlerTable } from '../context';
 import { memberBasic } from './member-basic';
 import { pravel } from './pravel';
 import { imGroup, imMember } from './im';
+import { weixinMember, weixinShare } from './weixin';
 
 /** Operation tables by service path; several files may add to one service. */
 const tables: [string, Record<string, Handler>][] = [
@@ -9,6 +10,8 @@ const tables: [string, Record<string, Handler>][] = [
   ['Service/PravelService', pravel],
   ['Service/IM/MemberService', imMember],
   ['Service/IM/GroupService', imGroup],
+  ['Service/Member/BasicService', weixinMember],
+  ['Service/WeiXinService', weixinShare],
 ];
 
 /** Every operation the stand-in answers; an unknown one is refused by name. */

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { startStandIn, StandIn } from '../../dev-server/server';
 import type { LoggedRequest } from '../../dev-server/controls';
 import type { FaultKind } from '../../dev-server/controls';
+import { issueWeixinCode, setNextWeixinUser } from '../../dev-server/handlers/weixin';
 
 export interface Members {
   /** Resident with an approved house. */
@@ -52,6 +53,16 @@ export class StandInControl {
 
   smsCode(mobile: string): string | null {
     return this.server.state.smsCodes.get(mobile) ?? null;
+  }
+
+  /** Who agrees at the next WeChat authorisation: a member's open id, or null for a WeChat user unknown to the server. */
+  weixinUser(openID: string | null): void {
+    setNextWeixinUser(this.server.state, openID);
+  }
+
+  /** A valid one-time WeChat authorisation code, as WeChat would hand it to the return address. */
+  weixinCode(): string {
+    return issueWeixinCode(this.server.state);
   }
 
   /** A session for a fixture member, as a sign-in would leave it. */
