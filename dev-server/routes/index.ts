@@ -1,5 +1,6 @@
 import type { RawRoute } from './raw-route';
 import { testControls } from './test-controls';
+import { fixturePictures } from './fixture-pictures';
 
 /** Routes besides the API, tried in order before the static files. */
-export const rawRoutes: RawRoute[] = [testControls];
+export const rawRoutes: RawRoute[] = [testControls, fixturePictures];
