@@ -127,6 +127,8 @@ export async function startStandIn(overrides: Partial<ServerSettings> = {}): Pro
 
   await new Promise<void>((done) => server.listen(settings.port, settings.host, done));
   const port = (server.address() as AddressInfo).port;
+  // Handlers build absolute addresses (sample pictures) from the port actually bound.
+  settings.port = port;
   return {
     url: `http://${settings.host}:${port}`,
     port,

@@ -7,7 +7,7 @@
 // Output: src/assets/images/*.png (overwritten on every run).
 
 import { mkdirSync, writeFileSync, statSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 import zlib from 'node:zlib';
@@ -19,7 +19,7 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'src', 'assets', 'images');
 
 // ---------------------------------------------------------------- palette
-const C = {
+export const C = {
   primary: '#2f9bff',
   primaryDark: '#1677e5',
   primaryDeep: '#0b5cc4',
@@ -33,9 +33,9 @@ const C = {
   green: '#3ccf91',
   pink: '#ff7d8f',
 };
-const FONT = "'Noto Sans CJK SC','Noto Sans SC','PingFang SC','Microsoft YaHei',sans-serif";
+export const FONT = "'Noto Sans CJK SC','Noto Sans SC','PingFang SC','Microsoft YaHei',sans-serif";
 
-const svg = (w, h, body, defs = '') =>
+export const svg = (w, h, body, defs = '') =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="100%" height="100%" viewBox="0 0 ${w} ${h}">` +
   (defs ? `<defs>${defs}</defs>` : '') +
   body +
@@ -255,7 +255,7 @@ function slide(body, title, subtitle) {
   );
 }
 
-const building = (x, y, w, h, fill, cols, rows, win = '#ffffff') => {
+export const building = (x, y, w, h, fill, cols, rows, win = '#ffffff') => {
   let s = `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="8" fill="${fill}"/>`;
   const gx = w / cols;
   for (let r = 0; r < rows; r++) {
@@ -266,14 +266,14 @@ const building = (x, y, w, h, fill, cols, rows, win = '#ffffff') => {
   return s;
 };
 
-const tree = (x, y, s = 1, color = C.green) =>
+export const tree = (x, y, s = 1, color = C.green) =>
   `<g transform="translate(${x} ${y}) scale(${s})">` +
   `<rect x="-5" y="-6" width="10" height="46" rx="5" fill="#8a6a4f"/>` +
   `<circle cx="0" cy="-30" r="34" fill="${color}"/>` +
   `<circle cx="-10" cy="-38" r="10" fill="#fff" fill-opacity=".25"/>` +
   `</g>`;
 
-const person = (x, y, shirt, skin = '#ffd7b8', hair = '#3b3b58', s = 1) =>
+export const person = (x, y, shirt, skin = '#ffd7b8', hair = '#3b3b58', s = 1) =>
   `<g transform="translate(${x} ${y}) scale(${s})">` +
   `<path d="M-42 150 V70 a42 42 0 0 1 84 0 V150 Z" fill="${shirt}"/>` +
   `<rect x="-9" y="-6" width="18" height="24" fill="${skin}"/>` +
@@ -645,7 +645,7 @@ function encodePalette({ w, h, bpp, px }, max = 256, exact = 160) {
   return Buffer.concat(segments);
 }
 
-function squeeze(png) {
+export function squeeze(png) {
   const img = decodePng(png);
   if (!img) return png;
   const candidates = [png, encodeTrueColour(img), encodePalette(img)].filter(Boolean);
@@ -655,8 +655,9 @@ function squeeze(png) {
 // ---------------------------------------------------------------- render
 const SCALE = 2;
 
-async function main() {
-  mkdirSync(OUT, { recursive: true });
+// Renders [file, width, height, svg] entries to squeezed PNGs in outDir.
+export async function renderPngs(list, outDir) {
+  mkdirSync(outDir, { recursive: true });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
@@ -667,7 +668,7 @@ async function main() {
       deviceScaleFactor: SCALE,
     });
     const page = await context.newPage();
-    for (const [file, w, h, markup] of assets) {
+    for (const [file, w, h, markup] of list) {
       const cw = w / SCALE;
       const ch = h / SCALE;
       await page.setContent(
@@ -677,7 +678,7 @@ async function main() {
       );
       await page.evaluate(() => document.fonts.ready);
       const png = await page.locator('#a').screenshot({ omitBackground: true, type: 'png' });
-      const dest = join(OUT, file);
+      const dest = join(outDir, file);
       writeFileSync(dest, squeeze(png));
       console.log(`${file.padEnd(24)} ${w}x${h}  ${statSync(dest).size} B`);
     }
@@ -686,7 +687,10 @@ async function main() {
   }
 }
 
-main().catch((err) => {
-  console.error(err);
-  process.exit(1);
-});
+// Run directly it draws the app's assets; tools/draw-fixture-pictures.mjs imports the helpers.
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  renderPngs(assets, OUT).catch((err) => {
+    console.error(err);
+    process.exit(1);
+  });
+}

@@ -3,6 +3,15 @@ import { memberBasic } from './member-basic';
 import { pravel } from './pravel';
 import { imGroup, imMember } from './im';
 import { weixinMember, weixinShare } from './weixin';
+import { mainCommon } from './main-common';
+import { mainProduct } from './main-product';
+import { mainMessage } from './main-message';
+import { mainInfo } from './main-info';
+import { communityPublish } from './community-publish';
+import { communityAccountVisitors } from './community-visitors';
+import { shopProductCatalogue, shopSalesGroupBuy } from './shop-catalogue';
+import { socialForum } from './social-forum';
+import { socialTalent } from './social-talent';
 
 /** Operation tables by service path; several files may add to one service. */
 const tables: [string, Record<string, Handler>][] = [
@@ -12,6 +21,16 @@ const tables: [string, Record<string, Handler>][] = [
   ['Service/IM/GroupService', imGroup],
   ['Service/Member/BasicService', weixinMember],
   ['Service/WeiXinService', weixinShare],
+  ['Service/Main/CommonService', mainCommon],
+  ['Service/Main/ProductService', mainProduct],
+  ['Service/Main/MessageService', mainMessage],
+  ['Service/Main/InfoService', mainInfo],
+  ['Service/Community/PublishService', communityPublish],
+  ['Service/Community/AccountService', communityAccountVisitors],
+  ['Service/Shop/ProductService', shopProductCatalogue],
+  ['Service/Shop/SalesService', shopSalesGroupBuy],
+  ['Service/Social/ForumService', socialForum],
+  ['Service/Social/TalentService', socialTalent],
 ];
 
 /** Every operation the stand-in answers; an unknown one is refused by name. */

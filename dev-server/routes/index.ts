@@ -1,6 +1,7 @@
 import type { RawRoute } from './raw-route';
 import { testControls } from './test-controls';
 import { weixinAuthorize } from './weixin-authorize';
+import { fixturePictures } from './fixture-pictures';
 
 /** Routes besides the API, tried in order before the static files. */
-export const rawRoutes: RawRoute[] = [testControls, weixinAuthorize];
+export const rawRoutes: RawRoute[] = [testControls, weixinAuthorize, fixturePictures];

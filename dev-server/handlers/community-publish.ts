@@ -1,0 +1,26 @@
+import type { Handler } from '../context';
+import { INSURANCE, WELFARE, reports } from '../fixtures/community-publish';
+import { matches, newestFirst, ofCommunity, pagedReply } from './list-reply';
+
+export const communityPublish: Record<string, Handler> = {
+  QueryWelfareList: {
+    auth: true,
+    run(ctx) {
+      const rows = ofCommunity(WELFARE, ctx.member).filter((w) => matches(ctx.params['WelfareID'], w.WelfareID));
+      return pagedReply(ctx, 'WelfareList', rows);
+    },
+  },
+
+  // Insurance products are the insurer's, the same for everyone; the rows travel as ArticleList.
+  QueryInsuranceList: {
+    run: (ctx) => pagedReply(ctx, 'ArticleList', INSURANCE),
+  },
+
+  QueryCommunityReportList: {
+    auth: true,
+    run(ctx) {
+      const rows = ofCommunity(reports(), ctx.member).filter((r) => matches(ctx.params['CommunityReportID'], r.CommunityReportID));
+      return pagedReply(ctx, 'CommunityReportList', newestFirst(rows, (r) => r.IssueDateTime));
+    },
+  },
+};

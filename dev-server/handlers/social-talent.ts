@@ -1,0 +1,24 @@
+import type { Handler } from '../context';
+import type { Member, State } from '../state';
+import { seedTalents, talentRow } from '../fixtures/social';
+import { matches, ofCommunity, rowsReply } from './list-reply';
+
+export const talents = (state: State) => state.slice('social-talents', () => seedTalents());
+
+export const socialTalent: Record<string, Handler> = {
+  // The community's studios, not paged; category 0 is every category, flag "true" keeps those the member follows.
+  QueryTalentList: {
+    auth: true,
+    run(ctx) {
+      const member = ctx.member as Member;
+      const { params } = ctx;
+      const rows = ofCommunity(talents(ctx.state), member).filter(
+        (t) =>
+          matches(params['TalentID'], t.TalentID) &&
+          (params['TalentCategoryID'] === '0' || matches(params['TalentCategoryID'], t.TalentCategoryID)) &&
+          (params['flag'] !== 'true' || t.followers.includes(member.MemberID)),
+      );
+      return rowsReply(ctx, { TalentList: rows.map((t) => talentRow(t, member.MemberID)) });
+    },
+  },
+};
