@@ -1,5 +1,7 @@
 import type { RawRoute } from './raw-route';
 import { testControls } from './test-controls';
+import { uploadedPictures, uploaders } from './uploads';
+import { paySettle } from './pay-settle';
 
 /** Routes besides the API, tried in order before the static files. */
-export const rawRoutes: RawRoute[] = [testControls];
+export const rawRoutes: RawRoute[] = [testControls, uploaders, uploadedPictures, paySettle];
