@@ -1,6 +1,7 @@
 import { Directive, DoCheck, ElementRef, Injectable, OnDestroy, ViewChild, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { register } from 'swiper/element/bundle';
+import type { SwiperContainer } from 'swiper/element/bundle';
 import type { SwiperOptions } from 'swiper/types';
 
 let registered = false;
@@ -11,8 +12,6 @@ export function registerSwiperElements(): void {
   register();
   registered = true;
 }
-
-type SwiperContainer = HTMLElement & SwiperOptions & { initialize(): void };
 
 /**
  * Keeps one carousel in step with its host's list. The carousel is bound to the element that its
