@@ -89,7 +89,7 @@ test.describe('WeChat authorisation', () => {
     expect(config).toMatchObject({
       debug: false,
       appId: WEIXIN_ACCOUNT.appId,
-      jsApiList: ['updateAppMessageShareData', 'updateTimelineShareData'],
+      jsApiList: ['updateAppMessageShareData', 'updateTimelineShareData', 'chooseImage', 'getLocalImgData'],
     });
     const signed = `jsapi_ticket=${WEIXIN_ACCOUNT.jsapiTicket}&noncestr=${config['nonceStr']}&timestamp=${config['timestamp']}&url=${back.split('#')[0]}`;
     expect(config['signature']).toBe(createHash('sha1').update(signed).digest('hex'));

@@ -4,6 +4,8 @@ import { startStandIn, StandIn } from '../../dev-server/server';
 import type { LoggedRequest } from '../../dev-server/controls';
 import type { FaultKind } from '../../dev-server/controls';
 import { issueWeixinCode, setNextWeixinUser } from '../../dev-server/handlers/weixin';
+import { uploadsOf, type UploadedPicture } from '../../dev-server/routes/uploads';
+import { paymentsOf, type Trade } from '../../dev-server/handlers/payments';
 
 export interface Members {
   /** Resident with an approved house. */
@@ -63,6 +65,16 @@ export class StandInControl {
   /** A valid one-time WeChat authorisation code, as WeChat would hand it to the return address. */
   weixinCode(): string {
     return issueWeixinCode(this.server.state);
+  }
+
+  /** Pictures the two uploaders received, in order. */
+  uploads(): UploadedPicture[] {
+    return uploadsOf(this.server.state).pictures;
+  }
+
+  /** Payment attempts through the payment apps, with how each was settled. */
+  trades(): Trade[] {
+    return paymentsOf(this.server.state).trades;
   }
 
   /** A session for a fixture member, as a sign-in would leave it. */

@@ -35,3 +35,9 @@ export function formatPrice(value: unknown): string {
   const parts = priceParts(value);
   return parts ? parts.integer + '.' + parts.fraction : '';
 }
+
+/** The price split for display, "1,234." and "6"; a value that is not a number shows as it came. */
+export function splitPrice(value: unknown): [string, string] {
+  const parts = priceParts(value);
+  return parts ? [parts.integer + '.', parts.fraction] : [String(value ?? ''), ''];
+}

@@ -1,11 +1,10 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { register } from 'swiper/element/bundle';
 import type { SwiperContainer } from 'swiper/element/bundle';
+import { registerSwiperElements } from '../../components/swiper/carousel';
 import { SplashScreenLayer } from '../../platform/splash-screen.layer';
 
-// The carousel's custom elements, defined once when this page's chunk loads.
-register();
+registerSwiperElements();
 
 const SPLASH_HIDE_DELAY_MS = 1000;
 

@@ -6,7 +6,8 @@ import { isSuccessCode } from '../../services/http.service';
 import type { WeiXinShareInfo } from '../../services/models/weixin';
 import { WeChatLayer } from '../../platform/wechat.layer';
 
-export const SHARE_APIS = ['updateAppMessageShareData', 'updateTimelineShareData'];
+// The picture strip's choice and local picture data fail unless the page's one configuration names them too.
+export const SHARE_APIS = ['updateAppMessageShareData', 'updateTimelineShareData', 'chooseImage', 'getLocalImgData'];
 const SHARE_TEXT = 'Velmora';
 
 /**

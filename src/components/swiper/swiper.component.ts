@@ -1,0 +1,56 @@
+import { Component, Input, inject } from '@angular/core';
+import type { SwiperOptions } from 'swiper/types';
+import { UtilService } from '../../services/util.service';
+import { Carousel, CarouselDriver, SlideLink, autoplayEvery } from './carousel';
+
+export interface Slide {
+  img: string;
+  url?: SlideLink;
+  /** Carried by banner slides; not shown. */
+  title?: string;
+}
+
+/** 3 banner, 1 plain carousel, 6 square pictures. */
+export type SwiperMode = 1 | 3 | 6;
+
+export interface SwiperData {
+  data: Slide[];
+  mode: SwiperMode | number;
+  swiperName?: string;
+}
+
+@Component({
+  selector: 'app-swiper',
+  standalone: false,
+  templateUrl: './swiper.component.html',
+  styleUrls: ['./swiper.component.scss'],
+})
+export class SwiperComponent extends Carousel<Slide> {
+  readonly utilService = inject(UtilService);
+
+  @Input() swiperData?: SwiperData;
+
+  readonly driver = new CarouselDriver<Slide>(
+    (slide) => [slide.img, slide.url],
+    () => this.settings(),
+    10,
+  );
+
+  get mode(): number {
+    return Number(this.swiperData?.mode);
+  }
+
+  get name(): string {
+    return this.swiperData?.swiperName || 'swiper-banner';
+  }
+
+  protected rows(): readonly Slide[] | undefined {
+    return this.swiperData?.data;
+  }
+
+  private settings(): SwiperOptions {
+    const common: SwiperOptions = { autoplay: autoplayEvery(8000), slidesPerView: 1, spaceBetween: 0, lazyPreloadPrevNext: 0 };
+    if (this.mode === 3) return { ...common, loop: true, grabCursor: true };
+    return { ...common, loop: false, pagination: { clickable: false } };
+  }
+}
