@@ -26,3 +26,31 @@ export interface Information {
   ImageID1?: Loose;
   Image1Url?: string;
 }
+
+/** A community activity: a row of `ActivityList`. */
+export interface Activity {
+  ActivityID: Loose;
+  ActivityCategoryID?: Loose;
+  ActivityTitle?: string;
+  ActivitySummary?: string;
+  ActivityTags?: string;
+  StartTime?: string;
+  IssueDateTime?: string;
+  HitCount?: Loose;
+  ImageID1?: Loose;
+  Image1Url?: string;
+  [field: string]: unknown;
+}
+
+/** A station message: a row of `SiteMessageList`. */
+export interface SiteMessage {
+  SiteMessageID: Loose;
+  CategoryID?: Loose;
+  Title?: string;
+  SendDateTime?: string;
+  /** 0 unread, 1 read. */
+  ReadFlag?: Loose;
+  SceneCode?: string;
+  ParameterValueSet?: string;
+  [field: string]: unknown;
+}
