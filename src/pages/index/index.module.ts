@@ -7,6 +7,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { AppIconComponent } from '../../components/app-icon/app-icon.component';
+import { ComponentsModule } from '../../components/components.module';
 import { ProductCardsModule } from '../../components/product-cards/product-cards.module';
 import { WelfareCardsModule } from '../../components/welfare-cards/welfare-cards.module';
 import { IndexPage } from './index.page';
@@ -21,6 +22,7 @@ import { IndexPage } from './index.page';
     IonRefresherContent,
     IonIcon,
     AppIconComponent,
+    ComponentsModule,
     ProductCardsModule,
     WelfareCardsModule,
     RouterModule.forChild([{ path: '', component: IndexPage }]),
