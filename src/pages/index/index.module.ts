@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -10,6 +10,9 @@ import { AppIconComponent } from '../../components/app-icon/app-icon.component';
 import { ComponentsModule } from '../../components/components.module';
 import { ProductCardsModule } from '../../components/product-cards/product-cards.module';
 import { WelfareCardsModule } from '../../components/welfare-cards/welfare-cards.module';
+import { TimerComponentModule } from '../../components/timer/timer.module';
+import { ProductSwiperComponentModule } from '../../components/product-swiper/product-swiper.module';
+import { InsuranceSwiperComponentModule } from '../../components/insurance-swiper/insurance-swiper.module';
 import { IndexPage } from './index.page';
 
 @NgModule({
@@ -25,8 +28,10 @@ import { IndexPage } from './index.page';
     ComponentsModule,
     ProductCardsModule,
     WelfareCardsModule,
+    TimerComponentModule,
+    ProductSwiperComponentModule,
+    InsuranceSwiperComponentModule,
     RouterModule.forChild([{ path: '', component: IndexPage }]),
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class IndexPageModule {}

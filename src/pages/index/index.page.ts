@@ -33,6 +33,8 @@ import {
   withTimeAgo,
 } from './home-records';
 import { GridEntry, QUICK_ACTIONS, gridEntries } from './home-grid';
+import type { LimitSalesProductSlide } from '../../components/product-swiper/product-swiper.component';
+import type { InsuranceSlide } from '../../components/insurance-swiper/insurance-swiper.component';
 
 const SECOND_LOADING_HIDE_MS = 1000;
 
@@ -63,11 +65,11 @@ export class IndexPage implements OnDestroy {
   readonly appSwiper1 = signal<{ data: TabSlide[]; swiperName: string; mode: number }>({ data: [], swiperName: 'index-swiper1', mode: 1 });
   readonly appNewsSwiper = signal<{ data: TickerItem[]; swiperName: string; mode: number }>({ data: [], swiperName: 'index-swiper', mode: 1 });
   readonly RecommendProductList = signal<ProductRow[] | undefined>(undefined);
-  readonly LimitSalesProductList = signal<LimitSalesProduct[]>([]);
+  readonly LimitSalesProductList = signal<(LimitSalesProduct & LimitSalesProductSlide)[]>([]);
   readonly timerData = signal<{ expiryTimestamp: string; isRed: boolean }>({ expiryTimestamp: '', isRed: true });
   readonly SiteMessageCount = signal<number | string>(0);
   readonly SiteMessageList = signal<(SiteMessage & { TimeAgo: string })[]>([]);
-  readonly InsuranceCardsData = signal<{ data: Insurance[] }>({ data: [] });
+  readonly InsuranceCardsData = signal<{ data: (Insurance & InsuranceSlide)[] }>({ data: [] });
   readonly ActivityList = signal<Activity[]>([]);
   readonly WelfareList = signal<Welfare[] | undefined>(undefined);
   readonly InformationList = signal<Information[] | undefined>(undefined);
@@ -173,7 +175,10 @@ export class IndexPage implements OnDestroy {
         if (this.destroyed || !succeeded(reply) || !rows.length) return;
         // Set together: the countdown reads its end time once, when the block first shows.
         this.timerData.update((timer) => ({ ...timer, expiryTimestamp: rows[0].EndTime ?? '' }));
-        this.LimitSalesProductList.set(rows);
+        // The strip draws every row; a field the server left out shows as empty.
+        this.LimitSalesProductList.set(
+          rows.map((row) => ({ ...row, ProductName: row.ProductName ?? '', LimitSalesPrice: row.LimitSalesPrice ?? '', SalesPrice: row.SalesPrice ?? '' })),
+        );
       },
       () => undefined,
     );
@@ -192,7 +197,11 @@ export class IndexPage implements OnDestroy {
       );
       this.gate.send('insurance', () => this.communityPublishService.QueryInsuranceList('', '', 1, 3), (reply) =>
         this.InsuranceCardsData.set({
-          data: contentList<Insurance>(reply, 'ArticleList').map((row) => ({ ...row, Image1Url: this.resized(row.Image1Url) })),
+          data: contentList<Insurance>(reply, 'ArticleList').map((row) => ({
+            ...row,
+            InsuranceTitle: row.InsuranceTitle ?? '',
+            Image1Url: this.resized(row.Image1Url),
+          })),
         }),
       );
     } else {
