@@ -46,22 +46,18 @@ async function signIn(page: Page, signedInAs: (mobile: string) => Promise<void>,
   await expect.poll(async () => (await storedMember(page))['IsLogin']).toBe('True');
 }
 
-/** A new member record stored and announced, as the sign-in, settings and member pages do. */
-async function announceMember(page: Page, record: Record<string, unknown>, keepToken = true): Promise<void> {
+/** A changed member record stored and announced, as the member pages do when the default house changes. */
+async function announceMember(page: Page, record: Record<string, unknown>): Promise<void> {
   await page.evaluate(
-    ({ record, keepToken }) => {
+    (record) => {
       localStorage.setItem('MemberInfo', JSON.stringify(record));
-      if (!keepToken) localStorage.removeItem('TOKEN');
       type Debug = { getComponent(el: Element): { eventService: { memberInfoChanged: { emit(value: unknown): void } } } };
       const ng = (window as unknown as { ng: Debug }).ng;
       ng.getComponent(document.querySelector('app-index')!).eventService.memberInfoChanged.emit(record);
     },
-    { record, keepToken },
+    record,
   );
 }
-
-/** Sign-out as the settings page does it: the signed-out record stored and announced, the token gone. */
-const signOutElsewhere = (page: Page) => announceMember(page, { IsWeiXinLogin: 'False', IsLogin: 'False' }, false);
 
 const storedMember = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('MemberInfo') ?? '{}') as Record<string, unknown>);
 
@@ -257,15 +253,41 @@ test.describe('home tab: refresh and member changes', () => {
     expect(await tickerLines(page).allTextContents()).toEqual(first);
   });
 
-  test('a sign-out on another page clears the member sections of the home tab', async ({ page, signedInAs }) => {
+  test('a guest who signs in from the prompt gets the member sections at once', async ({ page, server }) => {
+    await openHome(page);
+    await loginPrompt(page).locator('.login-pill').click();
+    await expect(page).toHaveURL(/\/login$/);
+    const before = lastSeq(server);
+    await page.locator('app-login app-tab .tab-item', { hasText: '密码登录' }).click();
+    await page.locator('app-login input[name=LoginName]').fill(members.resident.mobile);
+    await page.locator('app-login input[name=LoginPassword]').fill(members.resident.password);
+    await page.locator('app-login .agree-box').click();
+    await page.locator('app-login .login-submit').click();
+
+    await expect(page).toHaveURL(/\/tabs\/index$/);
+    await expect(memberLine(page)).toHaveText('翠湖花园');
+    await expect(loginPrompt(page)).toHaveCount(0);
+    await expect(visitorCard(page)).toBeVisible();
+    await expect(headings(page)).toHaveText(['社区活动', '社区福利', '理财保险', '商城动态']);
+    await expect.poll(() => memberOps(server, before)).toEqual([...MEMBER_OPS].sort());
+    const token = await page.evaluate(() => localStorage.getItem('TOKEN'));
+    expect(server.log('QueryCommunityVisitorList').at(-1)!.accessToken).toBe(token);
+    // The layout is not asked again.
+    expect(server.log('QueryTemplatePageData').filter((entry) => entry.seq > before)).toEqual([]);
+  });
+
+  test('a sign-out on the settings page clears the member sections of the home tab', async ({ page, server, signedInAs }) => {
     await signIn(page, signedInAs, members.resident.mobile);
     await page.reload();
     await expect(visitorCard(page)).toBeVisible();
     await expect(headings(page)).toHaveText(['社区活动', '社区福利', '理财保险', '商城动态']);
 
-    await home(page).locator('button[aria-label="我的房产"]').click();
-    await expect(page).toHaveURL(/\/community\/user-house-list$/);
-    await signOutElsewhere(page);
+    await home(page).locator('app-header ion-button.settings').click();
+    await expect(page).toHaveURL(/\/settings$/);
+    const before = lastSeq(server);
+    await page.locator('app-settings ion-item', { hasText: '退出登录' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await page.goBack();
     await page.goBack();
     await expect(page).toHaveURL(/\/tabs\/index$/);
 
@@ -276,7 +298,8 @@ test.describe('home tab: refresh and member changes', () => {
     await expect(home(page).locator('.activity-card')).toHaveCount(0);
     await expect(home(page).locator('app-news-swiper')).toHaveCount(0);
     await expect(home(page).locator('.index-bar .badge')).toHaveCount(0);
-    // The carousels and products stay: they do not depend on the member.
+    // Nothing is asked for a guest; the carousels and products stay, they do not depend on the member.
+    expect(memberOps(server, before)).toEqual([]);
     await expect(home(page).locator('app-swiper')).toHaveCount(2);
     await expect(home(page).locator('app-product-cards .name')).toHaveCount(4);
   });
