@@ -15,116 +15,30 @@ import { gridEntries } from './home-grid';
 const member = (fields: MemberInUse): MemberInUse => ({ IsLogin: 'True', IsWeiXinLogin: 'False', MemberType: 1, PersonalFlag: 1, ...fields });
 
 describe('home tab audiences', () => {
-  const cases: {
-    name: string;
-    record: MemberInUse;
-    signedIn: boolean;
-    signedOut: boolean;
-    community: boolean;
-    owner: boolean;
-    line: string | null;
-    login: boolean;
-    fill: boolean;
-  }[] = [
-    { name: 'the empty record', record: {}, signedIn: false, signedOut: false, community: false, owner: false, line: null, login: false, fill: false },
-    {
-      name: 'a guest',
-      record: { IsLogin: 'False', IsWeiXinLogin: 'False' },
-      signedIn: false,
-      signedOut: true,
-      community: false,
-      owner: false,
-      line: '未登录',
-      login: true,
-      fill: false,
-    },
-    {
-      name: 'a member without a house (number 0)',
-      record: member({ CommunityID: 0, IsOwner: 2, ResidentHouseStatus: 0 }),
-      signedIn: true,
-      signedOut: false,
-      community: false,
-      owner: false,
-      line: '游客',
-      login: false,
-      fill: false,
-    },
-    {
-      name: 'a member whose community id is the text "0", personal data missing',
-      record: member({ CommunityID: '0', PersonalFlag: 0 }),
-      signedIn: true,
-      signedOut: false,
-      community: false,
-      owner: false,
-      line: '游客',
-      login: false,
-      fill: true,
-    },
-    {
-      name: 'an owner whose binding is approved',
-      record: member({ CommunityID: 101, CommunityName: '翠湖花园', IsOwner: 1, ResidentHouseStatus: 2 }),
-      signedIn: true,
-      signedOut: false,
-      community: true,
-      owner: true,
-      line: '翠湖花园',
-      login: false,
-      fill: false,
-    },
-    {
-      name: 'an owner whose binding is under review, ids as texts',
-      record: member({ CommunityID: '101', CommunityName: '翠湖花园', IsOwner: '1', ResidentHouseStatus: '1' }),
-      signedIn: true,
-      signedOut: false,
-      community: true,
-      owner: false,
-      line: '翠湖花园',
-      login: false,
-      fill: false,
-    },
-    {
-      name: 'a family member with personal data missing',
-      record: member({ CommunityID: 101, CommunityName: '翠湖花园', IsOwner: 2, ResidentHouseStatus: 2, PersonalFlag: '0' }),
-      signedIn: true,
-      signedOut: false,
-      community: true,
-      owner: false,
-      line: '翠湖花园',
-      login: false,
-      fill: true,
-    },
-    {
-      name: 'a steward with personal data missing (no profile prompt for other member types)',
-      record: member({ CommunityID: 101, CommunityName: '翠湖花园', MemberType: 4, PersonalFlag: 0 }),
-      signedIn: true,
-      signedOut: false,
-      community: true,
-      owner: false,
-      line: '翠湖花园',
-      login: false,
-      fill: false,
-    },
+  const HOUSE = { CommunityID: 101, CommunityName: '翠湖花园' };
+  // What each record gives: [signed in, signed out, has a community, visitor owner, header line, sign-in prompt, profile prompt].
+  const cases: [string, MemberInUse, [boolean, boolean, boolean, boolean, string | null, boolean, boolean]][] = [
+    ['the empty record', {}, [false, false, false, false, null, false, false]],
+    ['a guest', { IsLogin: 'False', IsWeiXinLogin: 'False' }, [false, true, false, false, '未登录', true, false]],
+    ['a member without a house (number 0)', member({ CommunityID: 0, IsOwner: 2, ResidentHouseStatus: 0 }), [true, false, false, false, '游客', false, false]],
+    ['community id the text "0", personal data missing', member({ CommunityID: '0', PersonalFlag: 0 }), [true, false, false, false, '游客', false, true]],
+    ['an owner whose binding is approved', member({ ...HOUSE, IsOwner: 1, ResidentHouseStatus: 2 }), [true, false, true, true, '翠湖花园', false, false]],
+    ['an owner under review, ids as texts', member({ ...HOUSE, CommunityID: '101', IsOwner: '1', ResidentHouseStatus: '1' }), [true, false, true, false, '翠湖花园', false, false]],
+    ['a family member, personal data missing', member({ ...HOUSE, IsOwner: 2, ResidentHouseStatus: 2, PersonalFlag: '0' }), [true, false, true, false, '翠湖花园', false, true]],
+    ['a steward, personal data missing (no profile prompt)', member({ ...HOUSE, MemberType: 4, PersonalFlag: 0 }), [true, false, true, false, '翠湖花园', false, false]],
   ];
 
-  for (const row of cases) {
-    it(row.name, () => {
-      expect({
-        signedIn: signedIn(row.record),
-        signedOut: signedOut(row.record),
-        community: withCommunity(row.record),
-        owner: visitorOwner(row.record),
-        line: headerLine(row.record),
-        login: showsLoginPrompt(row.record, false),
-        fill: showsFillInfoPrompt(row.record, false),
-      }).toEqual({
-        signedIn: row.signedIn,
-        signedOut: row.signedOut,
-        community: row.community,
-        owner: row.owner,
-        line: row.line,
-        login: row.login,
-        fill: row.fill,
-      });
+  for (const [name, record, expected] of cases) {
+    it(name, () => {
+      expect([
+        signedIn(record),
+        signedOut(record),
+        withCommunity(record),
+        visitorOwner(record),
+        headerLine(record),
+        showsLoginPrompt(record, false),
+        showsFillInfoPrompt(record, false),
+      ]).toEqual(expected);
     });
   }
 

@@ -75,8 +75,12 @@ describe('IndexPage', () => {
   };
 
   it('starts in order: sign-in state, layout, flash sale, then the member loads (none for the empty record)', () => {
+    const counts: (number | string)[] = [];
+    TestBed.inject(EventService).SiteMessageCountChanged.subscribe((count) => counts.push(count));
     const fixture = create();
     expect(calls).toEqual(['GetLoginInfo', 'QueryTemplatePageData', 'QueryLimitSalesProductList']);
+    // The other tabs take the home tab's word that there is nothing unread.
+    expect(counts).toEqual([0]);
     expect(fixture.componentInstance.SiteMessageCount()).toBe(0);
   });
 
