@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 const LOGIN_MESSAGE = '您当前未登录，是否立即登录享受更多优质服务？';
 const BIND_HOUSE_MESSAGE = '您当前未绑定任何房产或房产信息未审核，请前往“我的-房产”进行查看或修改';
 
-const header = (page: Page) => page.locator('app-index app-header');
+const header = (page: Page) => page.locator('app-my app-header');
 const messageButton = (page: Page) => header(page).locator('ion-button.message');
 const panel = (page: Page) => header(page).locator('.chat-slider');
 const alert = (page: Page) => page.locator('ion-alert');
@@ -13,7 +13,7 @@ const storedMember = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('MemberInfo') ?? 'null') as Record<string, unknown> | null);
 
 /**
- * The sign-in page is not part of this build yet, so a sign-in is stood in for: the member's
+ * A sign-in is stood in for: the member's
  * token is stored as a sign-in leaves it, and the app restarts on the page the resident is on.
  * The start-up asks who is signed in and stores the record; the home tab is then opened again,
  * so its header is created from the signed-in record rather than racing the start-up reply.
@@ -22,13 +22,13 @@ async function signIn(page: Page, signedInAs: (mobile: string) => Promise<void>,
   await signedInAs(mobile);
   await page.reload();
   await expect.poll(async () => (await storedMember(page))?.['IsLogin']).toBe('True');
-  await page.goto('/tabs/index');
+  await page.goto('/tabs/my');
 }
 
 test.describe('page header on a tab page', () => {
   test('a guest is asked to sign in; once signed in, the contacts slide in and a friend can be removed', async ({ page, server, signedInAs }) => {
-    await page.goto('/tabs/index');
-    await expect(header(page).locator('ion-title')).toHaveText('首页');
+    await page.goto('/tabs/my');
+    await expect(header(page).locator('ion-title')).toHaveText('我的');
 
     // Signed out: the slider's own alert, without a header, and no panel.
     await messageButton(page).click();
@@ -85,7 +85,7 @@ test.describe('page header on a tab page', () => {
     ]);
     // The chat UI kit is not part of this build: tapping a friend opens nothing and the panel stays.
     await friends.first().click();
-    await expect(page).toHaveURL(/\/tabs\/index$/);
+    await expect(page).toHaveURL(/\/tabs\/my$/);
     await expect(panel(page)).toBeVisible();
 
     await header(page).locator('.chat-slider-backdrop').click();
@@ -93,7 +93,7 @@ test.describe('page header on a tab page', () => {
   });
 
   test('a resident without an approved house gets the bind-house alert, not the panel', async ({ page, signedInAs }) => {
-    await page.goto('/tabs/index');
+    await page.goto('/tabs/my');
     await signIn(page, signedInAs, members.noHouse.mobile);
     await messageButton(page).click();
     await expect(alert(page).locator('.alert-message')).toHaveText(BIND_HOUSE_MESSAGE);
@@ -102,10 +102,10 @@ test.describe('page header on a tab page', () => {
   });
 
   test('settings and help open their pages', async ({ page }) => {
-    await page.goto('/tabs/index');
+    await page.goto('/tabs/my');
     await header(page).locator('ion-button.settings').click();
     await expect(page).toHaveURL(/\/settings$/);
-    await page.goto('/tabs/index');
+    await page.goto('/tabs/my');
     await header(page).locator('ion-button.help').click();
     await expect(page).toHaveURL(/\/info\/help$/);
   });

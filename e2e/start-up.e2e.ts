@@ -84,7 +84,7 @@ test.describe('hardware back button', () => {
 
   test('on a tab page: one press shows the hint at the bottom, a second within 2 s exits', async ({ page }) => {
     await page.goto('/tabs/index');
-    await expect(page.locator('app-index ion-title')).toHaveText('首页');
+    await expect(page.locator('app-index')).toBeVisible();
     await page.evaluate(() => {
       (window as unknown as { exited: number }).exited = 0;
       window.addEventListener('app-exit', () => ((window as unknown as { exited: number }).exited += 1));

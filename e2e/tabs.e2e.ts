@@ -40,7 +40,7 @@ test.describe('tabs shell', () => {
     for (const [tab, title] of [['service-index', '服务'], ['my', '我的'], ['index', '首页']]) {
       await page.locator('ion-tab-button', { hasText: title }).click();
       await expect(page).toHaveURL(new RegExp(`/tabs/${tab}$`));
-      await expect(page.locator(`app-${tab} ion-title`)).toHaveText(title);
+      await expect(page.locator(`app-${tab}`)).toBeVisible();
     }
     await expect(page.locator('app-index')).toHaveCount(1);
   });

@@ -9,6 +9,7 @@ import { MEMBER_INFO_KEY, MemberInfo, TOKEN_KEY } from '../services/models/membe
 import { StatusBarLayer } from '../platform/status-bar.layer';
 import { SplashScreenLayer } from '../platform/splash-screen.layer';
 import { AppShellLayer } from '../platform/app-shell.layer';
+import { refreshEnteredPage } from './refresh-on-enter';
 
 /** Addresses of root pages, where the back button exits instead of going back. */
 const ROOT_PAGE_MARKS = ['/tabs/', 'authentication', 'user/user-audit'];
@@ -16,7 +17,7 @@ const ROOT_PAGE_MARKS = ['/tabs/', 'authentication', 'user/user-audit'];
 @Component({
   selector: 'app-root',
   standalone: false,
-  template: `<ion-app [class]="selectedTheme()"><ion-router-outlet></ion-router-outlet></ion-app>`,
+  template: `<ion-app [class]="selectedTheme()"><ion-router-outlet (stackDidChange)="refreshEnteredPage($event)"></ion-router-outlet></ion-app>`,
 })
 export class AppComponent implements OnDestroy {
   private readonly platform = inject(Platform);
@@ -30,6 +31,7 @@ export class AppComponent implements OnDestroy {
   private readonly appShell = inject(AppShellLayer);
 
   readonly selectedTheme = signal('');
+  readonly refreshEnteredPage = refreshEnteredPage;
   lastTimeBackPress = 0;
   readonly timePeriodToExit = 2000;
   /** The start-up member record; set once, never refreshed. */

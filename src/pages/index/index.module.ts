@@ -1,12 +1,37 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { AppIconComponent } from '../../components/app-icon/app-icon.component';
 import { ComponentsModule } from '../../components/components.module';
+import { ProductCardsModule } from '../../components/product-cards/product-cards.module';
+import { WelfareCardsModule } from '../../components/welfare-cards/welfare-cards.module';
+import { TimerComponentModule } from '../../components/timer/timer.module';
+import { ProductSwiperComponentModule } from '../../components/product-swiper/product-swiper.module';
+import { InsuranceSwiperComponentModule } from '../../components/insurance-swiper/insurance-swiper.module';
 import { IndexPage } from './index.page';
 
 @NgModule({
   declarations: [IndexPage],
-  imports: [IonHeader, IonContent, ComponentsModule, RouterModule.forChild([{ path: '', component: IndexPage }])],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonIcon,
+    AppIconComponent,
+    ComponentsModule,
+    ProductCardsModule,
+    WelfareCardsModule,
+    TimerComponentModule,
+    ProductSwiperComponentModule,
+    InsuranceSwiperComponentModule,
+    RouterModule.forChild([{ path: '', component: IndexPage }]),
+  ],
 })
 export class IndexPageModule {}

@@ -1,8 +1,319 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import type { Subscription } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+import { UtilService } from '../../services/util.service';
+import { StorageService } from '../../services/storage.service';
+import { EventService } from '../../services/event.service';
+import { MemberBasicService } from '../../services/api/member-basic.service';
+import { MainCommonService } from '../../services/api/main-common.service';
+import { MainProductService } from '../../services/api/main-product.service';
+import { MainMessageService } from '../../services/api/main-message.service';
+import { MainInfoService } from '../../services/api/main-info.service';
+import { CommunityPublishService } from '../../services/api/community-publish.service';
+import { CommunityAccountService } from '../../services/api/community-account.service';
+import { DialerLayer } from '../../platform/dialer.layer';
+import { MEMBER_INFO_KEY, MemberInfo } from '../../services/models/member';
+import type { Activity, Information, SiteMessage, TemplatePageData } from '../../services/models/main';
+import type { LimitSalesProduct, ProductRow } from '../../services/models/shop';
+import { COMMUNITY_VISITOR_OBJECT_KEY, CommunityVisitor, Insurance, Welfare } from '../../services/models/community';
+import { RefresherTimers, ReplyGate, TabSlide, contentList, looselyZero, returnValue, succeeded, toSlides } from '../tabs/tab-loads';
+import {
+  MemberInUse,
+  TickerItem,
+  headerLine,
+  showsFillInfoPrompt,
+  showsLoginPrompt,
+  TICKER_SIZE,
+  signedIn,
+  tickerItems,
+  visitorOwner,
+  withCommunity,
+  withTimeAgo,
+} from './home-records';
+import { GridEntry, QUICK_ACTIONS, gridEntries } from './home-grid';
+import type { LimitSalesProductSlide } from '../../components/product-swiper/product-swiper.component';
+import type { InsuranceSlide } from '../../components/insurance-swiper/insurance-swiper.component';
+
+const SECOND_LOADING_HIDE_MS = 1000;
+
+type PassShown = Partial<CommunityVisitor> & { TimeAgo?: string };
 
 @Component({
   selector: 'app-index',
   standalone: false,
   templateUrl: './index.page.html',
+  styleUrls: ['./index.page.scss'],
 })
-export class IndexPage {}
+export class IndexPage implements OnDestroy {
+  readonly utilService = inject(UtilService);
+  private readonly storageService = inject(StorageService);
+  private readonly eventService = inject(EventService);
+  private readonly memberBasicService = inject(MemberBasicService);
+  private readonly mainCommonService = inject(MainCommonService);
+  private readonly mainProductService = inject(MainProductService);
+  private readonly mainMessageService = inject(MainMessageService);
+  private readonly mainInfoService = inject(MainInfoService);
+  private readonly communityPublishService = inject(CommunityPublishService);
+  private readonly communityAccountService = inject(CommunityAccountService);
+  private readonly dialer = inject(DialerLayer);
+  private readonly router = inject(Router);
+
+  readonly MemberInfo = signal<MemberInUse>({});
+  readonly appSwiper = signal<{ data: TabSlide[]; swiperName: string; mode: number }>({ data: [], swiperName: 'index-swiper', mode: 3 });
+  readonly appSwiper1 = signal<{ data: TabSlide[]; swiperName: string; mode: number }>({ data: [], swiperName: 'index-swiper1', mode: 1 });
+  readonly appNewsSwiper = signal<{ data: TickerItem[]; swiperName: string; mode: number }>({ data: [], swiperName: 'index-swiper', mode: 1 });
+  readonly RecommendProductList = signal<ProductRow[] | undefined>(undefined);
+  readonly LimitSalesProductList = signal<(LimitSalesProduct & LimitSalesProductSlide)[]>([]);
+  readonly timerData = signal<{ expiryTimestamp: string; isRed: boolean }>({ expiryTimestamp: '', isRed: true });
+  readonly SiteMessageCount = signal<number | string>(0);
+  readonly SiteMessageList = signal<(SiteMessage & { TimeAgo: string })[]>([]);
+  readonly InsuranceCardsData = signal<{ data: (Insurance & InsuranceSlide)[] }>({ data: [] });
+  readonly ActivityList = signal<Activity[]>([]);
+  readonly WelfareList = signal<Welfare[] | undefined>(undefined);
+  readonly InformationList = signal<Information[] | undefined>(undefined);
+  readonly CommunityVisitorList = signal<CommunityVisitor[]>([]);
+  readonly CommunityVisitor = signal<PassShown>({});
+  readonly isCloseFillInfo = signal(false);
+  readonly isCloseLogin = signal(false);
+
+  readonly buildType: number = this.utilService.MemberType;
+  readonly gridEntries: GridEntry[] = gridEntries(this.buildType);
+  readonly quickActions = QUICK_ACTIONS;
+  readonly signedIn = computed(() => signedIn(this.MemberInfo()));
+  readonly hasCommunity = computed(() => withCommunity(this.MemberInfo()));
+  readonly headerLine = computed(() => headerLine(this.MemberInfo()));
+  readonly showsLoginPrompt = computed(() => showsLoginPrompt(this.MemberInfo(), this.isCloseLogin()));
+  readonly showsFillInfoPrompt = computed(() => showsFillInfoPrompt(this.MemberInfo(), this.isCloseFillInfo()));
+  readonly showsBadge = computed(() => !looselyZero(this.SiteMessageCount()));
+  readonly showsVisitorCard = computed(() => this.hasCommunity() && this.CommunityVisitorList().length > 0 && this.buildType === 1);
+  readonly showsMessageBlock = computed(
+    () => (this.buildType === 3 || this.buildType === 4) && this.signedIn() && this.SiteMessageList().length > 0,
+  );
+
+  /** Member-dependent replies: a newer load supersedes a slot, a member change or the page's end all of them. */
+  private readonly gate = new ReplyGate();
+  private readonly refresherTimers = new RefresherTimers();
+  private loadingTimer?: ReturnType<typeof setTimeout>;
+  private destroyed = false;
+  private memberChanges?: Subscription;
+
+  constructor() {
+    addIcons({ closeOutline });
+    void this.utilService.showLoading({ message: '加载中...' });
+    this.myInit();
+  }
+
+  myInit(): void {
+    const stored = this.storageService.getObject<MemberInfo>(MEMBER_INFO_KEY);
+    if (stored) this.MemberInfo.set(stored);
+    else this.askSignInState();
+
+    this.memberChanges = this.eventService.memberInfoChanged.subscribe((record) => this.memberInfoChanged(record));
+    this.loadTemplate();
+    this.loadFlashSale();
+    this.getData();
+  }
+
+  /** Nothing stored yet: the server's answer becomes the record, without an event and without a load. */
+  private askSignInState(): void {
+    // A member change (or the page's end) before the answer makes it stale.
+    const current = this.gate.mark();
+    this.memberBasicService.GetLoginInfo().then(
+      (reply) => {
+        const values = reply?.Response?.ReturnInfo?.ReturnValues as MemberInfo | undefined;
+        if (!current() || !values) return;
+        this.MemberInfo.set(values);
+        this.storageService.setObject(MEMBER_INFO_KEY, values);
+      },
+      () => undefined,
+    );
+  }
+
+  private memberInfoChanged(record: MemberInfo | null | undefined): void {
+    this.gate.invalidate();
+    this.MemberInfo.set(record ?? {});
+    // The previous member's sections go before the new member's load, so none of them shows meanwhile.
+    this.SiteMessageCount.set(0);
+    this.SiteMessageList.set([]);
+    this.InsuranceCardsData.set({ data: [] });
+    this.ActivityList.set([]);
+    this.WelfareList.set(undefined);
+    this.InformationList.set(undefined);
+    this.appNewsSwiper.update((ticker) => ({ ...ticker, data: [] }));
+    this.dropVisitorPass();
+    this.getData();
+  }
+
+  private loadTemplate(): void {
+    this.mainCommonService.QueryTemplatePageData('Index_Mobile').then(
+      (reply) => {
+        this.utilService.hideLoading();
+        if (this.destroyed) return;
+        // The reply may come before the overlay has finished appearing.
+        this.loadingTimer = setTimeout(() => this.utilService.hideLoading(), SECOND_LOADING_HIDE_MS);
+        const page = reply?.Response?.ReturnContent?.['TemplatePageData'] as TemplatePageData | undefined;
+        if (!succeeded(reply) || !page) return;
+        const slides = toSlides(page.CarouselList, this.utilService);
+        const slides1 = toSlides(page.CarouselList1, this.utilService);
+        if (slides.length) this.appSwiper.update((swiper) => ({ ...swiper, data: slides }));
+        if (slides1.length) this.appSwiper1.update((swiper) => ({ ...swiper, data: slides1 }));
+        const products = Array.isArray(page.RecommendProductList) ? page.RecommendProductList : [];
+        if (products.length) {
+          this.RecommendProductList.set(products.slice(0, 4).map((row) => ({ ...row, ImageFullPath: this.resized(row.ImageFullPath) })));
+        }
+      },
+      () => undefined,
+    );
+  }
+
+  private loadFlashSale(): void {
+    this.mainProductService.QueryLimitSalesProductList('', '', '', '', '', '', '', '', 'EndTime', 'ASC', 1, 1, 10).then(
+      (reply) => {
+        const rows = contentList<LimitSalesProduct>(reply, 'LimitSalesProductList');
+        if (this.destroyed || !succeeded(reply) || !rows.length) return;
+        // Set together: the countdown reads its end time once, when the block first shows.
+        this.timerData.update((timer) => ({ ...timer, expiryTimestamp: rows[0].EndTime ?? '' }));
+        // The strip draws every row; a field the server left out shows as empty.
+        this.LimitSalesProductList.set(
+          rows.map((row) => ({ ...row, ProductName: row.ProductName ?? '', LimitSalesPrice: row.LimitSalesPrice ?? '', SalesPrice: row.SalesPrice ?? '' })),
+        );
+      },
+      () => undefined,
+    );
+  }
+
+  /** The loads that follow the member record. */
+  getData(): void {
+    const member = this.MemberInfo();
+
+    if (signedIn(member)) {
+      this.gate.send('count', () => this.mainMessageService.QuerySiteMessageSummary(), (reply) =>
+        this.SiteMessageCount.set((returnValue(reply, 'TotalUnReadCount') as number | string | undefined) ?? 0),
+      );
+      this.gate.send('messages', () => this.mainMessageService.QuerySiteMessageList('', '', 1, 2), (reply) =>
+        this.SiteMessageList.set(contentList<SiteMessage>(reply, 'SiteMessageList').map((row) => withTimeAgo(row, row.SendDateTime))),
+      );
+      this.gate.send('insurance', () => this.communityPublishService.QueryInsuranceList('', '', 1, 3), (reply) =>
+        this.InsuranceCardsData.set({
+          data: contentList<Insurance>(reply, 'ArticleList').map((row) => ({
+            ...row,
+            InsuranceTitle: row.InsuranceTitle ?? '',
+            Image1Url: this.resized(row.Image1Url),
+          })),
+        }),
+      );
+    } else {
+      this.SiteMessageCount.set(0);
+      this.eventService.SiteMessageCountChanged.emit(0);
+    }
+
+    if (withCommunity(member)) {
+      this.gate.send('activities', () => this.mainInfoService.QueryActivityList('', '', '', 1, 3), (reply) => {
+        const rows = contentList<Activity>(reply, 'ActivityList');
+        if (rows.length) this.ActivityList.set(rows);
+      });
+      this.gate.send('welfare', () => this.communityPublishService.QueryWelfareList('', '', 1, 2), (reply) => {
+        const rows = contentList<Welfare>(reply, 'WelfareList');
+        if (!rows.length) return;
+        this.WelfareList.set(
+          rows.map((row) => ({
+            ...row,
+            ImageUrl1: this.resized(row.ImageUrl1),
+            ImageUrl2: this.resized(row.ImageUrl2),
+            ImageUrl3: this.resized(row.ImageUrl3),
+          })),
+        );
+      });
+      this.gate.send('news', () => this.mainInfoService.QueryInformationList('', '', ''), (reply) => {
+        const rows = contentList<Information>(reply, 'InformationList');
+        if (!succeeded(reply) || !rows.length) return;
+        const shown = rows.slice(0, TICKER_SIZE);
+        this.InformationList.set(shown);
+        // Rebuilt whole, so a second load of the same news never doubles the items.
+        this.appNewsSwiper.update((ticker) => ({ ...ticker, data: tickerItems(shown) }));
+      });
+    }
+
+    if (visitorOwner(member)) {
+      this.gate.send('visitor', () => this.communityAccountService.QueryCommunityVisitorList(1, 1, 1), (reply) => {
+        const rows = contentList<CommunityVisitor>(reply, 'CommunityVisitorList');
+        if (!rows.length) return this.dropVisitorPass();
+        this.CommunityVisitorList.set(rows);
+        this.CommunityVisitor.set(withTimeAgo(rows[0], rows[0].CreateTime));
+      });
+    } else {
+      this.dropVisitorPass();
+    }
+  }
+
+  doRefresh(event: Event): void {
+    this.getData();
+    this.refresherTimers.closeLater(event);
+  }
+
+  onPhoneCall(): void {
+    this.dialer.callNow('110').catch(() => this.utilService.showToast('您的手机暂不支持拨号', 'middle', 'tip', 2000));
+  }
+
+  getQrCode(): void {
+    const pass = this.CommunityVisitor();
+    if (pass.Status !== undefined && pass.Status !== '' && Number(pass.Status) === 3) {
+      void this.utilService.showToast('该通行证已失效', 'middle', 'tip', 2000);
+      return;
+    }
+    this.storageService.setObject(COMMUNITY_VISITOR_OBJECT_KEY, pass);
+    void this.router.navigateByUrl('/community/visitors-qrcode');
+  }
+
+  closeFillInfo(event: Event): void {
+    event.stopPropagation();
+    this.isCloseFillInfo.set(true);
+  }
+
+  closeLogin(event: Event): void {
+    event.stopPropagation();
+    this.isCloseLogin.set(true);
+  }
+
+  open(address: string): void {
+    void this.router.navigateByUrl(address);
+  }
+
+  openGridEntry(entry: GridEntry): void {
+    if (entry.route) this.open(entry.route);
+    else void this.utilService.getFunImproving();
+  }
+
+  openActivity(row: Activity): void {
+    void this.router.navigate(['/info/activity', row.ActivityID]);
+  }
+
+  openMessages(row: SiteMessage): void {
+    void this.router.navigate(['/info/station-message-list'], { queryParams: { CategoryID: row.CategoryID } });
+  }
+
+  activityPicture(row: Activity): string {
+    const id = row.ImageID1;
+    const given = id !== undefined && id !== null && id !== '';
+    return (given && this.utilService.getOssImage(row.Image1Url, 200)) || this.utilService.getDefaultImage();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.gate.invalidate();
+    this.memberChanges?.unsubscribe();
+    this.refresherTimers.cancelAll();
+    clearTimeout(this.loadingTimer);
+  }
+
+  private dropVisitorPass(): void {
+    this.CommunityVisitorList.set([]);
+    this.CommunityVisitor.set({});
+  }
+
+  private resized(address: string | undefined): string {
+    return this.utilService.getOssImage(address, 200) ?? '';
+  }
+}

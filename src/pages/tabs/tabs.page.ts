@@ -1,4 +1,6 @@
-import { Component, signal } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, ViewChild, inject, signal } from '@angular/core';
+import { IonTabs } from '@ionic/angular/ion-tabs';
+import { refreshEnteredPage } from '../../app/refresh-on-enter';
 
 export type TabName = 'index' | 'mall' | 'community' | 'service-index' | 'my';
 
@@ -14,7 +16,10 @@ interface BarTab {
   templateUrl: './tabs.page.html',
   styleUrls: ['./tabs.page.scss'],
 })
-export class TabsPage {
+export class TabsPage implements AfterViewInit {
+  @ViewChild(IonTabs) private tabs?: IonTabs;
+  private readonly destroyRef = inject(DestroyRef);
+
   readonly flag = signal<TabName>('index');
 
   readonly leftTabs: BarTab[] = [
@@ -28,6 +33,11 @@ export class TabsPage {
 
   picture(tab: BarTab): string {
     return 'assets/images/' + tab.picture + (this.flag() === tab.tab ? '-on' : '') + '.png';
+  }
+
+  ngAfterViewInit(): void {
+    const subscription = this.tabs?.outlet.stackDidChange.subscribe(refreshEnteredPage);
+    this.destroyRef.onDestroy(() => subscription?.unsubscribe());
   }
 
   tabchange(event: { tab: string }): void {

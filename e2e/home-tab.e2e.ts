@@ -1,0 +1,480 @@
+import { test, expect, members, toast } from './support/fixtures';
+import type { Page } from '@playwright/test';
+import type { StandInControl } from './support/fixtures';
+
+const home = (page: Page) => page.locator('app-index');
+const memberLine = (page: Page) => home(page).locator('.index-bar .member-line');
+const headings = (page: Page) => home(page).locator('h2.heading');
+const tickerLines = (page: Page) => home(page).locator('app-news-swiper .news-line');
+const visitorCard = (page: Page) => home(page).locator('.visitor-card');
+const loginPrompt = (page: Page) => home(page).locator('.prompt.login');
+const fillInfoPrompt = (page: Page) => home(page).locator('.prompt.fill-info');
+
+/** The loads that follow the member record. */
+const MEMBER_OPS = [
+  'QuerySiteMessageSummary',
+  'QuerySiteMessageList',
+  'QueryInsuranceList',
+  'QueryActivityList',
+  'QueryWelfareList',
+  'QueryInformationList',
+  'QueryCommunityVisitorList',
+];
+
+const memberOps = (server: StandInControl, after = 0) =>
+  server
+    .log()
+    .filter((entry) => entry.seq > after && entry.op !== null && MEMBER_OPS.includes(entry.op))
+    .map((entry) => entry.op as string)
+    .sort();
+
+const lastSeq = (server: StandInControl) => server.log().at(-1)?.seq ?? 0;
+
+async function openHome(page: Page): Promise<void> {
+  await page.goto('/tabs/index');
+  await expect(home(page).locator('.icon-grid')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/**
+ * A sign-in as it leaves the app: the token is kept, the start-up stores the member record, and
+ * the next start of the app opens the home tab with that record.
+ */
+async function signIn(page: Page, signedInAs: (mobile: string) => Promise<void>, mobile: string): Promise<void> {
+  await signedInAs(mobile);
+  await openHome(page);
+  await expect.poll(async () => (await storedMember(page))['IsLogin']).toBe('True');
+}
+
+/** A changed member record stored and announced, as the member pages do when the default house changes. */
+async function announceMember(page: Page, record: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    (record) => {
+      localStorage.setItem('MemberInfo', JSON.stringify(record));
+      type Debug = { getComponent(el: Element): { eventService: { memberInfoChanged: { emit(value: unknown): void } } } };
+      const ng = (window as unknown as { ng: Debug }).ng;
+      ng.getComponent(document.querySelector('app-index')!).eventService.memberInfoChanged.emit(record);
+    },
+    record,
+  );
+}
+
+const storedMember = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('MemberInfo') ?? '{}') as Record<string, unknown>);
+
+/** A finger pulling the content down, further than the refresher's maximum. */
+async function drag(page: Page): Promise<void> {
+  const box = (await home(page).locator('ion-content').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 30;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 12; step++) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 20 }] });
+    await page.waitForTimeout(16);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+/**
+ * Pull-to-refresh. The refresher sets up its gesture a moment after the page shows, so a pull
+ * that came too early (and only sprang back) is repeated, as a resident would.
+ */
+async function pullToRefresh(page: Page): Promise<void> {
+  const refresher = home(page).locator('ion-refresher');
+  await expect(async () => {
+    await drag(page);
+    await expect(refresher).toHaveClass(/refresher-refreshing/, { timeout: 300 });
+  }).toPass({ timeout: 5000 });
+}
+
+test.describe('home tab: what each audience is sent and sees', () => {
+  const audiences: {
+    name: string;
+    mobile?: string;
+    underReview?: boolean;
+    ops: string[];
+    line: string;
+    badge: string | null;
+    sections: string[];
+    ticker: boolean;
+    visitor: boolean;
+  }[] = [
+    { name: 'a guest', ops: [], line: '未登录', badge: null, sections: ['商城动态'], ticker: false, visitor: false },
+    {
+      name: 'a resident without a house',
+      mobile: members.noHouse.mobile,
+      ops: ['QueryInsuranceList', 'QuerySiteMessageList', 'QuerySiteMessageSummary'],
+      line: '游客',
+      badge: null,
+      sections: ['商城动态'],
+      ticker: false,
+      visitor: false,
+    },
+    {
+      name: 'an owner whose house binding is under review',
+      mobile: members.resident.mobile,
+      underReview: true,
+      ops: ['QueryActivityList', 'QueryInformationList', 'QueryInsuranceList', 'QuerySiteMessageList', 'QuerySiteMessageSummary', 'QueryWelfareList'],
+      line: '翠湖花园',
+      badge: '3',
+      sections: ['社区活动', '社区福利', '理财保险', '商城动态'],
+      ticker: true,
+      visitor: false,
+    },
+    {
+      name: 'an owner with an approved house (sees the latest visitor pass)',
+      mobile: members.resident.mobile,
+      ops: [...MEMBER_OPS].sort(),
+      line: '翠湖花园',
+      badge: '3',
+      sections: ['社区活动', '社区福利', '理财保险', '商城动态'],
+      ticker: true,
+      visitor: true,
+    },
+  ];
+
+  for (const row of audiences) {
+    test(row.name, async ({ page, server, signedInAs }) => {
+      if (row.underReview) server.server.state.members.find((m) => m.MobilePhone === row.mobile)!.ResidentHouseStatus = 1;
+      if (row.mobile) {
+        // First start with only the token, the sign-in state still on its way when the page is made:
+        // the page asks for it itself, follows the answer in its header and loads nothing for the member yet.
+        server.delay('GetLoginInfo', 1000);
+        await signIn(page, signedInAs, row.mobile);
+        await expect(memberLine(page)).toHaveText(row.line);
+        expect(server.log('GetLoginInfo')).toHaveLength(2);
+        await page.waitForTimeout(300);
+        expect(memberOps(server)).toEqual([]);
+        server.delay('GetLoginInfo', 0);
+        const before = lastSeq(server);
+        await page.reload();
+        await expect(memberLine(page)).toHaveText(row.line);
+        await expect.poll(() => memberOps(server, before)).toEqual(row.ops);
+        // The stored record is used at once: no second question from the page.
+        expect(server.log('GetLoginInfo').filter((entry) => entry.seq > before)).toHaveLength(1);
+      } else {
+        await openHome(page);
+        await expect(memberLine(page)).toHaveText('未登录');
+        await page.waitForTimeout(500);
+        expect(memberOps(server)).toEqual([]);
+      }
+
+      // The layout data is asked once per start, the same for everyone.
+      expect(server.log('QueryTemplatePageData').at(-1)!.query).toEqual([['TransCode', 'QueryTemplatePageData'], ['TemplatePageCode', 'Index_Mobile'], ['FormatType', 'JSON']]);
+      expect(server.log('QueryLimitSalesProductList').at(-1)!.query).toEqual([
+        ['TransCode', 'QueryLimitSalesProductList'],
+        ...['ProductNo', 'ProductName', 'ProductCategoryID', 'ProductBrandID', 'WordKey', 'Status', 'BeginFromTime', 'BeginToTime'].map((key) => [key, '']),
+        ['Sort', 'EndTime'],
+        ['SortType', 'ASC'],
+        ['ValidFlag', '1'],
+        ['PageIndex', '1'],
+        ['PageSize', '10'],
+        ['FormatType', 'JSON'],
+      ]);
+
+      await expect(headings(page)).toHaveText(row.sections);
+      await expect(loginPrompt(page)).toHaveCount(row.mobile ? 0 : 1);
+      const badge = home(page).locator('.index-bar .badge');
+      if (row.badge) await expect(badge).toHaveText(row.badge);
+      else await expect(badge).toHaveCount(0);
+      if (row.ticker) await expect(tickerLines(page)).toHaveCount(8);
+      else await expect(home(page).locator('app-news-swiper')).toHaveCount(0);
+      await expect(visitorCard(page)).toHaveCount(row.visitor ? 1 : 0);
+      await expect(home(page).locator('.activity-card')).toHaveCount(row.ticker ? 3 : 0);
+      await expect(home(page).locator('app-welfare-cards .welfare')).toHaveCount(row.ticker ? 2 : 0);
+
+      // What every audience sees.
+      await expect(home(page).locator('.quick-action span')).toHaveText(['一键报警', '在线报修', '联系管家', '我要爆料']);
+      await expect(home(page).locator('.grid-entry span')).toHaveText(['扫一扫', '在线缴费', '亲情账号', '社区论坛', '一键开门', '最美楼盘', '二手房源', '我的访客', '日常服务', '更多']);
+      await expect(home(page).locator('app-swiper')).toHaveCount(2);
+      await expect(home(page).locator('.flash-sale app-timer')).toBeVisible();
+      await expect(home(page).locator('.divider')).toHaveText('好/物/推/荐');
+      await expect(home(page).locator('app-product-cards .name')).toHaveCount(4);
+      await expect(home(page).locator('.end-tip')).toHaveText('~我也是有底线的~');
+    });
+  }
+
+  test('the member loads carry the keys the server expects', async ({ page, server, signedInAs }) => {
+    await signIn(page, signedInAs, members.resident.mobile);
+    await page.reload();
+    await expect(visitorCard(page)).toBeVisible();
+    const query = (op: string) => server.log(op).at(-1)!.query;
+    expect(query('QuerySiteMessageSummary')).toEqual([['TransCode', 'QuerySiteMessageSummary'], ['AppType', '1'], ['FormatType', 'JSON']]);
+    expect(query('QuerySiteMessageList')).toEqual([
+      ['TransCode', 'QuerySiteMessageList'], ['CategoryID', ''], ['ReadFlag', ''], ['PageIndex', '1'], ['PageSize', '2'], ['AppType', '1'], ['FormatType', 'JSON'],
+    ]);
+    expect(query('QueryInsuranceList')).toEqual([
+      ['TransCode', 'QueryInsuranceList'], ['SearchWords', ''], ['SearchTag', ''], ['PageIndex', '1'], ['PageSize', '3'], ['FormatType', 'JSON'],
+    ]);
+    expect(query('QueryActivityList')).toEqual([
+      ['TransCode', 'QueryActivityList'], ['ActivityCategoryID', ''], ['SearchWords', ''], ['SearchTag', ''], ['PageIndex', '1'], ['PageSize', '3'], ['FormatType', 'JSON'],
+    ]);
+    expect(query('QueryWelfareList')).toEqual([
+      ['TransCode', 'QueryWelfareList'], ['WelfareName', ''], ['WelfareID', ''], ['PageIndex', '1'], ['PageSize', '2'], ['FormatType', 'JSON'],
+    ]);
+    expect(query('QueryInformationList')).toEqual([
+      ['TransCode', 'QueryInformationList'], ['InformationCategoryID', ''], ['SearchWords', ''], ['SearchTag', ''], ['FormatType', 'JSON'],
+    ]);
+    expect(query('QueryCommunityVisitorList')).toEqual([
+      ['TransCode', 'QueryCommunityVisitorList'], ['StatusSet', '1'], ['PageIndex', '1'], ['PageSize', '1'], ['FormatType', 'JSON'],
+    ]);
+    expect(server.log('QueryCommunityVisitorList').at(-1)!.accessToken).toBeTruthy();
+  });
+});
+
+test.describe('home tab: refresh and member changes', () => {
+  test('a pull reloads the member sections, keeps at most eight headlines without doubling them, and ends after a second', async ({ page, server, signedInAs }) => {
+    await signIn(page, signedInAs, members.resident.mobile);
+    await page.reload();
+    await expect(tickerLines(page)).toHaveCount(8);
+    const first = await tickerLines(page).allTextContents();
+    expect(new Set(first).size).toBe(8);
+
+    const refresher = home(page).locator('ion-refresher');
+    expect(await refresher.evaluate((el) => [Number(el.getAttribute('pull-factor') ?? (el as unknown as { pullFactor: number }).pullFactor), (el as unknown as { pullMin: number }).pullMin, (el as unknown as { pullMax: number }).pullMax])).toEqual([0.8, 60, 120]);
+
+    const before = lastSeq(server);
+    // The news reply is slow; the spinner ends after a second all the same.
+    server.delay('QueryInformationList', 2500);
+    await pullToRefresh(page);
+    const pulledAt = Date.now();
+    await expect(refresher).not.toHaveClass(/refresher-refreshing/, { timeout: 2000 });
+    const spun = Date.now() - pulledAt;
+    expect(spun).toBeGreaterThan(700);
+    expect(spun).toBeLessThan(1800);
+    await expect.poll(() => memberOps(server, before)).toEqual([...MEMBER_OPS].sort());
+    // Template data and the flash sale load once per page.
+    expect(server.log('QueryTemplatePageData').filter((entry) => entry.seq > before)).toEqual([]);
+    expect(server.log('QueryLimitSalesProductList').filter((entry) => entry.seq > before)).toEqual([]);
+
+    await page.waitForTimeout(2600);
+    await expect(tickerLines(page)).toHaveCount(8);
+    expect(await tickerLines(page).allTextContents()).toEqual(first);
+  });
+
+  test('a guest who signs in from the prompt gets the member sections at once', async ({ page, server }) => {
+    await openHome(page);
+    await loginPrompt(page).locator('.login-pill').click();
+    await expect(page).toHaveURL(/\/login$/);
+    const before = lastSeq(server);
+    await page.locator('app-login app-tab .tab-item', { hasText: '密码登录' }).click();
+    await page.locator('app-login input[name=LoginName]').fill(members.resident.mobile);
+    await page.locator('app-login input[name=LoginPassword]').fill(members.resident.password);
+    await page.locator('app-login .agree-box').click();
+    await page.locator('app-login .login-submit').click();
+
+    await expect(page).toHaveURL(/\/tabs\/index$/);
+    await expect(memberLine(page)).toHaveText('翠湖花园');
+    await expect(loginPrompt(page)).toHaveCount(0);
+    await expect(visitorCard(page)).toBeVisible();
+    await expect(headings(page)).toHaveText(['社区活动', '社区福利', '理财保险', '商城动态']);
+    await expect.poll(() => memberOps(server, before)).toEqual([...MEMBER_OPS].sort());
+    const token = await page.evaluate(() => localStorage.getItem('TOKEN'));
+    expect(server.log('QueryCommunityVisitorList').at(-1)!.accessToken).toBe(token);
+    // The layout is not asked again.
+    expect(server.log('QueryTemplatePageData').filter((entry) => entry.seq > before)).toEqual([]);
+  });
+
+  test('a sign-out on the settings page clears the member sections of the home tab', async ({ page, server, signedInAs }) => {
+    await signIn(page, signedInAs, members.resident.mobile);
+    await page.reload();
+    await expect(visitorCard(page)).toBeVisible();
+    await expect(headings(page)).toHaveText(['社区活动', '社区福利', '理财保险', '商城动态']);
+
+    await page.locator('ion-tab-button', { hasText: '我的' }).click();
+    await page.locator('app-my app-header ion-button.settings').click();
+    await expect(page).toHaveURL(/\/settings$/);
+    const before = lastSeq(server);
+    await page.locator('app-settings ion-item', { hasText: '退出登录' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await page.goBack();
+    await page.goBack();
+    await page.locator('ion-tab-button', { hasText: '首页' }).click();
+    await expect(page).toHaveURL(/\/tabs\/index$/);
+
+    await expect(memberLine(page)).toHaveText('未登录');
+    await expect(loginPrompt(page)).toBeVisible();
+    await expect(headings(page)).toHaveText(['商城动态']);
+    await expect(visitorCard(page)).toHaveCount(0);
+    await expect(home(page).locator('.activity-card')).toHaveCount(0);
+    await expect(home(page).locator('app-news-swiper')).toHaveCount(0);
+    await expect(home(page).locator('.index-bar .badge')).toHaveCount(0);
+    // Nothing is asked for a guest; the carousels and products stay, they do not depend on the member.
+    expect(memberOps(server, before)).toEqual([]);
+    await expect(home(page).locator('app-swiper')).toHaveCount(2);
+    await expect(home(page).locator('app-product-cards .name')).toHaveCount(4);
+  });
+
+  test('a pass asked for the previous house never shows after a change to a house under review', async ({ page, server, signedInAs }) => {
+    await signIn(page, signedInAs, members.resident.mobile);
+    await page.reload();
+    await expect(visitorCard(page)).toBeVisible();
+
+    // A pull whose pass reply comes only after the member record has changed.
+    server.delay('QueryCommunityVisitorList', 1500);
+    const before = lastSeq(server);
+    await pullToRefresh(page);
+    await expect.poll(() => server.log('QueryCommunityVisitorList').filter((entry) => entry.seq > before).length).toBe(1);
+    await announceMember(page, { ...(await storedMember(page)), ResidentHouseStatus: 1 });
+    await expect(visitorCard(page)).toHaveCount(0);
+
+    await page.waitForTimeout(1800);
+    await expect(visitorCard(page)).toHaveCount(0);
+    // The member's other sections reloaded for the new record.
+    await expect(headings(page)).toHaveText(['社区活动', '社区福利', '理财保险', '商城动态']);
+    expect(server.log('QueryCommunityVisitorList').filter((entry) => entry.seq > before)).toHaveLength(1);
+  });
+
+  test('a refused layout reply leaves the carousels and recommended products out, and nothing else breaks', async ({ page, server }) => {
+    server.fault('QueryTemplatePageData');
+    await openHome(page);
+    await expect(home(page).locator('.flash-sale')).toBeVisible();
+    await expect(home(page).locator('app-swiper')).toHaveCount(0);
+    await expect(home(page).locator('app-product-cards')).toHaveCount(0);
+    await expect(home(page).locator('.end-tip')).toHaveCount(0);
+    await expect(home(page).locator('.divider')).toBeVisible();
+    await expect(home(page).locator('.grid-entry')).toHaveCount(10);
+    await expect(toast(page)).toHaveCount(0);
+    await home(page).locator('.grid-entry', { hasText: '更多' }).click();
+    await expect(page).toHaveURL(/\/member\/more-plate$/);
+  });
+});
+
+test.describe('home tab: visitor pass', () => {
+  test('the pass strip hands the latest pass to the pass page; the name does nothing and its mark opens the list', async ({ page, signedInAs }) => {
+    await signIn(page, signedInAs, members.resident.mobile);
+    await page.reload();
+    await expect(visitorCard(page).locator('.visitor-name')).toHaveText('林建华');
+    await expect(visitorCard(page).locator('.visitor-time')).toHaveText(/访客通行 ｜\s*2小时前/);
+
+    await visitorCard(page).locator('.visitor-name span').click();
+    await expect(page).toHaveURL(/\/tabs\/index$/);
+
+    await visitorCard(page).locator('.visitor-strip').click();
+    await expect(page).toHaveURL(/\/community\/visitors-qrcode$/);
+    await expect(page.locator('app-empty-feature')).toBeVisible();
+    const handed = await page.evaluate(() => JSON.parse(localStorage.getItem('CommunityVisitorObject') ?? 'null'));
+    expect(handed).toMatchObject({ CommunityVisitorID: 2101, CommunityVisitorName: '林建华', Status: 1, CommunityName: '翠湖花园', TimeAgo: ' 2小时前' });
+
+    await page.goBack();
+    await visitorCard(page).locator('.visitor-more').click();
+    await expect(page).toHaveURL(/\/community\/visitors-list$/);
+  });
+
+  test('an expired pass only tells so', async ({ page, signedInAs }) => {
+    await page.route('**/Service/Community/AccountService?TransCode=QueryCommunityVisitorList*', async (route) => {
+      const reply = await (await route.fetch()).json();
+      for (const row of reply.Response.ReturnContent.CommunityVisitorList) row.Status = 3;
+      await route.fulfill({ json: reply });
+    });
+    await signIn(page, signedInAs, members.resident.mobile);
+    await page.reload();
+    await visitorCard(page).locator('.visitor-strip').click();
+    await expect(toast(page)).toHaveText('该通行证已失效');
+    await expect(page).toHaveURL(/\/tabs\/index$/);
+    expect(await page.evaluate(() => localStorage.getItem('CommunityVisitorObject'))).toBeNull();
+  });
+});
+
+test.describe('home tab: police call and prompts', () => {
+  /** Records the dialer's tel: links; `refuse` makes the device unable to call. */
+  async function watchDialer(page: Page, refuse: boolean): Promise<void> {
+    await page.addInitScript((refusing) => {
+      const calls: string[] = [];
+      (window as unknown as { dialled: string[] }).dialled = calls;
+      const click = HTMLAnchorElement.prototype.click;
+      HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+        if (!this.href.startsWith('tel:')) return click.call(this);
+        if (refusing) throw new Error('no dialer');
+        calls.push(this.href);
+      };
+    }, refuse);
+  }
+
+  test('one tap calls 110 at once, without a confirmation', async ({ page }) => {
+    await watchDialer(page, false);
+    await openHome(page);
+    await home(page).locator('.quick-action', { hasText: '一键报警' }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled)).toEqual(['tel:110']);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('a device that cannot call says so', async ({ page }) => {
+    await watchDialer(page, true);
+    await openHome(page);
+    await home(page).locator('.quick-action', { hasText: '一键报警' }).click();
+    await expect(toast(page)).toHaveText('您的手机暂不支持拨号');
+  });
+
+  test('a guest closes the sign-in prompt with "我是游客", or signs in from it or from the header', async ({ page }) => {
+    await openHome(page);
+    await expect(loginPrompt(page).locator('.prompt-text')).toHaveText('Hi~欢迎使用Velmora！');
+    await loginPrompt(page).locator('.login-pill').click();
+    await expect(page).toHaveURL(/\/login$/);
+    await page.goBack();
+    await memberLine(page).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await page.goBack();
+    await loginPrompt(page).locator('.guest').click();
+    await expect(loginPrompt(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/index$/);
+  });
+
+  test('a member with personal data missing is asked to complete it; the close mark only closes', async ({ page, signedInAs }) => {
+    await signIn(page, signedInAs, members.incomplete.mobile);
+    await page.reload();
+    await expect(fillInfoPrompt(page)).toHaveText('您尚未完善信息，点此立即完善享受更多服务');
+    await fillInfoPrompt(page).locator('.prompt-text').click();
+    await expect(page).toHaveURL(/\/member\/fill-information$/);
+    await page.goBack();
+    await fillInfoPrompt(page).locator('.close').click();
+    await expect(fillInfoPrompt(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/index$/);
+  });
+});
+
+test.describe('home tab: where each control leads', () => {
+  test('the header, the band, the grid and the flash sale open their pages', async ({ page, signedInAs }) => {
+    await signIn(page, signedInAs, members.resident.mobile);
+    await page.reload();
+    const controls: [string, RegExp][] = [
+      ['.index-bar .search-text', /\/info\/search-info$/],
+      ['.index-bar .voice', /\/info\/search-info$/],
+      ['.index-bar button[aria-label="我的房产"]', /\/community\/user-house-list$/],
+      ['.index-bar button[aria-label="帮助"]', /\/info\/help$/],
+      ['.index-bar button[aria-label="站内消息"]', /\/info\/station-message-list$/],
+      ['.quick-action:has-text("在线报修")', /\/property\/housing-maintenance-type$/],
+      ['.quick-action:has-text("联系管家")', /\/customer-service$/],
+      ['.quick-action:has-text("我要爆料")', /\/social\/post-edit$/],
+      ['.grid-entry:has-text("扫一扫")', /\/member\/user-scan$/],
+      ['.grid-entry:has-text("在线缴费")', /\/property\/online-fee$/],
+      ['.grid-entry:has-text("亲情账号")', /\/member\/my-family$/],
+      ['.grid-entry:has-text("社区论坛")', /\/social\/neighborhood\/0$/],
+      ['.grid-entry:has-text("一键开门")', /\/community\/user-unlocking-list$/],
+      ['.grid-entry:has-text("最美楼盘")', /\/estate\/estate-project-list\/1$/],
+      ['.grid-entry:has-text("二手房源")', /\/estate\/real-estate-index$/],
+      ['.grid-entry:has-text("我的访客")', /\/community\/visitors-list$/],
+      ['.grid-entry:has-text("日常服务")', /\/merchant\/daily-service-list$/],
+      ['.grid-entry:has-text("更多")', /\/member\/more-plate$/],
+      ['.flash-head app-timer', /\/shop\/seckill-list$/],
+      ['.activity-card >> nth=0', /\/info\/activity\/3005$/],
+    ];
+    for (const [selector, target] of controls) {
+      await home(page).locator(selector).first().click();
+      await expect(page, selector).toHaveURL(target);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/tabs\/index$/);
+    }
+  });
+
+  test('a resident with a house sees a finished home screen', async ({ page, signedInAs }) => {
+    await signIn(page, signedInAs, members.resident.mobile);
+    await page.reload();
+    await expect(visitorCard(page)).toBeVisible();
+    await expect(home(page).locator('app-swiper img').first()).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/home-tab-resident.png' });
+  });
+});

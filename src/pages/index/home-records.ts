@@ -1,0 +1,61 @@
+import type { MemberInfo } from '../../services/models/member';
+import type { Information } from '../../services/models/main';
+import { hasCommunity } from '../../services/models/member';
+import { getTimeAgo, parseServerTime } from '../../services/util/dates';
+import { looselyOne, looselyZero } from '../tabs/tab-loads';
+
+/** The record the page works with: empty until storage or the server has given one. */
+export type MemberInUse = Partial<MemberInfo>;
+
+export function signedIn(member: MemberInUse): boolean {
+  return member.IsLogin === 'True';
+}
+
+/** Exactly "False": the empty record is neither signed in nor signed out. */
+export function signedOut(member: MemberInUse): boolean {
+  return member.IsLogin === 'False';
+}
+
+export function withCommunity(member: MemberInUse): boolean {
+  return hasCommunity(member as MemberInfo);
+}
+
+/** An owner whose house binding is not under review may see the latest visitor pass. */
+export function visitorOwner(member: MemberInUse): boolean {
+  return looselyOne(member.IsOwner) && !looselyOne(member.ResidentHouseStatus);
+}
+
+export function showsLoginPrompt(member: MemberInUse, closed: boolean): boolean {
+  return signedOut(member) && !closed;
+}
+
+/** Here the text "0" counts as a community id and the number 0 does not. */
+export function showsFillInfoPrompt(member: MemberInUse, closed: boolean): boolean {
+  const id = member.CommunityID;
+  const present = id !== undefined && id !== null && id !== '' && id !== 0;
+  return !closed && present && looselyOne(member.MemberType) && !looselyOne(member.PersonalFlag);
+}
+
+/** The line under the logotype; null draws nothing. */
+export function headerLine(member: MemberInUse): string | null {
+  if (signedIn(member)) return looselyZero(member.CommunityID) ? '游客' : (member.CommunityName ?? '');
+  if (signedOut(member)) return '未登录';
+  return null;
+}
+
+export const TICKER_SIZE = 8;
+
+export interface TickerItem {
+  url: (string | number)[];
+  title: string;
+}
+
+export function tickerItems(rows: Information[]): TickerItem[] {
+  return rows.slice(0, TICKER_SIZE).map((row) => ({ url: ['/info/information', row.InformationID], title: row.InformationTitle ?? '' }));
+}
+
+/** The row with the relative-time text of one of its server times. */
+export function withTimeAgo<T extends object>(row: T, time: string | undefined, now = Date.now()): T & { TimeAgo: string } {
+  const when = time ? parseServerTime(time) : NaN;
+  return { ...row, TimeAgo: Number.isFinite(when) ? (getTimeAgo(when, now) ?? '') : '' };
+}

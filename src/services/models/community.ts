@@ -1,0 +1,62 @@
+import type { Loose } from './member';
+
+/** A property report: a row of `CommunityReportList`. */
+export interface CommunityReport {
+  CommunityReportID: Loose;
+  CommunityReportTitle?: string;
+  CommunityReportSummary?: string;
+  CommunityName?: string;
+  IssueDateTime?: string;
+  HitCount?: Loose;
+  ImageID1?: Loose;
+  Image1Url?: string;
+  isReaded?: unknown;
+  [field: string]: unknown;
+}
+
+/** An insurance product: a row of `ArticleList` of `QueryInsuranceList`. */
+export interface Insurance {
+  InsuranceID: Loose;
+  InsuranceTitle?: string;
+  InsuranceSummary?: string;
+  InsuranceTags?: string;
+  PriceInfo?: string;
+  ImageID1?: Loose;
+  Image1Url?: string;
+  [field: string]: unknown;
+}
+
+/** A community welfare offer: a row of `WelfareList`. */
+export interface Welfare {
+  WelfareID: Loose;
+  WelfareName?: string;
+  /** Copies offered and copies left. */
+  WelfareNumber?: Loose;
+  WelfareSurplusNumber?: Loose;
+  ImageID1?: Loose;
+  ImageUrl1?: string;
+  ImageID2?: Loose;
+  ImageUrl2?: string;
+  ImageID3?: Loose;
+  ImageUrl3?: string;
+  [field: string]: unknown;
+}
+
+/** A visitor pass: a row of `CommunityVisitorList`. */
+export interface CommunityVisitor {
+  CommunityVisitorID: Loose;
+  CommunityVisitorName?: string;
+  CommunityVisitorDate?: string;
+  CommunityVisitorBeginTime?: string;
+  CommunityVisitorEndTime?: string;
+  CommunityName?: string;
+  /** 1 valid, 2 used, 3 expired. */
+  Status?: Loose;
+  CreateTime?: string;
+  /** The pass's QR picture when already known; the pass page asks the server otherwise. */
+  qrImgSrc?: string;
+  [field: string]: unknown;
+}
+
+/** The storage key of the pass handed to the visitor pass page. */
+export const COMMUNITY_VISITOR_OBJECT_KEY = 'CommunityVisitorObject';
