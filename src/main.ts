@@ -3,6 +3,14 @@ import { AppModule } from './app/app.module';
 import { dropUnhandledRefusals } from './services/http.service';
 
 dropUnhandledRefusals();
+
+// The start page's chunks are fetched while the app boots, instead of one after the other once
+// the router reaches them.
+if (/^\/(tabs(\/index)?\/?)?$/.test(location.pathname)) {
+  void import('./pages/tabs/tabs.module');
+  void import('./pages/index/index.module');
+}
+
 platformBrowser()
   .bootstrapModule(AppModule)
   .catch((error) => console.error(error));

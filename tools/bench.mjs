@@ -24,7 +24,7 @@ const VELMORA = {
   /** The home tab's page itself, for comparison with the empty app's first tab. */
   firstTab: 'app-index',
   slide: 'app-swiper swiper-slide img',
-  productCard: 'app-product-cards .product-card',
+  productCard: 'app-product-cards .card',
   /** The five tab buttons (Playwright selectors) in bar order and the address each leads to; the centre one is raised. */
   tabs: [
     ['ion-tab-button:has-text("首页")', '/tabs/index'],
