@@ -233,6 +233,20 @@ function emptyBox() {
   );
 }
 
+// ---------------------------------------------------------------- read marks
+// The corner tag over a report's picture: a ribbon with a notch, "未读" lit, "已读" faded.
+function readMark(read) {
+  const [a, b] = read ? ['#c3ccd6', '#a9b4c0'] : ['#ff9a4d', '#f5652f'];
+  const defs = `<linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient>`;
+  return svg(
+    96,
+    44,
+    `<path d="M0 0 H96 L86 22 L96 44 H12 a12 12 0 0 1 -12 -12 Z" fill="url(#g)"/>` +
+      `<text x="44" y="30" text-anchor="middle" font-family="${FONT}" font-size="22" font-weight="700" letter-spacing="2" fill="#fff">${read ? '已读' : '未读'}</text>`,
+    defs,
+  );
+}
+
 // ---------------------------------------------------------------- intro slides
 const W = 750;
 const H = 1334;
@@ -381,6 +395,8 @@ assets.push(
   ['lightblue-headimg.png', 200, 200, headImg()],
   ['logo.png', 240, 240, logo()],
   ['empty.png', 300, 240, emptyBox()],
+  ['isReaded.png', 96, 44, readMark(true)],
+  ['unRead.png', 96, 44, readMark(false)],
   ['intro-1.png', W, H, intro1()],
   ['intro-2.png', W, H, intro2()],
   ['intro-3.png', W, H, intro3()],

@@ -1,0 +1,35 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { registerAppIcons } from './app-icons';
+
+/**
+ * One glyph of the app's icon font, named by its class: `<app-icon name="icon-phone">`.
+ * Sized by the font size and coloured by the text colour, like a font glyph; a wide glyph
+ * takes its width from `--app-icon-width`.
+ */
+@Component({
+  selector: 'app-icon',
+  standalone: true,
+  imports: [IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<ion-icon [name]="name" aria-hidden="true"></ion-icon>`,
+  styles: `
+    :host {
+      display: inline-flex;
+      vertical-align: middle;
+      line-height: 1;
+    }
+    ion-icon {
+      width: var(--app-icon-width, 1em);
+      height: var(--app-icon-height, 1em);
+      font-size: inherit;
+    }
+  `,
+})
+export class AppIconComponent {
+  @Input({ required: true }) name!: string;
+
+  constructor() {
+    registerAppIcons();
+  }
+}

@@ -1,0 +1,91 @@
+import { addIcons } from 'ionicons';
+import {
+  calendarOutline,
+  callOutline,
+  chatbubbleEllipsesOutline,
+  chatbubbleOutline,
+  chatbubbles,
+  chatbubblesOutline,
+  checkmark,
+  chevronForward,
+  chevronForwardCircleOutline,
+  eyeOffOutline,
+  eyeOutline,
+  flame,
+  flash,
+  heart,
+  heartOutline,
+  helpCircleOutline,
+  micOutline,
+  personOutline,
+  qrCodeOutline,
+  searchOutline,
+  settingsOutline,
+  shieldCheckmarkOutline,
+  star,
+  storefrontOutline,
+  thumbsUpOutline,
+  walkOutline,
+} from 'ionicons/icons';
+
+const svg = (viewBox: string, body: string): string =>
+  `data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' class='ionicon' viewBox='${viewBox}'>${body}</svg>`;
+
+/** The app's mark, as on the launcher picture: a house holding a leaf. */
+const logoMark = svg(
+  '48 48 144 132',
+  `<path d='M62 112 120 62l58 50M78 104v56a8 8 0 0 0 8 8h68a8 8 0 0 0 8-8v-56' fill='none' stroke='currentColor' stroke-width='14' stroke-linecap='round' stroke-linejoin='round'/>` +
+    `<path d='M120 152c-22-6-24-32-4-46 8-6 20-8 30-8 2 24-4 48-26 54Z' fill='currentColor' stroke='none'/>`,
+);
+
+/** The product name set as a logotype; as wide as four and a half glyph heights. */
+const logoType = svg(
+  '0 0 216 48',
+  `<text stroke='none' x='2' y='37' textLength='212' lengthAdjust='spacingAndGlyphs' font-family='Avenir Next, Helvetica Neue, Arial, sans-serif' font-size='38' font-weight='700' fill='currentColor'>Velmora</text>`,
+);
+
+/**
+ * The app's icon font: each class name the templates use, mapped to a glyph. Add a name here
+ * (an ionicons glyph, or an SVG drawn like the two above) before using it in a template.
+ */
+export const APP_ICONS: Record<string, string> = {
+  'icon-logo': logoMark,
+  'icon-logotxt': logoType,
+  'icon-search': searchOutline,
+  'icon-yuyin': micOutline,
+  'icon-wo': personOutline,
+  'icon-wenhao': helpCircleOutline,
+  'icon-xiaoxi1': chatbubbleEllipsesOutline,
+  'icon-setting': settingsOutline,
+  'icon-message': chatbubblesOutline,
+  'icon-msg': chatbubbles,
+  'icon-arrow-rg': chevronForward,
+  'icon-gengduo3': chevronForwardCircleOutline,
+  'icon-more-solid': chevronForwardCircleOutline,
+  'icon-rili': calendarOutline,
+  'icon-dianzan': thumbsUpOutline,
+  'icon-pinglun': chatbubbleOutline,
+  'icon-star': star,
+  'icon-huo': flame,
+  'icon-huobao': flame,
+  'icon-shop': storefrontOutline,
+  'icon-qiang': flash,
+  'icon-phone': callOutline,
+  'icon-gou': checkmark,
+  'icon-yanzhengma': shieldCheckmarkOutline,
+  'icon-eye-open': eyeOutline,
+  'icon-eye-close': eyeOffOutline,
+  'icon-like': heart,
+  'icon-unlike': heartOutline,
+  'icon-yuyuedaofang': walkOutline,
+  'icon-tonghangzheng': qrCodeOutline,
+};
+
+let registered = false;
+
+/** Registers every glyph once, so `<ion-icon name="icon-…">` works anywhere in the app. */
+export function registerAppIcons(): void {
+  if (registered) return;
+  registered = true;
+  addIcons(APP_ICONS);
+}

@@ -1,0 +1,183 @@
+import { ChangeDetectorRef, Component, DestroyRef, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { UtilService } from '../../services/util.service';
+import { OverlayKit } from '../../services/util/overlay-kit';
+import { StorageService } from '../../services/storage.service';
+import { EventService } from '../../services/event.service';
+import { LayImService } from '../../services/lay-im.service';
+import { ImMemberService } from '../../services/api/im-member.service';
+import { ChatFriend, ChatGroup, FriendGroup } from '../../services/models/chat';
+import { MEMBER_INFO_KEY, MemberInfo, isSignedIn } from '../../services/models/member';
+
+export const SLIDER_LOGIN_MESSAGE = '您当前未登录，是否立即登录享受更多优质服务？';
+/** The two-step slide: the panel is placed out of view, then moved in (or out, then removed). */
+export const SLIDE_STEP_MS = 200;
+
+type Overlay = { dismiss(): Promise<boolean> };
+
+/** The chat-contact panel of the page header: friends by friend group, and group chats. */
+@Component({
+  selector: 'app-header-chat-slider',
+  standalone: false,
+  templateUrl: './header-chat-slider.component.html',
+  styleUrls: ['./header-chat-slider.component.scss'],
+})
+export class HeaderChatSliderComponent {
+  readonly utilService = inject(UtilService);
+  readonly layImService = inject(LayImService);
+  private readonly iMmemberService = inject(ImMemberService);
+  private readonly overlayKit = inject(OverlayKit);
+  private readonly storageService = inject(StorageService);
+  private readonly eventService = inject(EventService);
+  private readonly router = inject(Router);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  readonly isShowChatSlider = signal(false);
+  readonly chatSliderRight = signal(-1000);
+  readonly chatSliderOffset = signal(400);
+  /** 0 friends, 1 groups. */
+  readonly HdChatSlider = signal(0);
+  readonly MemberInfo = signal<MemberInfo | null>(this.storageService.getObject<MemberInfo>(MEMBER_INFO_KEY));
+  /** Friend ids whose removal is on its way to the server. */
+  readonly deleting = signal<ReadonlySet<string>>(new Set());
+  alert?: Overlay;
+  private slideTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    const subscription = this.eventService.memberInfoChanged.subscribe((member) => this.MemberInfo.set(member));
+    inject(DestroyRef).onDestroy(() => {
+      subscription.unsubscribe();
+      clearTimeout(this.slideTimer);
+    });
+  }
+
+  /** Read live from the chat service, never copied: a reload of the chat data shows at the next check. */
+  get friendGroups(): FriendGroup[] {
+    return this.layImService.InitLayIMData.friend ?? [];
+  }
+
+  /** The chat data is the server's: a group without its list counts as empty. */
+  friendsOf(group: FriendGroup): ChatFriend[] {
+    return group.list ?? [];
+  }
+
+  get groups(): ChatGroup[] {
+    return this.layImService.InitLayIMData.group ?? [];
+  }
+
+  toggleChatSlider(): void {
+    const member = this.MemberInfo();
+    const id = member?.CommunityID;
+    // A guest is only turned away here when no community is held at all; a text "0" falls through.
+    if (!isSignedIn(member) && (id === undefined || id === null || id === '' || id === 0)) {
+      void this.showLoginAlert();
+      return;
+    }
+    if (id !== undefined && id !== null && id !== '' && Number(id) === 0) {
+      void this.utilService.showBindHouseAlert();
+      return;
+    }
+    if (this.isShowChatSlider()) this.hideChatSlider();
+    else this.showChatSlider();
+  }
+
+  showChatSlider(): void {
+    this.isShowChatSlider.set(true);
+    this.step(() => {
+      this.chatSliderRight.set(0);
+      this.chatSliderOffset.set(0);
+    });
+  }
+
+  hideChatSlider(): void {
+    this.chatSliderRight.set(-1000);
+    this.chatSliderOffset.set(400);
+    this.step(() => this.isShowChatSlider.set(false));
+  }
+
+  switchTab(index: 0 | 1): void {
+    this.HdChatSlider.set(index);
+  }
+
+  chatSliderDown(index: number): void {
+    const group = this.friendGroups[index];
+    if (group) group.slideDown = !group.slideDown;
+  }
+
+  showLayIM(): void {
+    const ui = this.layImService.LayIMUI;
+    if (!ui) return;
+    ui.panel();
+    this.hideChatSlider();
+  }
+
+  friendChatBox(groupIndex: number, friendIndex: number): void {
+    const ui = this.layImService.LayIMUI;
+    const friend = this.friendGroups[groupIndex]?.list?.[friendIndex];
+    if (!ui || !friend) return;
+    friend.type = 'friend';
+    ui.chat(friend);
+  }
+
+  groupChatBox(index: number): void {
+    const ui = this.layImService.LayIMUI;
+    const group = this.groups[index];
+    if (!ui || !group) return;
+    group.type = 'group';
+    ui.chat(group, index);
+  }
+
+  /** The delete control sits on the friend row: the tap must not open a chat as well. */
+  onDelete(id: string | number, event: Event): void {
+    event.stopPropagation();
+    if (this.deleting().has(String(id))) return;
+    const friend = this.friendGroups.flatMap((group) => this.friendsOf(group)).find((f) => String(f.id) === String(id));
+    // One tap must not lose a friend: the removal is confirmed first.
+    void this.utilService.showAlert({ message: '确定删除好友“' + (friend?.username || '佚名') + '”吗？' }, [
+      { text: '取消', role: 'cancel' },
+      { text: '删除', handler: () => void this.deleteFriend(id) },
+    ]);
+  }
+
+  private async deleteFriend(friendId: string | number): Promise<void> {
+    const id = String(friendId);
+    if (this.deleting().has(id)) return;
+    this.deleting.update((ids) => new Set(ids).add(id));
+    try {
+      const reply = await this.iMmemberService.DeleteFriend(friendId);
+      void this.utilService.showToast(String(reply.Response.ReturnInfo.ReturnMessage ?? ''), 'middle', 'tip', 2000);
+      for (const group of this.friendGroups) group.list = this.friendsOf(group).filter((f) => String(f.id) !== id);
+      this.layImService.LayIMUI?.removeList({ type: 'friend', id: friendId });
+      this.changeDetector.markForCheck();
+    } catch {
+      // A refusal was toasted by the protocol client; the row stays and can be tried again.
+    } finally {
+      this.deleting.update((ids) => {
+        const rest = new Set(ids);
+        rest.delete(id);
+        return rest;
+      });
+    }
+  }
+
+  async showLoginAlert(): Promise<void> {
+    await this.alert?.dismiss().catch(() => false);
+    const alert = await (await this.overlayKit.alerts()).create({
+      message: SLIDER_LOGIN_MESSAGE,
+      cssClass: 'guard-alert',
+      mode: 'ios',
+      backdropDismiss: false,
+      buttons: [
+        { text: '取消', role: 'cancel' },
+        { text: '立即登录', handler: () => void this.router.navigateByUrl('/login') },
+      ],
+    });
+    this.alert = alert;
+    await alert.present();
+  }
+
+  private step(then: () => void): void {
+    clearTimeout(this.slideTimer);
+    this.slideTimer = setTimeout(then, SLIDE_STEP_MS);
+  }
+}

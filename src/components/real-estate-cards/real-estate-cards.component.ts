@@ -1,0 +1,53 @@
+import { Component, Input, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { UtilService } from '../../services/util.service';
+import { filled } from '../card-fields';
+
+/** The fields a listing card reads of a `RentHouse` or `SellHouse` row. */
+export interface RealEstateCardRow {
+  RentHouseID?: string | number;
+  RentHouseTitle?: string;
+  SellHouseID?: string | number;
+  SellHouseTitle?: string;
+  ImageID1?: string | number;
+  ImageUrl1?: string;
+  HouseType?: string;
+  Price?: string | number;
+  [field: string]: unknown;
+}
+
+export interface RealEstateCardsData {
+  data?: RealEstateCardRow[] | null;
+}
+
+/** Rental listings; the sale cards are the same card over the sale fields. */
+@Component({
+  selector: 'app-real-estate-cards',
+  standalone: false,
+  templateUrl: './real-estate-cards.component.html',
+  styleUrls: ['./real-estate-cards.component.scss'],
+})
+export class RealEstateCardsComponent {
+  readonly utilService = inject(UtilService);
+  private readonly router = inject(Router);
+
+  @Input() realData?: RealEstateCardsData | null;
+
+  protected readonly detailRoute: string = '/estate/real-estate';
+
+  titleOf(row: RealEstateCardRow): string | undefined {
+    return row.RentHouseTitle;
+  }
+
+  protected idOf(row: RealEstateCardRow): string | number | undefined {
+    return row.RentHouseID;
+  }
+
+  pictureOf(row: RealEstateCardRow): string {
+    return (filled(row.ImageID1) && row.ImageUrl1) || this.utilService.getDefaultImage();
+  }
+
+  open(row: RealEstateCardRow): void {
+    void this.router.navigate([this.detailRoute, this.idOf(row)]);
+  }
+}

@@ -1,0 +1,40 @@
+import { Component, Input, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { UtilService } from '../../services/util.service';
+import { filled } from '../card-fields';
+
+/** The fields a service row reads of a merchant's `Service` row. */
+export interface ServiceCardRow {
+  ServiceID: string | number;
+  ImageID?: string | number;
+  ImageUrl?: string;
+  ServiceName?: string;
+  ServiceCategoryName?: string;
+  MerchantName?: string;
+  [field: string]: unknown;
+}
+
+export interface ServiceCardsData {
+  data?: ServiceCardRow[] | null;
+}
+
+@Component({
+  selector: 'app-service-cards',
+  standalone: false,
+  templateUrl: './service-cards.component.html',
+  styleUrls: ['./service-cards.component.scss'],
+})
+export class ServiceCardsComponent {
+  readonly utilService = inject(UtilService);
+  private readonly router = inject(Router);
+
+  @Input() serviceCardsData?: ServiceCardsData | null;
+
+  pictureOf(row: ServiceCardRow): string {
+    return (filled(row.ImageID) && row.ImageUrl) || this.utilService.getDefaultImage();
+  }
+
+  open(row: ServiceCardRow): void {
+    void this.router.navigate(['/merchant/service', row.ServiceID]);
+  }
+}

@@ -1,0 +1,49 @@
+import { Component, Input, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { UtilService } from '../../services/util.service';
+import { filled } from '../card-fields';
+
+/** The fields a welfare card reads of a `Welfare` row. */
+export interface WelfareCardRow {
+  WelfareID: string | number;
+  ImageID1?: string | number;
+  ImageUrl1?: string;
+  WelfareName?: string;
+  /** Copies offered. */
+  WelfareNumber?: string | number;
+  /** Copies left. */
+  WelfareSurplusNumber?: string | number;
+  [field: string]: unknown;
+}
+
+export interface WelfareCardsData {
+  data?: WelfareCardRow[] | null;
+}
+
+@Component({
+  selector: 'app-welfare-cards',
+  standalone: false,
+  templateUrl: './welfare-cards.component.html',
+  styleUrls: ['./welfare-cards.component.scss'],
+})
+export class WelfareCardsComponent {
+  readonly utilService = inject(UtilService);
+  private readonly router = inject(Router);
+
+  @Input() welfareCardsData?: WelfareCardsData | null;
+
+  pictureOf(row: WelfareCardRow): string {
+    return (filled(row.ImageID1) && row.ImageUrl1) || this.utilService.getDefaultImage();
+  }
+
+  /** Copies taken: offered less left, numeric texts as numbers; null when either is missing. */
+  takenOf(row: WelfareCardRow): number | null {
+    if (!filled(row.WelfareNumber) || !filled(row.WelfareSurplusNumber)) return null;
+    const taken = Number(row.WelfareNumber) - Number(row.WelfareSurplusNumber);
+    return Number.isFinite(taken) ? taken : null;
+  }
+
+  open(row: WelfareCardRow): void {
+    void this.router.navigate(['/community/community-welfare', row.WelfareID]);
+  }
+}
