@@ -247,6 +247,21 @@ function readMark(read) {
   );
 }
 
+// ---------------------------------------------------------------- news ticker badge
+// A megaphone and "头条", drawn on a 60x24 grid, rendered at 120x48.
+function newsBadge() {
+  return svg(
+    60,
+    24,
+    `<g transform="translate(1 3)">` +
+      `<path d="M2 7 H6 L14 2.5 V15.5 L6 11 H2 a1.5 1.5 0 0 1 -1.5 -1.5 V8.5 A1.5 1.5 0 0 1 2 7 Z" fill="${C.primary}"/>` +
+      `<path d="M4 11.5 L5.5 16.5 H8.5 L7.2 11.8 Z" fill="${C.primaryDark}"/>` +
+      `<path d="M16.5 6 a4 4 0 0 1 0 6" fill="none" stroke="${C.sky}" stroke-width="1.6" stroke-linecap="round"/>` +
+      `</g>` +
+      `<text x="22" y="17.5" font-family="${FONT}" font-size="14" font-weight="700" letter-spacing=".5" fill="${C.primary}">头条</text>`,
+  );
+}
+
 // ---------------------------------------------------------------- intro slides
 const W = 750;
 const H = 1334;
@@ -397,6 +412,7 @@ assets.push(
   ['empty.png', 300, 240, emptyBox()],
   ['isReaded.png', 96, 44, readMark(true)],
   ['unRead.png', 96, 44, readMark(false)],
+  ['news.png', 120, 48, newsBadge()],
   ['intro-1.png', W, H, intro1()],
   ['intro-2.png', W, H, intro2()],
   ['intro-3.png', W, H, intro3()],

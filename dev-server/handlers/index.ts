@@ -11,6 +11,8 @@ import { communityAccountVisitors } from './community-visitors';
 import { shopProductCatalogue, shopSalesGroupBuy } from './shop-catalogue';
 import { socialForum } from './social-forum';
 import { socialTalent } from './social-talent';
+import { feePayments, merchantPayments, shopPayments } from './payments';
+import { memberCoupon } from './member-coupon';
 
 /** Operation tables by service path; several files may add to one service. */
 const tables: [string, Record<string, Handler>][] = [
@@ -28,6 +30,10 @@ const tables: [string, Record<string, Handler>][] = [
   ['Service/Shop/SalesService', shopSalesGroupBuy],
   ['Service/Social/ForumService', socialForum],
   ['Service/Social/TalentService', socialTalent],
+  ['Service/Property/FeeService', feePayments],
+  ['Service/Shop/SalesService', shopPayments],
+  ['Service/Merchant/SalesService', merchantPayments],
+  ['Service/Member/CouponService', memberCoupon],
 ];
 
 /** Every operation the stand-in answers; an unknown one is refused by name. */

@@ -3,6 +3,8 @@ import { resolve } from 'node:path';
 import { startStandIn, StandIn } from '../../dev-server/server';
 import type { LoggedRequest } from '../../dev-server/controls';
 import type { FaultKind } from '../../dev-server/controls';
+import { uploadsOf, type UploadedPicture } from '../../dev-server/routes/uploads';
+import { paymentsOf, type Trade } from '../../dev-server/handlers/payments';
 
 export interface Members {
   /** Resident with an approved house. */
@@ -52,6 +54,16 @@ export class StandInControl {
 
   smsCode(mobile: string): string | null {
     return this.server.state.smsCodes.get(mobile) ?? null;
+  }
+
+  /** Pictures the two uploaders received, in order. */
+  uploads(): UploadedPicture[] {
+    return uploadsOf(this.server.state).pictures;
+  }
+
+  /** Payment attempts through the payment apps, with how each was settled. */
+  trades(): Trade[] {
+    return paymentsOf(this.server.state).trades;
   }
 
   /** A session for a fixture member, as a sign-in would leave it. */

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { devHarnessRoutes } from '../pages/dev-harness/dev-harness.routes';
 
 /** Every feature is its own lazily loaded module; the empty path holds the tabs shell. */
 export const routes: Routes = [
@@ -26,6 +27,7 @@ export const routes: Routes = [
     loadChildren: () => import('../pages/introductory/introductory.module').then((m) => m.IntroductoryPageModule),
   },
   { path: 'settings', loadChildren: () => import('../pages/settings/settings.module').then((m) => m.SettingsPageModule) },
+  ...devHarnessRoutes,
 ];
 
 @NgModule({

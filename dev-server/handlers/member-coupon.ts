@@ -1,0 +1,32 @@
+import type { Handler } from '../context';
+import { ok, refuse } from '../protocol';
+import type { State, Member } from '../state';
+import { seedCouponRules, seedTakenCoupons, type CouponRule } from '../fixtures/coupons';
+
+interface Coupons {
+  rules: CouponRule[];
+  taken: Map<number, Set<number>>;
+}
+
+export function couponsOf(state: State): Coupons {
+  return state.slice<Coupons>('member-coupons', () => ({ rules: seedCouponRules(), taken: seedTakenCoupons() }));
+}
+
+export const memberCoupon: Record<string, Handler> = {
+  AcquireMemberCoupon: {
+    auth: true,
+    run({ params, state, member }) {
+      const coupons = couponsOf(state);
+      const rule = coupons.rules.find((r) => String(r.ActivityRuleID) === params['ActivityRuleID']);
+      if (!rule) return refuse('优惠券活动不存在');
+      const memberID = (member as Member).MemberID;
+      const held = coupons.taken.get(memberID) ?? new Set<number>();
+      if (held.has(rule.ActivityRuleID)) return refuse('您已经领取过该优惠券了');
+      if (rule.left <= 0) return refuse('优惠券已被抢光了');
+      rule.left -= 1;
+      held.add(rule.ActivityRuleID);
+      coupons.taken.set(memberID, held);
+      return ok({}, {}, '领取成功');
+    },
+  },
+};

@@ -1,0 +1,120 @@
+import { createHash } from 'node:crypto';
+import type { Handler, RequestContext } from '../context';
+import { ok, refuse, type HandlerResult } from '../protocol';
+import type { State } from '../state';
+import { seedPayables, type Payable, type PayService } from '../fixtures/payments';
+
+export type PayChannel = 'alipay' | 'wechat';
+export type TradeStatus = 'pending' | 'paid' | 'failed' | 'cancelled';
+
+/** One attempt to pay through a payment app; settled by the development payment layer. */
+export interface Trade {
+  tradeNo: string;
+  channel: PayChannel;
+  service: PayService;
+  payId: string;
+  memberID: number;
+  amount: string;
+  status: TradeStatus;
+}
+
+interface Payments {
+  seq: number;
+  payables: Payable[];
+  trades: Trade[];
+}
+
+export function paymentsOf(state: State): Payments {
+  return state.slice<Payments>('payments', () => ({ seq: 0, payables: seedPayables(), trades: [] }));
+}
+
+/** Lets another area's handler (a new fee payment, a submitted order) make something payable here. */
+export function registerPayable(state: State, payable: Omit<Payable, 'paid'>): void {
+  const payments = paymentsOf(state);
+  payments.payables = payments.payables.filter((p) => !(p.service === payable.service && p.payId === payable.payId));
+  payments.payables.push({ ...payable, paid: false });
+}
+
+export function isPaid(state: State, service: PayService, payId: string): boolean {
+  return paymentsOf(state).payables.some((p) => p.service === service && p.payId === payId && p.paid);
+}
+
+/** Settles a trade; the order it pays follows a successful one. */
+export function settleTrade(state: State, trade: Trade, status: Exclude<TradeStatus, 'pending'>): void {
+  trade.status = status;
+  if (status !== 'paid') return;
+  const payable = paymentsOf(state).payables.find((p) => p.service === trade.service && p.payId === trade.payId);
+  if (payable) payable.paid = true;
+}
+
+/** The member's own unpaid payable, or the refusal to answer with. */
+function payableOf(ctx: RequestContext, service: PayService, key: string): Payable | HandlerResult {
+  const payId = ctx.params[key] ?? '';
+  const payable = paymentsOf(ctx.state).payables.find((p) => p.service === service && p.payId === payId);
+  // Another member's order is answered as unknown, never shown.
+  if (!payable || payable.memberID !== ctx.member?.MemberID) return refuse(service === 'fee' ? '缴费记录不存在' : '订单不存在');
+  if (payable.paid) return refuse(service === 'fee' ? '该缴费已支付' : '该订单已支付');
+  return payable;
+}
+
+const isPayable = (found: Payable | HandlerResult): found is Payable => 'payId' in found;
+
+function openTrade(state: State, payable: Payable, channel: PayChannel): Trade {
+  const payments = paymentsOf(state);
+  const trade: Trade = {
+    tradeNo: (channel === 'alipay' ? 'AP' : 'WX') + '20240618' + String(++payments.seq).padStart(6, '0'),
+    channel,
+    service: payable.service,
+    payId: payable.payId,
+    memberID: payable.memberID,
+    amount: payable.amount,
+    status: 'pending',
+  };
+  payments.trades.push(trade);
+  return trade;
+}
+
+const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+const signOf = (text: string) => createHash('sha256').update(text).digest('base64');
+
+/** The Alipay order text, HTML-escaped the way the server hands it over. */
+function alipayOrderText(trade: Trade, subject: string): string {
+  const biz = JSON.stringify({ out_trade_no: trade.tradeNo, total_amount: trade.amount, subject, product_code: 'QUICK_MSECURITY_PAY' });
+  const fields = `app_id=2021004100000001&biz_content=${biz}&charset=utf-8&format=JSON&method=alipay.trade.app.pay&sign_type=RSA2&timestamp=2024-06-18 10:00:00&version=1.0`;
+  return escapeHtml(fields + '&sign=' + signOf(fields));
+}
+
+function payHandlers(service: PayService, key: string): Record<string, Handler> {
+  return {
+    CreateAlipayTradeAppPayInfo: {
+      auth: true,
+      run(ctx) {
+        const payable = payableOf(ctx, service, key);
+        if (!isPayable(payable)) return payable;
+        const trade = openTrade(ctx.state, payable, 'alipay');
+        return ok({ PayInfo: alipayOrderText(trade, payable.subject) });
+      },
+    },
+    WeiXinAppPayData: {
+      auth: true,
+      run(ctx) {
+        const payable = payableOf(ctx, service, key);
+        if (!isPayable(payable)) return payable;
+        const trade = openTrade(ctx.state, payable, 'wechat');
+        const values = {
+          appid: 'wx5f3c8a1d9b2e4706',
+          partnerid: '1600000101',
+          prepayid: trade.tradeNo,
+          package: 'Sign=WXPay',
+          noncestr: trade.tradeNo.slice(-8),
+          timestamp: '1718676000',
+        };
+        return ok({ ...values, sign: signOf(JSON.stringify(values)) });
+      },
+    },
+  };
+}
+
+export const feePayments = payHandlers('fee', 'FeePaymentID');
+export const shopPayments = payHandlers('shop', 'OrderNo');
+export const merchantPayments = payHandlers('merchant', 'OrderNo');

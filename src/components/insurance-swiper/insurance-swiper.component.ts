@@ -1,0 +1,60 @@
+import { Component, DoCheck, ElementRef, Input, OnDestroy, ViewChild, inject } from '@angular/core';
+import { UtilService } from '../../services/util.service';
+import { CarouselDriver, SlideLinks } from '../swiper/carousel';
+
+/** The fields of an insurance row that the strip shows. */
+export interface InsuranceSlide {
+  InsuranceID: string | number;
+  ImageID1?: string | number | null;
+  Image1Url?: string;
+  InsuranceTitle: string;
+  InsuranceTags?: string;
+  PriceInfo?: string;
+}
+
+export interface InsuranceSwiperData {
+  data: InsuranceSlide[];
+  swiperName?: string;
+}
+
+/** The insurance product strip. */
+@Component({
+  selector: 'app-insurance-swiper',
+  standalone: false,
+  templateUrl: './insurance-swiper.component.html',
+  styleUrls: ['./insurance-swiper.component.scss'],
+})
+export class InsuranceSwiperComponent implements DoCheck, OnDestroy {
+  readonly utilService = inject(UtilService);
+  readonly links = inject(SlideLinks);
+
+  @Input() insuranceSwiperData?: InsuranceSwiperData;
+
+  readonly driver = new CarouselDriver<InsuranceSlide>(
+    (row) => [row.InsuranceID, row.ImageID1, row.Image1Url, row.InsuranceTitle, row.InsuranceTags, row.PriceInfo],
+    () => ({ loop: false, slidesPerView: 2.4, spaceBetween: 10, grabCursor: true, watchSlidesProgress: true, lazyPreloadPrevNext: 1 }),
+    10,
+  );
+
+  @ViewChild('container') set container(ref: ElementRef<HTMLElement> | undefined) {
+    this.driver.attach(ref?.nativeElement);
+  }
+
+  get name(): string {
+    return this.insuranceSwiperData?.swiperName || 'swiper-insurance';
+  }
+
+  /** The picture only when the row names one by id; an address without an id is not shown. */
+  picture(row: InsuranceSlide): string {
+    const id = row.ImageID1;
+    return id !== undefined && id !== null && id !== '' ? (row.Image1Url ?? '') : this.utilService.getDefaultImage();
+  }
+
+  ngDoCheck(): void {
+    this.driver.follow(this.insuranceSwiperData?.data);
+  }
+
+  ngOnDestroy(): void {
+    this.driver.destroy();
+  }
+}

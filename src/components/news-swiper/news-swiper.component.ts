@@ -1,0 +1,57 @@
+import { Component, DoCheck, ElementRef, Input, OnDestroy, ViewChild, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+import { CarouselDriver, SlideLink, SlideLinks, autoplayEvery } from '../swiper/carousel';
+
+export interface Headline {
+  title: string;
+  url: SlideLink;
+}
+
+export interface NewsSwiperData {
+  data: Headline[];
+  swiperName?: string;
+  [other: string]: unknown;
+}
+
+/** The one-line headline ticker, rolling upwards. */
+@Component({
+  selector: 'app-news-swiper',
+  standalone: false,
+  templateUrl: './news-swiper.component.html',
+  styleUrls: ['./news-swiper.component.scss'],
+})
+export class NewsSwiperComponent implements DoCheck, OnDestroy {
+  readonly links = inject(SlideLinks);
+
+  @Input() newsSwiperData?: NewsSwiperData;
+
+  readonly driver = new CarouselDriver<Headline>(
+    (line) => [line.title, line.url],
+    () => ({ direction: 'vertical', autoplay: autoplayEvery(5000), loop: false, slidesPerView: 1, spaceBetween: 0, centeredSlides: true }),
+    0,
+  );
+
+  /** All information of every category. */
+  readonly moreLink = ['/info/information-list', -1];
+
+  @ViewChild('container') set container(ref: ElementRef<HTMLElement> | undefined) {
+    this.driver.attach(ref?.nativeElement);
+  }
+
+  constructor() {
+    addIcons({ chevronForward });
+  }
+
+  get name(): string {
+    return (this.newsSwiperData?.swiperName || 'swiper') + '-news';
+  }
+
+  ngDoCheck(): void {
+    this.driver.follow(this.newsSwiperData?.data);
+  }
+
+  ngOnDestroy(): void {
+    this.driver.destroy();
+  }
+}

@@ -1,0 +1,70 @@
+import { Component, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { UtilService } from '../../services/util.service';
+import { StorageService } from '../../services/storage.service';
+import { MEMBER_INFO_KEY, MemberInfo } from '../../services/models/member';
+
+export interface UserInfoData {
+  /** "light": white texts, for a coloured page top. */
+  style?: string;
+}
+
+/** How often the strip re-reads the stored member record, to follow sign-in, sign-out and a new house. */
+const REREAD_MS = 500;
+
+/** The signed-in member at the top of a page: portrait, name with the default house, or a sign-in link. */
+@Component({
+  selector: 'app-page-top-userinfo',
+  standalone: false,
+  templateUrl: './page-top-userinfo.component.html',
+  styleUrls: ['./page-top-userinfo.component.scss'],
+})
+export class PageTopUserinfoComponent implements OnInit, OnDestroy {
+  readonly utilService = inject(UtilService);
+  private readonly storage = inject(StorageService);
+  private readonly router = inject(Router);
+
+  @Input() userInfoData?: UserInfoData;
+
+  readonly memberInfo = signal<MemberInfo | null>(null);
+  private stored: string | null = null;
+  private timer?: ReturnType<typeof setInterval>;
+
+  ngOnInit(): void {
+    this.read();
+    this.timer = setInterval(() => this.read(), REREAD_MS);
+  }
+
+  ngOnDestroy(): void {
+    clearInterval(this.timer);
+  }
+
+  get portrait(): string {
+    const member = this.memberInfo();
+    if (!member || member.PortraitImage === '' || !member.PortraitImageUrl) return this.utilService.getDefaultHeadImage();
+    return member.PortraitImageUrl;
+  }
+
+  get memberLine(): string {
+    const member = this.memberInfo();
+    if (!member) return '';
+    return [member.RealName, member.CommunityName, member.BuildingName, member.BuildingUnitNo, member.HouseNo].map((part) => part ?? '').join(' ');
+  }
+
+  /** Only a missing community asks to sign in; the text "0" of an unbound member does not. */
+  get needsSignIn(): boolean {
+    const id = this.memberInfo()?.CommunityID;
+    return id === undefined || id === null || id === '' || id === 0;
+  }
+
+  signIn(): void {
+    void this.router.navigateByUrl('/login');
+  }
+
+  private read(): void {
+    const text = this.storage.get(MEMBER_INFO_KEY);
+    if (text === this.stored) return;
+    this.stored = text;
+    this.memberInfo.set(this.storage.getObject<MemberInfo>(MEMBER_INFO_KEY));
+  }
+}

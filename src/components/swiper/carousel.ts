@@ -1,0 +1,96 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { register } from 'swiper/element/bundle';
+import type { SwiperOptions } from 'swiper/types';
+
+let registered = false;
+
+/** Defines the swiper-container and swiper-slide elements once, when the first carousel is made. */
+export function registerSwiperElements(): void {
+  if (registered) return;
+  register();
+  registered = true;
+}
+
+type SwiperContainer = HTMLElement & SwiperOptions & { initialize(): void };
+
+/**
+ * Keeps one carousel in step with its host's list. The carousel is bound to the element that its
+ * component drew (never looked up by name), and it is built afresh on a new element whenever the
+ * slides it shows change, so late or replaced slides show once, in order, in a running carousel.
+ */
+export class CarouselDriver<T> {
+  /** The slides drawn, taken from the host's list at its last change. */
+  readonly slides = signal<T[]>([]);
+  /** One entry, replaced on every change of the slides; the template draws a container for it. */
+  readonly builds = signal<readonly { id: number }[]>([]);
+  private fingerprint: string | undefined;
+  private timer?: ReturnType<typeof setTimeout>;
+
+  constructor(
+    /** What a slide shows; a change in it rebuilds the carousel. */
+    private readonly shown: (slide: T) => unknown,
+    private readonly settings: () => SwiperOptions,
+    /** Wait after the element is drawn before the widget is made on it. */
+    private readonly delay: number,
+  ) {
+    registerSwiperElements();
+  }
+
+  /** Called at every change check with the host's current list. */
+  follow(list: readonly T[] | null | undefined): void {
+    const rows = Array.isArray(list) ? list : [];
+    const fingerprint = JSON.stringify(rows.map(this.shown));
+    if (fingerprint === this.fingerprint) return;
+    this.fingerprint = fingerprint;
+    this.slides.set([...rows]);
+    this.builds.set([{ id: (this.builds()[0]?.id ?? 0) + 1 }]);
+  }
+
+  /** Called when the component has drawn a new container element. */
+  attach(element: HTMLElement | undefined): void {
+    if (!element) return;
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      if (!element.isConnected) return;
+      Object.assign(element as SwiperContainer, this.settings());
+      (element as SwiperContainer).initialize();
+    }, this.delay);
+  }
+
+  destroy(): void {
+    clearTimeout(this.timer);
+  }
+}
+
+/** The ordinary settings of the carousels whose autoplay runs on after a swipe. */
+export function autoplayEvery(delay: number): SwiperOptions['autoplay'] {
+  return { delay, disableOnInteraction: false };
+}
+
+/** A slide link: a route address as text, or a list of path segments. */
+export type SlideLink = string | readonly (string | number)[] | null | undefined;
+
+/** Web addresses (any scheme) and protocol-relative ones are not routes of the app. */
+const NOT_A_ROUTE = /^([a-z][a-z0-9+.-]*:|\/\/)/i;
+
+/**
+ * Follows slide links inside the app only: a link that is a web address or an empty one is not
+ * followed, and one that leads to no route leaves the current page in place.
+ */
+@Injectable({ providedIn: 'root' })
+export class SlideLinks {
+  private readonly router = inject(Router);
+
+  open(link: SlideLink, queryParams?: Record<string, string | number>): void {
+    if (link === null || link === undefined) return;
+    if (typeof link === 'string') {
+      const address = link.trim();
+      if (!address || NOT_A_ROUTE.test(address)) return;
+      void this.router.navigateByUrl(address.startsWith('/') ? address : '/' + address).catch(() => false);
+      return;
+    }
+    if (link.length === 0) return;
+    void this.router.navigate([...link], queryParams ? { queryParams } : {}).catch(() => false);
+  }
+}

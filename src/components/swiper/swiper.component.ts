@@ -1,0 +1,65 @@
+import { Component, DoCheck, ElementRef, Input, OnDestroy, ViewChild, inject } from '@angular/core';
+import type { SwiperOptions } from 'swiper/types';
+import { UtilService } from '../../services/util.service';
+import { CarouselDriver, SlideLink, SlideLinks, autoplayEvery } from './carousel';
+
+export interface Slide {
+  img: string;
+  url?: SlideLink;
+  /** Carried by banner slides; not shown. */
+  title?: string;
+}
+
+/** 3 banner, 1 plain carousel, 6 square pictures. */
+export type SwiperMode = 1 | 3 | 6;
+
+export interface SwiperData {
+  data: Slide[];
+  mode: SwiperMode | number;
+  swiperName?: string;
+}
+
+@Component({
+  selector: 'app-swiper',
+  standalone: false,
+  templateUrl: './swiper.component.html',
+  styleUrls: ['./swiper.component.scss'],
+})
+export class SwiperComponent implements DoCheck, OnDestroy {
+  readonly utilService = inject(UtilService);
+  readonly links = inject(SlideLinks);
+
+  @Input() swiperData?: SwiperData;
+
+  readonly driver = new CarouselDriver<Slide>(
+    (slide) => [slide.img, slide.url],
+    () => this.settings(),
+    10,
+  );
+
+  @ViewChild('container') set container(ref: ElementRef<HTMLElement> | undefined) {
+    this.driver.attach(ref?.nativeElement);
+  }
+
+  get mode(): number {
+    return Number(this.swiperData?.mode);
+  }
+
+  get name(): string {
+    return this.swiperData?.swiperName || 'swiper-banner';
+  }
+
+  ngDoCheck(): void {
+    this.driver.follow(this.swiperData?.data);
+  }
+
+  ngOnDestroy(): void {
+    this.driver.destroy();
+  }
+
+  private settings(): SwiperOptions {
+    const common: SwiperOptions = { autoplay: autoplayEvery(8000), slidesPerView: 1, spaceBetween: 0, lazyPreloadPrevNext: 0 };
+    if (this.mode === 3) return { ...common, loop: true, grabCursor: true };
+    return { ...common, loop: false, pagination: { clickable: false } };
+  }
+}

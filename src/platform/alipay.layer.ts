@@ -1,0 +1,48 @@
+import { Injectable, inject } from '@angular/core';
+import { buildSettings } from '../environments/build-settings';
+import { OverlayKit } from '../services/util/overlay-kit';
+import { askDevPayOutcome, settleWithStandIn } from './dev-payment';
+
+/** The Alipay SDK's result; `resultStatus` "9000" is a completed payment. */
+export interface AlipayResult {
+  resultStatus: string;
+  memo?: string;
+  result?: string;
+}
+
+export const ALIPAY_SUCCESS = '9000';
+
+interface AlipayBridge {
+  payment(orderText: string, success: (result: AlipayResult) => void, failure: (result: AlipayResult) => void): void;
+}
+
+function bridge(): AlipayBridge | undefined {
+  return (window as { cordova?: { plugins?: { alipay?: AlipayBridge } } }).cordova?.plugins?.alipay;
+}
+
+/** Alipay app payment. Never rejects: every ending comes back as a result status. */
+@Injectable({ providedIn: 'root' })
+export class AlipayLayer {
+  private readonly kit = inject(OverlayKit);
+
+  async pay(orderText: string): Promise<AlipayResult> {
+    if (buildSettings.devPayments) return this.payWithStandIn(orderText);
+    const sdk = bridge();
+    // 4000: the payment could not be made (no payment app here).
+    if (!sdk) return { resultStatus: '4000', memo: '支付组件不可用' };
+    return new Promise<AlipayResult>((resolve) => {
+      try {
+        sdk.payment(orderText, resolve, resolve);
+      } catch (error) {
+        resolve({ resultStatus: '4000', memo: String(error) });
+      }
+    });
+  }
+
+  private async payWithStandIn(orderText: string): Promise<AlipayResult> {
+    const outcome = await askDevPayOutcome(this.kit, '支付宝支付');
+    const answer = await settleWithStandIn<AlipayResult>({ channel: 'alipay', orderText, outcome });
+    // 6002: the network broke off, as the SDK reports it.
+    return answer ?? { resultStatus: '6002', memo: '网络连接出错' };
+  }
+}

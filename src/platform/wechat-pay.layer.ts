@@ -1,0 +1,56 @@
+import { Injectable, inject } from '@angular/core';
+import { buildSettings } from '../environments/build-settings';
+import { OverlayKit } from '../services/util/overlay-kit';
+import { askDevPayOutcome, settleWithStandIn } from './dev-payment';
+
+/** The payment request that the server prepares (the whole ReturnValues of WeiXinAppPayData). */
+export interface WeiXinPayParams {
+  appid?: string;
+  partnerid?: string;
+  prepayid?: string;
+  package?: string;
+  noncestr?: string;
+  timestamp?: string | number;
+  sign?: string;
+  [field: string]: unknown;
+}
+
+interface WechatBridge {
+  sendPaymentRequest(params: WeiXinPayParams, success: (result: unknown) => void, failure: (error: unknown) => void): void;
+}
+
+interface StandInAnswer {
+  errCode: number;
+  errStr?: string;
+}
+
+function bridge(): WechatBridge | undefined {
+  return (window as { Wechat?: WechatBridge }).Wechat;
+}
+
+/** WeChat Pay in the app: resolves with the SDK's result, rejects with its error. */
+@Injectable({ providedIn: 'root' })
+export class WeChatPayLayer {
+  private readonly kit = inject(OverlayKit);
+
+  async pay(params: WeiXinPayParams): Promise<unknown> {
+    if (buildSettings.devPayments) return this.payWithStandIn(params);
+    const sdk = bridge();
+    if (!sdk) throw '支付组件不可用';
+    return new Promise<unknown>((resolve, reject) => {
+      try {
+        sdk.sendPaymentRequest(params, resolve, reject);
+      } catch (error) {
+        reject(error);
+      }
+    });
+  }
+
+  private async payWithStandIn(params: WeiXinPayParams): Promise<unknown> {
+    const outcome = await askDevPayOutcome(this.kit, '微信支付');
+    const answer = await settleWithStandIn<StandInAnswer>({ channel: 'wechat', prepayid: params.prepayid ?? '', outcome });
+    if (!answer) throw '网络连接出错';
+    if (answer.errCode !== 0) throw answer.errStr ?? '支付失败';
+    return answer;
+  }
+}

@@ -1,0 +1,20 @@
+import type { ReturnInfo } from './protocol';
+
+/** The picture uploaders' answer; some answer with the reply envelope instead. */
+export interface UploadReply {
+  success?: boolean;
+  imageid?: string | number;
+  imagepath?: string;
+  msg?: string;
+  Response?: { ReturnInfo?: Partial<ReturnInfo> };
+}
+
+/** A picture held by a form: the upload's id (sent with the form) and its address (shown). */
+export interface ImageObject {
+  ImageID: string | number;
+  ImageUrl: string;
+}
+
+/** The default uploader: member portraits and studio pictures. */
+export const DEFAULT_UPLOADER = 'ImageUploader?ImageCategoryID=100';
+

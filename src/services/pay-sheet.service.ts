@@ -1,0 +1,90 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import type { ServerReply, WireValue } from './models/protocol';
+import type { WeiXinPayParams } from '../platform/wechat-pay.layer';
+import { OverlayKit } from './util/overlay-kit';
+import { UtilService } from './util.service';
+
+/** What one payment flow gives the sheet. */
+export interface PaySheetOptions {
+  /**
+   * The payment id or order number (`FeePaymentID`, `OrderNo`). A function runs at each tap of a
+   * provider button (a checkout submits its order there) and gives null when the flow stops.
+   */
+  payId: WireValue | (() => Promise<WireValue | null>);
+  /** `CreateAlipayTradeAppPayInfo` of the flow's API class. */
+  alipayPayInfo: (payId: WireValue) => Promise<ServerReply>;
+  /** `WeiXinAppPayData` of the flow's API class. */
+  weiXinPayData: (payId: WireValue) => Promise<ServerReply>;
+  /** The fee flows offer "线下支付". */
+  offline?: boolean;
+  /** The success page, opened in place of the paying page. */
+  successRoute: (payId: WireValue) => string | unknown[];
+  /** The checkouts first toast the text that a completed Alipay payment hands over. */
+  toastAlipaySuccess?: boolean;
+}
+
+/** The payment sheet of the fee, shop and merchant flows. */
+@Injectable({ providedIn: 'root' })
+export class PaySheetService {
+  private readonly kit = inject(OverlayKit);
+  private readonly util = inject(UtilService);
+  private readonly router = inject(Router);
+
+  /** A payment is being prepared or made; pay controls stay inert meanwhile. */
+  readonly busy = signal(false);
+
+  async open(options: PaySheetOptions): Promise<void> {
+    if (this.busy()) return;
+    const buttons: { text: string; role?: string; handler?: () => void }[] = [
+      { text: '支付宝支付', handler: () => void this.run(() => this.payByAlipay(options)) },
+      { text: '微信支付', handler: () => void this.run(() => this.payByWeiXin(options)) },
+    ];
+    if (options.offline) {
+      buttons.push({ text: '线下支付', handler: () => void this.util.showToast('请和工作人员确认，是否支付成功', 'middle', 'tip', 2000) });
+    }
+    buttons.push({ text: '取消', role: 'cancel' });
+    const sheet = await (await this.kit.actionSheets()).create({ cssClass: 'pay-sheet', buttons });
+    await sheet.present();
+  }
+
+  private async run(step: () => Promise<void>): Promise<void> {
+    if (this.busy()) return;
+    this.busy.set(true);
+    try {
+      await step();
+    } catch {
+      // Refusals were toasted by the protocol client; transport failures change nothing.
+    } finally {
+      this.busy.set(false);
+    }
+  }
+
+  private async resolvePayId(options: PaySheetOptions): Promise<WireValue | null> {
+    return typeof options.payId === 'function' ? options.payId() : options.payId;
+  }
+
+  private async payByAlipay(options: PaySheetOptions): Promise<void> {
+    const payId = await this.resolvePayId(options);
+    if (payId === null) return;
+    const reply = await options.alipayPayInfo(payId);
+    const payInfo = reply.Response.ReturnInfo.ReturnValues?.['PayInfo'];
+    await this.util.getAliPay(String(payInfo ?? ''), (result) => {
+      if (options.toastAlipaySuccess) void this.util.showToast(result, 'middle', 'tip', 2000);
+      this.leaveFor(options.successRoute(payId));
+    });
+  }
+
+  private async payByWeiXin(options: PaySheetOptions): Promise<void> {
+    const payId = await this.resolvePayId(options);
+    if (payId === null) return;
+    const reply = await options.weiXinPayData(payId);
+    const params = (reply.Response.ReturnInfo.ReturnValues ?? {}) as WeiXinPayParams;
+    await this.util.getWeiXinAppPayData(params, () => this.leaveFor(options.successRoute(payId)));
+  }
+
+  private leaveFor(route: string | unknown[]): void {
+    const done = typeof route === 'string' ? this.router.navigateByUrl(route, { replaceUrl: true }) : this.router.navigate(route, { replaceUrl: true });
+    void done.catch(() => false);
+  }
+}
