@@ -394,6 +394,53 @@ function intro3() {
   return slide(body, '邻里互动 品质购物', '温暖邻里 好物到家');
 }
 
+// ---------------------------------------------------------------- sign-in pictures
+function loginBg() {
+  const defs =
+    `<linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#5cc2ff"/><stop offset="1" stop-color="#1f74f0"/></linearGradient>` +
+    `<linearGradient id="fade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#f4f8fd" stop-opacity="0"/><stop offset="1" stop-color="#f4f8fd"/></linearGradient>`;
+  let skyline = '';
+  const blocks = [
+    [0, 470, 90], [80, 430, 70], [140, 455, 110], [240, 400, 80], [310, 445, 100],
+    [400, 410, 70], [460, 460, 120], [570, 420, 90], [650, 450, 100],
+  ];
+  for (const [x, y, w] of blocks) skyline += `<rect x="${x}" y="${y}" width="${w}" height="${700 - y}" rx="6"/>`;
+  return svg(
+    750,
+    700,
+    `<rect width="750" height="700" fill="url(#bg)"/>` +
+      `<circle cx="640" cy="90" r="170" fill="#fff" fill-opacity=".08"/>` +
+      `<circle cx="90" cy="300" r="120" fill="#fff" fill-opacity=".06"/>` +
+      `<circle cx="560" cy="250" r="14" fill="#fff" fill-opacity=".25"/>` +
+      `<circle cx="180" cy="140" r="8" fill="#fff" fill-opacity=".3"/>` +
+      `<g fill="#fff" opacity=".12">${skyline}</g>` +
+      `<path d="M0 560 C180 520 300 600 460 570 C590 545 680 560 750 540 V700 H0 Z" fill="#fff" fill-opacity=".18"/>` +
+      `<rect y="520" width="750" height="180" fill="url(#fade)"/>`,
+    defs,
+  );
+}
+
+function logoOnWhite() {
+  return svg(
+    240,
+    240,
+    `<rect width="240" height="240" rx="54" fill="#fff"/>` +
+      `<path d="M62 112 L120 62 L178 112" fill="none" stroke="${C.primary}" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<path d="M78 104 V160 a8 8 0 0 0 8 8 H154 a8 8 0 0 0 8 -8 V104" fill="none" stroke="${C.primary}" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<path d="M120 152 C98 146 96 120 116 106 C124 100 136 98 146 98 C148 122 142 146 120 152 Z" fill="${C.green}"/>` +
+      `<text x="120" y="212" text-anchor="middle" font-family="${FONT}" font-size="28" font-weight="700" letter-spacing="1" fill="${C.primaryDark}">Velmora</text>`,
+  );
+}
+
+function agreeTick() {
+  return svg(
+    32,
+    32,
+    `<circle cx="16" cy="16" r="16" fill="${C.primary}"/>` +
+      `<path d="M9 16.5 L14 21 L23.5 11.5" fill="none" stroke="#fff" stroke-width="3.2" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
+}
+
 // ---------------------------------------------------------------- asset list
 // [file, render width, render height, svg]
 const assets = [];
@@ -416,6 +463,12 @@ assets.push(
   ['intro-1.png', W, H, intro1()],
   ['intro-2.png', W, H, intro2()],
   ['intro-3.png', W, H, intro3()],
+);
+assets.push(
+  ['login-bg.png', 750, 700, loginBg()],
+  ['login-LOGO.png', 240, 240, logo()],
+  ['login-LOGO2.png', 240, 240, logoOnWhite()],
+  ['agree-gou.png', 64, 64, agreeTick()],
 );
 
 // ---------------------------------------------------------------- PNG squeezing

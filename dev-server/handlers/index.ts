@@ -13,6 +13,7 @@ import { socialForum } from './social-forum';
 import { socialTalent } from './social-talent';
 import { feePayments, merchantPayments, shopPayments } from './payments';
 import { memberCoupon } from './member-coupon';
+import { weixinMember, weixinShare } from './weixin';
 
 /** Operation tables by service path; several files may add to one service. */
 const tables: [string, Record<string, Handler>][] = [
@@ -34,6 +35,8 @@ const tables: [string, Record<string, Handler>][] = [
   ['Service/Shop/SalesService', shopPayments],
   ['Service/Merchant/SalesService', merchantPayments],
   ['Service/Member/CouponService', memberCoupon],
+  ['Service/Member/BasicService', weixinMember],
+  ['Service/WeiXinService', weixinShare],
 ];
 
 /** Every operation the stand-in answers; an unknown one is refused by name. */

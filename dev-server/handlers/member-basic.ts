@@ -1,6 +1,7 @@
 import type { Handler } from '../context';
 import { ok, refuse } from '../protocol';
 import { memberRecord, type Member } from '../state';
+import { isWeixinSession } from './weixin';
 
 const MOBILE = /^1[3578]\d{9}$/;
 
@@ -47,9 +48,10 @@ export const memberBasic: Record<string, Handler> = {
   },
 
   GetLoginInfo: {
-    run({ member }) {
-      if (!member) return ok({ IsLogin: 'False', IsWeiXinLogin: 'False' }, {}, '未登录');
-      return ok(memberRecord(member));
+    run({ member, state, token }) {
+      const weixin = isWeixinSession(state, token);
+      if (!member) return ok({ IsLogin: 'False', IsWeiXinLogin: weixin ? 'True' : 'False' }, {}, '未登录');
+      return ok(memberRecord(member, weixin));
     },
   },
 

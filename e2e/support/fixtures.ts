@@ -5,6 +5,7 @@ import type { LoggedRequest } from '../../dev-server/controls';
 import type { FaultKind } from '../../dev-server/controls';
 import { uploadsOf, type UploadedPicture } from '../../dev-server/routes/uploads';
 import { paymentsOf, type Trade } from '../../dev-server/handlers/payments';
+import { issueWeixinCode, setNextWeixinUser } from '../../dev-server/handlers/weixin';
 
 export interface Members {
   /** Resident with an approved house. */
@@ -64,6 +65,16 @@ export class StandInControl {
   /** Payment attempts through the payment apps, with how each was settled. */
   trades(): Trade[] {
     return paymentsOf(this.server.state).trades;
+  }
+
+  /** Who agrees at the next WeChat authorisation: a member's open id, or null for a WeChat user unknown to the server. */
+  weixinUser(openID: string | null): void {
+    setNextWeixinUser(this.server.state, openID);
+  }
+
+  /** A valid one-time WeChat authorisation code, as WeChat would hand it to the return address. */
+  weixinCode(): string {
+    return issueWeixinCode(this.server.state);
   }
 
   /** A session for a fixture member, as a sign-in would leave it. */

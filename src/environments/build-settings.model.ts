@@ -10,6 +10,8 @@ export interface BuildSettings {
   /** The WeChat official account's app id and the host of WeChat's authorisation endpoint. */
   WX_APP_ID: string;
   WX_AUTH_HOST: string;
+  /** Version number of the web build (the phone shell reports its own). */
+  APP_VERSION: string;
   /** Key of the web map service. */
   MAP_KEY: string;
   /** The development build settles payments through the stand-in server. */
@@ -24,6 +26,7 @@ export function productionLike(host: string, wxUrl: string): BuildSettings {
     WX_URL: wxUrl,
     WX_APP_ID: 'wx5f3c8a1d9b2e4706',
     WX_AUTH_HOST: 'https://open.weixin.qq.com',
+    APP_VERSION: '1.0.0',
     MAP_KEY: 'b1e7c3d9a5f24e6b8c0d2f4a6e8b0c12',
     devPayments: false,
   };

@@ -49,6 +49,13 @@ export class LayImService {
     }));
   }
 
+  /** Sign-out: the chat of the member who leaves stops, and the next sign-in starts afresh. */
+  signOut(): void {
+    // The socket does not exist yet; once it does, close it here and cancel any pending reconnect.
+    this.heartReset();
+    this.InitLayIMData = { friend: [], group: [] };
+  }
+
   heartReset(): void {
     if (this.heartTimer !== undefined) clearInterval(this.heartTimer);
     this.heartTimer = undefined;

@@ -1,8 +1,12 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-import { EmptyFeaturePage } from '../empty-feature/empty-feature.page';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IntroductoryPage } from './introductory.page';
 
-const routes: Routes = [{ path: '**', component: EmptyFeaturePage }];
-
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+@NgModule({
+  declarations: [IntroductoryPage],
+  imports: [IonContent, RouterModule.forChild([{ path: '', component: IntroductoryPage }])],
+  // The carousel is the vendor's custom element.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
 export class IntroductoryPageModule {}

@@ -1,0 +1,53 @@
+import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { register } from 'swiper/element/bundle';
+import type { SwiperContainer } from 'swiper/element/bundle';
+import { SplashScreenLayer } from '../../platform/splash-screen.layer';
+
+// The carousel's custom elements, defined once when this page's chunk loads.
+register();
+
+const SPLASH_HIDE_DELAY_MS = 1000;
+
+@Component({
+  selector: 'app-introductory',
+  standalone: false,
+  templateUrl: './introductory.page.html',
+  styleUrl: './introductory.page.scss',
+})
+export class IntroductoryPage implements AfterViewInit, OnDestroy {
+  private readonly router = inject(Router);
+  private readonly splashScreen = inject(SplashScreenLayer);
+  @ViewChild('slides', { static: true }) slides!: ElementRef<SwiperContainer>;
+
+  readonly pictures = ['assets/images/intro-1.png', 'assets/images/intro-2.png', 'assets/images/intro-3.png'];
+  private splashTimer?: ReturnType<typeof setTimeout>;
+
+  ngAfterViewInit(): void {
+    // Bound to this page's own element, so a second carousel on screen is never confused with it.
+    const container = this.slides.nativeElement;
+    Object.assign(container, { speed: 400, pagination: { clickable: true } });
+    container.initialize();
+  }
+
+  ionViewDidEnter(): void {
+    this.splashTimer = setTimeout(() => void this.splashScreen.hide().catch(() => undefined), SPLASH_HIDE_DELAY_MS);
+  }
+
+  ionViewWillLeave(): void {
+    this.cancelSplashTimer();
+  }
+
+  onClick(): void {
+    void this.router.navigateByUrl('/tabs/index', { replaceUrl: true });
+  }
+
+  private cancelSplashTimer(): void {
+    if (this.splashTimer !== undefined) clearTimeout(this.splashTimer);
+    this.splashTimer = undefined;
+  }
+
+  ngOnDestroy(): void {
+    this.cancelSplashTimer();
+  }
+}

@@ -1,0 +1,185 @@
+import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { UtilService } from '../../services/util.service';
+import { StorageService } from '../../services/storage.service';
+import { EventService } from '../../services/event.service';
+import { MemberBasicService } from '../../services/api/member-basic.service';
+import { isSuccessCode } from '../../services/http.service';
+import { MEMBER_INFO_KEY, MemberInfo, signedOutRecord } from '../../services/models/member';
+import type { ServerReply } from '../../services/models/protocol';
+import { AppInfoLayer } from '../../platform/app-info.layer';
+import type { TabIndex } from '../../components/tab/tab.component';
+import { ChatStartCheck } from './chat-start-check';
+
+const COUNT_DOWN_FROM = 60;
+const LOADING_HIDE_DELAY_MS = 800;
+
+@Component({
+  selector: 'app-login',
+  standalone: false,
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+})
+export class LoginPage implements OnDestroy {
+  readonly utilService = inject(UtilService);
+  private readonly storageService = inject(StorageService);
+  private readonly events = inject(EventService);
+  private readonly memberBasicService = inject(MemberBasicService);
+  private readonly router = inject(Router);
+  private readonly chatStartCheck = inject(ChatStartCheck);
+
+  readonly tabData = { data: ['手机号登录', '密码登录'], mode: 'login' as const };
+  readonly tabActiveIndex = signal(0);
+  readonly MobilePhone = signal('');
+  readonly VerifyCode = signal('');
+  readonly LoginName = signal('');
+  readonly LoginPassword = signal('');
+  readonly PwdType = signal<'password' | 'text'>('password');
+  /** Starts unticked: the resident agrees by a tap of their own. */
+  readonly isChecked = signal(false);
+  readonly countDown = signal(false);
+  readonly countDownTime = signal(COUNT_DOWN_FROM);
+  readonly showButtonText = signal('获取验证码');
+  readonly versionNumber = signal('');
+  readonly isTest = this.utilService.HOST.includes('test');
+
+  /** A code request or a sign-in in flight: further taps send nothing. */
+  private sendingCode = false;
+  private signingIn = false;
+  private left = false;
+  private countDownTimer?: ReturnType<typeof setInterval>;
+  private hideLoadingTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    inject(AppInfoLayer)
+      .getVersionNumber()
+      .then((version) => this.versionNumber.set('V' + version))
+      .catch(() => undefined);
+  }
+
+  switchTab(index: TabIndex): void {
+    this.tabActiveIndex.set(Number(index));
+  }
+
+  togglePwd(type: 'text' | 'password'): void {
+    this.PwdType.set(type);
+  }
+
+  toggleAgreement(): void {
+    this.isChecked.update((ticked) => !ticked);
+  }
+
+  async sendVerCode(): Promise<void> {
+    if (!this.utilService.mobileValidator(this.MobilePhone())) {
+      void this.utilService.showToast('手机号码格式错误！', 'top', 'error', 2000);
+      return;
+    }
+    if (this.countDown() || this.sendingCode) return;
+    this.sendingCode = true;
+    try {
+      await this.memberBasicService.SendMobilePhoneVerifyCode(this.MobilePhone(), 1);
+    } catch {
+      // Refused (the client has shown why) or lost: no countdown, the control stays usable.
+      return;
+    } finally {
+      this.sendingCode = false;
+    }
+    if (!this.left) this.startCountDown();
+  }
+
+  private startCountDown(): void {
+    if (this.countDown()) return;
+    this.countDown.set(true);
+    this.showButtonText.set('已发送(' + this.countDownTime() + 's)');
+    this.countDownTimer = setInterval(() => {
+      if (this.countDownTime() > 0) {
+        this.countDownTime.update((seconds) => seconds - 1);
+        this.showButtonText.set('已发送(' + this.countDownTime() + 's)');
+        return;
+      }
+      this.stopCountDown();
+      this.showButtonText.set('重新发送');
+      this.countDown.set(false);
+      this.countDownTime.set(COUNT_DOWN_FROM);
+    }, 1000);
+  }
+
+  private stopCountDown(): void {
+    if (this.countDownTimer !== undefined) clearInterval(this.countDownTimer);
+    this.countDownTimer = undefined;
+  }
+
+  onSubmit(): void {
+    if (this.signingIn) return;
+    const failure =
+      this.MobilePhone() === '' ? '请输入手机号！' : this.VerifyCode() === '' ? '请输入验证码！' : this.agreementFailure();
+    if (failure) return void this.checkFailed(failure);
+    void this.signIn(() => this.memberBasicService.CSPLogin(this.VerifyCode(), this.MobilePhone()));
+  }
+
+  onSubmitPwdlogin(): void {
+    if (this.signingIn) return;
+    const failure =
+      this.LoginName() === '' ? '请输入用户名或手机号码！' : this.LoginPassword() === '' ? '请输入登录密码！' : this.agreementFailure();
+    if (failure) return void this.checkFailed(failure);
+    void this.signIn(() => this.memberBasicService.Login(this.LoginName(), this.LoginPassword()));
+  }
+
+  private agreementFailure(): string | null {
+    return this.isChecked() ? null : '请同意用户协议以及隐私协议！';
+  }
+
+  private checkFailed(message: string): void {
+    void this.utilService.showToast(message, 'middle', 'error', 2000);
+  }
+
+  /** The protocol client has stored the reply's token before the reply gets here. */
+  private async signIn(request: () => Promise<ServerReply>): Promise<void> {
+    this.signingIn = true;
+    void this.utilService.showLoading({ message: '正在登录...' });
+    let reply: ServerReply;
+    try {
+      reply = await request();
+    } catch {
+      // Lost in transport: no message; the overlay ends at its own limit.
+      this.signingIn = false;
+      return;
+    }
+    this.hideLoadingTimer = setTimeout(() => this.hideLoading(), LOADING_HIDE_DELAY_MS);
+    const info = reply?.Response?.ReturnInfo;
+    if (!info || !isSuccessCode(info.ReturnCode)) {
+      if (info) void this.utilService.showToast(String(info.ReturnMessage ?? ''), 'middle', 'error', 2000);
+      this.signingIn = false;
+      return;
+    }
+
+    const memberRequest = this.memberBasicService.GetLoginInfo();
+    this.chatStartCheck.start();
+    let memberReply: ServerReply;
+    try {
+      memberReply = await memberRequest;
+    } catch {
+      this.signingIn = false;
+      return;
+    }
+    const member = (memberReply?.Response?.ReturnInfo?.ReturnValues as MemberInfo | undefined) ?? signedOutRecord();
+    this.storageService.setObject(MEMBER_INFO_KEY, member);
+    this.events.memberInfoChanged.emit(member);
+    if (!this.left) void this.router.navigateByUrl('/tabs/index', { replaceUrl: true });
+  }
+
+  private hideLoading(): void {
+    this.hideLoadingTimer = undefined;
+    this.utilService.hideLoading();
+  }
+
+  ngOnDestroy(): void {
+    this.left = true;
+    this.stopCountDown();
+    // The page is replaced before its overlay's delay runs out; close it now rather than later on the next page.
+    if (this.hideLoadingTimer !== undefined) {
+      clearTimeout(this.hideLoadingTimer);
+      this.hideLoading();
+    }
+  }
+}

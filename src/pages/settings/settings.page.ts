@@ -1,0 +1,63 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import type { ToggleChangeEventDetail } from '@ionic/core';
+import { UtilService } from '../../services/util.service';
+import { StorageService } from '../../services/storage.service';
+import { EventService } from '../../services/event.service';
+import { LayImService } from '../../services/lay-im.service';
+import { MEMBER_INFO_KEY, MemberInfo, TOKEN_KEY, isSignedIn, signedOutRecord } from '../../services/models/member';
+import { AppInfoLayer } from '../../platform/app-info.layer';
+
+export const AUTO_RECEIVING_KEY = 'IsAutoReceiving';
+const MERCHANT_STAFF = 7;
+
+@Component({
+  selector: 'app-settings',
+  standalone: false,
+  templateUrl: './settings.page.html',
+  styleUrl: './settings.page.scss',
+})
+export class SettingsPage {
+  private readonly utilService = inject(UtilService);
+  private readonly storageService = inject(StorageService);
+  private readonly events = inject(EventService);
+  private readonly layImService = inject(LayImService);
+  private readonly router = inject(Router);
+
+  readonly MemberInfo = signal<MemberInfo>(this.storageService.getObject<MemberInfo>(MEMBER_INFO_KEY) ?? signedOutRecord());
+  readonly versionNumber = signal('');
+  readonly isTest = this.utilService.HOST.includes('test');
+  readonly IsAutoReceiving = signal(this.storageService.get(AUTO_RECEIVING_KEY) === 'true');
+  readonly isMerchantStaff = computed(() => this.MemberInfo().MemberType == MERCHANT_STAFF);
+  readonly isSignedIn = computed(() => isSignedIn(this.MemberInfo()));
+
+  constructor() {
+    inject(AppInfoLayer)
+      .getVersionNumber()
+      .then((version) => this.versionNumber.set(version))
+      .catch((error: unknown) => console.log('app version unavailable', error));
+    // The page stays in the history under the sign-in page: coming back, it shows the member as they are now.
+    this.events.memberInfoChanged.pipe(takeUntilDestroyed()).subscribe((member) => this.MemberInfo.set(member));
+  }
+
+  open(address: string): void {
+    void this.router.navigateByUrl(address);
+  }
+
+  AutoReceivingChange(event: CustomEvent<ToggleChangeEventDetail>): void {
+    const on = event.detail.checked;
+    this.IsAutoReceiving.set(on);
+    this.storageService.set(AUTO_RECEIVING_KEY, on ? 'true' : 'false');
+  }
+
+  /** Purely local: the server is not told. */
+  loginOut(): void {
+    this.storageService.remove(TOKEN_KEY);
+    void this.router.navigateByUrl('/login');
+    const signedOut = signedOutRecord();
+    this.storageService.setObject(MEMBER_INFO_KEY, signedOut);
+    this.events.memberInfoChanged.emit(signedOut);
+    this.layImService.signOut();
+  }
+}

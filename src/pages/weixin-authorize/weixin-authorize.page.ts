@@ -1,0 +1,135 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute, ParamMap, Router } from '@angular/router';
+import { Subscription } from 'rxjs';
+import { buildSettings } from '../../environments/build-settings';
+import { UtilService } from '../../services/util.service';
+import { StorageService } from '../../services/storage.service';
+import { MemberBasicService } from '../../services/api/member-basic.service';
+import { isSuccessCode } from '../../services/http.service';
+import { MEMBER_INFO_KEY, MemberInfo, signedOutRecord } from '../../services/models/member';
+import type { ServerReply } from '../../services/models/protocol';
+import { ChatStartCheck } from '../login/chat-start-check';
+import { WeiXinShareService } from './weixin-share.service';
+
+/** Where the state of the last departure to WeChat is held: it must survive the full page load of the return. */
+export const AUTH_STATE_KEY = 'WeiXinAuthorizeState';
+const LOADING_HIDE_DELAY_MS = 800;
+
+/** A fresh unguessable state text for one departure. */
+export function newAuthState(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/** WeChat's web authorisation address; redirect_uri goes in unencoded, as the official account registered it. */
+export function authorizeAddress(state: string): string {
+  return (
+    buildSettings.WX_AUTH_HOST +
+    '/connect/oauth2/authorize?appid=' +
+    buildSettings.WX_APP_ID +
+    '&redirect_uri=' +
+    buildSettings.WX_URL +
+    'weixin-authorize' +
+    '&response_type=code&scope=snsapi_userinfo&state=' +
+    state +
+    '#wechat_redirect'
+  );
+}
+
+/**
+ * Inside the WeChat browser: signs the visitor in through the official account's web
+ * authorisation, then goes on to the home tab, or to the sign-in page when the server does
+ * not report the member signed in. Elsewhere it shows its title and does nothing.
+ */
+@Component({
+  selector: 'app-weixin-authorize',
+  standalone: false,
+  templateUrl: './weixin-authorize.page.html',
+})
+export class WeiXinAuthorizePage implements OnDestroy {
+  private readonly utilService = inject(UtilService);
+  private readonly storageService = inject(StorageService);
+  private readonly memberBasicService = inject(MemberBasicService);
+  private readonly router = inject(Router);
+  private readonly chatStartCheck = inject(ChatStartCheck);
+  private readonly weiXinShare = inject(WeiXinShareService);
+
+  isLogin = false;
+  isWeiXinLogin = false;
+  private left = false;
+  private readonly arrivals?: Subscription;
+  private hideLoadingTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    if (!this.utilService.isWeiXin()) return;
+    this.arrivals = inject(ActivatedRoute).queryParamMap.subscribe((params) => this.onArrival(params));
+  }
+
+  private onArrival(params: ParamMap): void {
+    const code = params.get('code');
+    if (!code) return void this.onLoginInfo();
+    const held = sessionStorage.getItem(AUTH_STATE_KEY);
+    // A code that did not come back with the state of our own departure is never sent on.
+    if (held && params.get('state') === held) {
+      sessionStorage.removeItem(AUTH_STATE_KEY);
+      void this.onWeiXinPublicAppLogin(code);
+    } else {
+      void this.onLoginInfo();
+    }
+  }
+
+  async onLoginInfo(): Promise<void> {
+    const reply = await this.memberBasicService.GetLoginInfo().catch(() => null);
+    if (!reply || this.left) return;
+    const values = reply.Response?.ReturnInfo?.ReturnValues as Partial<MemberInfo> | undefined;
+    this.isWeiXinLogin = values?.IsWeiXinLogin === 'True';
+    this.isLogin = values?.IsLogin === 'True';
+    if (this.isWeiXinLogin) return void this.navigatePage();
+    const state = newAuthState();
+    sessionStorage.setItem(AUTH_STATE_KEY, state);
+    window.location.replace(authorizeAddress(state));
+  }
+
+  async onWeiXinPublicAppLogin(code: string): Promise<void> {
+    void this.utilService.showLoading({ message: '正在微信认证...' });
+    const reply = await this.memberBasicService.WeiXinPublicAppLogin(code).catch(() => null);
+    if (!reply) return;
+    this.hideLoadingTimer = setTimeout(() => this.hideLoading(), LOADING_HIDE_DELAY_MS);
+    const info = reply.Response?.ReturnInfo;
+    if (!info || !isSuccessCode(info.ReturnCode)) {
+      if (info) void this.utilService.showToast(String(info.ReturnMessage ?? ''), 'middle', 'error', 2000);
+      return;
+    }
+    this.isLogin = (info.ReturnValues as Partial<MemberInfo> | undefined)?.IsLogin === 'True';
+    if (!this.left) void this.navigatePage();
+  }
+
+  async navigatePage(): Promise<void> {
+    if (!this.isLogin) return void this.router.navigateByUrl('/login', { replaceUrl: true });
+    void this.weiXinShare.GetWeiXinShareInfo();
+    this.chatStartCheck.start();
+    let reply: ServerReply;
+    try {
+      reply = await this.memberBasicService.GetLoginInfo();
+    } catch {
+      return;
+    }
+    const member = (reply?.Response?.ReturnInfo?.ReturnValues as MemberInfo | undefined) ?? signedOutRecord();
+    this.storageService.setObject(MEMBER_INFO_KEY, member);
+    if (!this.left) void this.router.navigateByUrl('/tabs/index', { replaceUrl: true });
+  }
+
+  private hideLoading(): void {
+    this.hideLoadingTimer = undefined;
+    this.utilService.hideLoading();
+  }
+
+  ngOnDestroy(): void {
+    this.left = true;
+    this.arrivals?.unsubscribe();
+    if (this.hideLoadingTimer !== undefined) {
+      clearTimeout(this.hideLoadingTimer);
+      this.hideLoading();
+    }
+  }
+}
