@@ -1,7 +1,15 @@
 import { Injectable } from '@angular/core';
+import { registerPlugin } from '@capacitor/core';
+import { isNative } from './native';
 
 /** Digits with an optional leading "+", and the "*" and "#" of service codes. */
 const DIALABLE = /^\+?[0-9*#]{2,20}$/;
+
+/** The phone shell's call plugin; a shell without it rejects the call. */
+interface CallNumberPlugin {
+  callNumber(options: { number: string; bypassAppChooser: boolean }): Promise<void>;
+}
+const CallNumber = registerPlugin<CallNumberPlugin>('CallNumber');
 
 /**
  * The phone dialer. In the iOS and Android shells the web view hands a `tel:` link to the
@@ -25,5 +33,13 @@ export class DialerLayer {
     } finally {
       link.remove();
     }
+  }
+
+  /** Places the call at once, on a phone also bypassing the app chooser (the one-tap police call). */
+  async callNow(number: string): Promise<void> {
+    if (!isNative()) return this.dial(number);
+    const digits = String(number ?? '').replace(/[\s()-]/g, '');
+    if (!DIALABLE.test(digits)) throw new Error('not a dialable number');
+    await CallNumber.callNumber({ number: digits, bypassAppChooser: true });
   }
 }
