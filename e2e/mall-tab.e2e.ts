@@ -3,6 +3,7 @@ import { test, expect, members } from './support/fixtures';
 import {
   carouselIndex,
   carouselPictures,
+  backFromSignOut,
   lastSeq,
   openTab,
   opsSince,
@@ -165,9 +166,7 @@ test.describe('mall tab', () => {
     const signedOutAt = lastSeq(server);
     await signOut(page);
     // Back past the sign-in and settings pages to the same tab, which reloaded for the guest.
-    await page.goBack();
-    await page.goBack();
-    await expect(page).toHaveURL(/\/tabs\/mall$/);
+    await backFromSignOut(page, /\/tabs\/mall$/);
     await expect(mall(page).locator('app-header-search .sign-in')).toHaveText('未登录');
     await expect(mall(page).locator('app-header-search .badge')).toHaveCount(0);
     await expect(mall(page).locator('.insurance-block')).toHaveCount(0);

@@ -38,12 +38,24 @@ export async function visitInApp(page: Page, address: string): Promise<void> {
     return ng.getComponent(document.querySelector('app-root')!).router.navigateByUrl(to);
   }, address);
   await expect(page).toHaveURL(new RegExp(address.replace(/[/]/g, '\\/') + '$'));
+  await expect(page.locator('app-tabs')).toHaveClass(/ion-page-hidden/);
 }
 
 export async function signOut(page: Page): Promise<void> {
   await visitInApp(page, '/settings');
   await page.locator('app-settings ion-item.sign-out').click();
   await expect(page).toHaveURL(/\/login$/);
+  // The page transition has ended once the page left behind is hidden.
+  await expect(page.locator('app-settings')).toHaveClass(/ion-page-hidden/);
+}
+
+/** Back past the sign-in and settings pages to the tab they were opened from. */
+export async function backFromSignOut(page: Page, tab: RegExp): Promise<void> {
+  await page.goBack();
+  await expect(page.locator('app-login')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.locator('app-settings')).toHaveCount(0);
+  await expect(page).toHaveURL(tab);
 }
 
 /** The password form of the sign-in page; it lands on the home tab. */
