@@ -77,7 +77,12 @@ test.describe('picture-upload strip', () => {
     { what: 'a refused upload', arm: async (_page, server) => server.fault('AttachmentImageUploader', 'refuse', { message: '图片格式不支持' }) },
     { what: 'an answer that is not JSON', arm: async (_page, server) => server.fault('AttachmentImageUploader', 'nonjson') },
     { what: 'an error status', arm: async (_page, server) => server.fault('AttachmentImageUploader', 'status') },
-    { what: 'a broken-off transfer', arm: (page) => page.route('**/AttachmentImageUploader*', (route) => route.abort('connectionreset')) },
+    {
+      what: 'a broken-off transfer',
+      arm: async (page) => {
+        await page.route('**/AttachmentImageUploader*', (route) => route.abort('connectionreset'));
+      },
+    },
   ];
   for (const { what, arm } of failures) {
     test(`${what} ends the overlay with "图像上传失败" and adds nothing`, async ({ page, server }) => {

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { buildSettings } from '../environments/build-settings';
 import { OverlayKit } from '../services/util/overlay-kit';
-import { askDevPayOutcome, settleWithStandIn } from './dev-payment';
 
 /** The Alipay SDK's result; `resultStatus` "9000" is a completed payment. */
 export interface AlipayResult {
@@ -40,6 +39,8 @@ export class AlipayLayer {
   }
 
   private async payWithStandIn(orderText: string): Promise<AlipayResult> {
+    // Loaded only by the development build, so the other builds never carry it.
+    const { askDevPayOutcome, settleWithStandIn } = await import('./dev-payment');
     const outcome = await askDevPayOutcome(this.kit, '支付宝支付');
     const answer = await settleWithStandIn<AlipayResult>({ channel: 'alipay', orderText, outcome });
     // 6002: the network broke off, as the SDK reports it.

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { buildSettings } from '../environments/build-settings';
 import { OverlayKit } from '../services/util/overlay-kit';
-import { askDevPayOutcome, settleWithStandIn } from './dev-payment';
 
 /** The payment request that the server prepares (the whole ReturnValues of WeiXinAppPayData). */
 export interface WeiXinPayParams {
@@ -47,6 +46,8 @@ export class WeChatPayLayer {
   }
 
   private async payWithStandIn(params: WeiXinPayParams): Promise<unknown> {
+    // Loaded only by the development build, so the other builds never carry it.
+    const { askDevPayOutcome, settleWithStandIn } = await import('./dev-payment');
     const outcome = await askDevPayOutcome(this.kit, '微信支付');
     const answer = await settleWithStandIn<StandInAnswer>({ channel: 'wechat', prepayid: params.prepayid ?? '', outcome });
     if (!answer) throw '网络连接出错';

@@ -20,7 +20,7 @@ interface WxPictures {
 @Injectable({ providedIn: 'root' })
 export class WeChatPicturesLayer {
   private wx(): WxPictures | undefined {
-    return (window as { wx?: WxPictures }).wx;
+    return (window as unknown as { wx?: WxPictures }).wx;
   }
 
   /** One picture, full size or compressed, from the album or the camera; its local id. */

@@ -145,7 +145,8 @@ describe('UtilService', () => {
   it('openPicker offers all texts for -1 and calls back with col-0 on confirm only', async () => {
     const callback = vi.fn();
     const done = util.openPicker(1, -1, [['甲', '乙', '丙']], callback);
-    await vi.waitFor(() => expect(modals).toHaveLength(1));
+    // The picker chunk is loaded on first use, which takes a while when the test files run side by side.
+    await vi.waitFor(() => expect(modals).toHaveLength(1), { timeout: 5000 });
     const props = modals[0].options['componentProps'] as { columns: { text: string; value: number }[][] };
     expect(props.columns).toEqual([[{ text: '甲', value: 0 }, { text: '乙', value: 1 }, { text: '丙', value: 2 }]]);
     modals[0].close({ 'col-0': { text: '乙', value: 1, columnIndex: 0 } }, 'confirm');

@@ -1,6 +1,6 @@
-import { Component, DoCheck, ElementRef, Input, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { UtilService } from '../../services/util.service';
-import { CarouselDriver, SlideLinks } from '../swiper/carousel';
+import { Carousel, CarouselDriver } from '../swiper/carousel';
 
 /** The fields of an insurance row that the strip shows. */
 export interface InsuranceSlide {
@@ -24,9 +24,8 @@ export interface InsuranceSwiperData {
   templateUrl: './insurance-swiper.component.html',
   styleUrls: ['./insurance-swiper.component.scss'],
 })
-export class InsuranceSwiperComponent implements DoCheck, OnDestroy {
+export class InsuranceSwiperComponent extends Carousel<InsuranceSlide> {
   readonly utilService = inject(UtilService);
-  readonly links = inject(SlideLinks);
 
   @Input() insuranceSwiperData?: InsuranceSwiperData;
 
@@ -35,10 +34,6 @@ export class InsuranceSwiperComponent implements DoCheck, OnDestroy {
     () => ({ loop: false, slidesPerView: 2.4, spaceBetween: 10, grabCursor: true, watchSlidesProgress: true, lazyPreloadPrevNext: 1 }),
     10,
   );
-
-  @ViewChild('container') set container(ref: ElementRef<HTMLElement> | undefined) {
-    this.driver.attach(ref?.nativeElement);
-  }
 
   get name(): string {
     return this.insuranceSwiperData?.swiperName || 'swiper-insurance';
@@ -50,11 +45,7 @@ export class InsuranceSwiperComponent implements DoCheck, OnDestroy {
     return id !== undefined && id !== null && id !== '' ? (row.Image1Url ?? '') : this.utilService.getDefaultImage();
   }
 
-  ngDoCheck(): void {
-    this.driver.follow(this.insuranceSwiperData?.data);
-  }
-
-  ngOnDestroy(): void {
-    this.driver.destroy();
+  protected rows(): readonly InsuranceSlide[] | undefined {
+    return this.insuranceSwiperData?.data;
   }
 }

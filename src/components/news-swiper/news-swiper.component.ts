@@ -1,7 +1,7 @@
-import { Component, DoCheck, ElementRef, Input, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, Input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { CarouselDriver, SlideLink, SlideLinks, autoplayEvery } from '../swiper/carousel';
+import { Carousel, CarouselDriver, SlideLink, autoplayEvery } from '../swiper/carousel';
 
 export interface Headline {
   title: string;
@@ -21,9 +21,7 @@ export interface NewsSwiperData {
   templateUrl: './news-swiper.component.html',
   styleUrls: ['./news-swiper.component.scss'],
 })
-export class NewsSwiperComponent implements DoCheck, OnDestroy {
-  readonly links = inject(SlideLinks);
-
+export class NewsSwiperComponent extends Carousel<Headline> {
   @Input() newsSwiperData?: NewsSwiperData;
 
   readonly driver = new CarouselDriver<Headline>(
@@ -35,11 +33,8 @@ export class NewsSwiperComponent implements DoCheck, OnDestroy {
   /** All information of every category. */
   readonly moreLink = ['/info/information-list', -1];
 
-  @ViewChild('container') set container(ref: ElementRef<HTMLElement> | undefined) {
-    this.driver.attach(ref?.nativeElement);
-  }
-
   constructor() {
+    super();
     addIcons({ chevronForward });
   }
 
@@ -47,11 +42,7 @@ export class NewsSwiperComponent implements DoCheck, OnDestroy {
     return (this.newsSwiperData?.swiperName || 'swiper') + '-news';
   }
 
-  ngDoCheck(): void {
-    this.driver.follow(this.newsSwiperData?.data);
-  }
-
-  ngOnDestroy(): void {
-    this.driver.destroy();
+  protected rows(): readonly Headline[] | undefined {
+    return this.newsSwiperData?.data;
   }
 }

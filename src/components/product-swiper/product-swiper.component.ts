@@ -1,8 +1,8 @@
-import { Component, DoCheck, ElementRef, Input, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { flash } from 'ionicons/icons';
 import { UtilService } from '../../services/util.service';
-import { CarouselDriver, SlideLinks, autoplayEvery } from '../swiper/carousel';
+import { Carousel, CarouselDriver, autoplayEvery } from '../swiper/carousel';
 import { splitPrice } from './price';
 
 /** The fields of a flash-sale row that the strip shows. */
@@ -29,9 +29,8 @@ export interface ProductSwiperData {
   templateUrl: './product-swiper.component.html',
   styleUrls: ['./product-swiper.component.scss'],
 })
-export class ProductSwiperComponent implements DoCheck, OnDestroy {
+export class ProductSwiperComponent extends Carousel<LimitSalesProductSlide> {
   readonly utilService = inject(UtilService);
-  readonly links = inject(SlideLinks);
   readonly splitPrice = splitPrice;
 
   @Input() productSwiperData?: ProductSwiperData;
@@ -50,11 +49,8 @@ export class ProductSwiperComponent implements DoCheck, OnDestroy {
     10,
   );
 
-  @ViewChild('container') set container(ref: ElementRef<HTMLElement> | undefined) {
-    this.driver.attach(ref?.nativeElement);
-  }
-
   constructor() {
+    super();
     addIcons({ flash });
   }
 
@@ -62,12 +58,8 @@ export class ProductSwiperComponent implements DoCheck, OnDestroy {
     return this.productSwiperData?.swiperName || 'swiper-product';
   }
 
-  ngDoCheck(): void {
-    this.driver.follow(this.productSwiperData?.data);
-  }
-
-  ngOnDestroy(): void {
-    this.driver.destroy();
+  protected rows(): readonly LimitSalesProductSlide[] | undefined {
+    return this.productSwiperData?.data;
   }
 
   open(row: LimitSalesProductSlide): void {

@@ -1,6 +1,7 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Directive, DoCheck, ElementRef, Injectable, OnDestroy, ViewChild, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { register } from 'swiper/element/bundle';
+import type { SwiperContainer } from 'swiper/element/bundle';
 import type { SwiperOptions } from 'swiper/types';
 
 let registered = false;
@@ -11,8 +12,6 @@ export function registerSwiperElements(): void {
   register();
   registered = true;
 }
-
-type SwiperContainer = HTMLElement & SwiperOptions & { initialize(): void };
 
 /**
  * Keeps one carousel in step with its host's list. The carousel is bound to the element that its
@@ -92,5 +91,26 @@ export class SlideLinks {
     }
     if (link.length === 0) return;
     void this.router.navigate([...link], queryParams ? { queryParams } : {}).catch(() => false);
+  }
+}
+
+/** What the four carousel components share: one driver, fed from the host's list at every check. */
+@Directive()
+export abstract class Carousel<T> implements DoCheck, OnDestroy {
+  readonly links = inject(SlideLinks);
+  abstract readonly driver: CarouselDriver<T>;
+  /** The host's current list. */
+  protected abstract rows(): readonly T[] | null | undefined;
+
+  @ViewChild('container') set container(ref: ElementRef<HTMLElement> | undefined) {
+    this.driver.attach(ref?.nativeElement);
+  }
+
+  ngDoCheck(): void {
+    this.driver.follow(this.rows());
+  }
+
+  ngOnDestroy(): void {
+    this.driver.destroy();
   }
 }

@@ -1,7 +1,7 @@
-import { Component, DoCheck, ElementRef, Input, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
 import { UtilService } from '../../services/util.service';
-import { CarouselDriver, SlideLink, SlideLinks, autoplayEvery } from './carousel';
+import { Carousel, CarouselDriver, SlideLink, autoplayEvery } from './carousel';
 
 export interface Slide {
   img: string;
@@ -25,9 +25,8 @@ export interface SwiperData {
   templateUrl: './swiper.component.html',
   styleUrls: ['./swiper.component.scss'],
 })
-export class SwiperComponent implements DoCheck, OnDestroy {
+export class SwiperComponent extends Carousel<Slide> {
   readonly utilService = inject(UtilService);
-  readonly links = inject(SlideLinks);
 
   @Input() swiperData?: SwiperData;
 
@@ -37,10 +36,6 @@ export class SwiperComponent implements DoCheck, OnDestroy {
     10,
   );
 
-  @ViewChild('container') set container(ref: ElementRef<HTMLElement> | undefined) {
-    this.driver.attach(ref?.nativeElement);
-  }
-
   get mode(): number {
     return Number(this.swiperData?.mode);
   }
@@ -49,12 +44,8 @@ export class SwiperComponent implements DoCheck, OnDestroy {
     return this.swiperData?.swiperName || 'swiper-banner';
   }
 
-  ngDoCheck(): void {
-    this.driver.follow(this.swiperData?.data);
-  }
-
-  ngOnDestroy(): void {
-    this.driver.destroy();
+  protected rows(): readonly Slide[] | undefined {
+    return this.swiperData?.data;
   }
 
   private settings(): SwiperOptions {

@@ -1,0 +1,123 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { PaySheetService, PaySheetOptions } from './pay-sheet.service';
+import { OverlayKit } from './util/overlay-kit';
+import { UtilService } from './util.service';
+import { ServerRefusal } from './http.service';
+import type { ServerReply } from './models/protocol';
+
+type Button = { text: string; role?: string; handler?: () => void };
+
+describe('PaySheetService', () => {
+  let sheets: { buttons: Button[] }[];
+  const getAliPay = vi.fn();
+  const getWeiXinAppPayData = vi.fn();
+  const showToast = vi.fn();
+  const navigateByUrl = vi.fn().mockResolvedValue(true);
+  const navigate = vi.fn().mockResolvedValue(true);
+  let service: PaySheetService;
+
+  const reply = (values: Record<string, unknown>): ServerReply => ({ Response: { ReturnInfo: { ReturnCode: '0000', ReturnMessage: '', ReturnValues: values } } });
+
+  beforeEach(() => {
+    sheets = [];
+    [getAliPay, getWeiXinAppPayData, showToast, navigateByUrl, navigate].forEach((fn) => fn.mockClear());
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: OverlayKit,
+          useValue: { actionSheets: async () => ({ create: async (o: { buttons: Button[] }) => (sheets.push(o), { present: async () => undefined }) }) },
+        },
+        { provide: UtilService, useValue: { getAliPay, getWeiXinAppPayData, showToast } },
+        { provide: Router, useValue: { navigateByUrl, navigate } },
+      ],
+    });
+    service = TestBed.inject(PaySheetService);
+  });
+
+  const tap = async (text: string, sheet = sheets.at(-1)!) => {
+    sheet.buttons.find((b) => b.text === text)!.handler?.();
+    await new Promise((done) => setTimeout(done, 0));
+  };
+
+  function options(extra: Partial<PaySheetOptions> = {}): PaySheetOptions {
+    return {
+      payId: 'SO1',
+      alipayPayInfo: vi.fn().mockResolvedValue(reply({ PayInfo: 'app_id=1&amp;x=2' })),
+      weiXinPayData: vi.fn().mockResolvedValue(reply({ prepayid: 'WX1', sign: 's' })),
+      successRoute: (id) => ['/shop/product-pay-success', id],
+      ...extra,
+    };
+  }
+
+  it('offers the two apps and cancel, with offline pay only where the flow asks; offline pay only toasts', async () => {
+    await service.open(options());
+    expect(sheets[0].buttons.map((b) => [b.text, b.role])).toEqual([['支付宝支付', undefined], ['微信支付', undefined], ['取消', 'cancel']]);
+    const fee = options({ offline: true });
+    await service.open(fee);
+    expect(sheets[1].buttons.map((b) => b.text)).toEqual(['支付宝支付', '微信支付', '线下支付', '取消']);
+    await tap('线下支付');
+    expect(showToast).toHaveBeenCalledWith('请和工作人员确认，是否支付成功', 'middle', 'tip', 2000);
+    expect(fee.alipayPayInfo).not.toHaveBeenCalled();
+  });
+
+  it('Alipay: the order text goes to the util; success replaces the page with the success route', async () => {
+    getAliPay.mockImplementation(async (_text: string, done: (r: string) => void) => done('success'));
+    const flow = options();
+    await service.open(flow);
+    await tap('支付宝支付');
+    expect(flow.alipayPayInfo).toHaveBeenCalledWith('SO1');
+    expect(getAliPay.mock.calls[0][0]).toBe('app_id=1&amp;x=2');
+    expect(navigate).toHaveBeenCalledWith(['/shop/product-pay-success', 'SO1'], { replaceUrl: true });
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('WeChat: the whole ReturnValues go to the util; a failure leaves the page', async () => {
+    getWeiXinAppPayData.mockResolvedValue(undefined);
+    await service.open(options({ successRoute: () => '/property/pay-bill-success' }));
+    await tap('微信支付');
+    expect(getWeiXinAppPayData.mock.calls[0][0]).toEqual({ prepayid: 'WX1', sign: 's' });
+    expect(navigateByUrl).not.toHaveBeenCalled();
+    getWeiXinAppPayData.mockImplementation(async (_p: object, done: () => void) => done());
+    await service.open(options({ successRoute: () => '/property/pay-bill-success' }));
+    await tap('微信支付');
+    expect(navigateByUrl).toHaveBeenCalledWith('/property/pay-bill-success', { replaceUrl: true });
+  });
+
+  it('a checkout: the order is made at each tap, the success text toasted first; a stopped or refused step pays nothing', async () => {
+    getAliPay.mockImplementation(async (_text: string, done: (r: string) => void) => done('success'));
+    const submit = vi.fn().mockResolvedValueOnce('SO9').mockResolvedValueOnce(null).mockRejectedValueOnce(new ServerRefusal(reply({})));
+    const flow = options({ payId: submit, toastAlipaySuccess: true });
+    await service.open(flow);
+    await tap('支付宝支付');
+    expect(flow.alipayPayInfo).toHaveBeenCalledWith('SO9');
+    expect(showToast).toHaveBeenCalledWith('success', 'middle', 'tip', 2000);
+    expect(navigate).toHaveBeenCalledWith(['/shop/product-pay-success', 'SO9'], { replaceUrl: true });
+
+    await service.open(flow);
+    await tap('支付宝支付');
+    await service.open(flow);
+    await tap('微信支付');
+    expect(submit).toHaveBeenCalledTimes(3);
+    expect(flow.alipayPayInfo).toHaveBeenCalledOnce();
+    expect(flow.weiXinPayData).not.toHaveBeenCalled();
+    expect(service.busy()).toBe(false);
+  });
+
+  it('while a payment is under way the sheet does not open again and a second tap pays nothing', async () => {
+    let finish!: () => void;
+    getAliPay.mockImplementation(() => new Promise<void>((done) => (finish = done)));
+    const flow = options();
+    await service.open(flow);
+    const sheet = sheets[0];
+    await tap('支付宝支付', sheet);
+    expect(service.busy()).toBe(true);
+    await tap('支付宝支付', sheet);
+    await service.open(flow);
+    expect(sheets).toHaveLength(1);
+    expect(flow.alipayPayInfo).toHaveBeenCalledOnce();
+    finish();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(service.busy()).toBe(false);
+  });
+});

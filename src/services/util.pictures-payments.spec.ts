@@ -1,0 +1,274 @@
+import { TestBed } from '@angular/core/testing';
+import { UtilService } from './util.service';
+import { OverlayKit } from './util/overlay-kit';
+import { CameraLayer, CameraOutcome } from '../platform/camera.layer';
+import { UploadAnswer, UploadFailed, UploadLayer, UploadNotStarted, UploadRequest } from '../platform/upload.layer';
+import { PhotoViewerLayer } from '../platform/photo-viewer.layer';
+import { AlipayLayer, AlipayResult } from '../platform/alipay.layer';
+import { WeChatPayLayer } from '../platform/wechat-pay.layer';
+
+interface Shown {
+  options: Record<string, unknown>;
+  dismissed: boolean;
+  message?: string;
+}
+
+describe('UtilService pictures, upload and payments', () => {
+  let util: UtilService;
+  let toasts: Shown[];
+  let loadings: Shown[];
+  let sheets: Shown[];
+  let takePicture: ReturnType<typeof vi.fn<(source: 1 | 2) => Promise<CameraOutcome>>>;
+  let upload: ReturnType<typeof vi.fn<(request: UploadRequest) => Promise<UploadAnswer>>>;
+  let alipay: ReturnType<typeof vi.fn<(text: string) => Promise<AlipayResult>>>;
+  let wechat: ReturnType<typeof vi.fn<(params: object) => Promise<unknown>>>;
+  const show = vi.fn();
+
+  function controller(list: Shown[]) {
+    return {
+      create: async (options: Record<string, unknown>) => {
+        const overlay: Shown & { present(): Promise<void>; dismiss(): Promise<boolean>; onDidDismiss(): Promise<unknown> } = {
+          options,
+          dismissed: false,
+          message: options['message'] as string | undefined,
+          present: async () => undefined,
+          dismiss: async () => ((overlay.dismissed = true), true),
+          onDidDismiss: () => new Promise(() => undefined),
+        };
+        list.push(overlay);
+        return overlay;
+      },
+    };
+  }
+
+  beforeEach(() => {
+    toasts = [];
+    loadings = [];
+    sheets = [];
+    takePicture = vi.fn();
+    upload = vi.fn();
+    alipay = vi.fn();
+    wechat = vi.fn();
+    show.mockReset();
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: OverlayKit,
+          useValue: { toasts: async () => controller(toasts), loadings: async () => controller(loadings), actionSheets: async () => controller(sheets) },
+        },
+        { provide: CameraLayer, useValue: { takePicture } },
+        { provide: UploadLayer, useValue: { upload } },
+        { provide: PhotoViewerLayer, useValue: { show } },
+        { provide: AlipayLayer, useValue: { pay: alipay } },
+        { provide: WeChatPayLayer, useValue: { pay: wechat } },
+      ],
+    });
+    util = TestBed.inject(UtilService);
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  const lastToast = () => toasts.at(-1)?.options;
+  const settle = () => new Promise((done) => setTimeout(done, 0));
+
+  describe('getOssImage', () => {
+    it.each([
+      ['a/b.jpg', undefined, 'a/b.jpg?x-oss-process=image/resize,h_200'],
+      ['a/b.jpg', 100, 'a/b.jpg?x-oss-process=image/resize,h_100'],
+      ['a/b.jpg', '300', 'a/b.jpg?x-oss-process=image/resize,h_300'],
+      ['', undefined, null],
+      [null, 100, null],
+      [undefined, undefined, null],
+    ])('%j at %j gives %j', (address, height, expected) => {
+      expect(util.getOssImage(address, height)).toBe(expected);
+    });
+  });
+
+  describe('unescapeHTML', () => {
+    it.each([
+      ['biz_content={&quot;out_trade_no&quot;:&quot;AP1&quot;}&amp;sign=a+b/c==', 'biz_content={"out_trade_no":"AP1"}&sign=a+b/c=='],
+      ['&lt;a&gt; &#39;x&#39; &apos;y&apos; &#x4E2D;&#25991; &nbsp;', "<a> 'x' 'y' 中文 \u00a0"],
+      // One pass: an escaped reference stays a reference.
+      ['&amp;quot;', '&quot;'],
+      // Unknown or broken references and plain text pass unchanged.
+      ['&copy2; &unknown; & amp; 100% a=1&b=2', '&copy2; &unknown; & amp; 100% a=1&b=2'],
+      ['&#0; &#x110000;', '&#0; &#x110000;'],
+    ])('%j', (text, expected) => {
+      expect(util.unescapeHTML(text)).toBe(expected);
+    });
+  });
+
+  describe('uploadImage', () => {
+    const picture = new Blob(['jpeg'], { type: 'image/jpeg' });
+    const answer = (body: unknown): UploadAnswer => ({ status: 200, body: typeof body === 'string' ? body : JSON.stringify(body) });
+
+    it('posts one JPEG as "imgfile" named after the time, to the default uploader when no path is given', async () => {
+      upload.mockResolvedValue(answer({ success: true, imageid: 7, imagepath: 'http://h/7.jpg' }));
+      vi.spyOn(Date, 'now').mockReturnValue(1718676000123);
+      await util.uploadImage(picture, '', { access_token: 't' });
+      const request = upload.mock.calls[0][0];
+      expect(request).toMatchObject({
+        url: util.DOMAIN + 'ImageUploader?ImageCategoryID=100&FileSource=WebApp',
+        picture,
+        field: 'imgfile',
+        fileName: '1718676000123.jpg',
+        type: 'image/jpeg',
+        headers: { access_token: 't' },
+      });
+      vi.mocked(Date.now).mockRestore();
+      await util.uploadImage(picture, 'AttachmentImageUploader?BelongsTypeID=4&FormatType=JSON');
+      expect(upload.mock.calls[1][0].url).toBe(util.DOMAIN + 'AttachmentImageUploader?BelongsTypeID=4&FormatType=JSON&FileSource=WebApp');
+      expect(upload.mock.calls[1][0].headers).toBeUndefined();
+    });
+
+    it.each([
+      ['success true', { success: true, imageid: 1, imagepath: 'p' }, true],
+      ['an envelope with "0000"', { Response: { ReturnInfo: { ReturnCode: '0000' } }, imageid: 2 }, true],
+      ['an envelope with the number 0', { Response: { ReturnInfo: { ReturnCode: 0 } } }, true],
+      ['success false', { success: false, msg: '格式不支持' }, false],
+      ['an envelope with a refusal', { Response: { ReturnInfo: { ReturnCode: '9999', ReturnMessage: 'x' } } }, false],
+      ['a body that is not JSON', '<html>502</html>', false],
+      ['JSON that is no record', '"ok"', false],
+    ])('%s: callback and toast only when done; the overlay is hidden either way', async (_name, body, done) => {
+      upload.mockResolvedValue(answer(body));
+      const callback = vi.fn();
+      await util.uploadImage(picture, '', undefined, callback);
+      await settle();
+      expect(callback).toHaveBeenCalledTimes(done ? 1 : 0);
+      if (done) expect(callback).toHaveBeenCalledWith(typeof body === 'string' ? JSON.parse(body) : body);
+      expect(lastToast()).toMatchObject(done ? { message: '图像上传成功', cssClass: 'tip' } : { message: '图像上传失败', cssClass: 'error' });
+      expect(loadings[0].options['message']).toBe('正在上传...');
+      expect(loadings.every((l) => l.dismissed)).toBe(true);
+    });
+
+    it('refreshes the progress text every 300 ms and stops at 99 %', async () => {
+      vi.useFakeTimers();
+      let report!: (loaded: number, total: number) => void;
+      upload.mockImplementation((request) => {
+        report = request.onProgress!;
+        return new Promise(() => undefined);
+      });
+      void util.uploadImage(picture);
+      await vi.advanceTimersByTimeAsync(0);
+      const overlay = loadings[0];
+      await vi.advanceTimersByTimeAsync(300);
+      expect(overlay.message).toBe('上传中：0%');
+      report(421, 1000);
+      await vi.advanceTimersByTimeAsync(300);
+      expect(overlay.message).toBe('上传中：42%');
+      report(995, 1000);
+      await vi.advanceTimersByTimeAsync(300);
+      expect(overlay.message).toBe('上传中：99%');
+      report(1000, 1000);
+      await vi.advanceTimersByTimeAsync(900);
+      expect(overlay.message).toBe('上传中：99%');
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it.each([
+      ['a broken-off transfer', () => Promise.reject(new UploadFailed('network error'))],
+      ['a refused answer', () => Promise.resolve(answer({ success: false }))],
+    ])('%s stops the progress refresh before 99 %', async (_name, outcome) => {
+      vi.useFakeTimers();
+      let finish!: () => void;
+      upload.mockImplementation((request) => {
+        request.onProgress!(300, 1000);
+        return new Promise<UploadAnswer>((resolve, reject) => (finish = () => outcome().then(resolve, reject)));
+      });
+      const done = util.uploadImage(picture);
+      await vi.advanceTimersByTimeAsync(300);
+      expect(loadings[0].message).toBe('上传中：30%');
+      finish();
+      await done;
+      await vi.advanceTimersByTimeAsync(0);
+      const countAfter = vi.getTimerCount();
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(countAfter).toBe(0);
+      expect(lastToast()).toMatchObject({ message: '图像上传失败', cssClass: 'error', position: 'middle', duration: 2000 });
+    });
+
+    it('a picture that cannot be read is not sent and says nothing', async () => {
+      upload.mockRejectedValue(new UploadNotStarted('cannot read'));
+      const callback = vi.fn();
+      await util.uploadImage('file:///gone.jpg', '', undefined, callback);
+      await settle();
+      expect(callback).not.toHaveBeenCalled();
+      expect(toasts).toHaveLength(0);
+    });
+  });
+
+  describe('getImage and the album-or-camera sheet', () => {
+    const picture = new Blob(['x']);
+
+    it.each<[string, CameraOutcome, string | null, boolean]>([
+      ['a picture is uploaded', { kind: 'picture', picture }, null, true],
+      ['a failed or cancelled camera', { kind: 'failed', error: new Error('cancelled') }, '获取图片失败', false],
+      ['a cancelled cropper', { kind: 'crop-failed', error: 'User cancelled' }, 'Error cropping imageUser cancelled', false],
+      ['another platform', { kind: 'ignored' }, null, false],
+    ])('%s', async (_name, outcome, message, uploads) => {
+      takePicture.mockResolvedValue(outcome);
+      upload.mockResolvedValue({ status: 200, body: '{"success":true}' });
+      await util.getImage(2, 'P', undefined, vi.fn());
+      await settle();
+      expect(takePicture).toHaveBeenCalledWith(2);
+      expect(upload).toHaveBeenCalledTimes(uploads ? 1 : 0);
+      if (message) expect(lastToast()).toMatchObject({ message, cssClass: 'error', position: 'middle', duration: 2000 });
+      else expect(toasts.filter((t) => t.options['cssClass'] === 'error')).toHaveLength(0);
+    });
+
+    it('offers the album, the camera and cancel, passing the path, headers and callback on', async () => {
+      takePicture.mockResolvedValue({ kind: 'picture', picture });
+      upload.mockResolvedValue({ status: 200, body: '{"success":true,"imageid":3}' });
+      const callback = vi.fn();
+      await util.presentActionSheet('AttachmentImageUploader?BelongsTypeID=3&FormatType=JSON', { access_token: 'k' }, callback);
+      const buttons = sheets[0].options['buttons'] as { text: string; role?: string; handler?: () => void }[];
+      expect(buttons.map((b) => [b.text, b.role])).toEqual([['从相册选择图片', undefined], ['拍照', undefined], ['取消', 'cancel']]);
+      buttons[0].handler!();
+      await vi.waitFor(() => expect(callback).toHaveBeenCalledWith({ success: true, imageid: 3 }));
+      expect(takePicture).toHaveBeenCalledWith(1);
+      expect(upload.mock.calls[0][0]).toMatchObject({ headers: { access_token: 'k' }, url: expect.stringContaining('BelongsTypeID=3&FormatType=JSON&FileSource=WebApp') });
+      buttons[1].handler!();
+      expect(takePicture).toHaveBeenLastCalledWith(2);
+    });
+
+    it('showPhoto opens the viewer on the address', () => {
+      util.showPhoto('http://h/1.jpg');
+      expect(show).toHaveBeenCalledWith('http://h/1.jpg');
+    });
+  });
+
+  describe('payments', () => {
+    it('Alipay gets the order text with its references turned back; success calls back with "success"', async () => {
+      alipay.mockResolvedValue({ resultStatus: '9000' });
+      const callback = vi.fn();
+      await util.getAliPay('a=1&amp;b={&quot;c&quot;:2}', callback);
+      expect(alipay).toHaveBeenCalledWith('a=1&b={"c":2}');
+      expect(callback).toHaveBeenCalledExactlyOnceWith('success');
+      expect(toasts).toHaveLength(0);
+    });
+
+    it.each(['4000', '6001', '6002'])('Alipay status %s: "支付失败" and the status, no callback', async (status) => {
+      alipay.mockResolvedValue({ resultStatus: status });
+      const callback = vi.fn();
+      await util.getAliPay('x', callback);
+      await settle();
+      expect(callback).not.toHaveBeenCalled();
+      expect(lastToast()).toMatchObject({ message: '支付失败' + status, position: 'middle', cssClass: 'tip', duration: 2000 });
+    });
+
+    it('WeChat Pay gets the record unchanged; success calls back with the result, failure toasts the error', async () => {
+      const params = { appid: 'wx1', partnerid: 'p', prepayid: 'WX1', package: 'Sign=WXPay', noncestr: 'n', timestamp: '1', sign: 's' };
+      wechat.mockResolvedValueOnce({ errCode: 0 });
+      const callback = vi.fn();
+      await util.getWeiXinAppPayData(params, callback);
+      expect(wechat).toHaveBeenCalledWith(params);
+      expect(callback).toHaveBeenCalledExactlyOnceWith({ errCode: 0 });
+
+      wechat.mockRejectedValueOnce('用户点击取消并返回');
+      await util.getWeiXinAppPayData(params, callback);
+      await settle();
+      expect(callback).toHaveBeenCalledOnce();
+      expect(lastToast()).toMatchObject({ message: '支付失败:用户点击取消并返回', cssClass: 'error', position: 'middle', duration: 2000 });
+    });
+  });
+});
