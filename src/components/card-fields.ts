@@ -19,3 +19,26 @@ export function sameCode(value: unknown, code: string | number): boolean {
 export function flagSet(value: unknown): boolean {
   return value === true || sameCode(value, 1) || value === 'true' || value === 'True';
 }
+
+/** A row's picture counts only with its picture id; without one, or without an address, the fallback shows. */
+export function pictureWithId(id: unknown, address: string | null | undefined, fallback: string): string {
+  return (filled(id) && address) || fallback;
+}
+
+export interface PictureListRow {
+  /** Picture addresses joined by ",". */
+  ImagePathList?: string;
+  ImagePathObjects?: string[];
+}
+
+/**
+ * Writes a row's `ImagePathObjects`: `ImagePathList` split at ",", at most `limit` of them. The
+ * list it already has is kept when nothing changed, so its pictures are not redrawn at every check.
+ */
+export function writePictureList(row: PictureListRow, limit = Infinity): void {
+  const pictures = filled(row.ImagePathList) ? String(row.ImagePathList).split(',').slice(0, limit) : [];
+  const current = row.ImagePathObjects;
+  if (!current || current.length !== pictures.length || current.some((picture, i) => picture !== pictures[i])) {
+    row.ImagePathObjects = pictures;
+  }
+}

@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { UtilService } from '../../services/util.service';
-import { filled, flagSet } from '../card-fields';
+import { flagSet, pictureWithId } from '../card-fields';
 
 /** The fields an activity row reads of an `Activity` row or a member's sign-up row. */
 export interface ActivityCardRow {
@@ -43,7 +43,7 @@ export class ActivityCardsComponent {
 
   /** Without a picture id the default picture shows, whatever address the row carries. */
   pictureOf(row: ActivityCardRow): string {
-    return (filled(row.ImageID1) && row.Image1Url) || this.utilService.getDefaultImage();
+    return pictureWithId(row.ImageID1, row.Image1Url, this.utilService.getDefaultImage());
   }
 
   isPaid(row: ActivityCardRow): boolean {

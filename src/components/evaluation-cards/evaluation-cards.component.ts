@@ -1,7 +1,7 @@
 import { AfterContentChecked, Component, Input, inject } from '@angular/core';
 import { UtilService } from '../../services/util.service';
 import { OverlayKit } from '../../services/util/overlay-kit';
-import { filled } from '../card-fields';
+import { writePictureList } from '../card-fields';
 
 /** The fields a review block reads of a `MemberReview` row. */
 export interface EvaluationCardRow {
@@ -40,13 +40,7 @@ export class EvaluationCardsComponent implements AfterContentChecked {
   private readonly lines = new WeakMap<string[], string[][]>();
 
   ngAfterContentChecked(): void {
-    for (const review of this.MemberReviewList ?? []) {
-      const photos = filled(review.ImagePathList) ? String(review.ImagePathList).split(',') : [];
-      const current = review.ImagePathObjects;
-      if (!current || current.length !== photos.length || current.some((photo, i) => photo !== photos[i])) {
-        review.ImagePathObjects = photos;
-      }
-    }
+    for (const review of this.MemberReviewList ?? []) writePictureList(review);
   }
 
   lit(star: number, review: EvaluationCardRow): boolean {

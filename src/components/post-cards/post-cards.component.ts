@@ -1,7 +1,7 @@
 import { AfterContentChecked, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { UtilService } from '../../services/util.service';
-import { filled, sameCode } from '../card-fields';
+import { sameCode, writePictureList } from '../card-fields';
 
 /** The fields a post card reads of a forum post (a `Topic` row). */
 export interface PostCardRow {
@@ -39,13 +39,7 @@ export class PostCardsComponent implements AfterContentChecked {
   @Output() readonly clickMainItem = new EventEmitter<{ index: number }>();
 
   ngAfterContentChecked(): void {
-    for (const post of this.postData ?? []) {
-      const pictures = filled(post.ImagePathList) ? String(post.ImagePathList).split(',').slice(0, POST_PICTURE_LIMIT) : [];
-      // Keep the list it has when nothing changed, so the tiles are not redrawn at every check.
-      if (post.ImagePathObjects?.join(',') !== pictures.join(',') || post.ImagePathObjects?.length !== pictures.length) {
-        post.ImagePathObjects = pictures;
-      }
-    }
+    for (const post of this.postData ?? []) writePictureList(post, POST_PICTURE_LIMIT);
   }
 
   liked(post: PostCardRow): boolean {

@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { UtilService } from '../../services/util.service';
-import { filled } from '../card-fields';
+import { pictureWithId } from '../card-fields';
 
 /** The fields a listing card reads of a `RentHouse` or `SellHouse` row. */
 export interface RealEstateCardRow {
@@ -44,7 +44,7 @@ export class RealEstateCardsComponent {
   }
 
   pictureOf(row: RealEstateCardRow): string {
-    return (filled(row.ImageID1) && row.ImageUrl1) || this.utilService.getDefaultImage();
+    return pictureWithId(row.ImageID1, row.ImageUrl1, this.utilService.getDefaultImage());
   }
 
   open(row: RealEstateCardRow): void {

@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { UtilService } from '../../services/util.service';
-import { filled } from '../card-fields';
+import { pictureWithId } from '../card-fields';
 
 /** The fields a service row reads of a merchant's `Service` row. */
 export interface ServiceCardRow {
@@ -31,7 +31,7 @@ export class ServiceCardsComponent {
   @Input() serviceCardsData?: ServiceCardsData | null;
 
   pictureOf(row: ServiceCardRow): string {
-    return (filled(row.ImageID) && row.ImageUrl) || this.utilService.getDefaultImage();
+    return pictureWithId(row.ImageID, row.ImageUrl, this.utilService.getDefaultImage());
   }
 
   open(row: ServiceCardRow): void {

@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { UtilService } from '../../services/util.service';
-import { filled } from '../card-fields';
+import { pictureWithId } from '../card-fields';
 
 /** The fields a topic card reads of a `TopicCategory` row (lowercase on the wire). */
 export interface TopicCardRow {
@@ -30,7 +30,7 @@ export class TopicCardsComponent {
   @Input() TopicCardsData?: TopicCardRow[] | null;
 
   pictureOf(row: TopicCardRow): string {
-    return (filled(row.imageid) && row.imageurl) || this.utilService.getDefaultImage();
+    return pictureWithId(row.imageid, row.imageurl, this.utilService.getDefaultImage());
   }
 
   open(row: TopicCardRow): void {

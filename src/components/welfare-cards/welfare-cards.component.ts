@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { UtilService } from '../../services/util.service';
-import { filled } from '../card-fields';
+import { filled, pictureWithId } from '../card-fields';
 
 /** The fields a welfare card reads of a `Welfare` row. */
 export interface WelfareCardRow {
@@ -33,7 +33,7 @@ export class WelfareCardsComponent {
   @Input() welfareCardsData?: WelfareCardsData | null;
 
   pictureOf(row: WelfareCardRow): string {
-    return (filled(row.ImageID1) && row.ImageUrl1) || this.utilService.getDefaultImage();
+    return pictureWithId(row.ImageID1, row.ImageUrl1, this.utilService.getDefaultImage());
   }
 
   /** Copies taken: offered less left, numeric texts as numbers; null when either is missing. */
