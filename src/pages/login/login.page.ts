@@ -5,14 +5,14 @@ import { StorageService } from '../../services/storage.service';
 import { EventService } from '../../services/event.service';
 import { MemberBasicService } from '../../services/api/member-basic.service';
 import { isSuccessCode } from '../../services/http.service';
-import { MEMBER_INFO_KEY, MemberInfo, signedOutRecord } from '../../services/models/member';
+import { MEMBER_INFO_KEY } from '../../services/models/member';
 import type { ServerReply } from '../../services/models/protocol';
 import { AppInfoLayer } from '../../platform/app-info.layer';
 import type { TabIndex } from '../../components/tab/tab.component';
 import { ChatStartCheck } from './chat-start-check';
+import { SignInOverlay, memberRecordOf } from './sign-in-overlay';
 
 const COUNT_DOWN_FROM = 60;
-const LOADING_HIDE_DELAY_MS = 800;
 
 @Component({
   selector: 'app-login',
@@ -48,7 +48,7 @@ export class LoginPage implements OnDestroy {
   private signingIn = false;
   private left = false;
   private countDownTimer?: ReturnType<typeof setInterval>;
-  private hideLoadingTimer?: ReturnType<typeof setTimeout>;
+  private readonly overlay = new SignInOverlay(this.utilService);
 
   constructor() {
     inject(AppInfoLayer)
@@ -136,17 +136,15 @@ export class LoginPage implements OnDestroy {
   /** The protocol client has stored the reply's token before the reply gets here. */
   private async signIn(request: () => Promise<ServerReply>): Promise<void> {
     this.signingIn = true;
-    void this.utilService.showLoading({ message: '正在登录...' });
-    let reply: ServerReply;
-    try {
-      reply = await request();
-    } catch {
-      // Lost in transport: no message; the overlay ends at its own limit.
+    this.overlay.show('正在登录...');
+    // Lost in transport: no message, the overlay ends at its own limit, the form is usable again.
+    const reply = await request().catch(() => null);
+    if (!reply) {
       this.signingIn = false;
       return;
     }
-    this.hideLoadingTimer = setTimeout(() => this.hideLoading(), LOADING_HIDE_DELAY_MS);
-    const info = reply?.Response?.ReturnInfo;
+    this.overlay.hideSoon();
+    const info = reply.Response?.ReturnInfo;
     if (!info || !isSuccessCode(info.ReturnCode)) {
       if (info) void this.utilService.showToast(String(info.ReturnMessage ?? ''), 'middle', 'error', 2000);
       this.signingIn = false;
@@ -155,31 +153,20 @@ export class LoginPage implements OnDestroy {
 
     const memberRequest = this.memberBasicService.GetLoginInfo();
     this.chatStartCheck.start();
-    let memberReply: ServerReply;
-    try {
-      memberReply = await memberRequest;
-    } catch {
+    const memberReply = await memberRequest.catch(() => null);
+    if (!memberReply) {
       this.signingIn = false;
       return;
     }
-    const member = (memberReply?.Response?.ReturnInfo?.ReturnValues as MemberInfo | undefined) ?? signedOutRecord();
+    const member = memberRecordOf(memberReply);
     this.storageService.setObject(MEMBER_INFO_KEY, member);
     this.events.memberInfoChanged.emit(member);
     if (!this.left) void this.router.navigateByUrl('/tabs/index', { replaceUrl: true });
   }
 
-  private hideLoading(): void {
-    this.hideLoadingTimer = undefined;
-    this.utilService.hideLoading();
-  }
-
   ngOnDestroy(): void {
     this.left = true;
     this.stopCountDown();
-    // The page is replaced before its overlay's delay runs out; close it now rather than later on the next page.
-    if (this.hideLoadingTimer !== undefined) {
-      clearTimeout(this.hideLoadingTimer);
-      this.hideLoading();
-    }
+    this.overlay.release();
   }
 }

@@ -6,14 +6,13 @@ import { UtilService } from '../../services/util.service';
 import { StorageService } from '../../services/storage.service';
 import { MemberBasicService } from '../../services/api/member-basic.service';
 import { isSuccessCode } from '../../services/http.service';
-import { MEMBER_INFO_KEY, MemberInfo, signedOutRecord } from '../../services/models/member';
-import type { ServerReply } from '../../services/models/protocol';
+import { MEMBER_INFO_KEY, MemberInfo } from '../../services/models/member';
 import { ChatStartCheck } from '../login/chat-start-check';
+import { SignInOverlay, memberRecordOf } from '../login/sign-in-overlay';
 import { WeiXinShareService } from './weixin-share.service';
 
 /** Where the state of the last departure to WeChat is held: it must survive the full page load of the return. */
 export const AUTH_STATE_KEY = 'WeiXinAuthorizeState';
-const LOADING_HIDE_DELAY_MS = 800;
 
 /** A fresh unguessable state text for one departure. */
 export function newAuthState(): string {
@@ -58,7 +57,7 @@ export class WeiXinAuthorizePage implements OnDestroy {
   isWeiXinLogin = false;
   private left = false;
   private readonly arrivals?: Subscription;
-  private hideLoadingTimer?: ReturnType<typeof setTimeout>;
+  private readonly overlay = new SignInOverlay(this.utilService);
 
   constructor() {
     if (!this.utilService.isWeiXin()) return;
@@ -91,10 +90,10 @@ export class WeiXinAuthorizePage implements OnDestroy {
   }
 
   async onWeiXinPublicAppLogin(code: string): Promise<void> {
-    void this.utilService.showLoading({ message: '正在微信认证...' });
+    this.overlay.show('正在微信认证...');
     const reply = await this.memberBasicService.WeiXinPublicAppLogin(code).catch(() => null);
     if (!reply) return;
-    this.hideLoadingTimer = setTimeout(() => this.hideLoading(), LOADING_HIDE_DELAY_MS);
+    this.overlay.hideSoon();
     const info = reply.Response?.ReturnInfo;
     if (!info || !isSuccessCode(info.ReturnCode)) {
       if (info) void this.utilService.showToast(String(info.ReturnMessage ?? ''), 'middle', 'error', 2000);
@@ -108,28 +107,15 @@ export class WeiXinAuthorizePage implements OnDestroy {
     if (!this.isLogin) return void this.router.navigateByUrl('/login', { replaceUrl: true });
     void this.weiXinShare.GetWeiXinShareInfo();
     this.chatStartCheck.start();
-    let reply: ServerReply;
-    try {
-      reply = await this.memberBasicService.GetLoginInfo();
-    } catch {
-      return;
-    }
-    const member = (reply?.Response?.ReturnInfo?.ReturnValues as MemberInfo | undefined) ?? signedOutRecord();
-    this.storageService.setObject(MEMBER_INFO_KEY, member);
+    const reply = await this.memberBasicService.GetLoginInfo().catch(() => null);
+    if (!reply) return;
+    this.storageService.setObject(MEMBER_INFO_KEY, memberRecordOf(reply));
     if (!this.left) void this.router.navigateByUrl('/tabs/index', { replaceUrl: true });
-  }
-
-  private hideLoading(): void {
-    this.hideLoadingTimer = undefined;
-    this.utilService.hideLoading();
   }
 
   ngOnDestroy(): void {
     this.left = true;
     this.arrivals?.unsubscribe();
-    if (this.hideLoadingTimer !== undefined) {
-      clearTimeout(this.hideLoadingTimer);
-      this.hideLoading();
-    }
+    this.overlay.release();
   }
 }
