@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, members, toast } from './support/fixtures';
-import { backFromSignOut, carouselPictures, lastSeq, openTab, opsSince, pullToRefresh, returningMember, signInWithPassword, signOut } from './support/tab-pages';
+import { NOT_A_TAB_REQUEST, backFromSignOut, carouselPictures, lastSeq, openTab, opsSince, pullToRefresh, returningMember, signInWithPassword, signOut } from './support/tab-pages';
 
 const community = (page: Page) => page.locator('app-community');
 const BANNER = 'app-community .banner-area swiper-container';
@@ -20,10 +20,8 @@ const LISTS = [
   wire('QueryTalentList', [['TalentID', ''], ['TalentCategoryID', ''], ['TalentName', ''], ['FromDate', ''], ['ToDate', ''], ['flag', '']]),
 ];
 
-/** The start-up's and the chat start's own requests go on beside the tab's. */
-const NOT_THE_TAB = ['GetLoginInfo', 'QueryMemberAndGroupFriendList', 'QueryGroupList'];
 const asked = (server: { log(): { seq: number; op: string | null; query: [string, string][] }[] }, since = 0) =>
-  server.log().filter((e) => e.seq > since && !NOT_THE_TAB.includes(e.op ?? '')).map((e) => e.query);
+  server.log().filter((e) => e.seq > since && !NOT_A_TAB_REQUEST.includes(e.op ?? '')).map((e) => e.query);
 
 /** What the resident sees of the community's own lists. */
 async function lists(page: Page) {

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect, members } from './support/fixtures';
 import {
+  NOT_A_TAB_REQUEST,
+  backFromSignOut,
   carouselIndex,
   carouselPictures,
-  backFromSignOut,
   lastSeq,
   openTab,
   opsSince,
@@ -97,7 +98,7 @@ test.describe('mall tab', () => {
     await expect(mall(page).locator('.category-picture').first()).toHaveAttribute('src', /category-fruit\.png\?x-oss-process=image\/resize,h_50$/);
     await expect(mall(page).locator('.flash-sale .timer-box.timer-minutes')).not.toHaveText('00');
 
-    const asked = server.log().filter((e) => e.op !== 'GetLoginInfo').map((e) => e.query);
+    const asked = server.log().filter((e) => !NOT_A_TAB_REQUEST.includes(e.op ?? '')).map((e) => e.query);
     expect(inAnyOrder(asked)).toEqual(inAnyOrder(loadQueries('guest')));
   });
 
@@ -109,7 +110,7 @@ test.describe('mall tab', () => {
     await expect(mall(page).locator('app-header-search .badge')).toHaveText('3');
     await expect(mall(page).locator('.recommend .card')).toHaveCount(6);
     await expect(mall(page).locator('.flash-sale .product-slide')).toHaveCount(5);
-    const asked = server.log().filter((e) => e.op !== 'GetLoginInfo').map((e) => e.query);
+    const asked = server.log().filter((e) => !NOT_A_TAB_REQUEST.includes(e.op ?? '')).map((e) => e.query);
     expect(inAnyOrder(asked)).toEqual(inAnyOrder(loadQueries('resident')));
     expect(server.log('QueryInsuranceList')[0].accessToken).toBeTruthy();
 
@@ -149,7 +150,7 @@ test.describe('mall tab', () => {
       const spun = await pullToRefresh(page, 'app-mall ion-refresher');
       expect(spun).toBeGreaterThanOrEqual(990);
       expect(spun).toBeLessThan(1600);
-      await expect.poll(() => inAnyOrder(server.log().filter((e) => e.seq > seq).map((e) => e.query))).toEqual(inAnyOrder(loadQueries('guest')));
+      await expect.poll(() => inAnyOrder(server.log().filter((e) => e.seq > seq && !NOT_A_TAB_REQUEST.includes(e.op ?? '')).map((e) => e.query))).toEqual(inAnyOrder(loadQueries('guest')));
     }
     await page.waitForTimeout(2600);
     await expect.poll(() => carouselPictures(page, BANNER)).toEqual(['banner-flash.png', 'banner-fresh.png', 'banner-rice.png']);

@@ -75,11 +75,14 @@ export function lastSeq(server: StandInControl): number {
   return server.log().at(-1)?.seq ?? 0;
 }
 
-/** Operation names of the requests since a sequence number, in the order received. */
+/** The start-up's and the chat start's own requests, which go on beside a tab's. */
+export const NOT_A_TAB_REQUEST = ['GetLoginInfo', 'QueryMemberAndGroupFriendList', 'QueryGroupList'];
+
+/** Operation names of the requests since a sequence number, in the order received, but for those above. */
 export function opsSince(server: StandInControl, seq: number): string[] {
   return server
     .log()
-    .filter((entry) => entry.seq > seq && entry.op)
+    .filter((entry) => entry.seq > seq && entry.op && !NOT_A_TAB_REQUEST.includes(entry.op))
     .map((entry) => entry.op!);
 }
 
