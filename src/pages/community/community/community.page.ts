@@ -1,18 +1,12 @@
-import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import type { RefresherCustomEvent } from '@ionic/core';
-import { Subscription } from 'rxjs';
-import { UtilService } from '../../../services/util.service';
-import { StorageService } from '../../../services/storage.service';
-import { EventService } from '../../../services/event.service';
 import { LayImService } from '../../../services/lay-im.service';
 import { MainCommonService } from '../../../services/api/main-common.service';
-import { MainMessageService } from '../../../services/api/main-message.service';
 import { MainInfoService } from '../../../services/api/main-info.service';
 import { SocialForumService } from '../../../services/api/social-forum.service';
 import { CommunityPublishService } from '../../../services/api/community-publish.service';
 import { SocialTalentService } from '../../../services/api/social-talent.service';
-import { MEMBER_INFO_KEY, MemberInfo, hasCommunity, isSignedIn, signedOutRecord } from '../../../services/models/member';
+import { hasCommunity, isSignedIn } from '../../../services/models/member';
 import type { Loose } from '../../../services/models/member';
 import type { Information, TemplatePageData } from '../../../services/models/main';
 import type { CommunityReport } from '../../../services/models/community';
@@ -20,7 +14,8 @@ import type { Talent, Topic } from '../../../services/models/social';
 import { parseServerTime } from '../../../services/util/dates';
 import { DialerLayer } from '../../../platform/dialer.layer';
 import { decodeContent } from '../../../components/post-cards/post-content';
-import { ReplyGate, RefresherTimers, TabSlide, contentList, looselyOne, looselyZero, returnValue, succeeded, toSlides } from '../../tabs/tab-loads';
+import { TabSlide, contentList, looselyOne, looselyZero, succeeded, toSlides } from '../../tabs/tab-loads';
+import { MemberTabPage } from '../../tabs/member-tab-page';
 
 export const TICKER_LIMIT = 8;
 
@@ -43,22 +38,16 @@ interface GridEntry {
   templateUrl: './community.page.html',
   styleUrls: ['./community.page.scss'],
 })
-export class CommunityPage implements OnInit, OnDestroy {
-  readonly utilService = inject(UtilService);
+export class CommunityPage extends MemberTabPage {
   private readonly router = inject(Router);
-  private readonly storageService = inject(StorageService);
-  private readonly events = inject(EventService);
   private readonly layImService = inject(LayImService);
   private readonly dialer = inject(DialerLayer);
   private readonly mainCommonService = inject(MainCommonService);
-  private readonly mainMessageService = inject(MainMessageService);
   private readonly mainInfoService = inject(MainInfoService);
   private readonly socialForumService = inject(SocialForumService);
   private readonly communityPublishService = inject(CommunityPublishService);
   private readonly socialTalentService = inject(SocialTalentService);
 
-  readonly MemberInfo = signal<MemberInfo>(this.storageService.getObject<MemberInfo>(MEMBER_INFO_KEY) ?? signedOutRecord());
-  readonly SiteMessageCount = signal<number | string>(0);
   readonly appSwiper = signal({ data: [] as TabSlide[], swiperName: 'community-swiper', mode: 3 });
   readonly appNewsSwiper = signal({ data: [] as TickerLine[], swiperName: 'community-swiper' });
   readonly InformationList = signal<Information[]>([]);
@@ -69,7 +58,6 @@ export class CommunityPage implements OnInit, OnDestroy {
   readonly liking = signal<ReadonlySet<Loose>>(new Set());
 
   readonly headerData = computed(() => ({ data: '社区', SiteMessageCount: this.SiteMessageCount() }));
-  readonly hasCommunity = computed(() => hasCommunity(this.MemberInfo()));
   readonly showSignInPrompt = computed(() => !isSignedIn(this.MemberInfo()));
   readonly showBindPrompt = computed(() => isSignedIn(this.MemberInfo()) && looselyZero(this.MemberInfo().CommunityID));
   /** Residents see it with an approved house; other member types (and the signed-out record) always. */
@@ -94,30 +82,8 @@ export class CommunityPage implements OnInit, OnDestroy {
     { label: '日常服务', picture: 'assets/images/icons/index9.png', target: '/merchant/daily-service-list' },
   ];
 
-  private readonly gate = new ReplyGate();
-  private readonly refresher = new RefresherTimers();
-  private readonly subscriptions = new Subscription();
-
-  constructor() {
-    this.subscriptions.add(this.events.memberInfoChanged.subscribe((member) => this.memberChanged(member)));
-    this.subscriptions.add(this.events.SiteMessageCountChanged.subscribe((count) => this.SiteMessageCount.set(count)));
-  }
-
-  ngOnInit(): void {
-    this.getData();
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
-    this.gate.invalidate();
-    this.refresher.cancelAll();
-  }
-
-  /** A new member: the previous member's community lists and count go before anything reloads. */
-  private memberChanged(member: MemberInfo | null | undefined): void {
-    this.MemberInfo.set(member ?? signedOutRecord());
-    this.gate.invalidate();
-    this.SiteMessageCount.set(0);
+  /** The community's carousel and lists, and the likes still on their way. */
+  protected dropMemberLists(): void {
     this.appSwiper.update((swiper) => ({ ...swiper, data: [] }));
     this.appNewsSwiper.update((ticker) => ({ ...ticker, data: [] }));
     this.InformationList.set([]);
@@ -125,7 +91,6 @@ export class CommunityPage implements OnInit, OnDestroy {
     this.TalentList.set([]);
     this.TopicList.set([]);
     this.liking.set(new Set());
-    this.getData();
   }
 
   getData(): void {
@@ -138,11 +103,7 @@ export class CommunityPage implements OnInit, OnDestroy {
       if (slides.length) this.appSwiper.update((swiper) => ({ ...swiper, data: slides }));
     });
 
-    if (isSignedIn(member)) {
-      this.gate.send('message-count', () => this.mainMessageService.QuerySiteMessageSummary(), (reply) => {
-        this.SiteMessageCount.set((returnValue(reply, 'TotalUnReadCount') as number | string | undefined) ?? 0);
-      });
-    }
+    this.loadUnreadCount(member);
 
     if (!hasCommunity(member)) return;
 
@@ -184,11 +145,6 @@ export class CommunityPage implements OnInit, OnDestroy {
     if (Number.isNaN(time)) return text;
     // A post stamped a moment ahead of the phone's clock is new, not undated.
     return this.utilService.getTimeAgo(time) ?? '刚刚';
-  }
-
-  doRefresh(event: RefresherCustomEvent | Event): void {
-    this.getData();
-    this.refresher.closeLater(event);
   }
 
   open(address: string): void {

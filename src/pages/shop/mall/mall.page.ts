@@ -1,23 +1,18 @@
-import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import type { RefresherCustomEvent } from '@ionic/core';
-import { Subscription } from 'rxjs';
-import { UtilService } from '../../../services/util.service';
-import { StorageService } from '../../../services/storage.service';
-import { EventService } from '../../../services/event.service';
 import { MainCommonService } from '../../../services/api/main-common.service';
 import { ShopProductService } from '../../../services/api/shop-product.service';
 import { MainProductService } from '../../../services/api/main-product.service';
 import { ShopSalesService } from '../../../services/api/shop-sales.service';
-import { MainMessageService } from '../../../services/api/main-message.service';
 import { CommunityPublishService } from '../../../services/api/community-publish.service';
-import { MEMBER_INFO_KEY, MemberInfo, hasCommunity, isSignedIn, signedOutRecord } from '../../../services/models/member';
+import { hasCommunity } from '../../../services/models/member';
 import type { TemplatePageData } from '../../../services/models/main';
 import type { LimitSalesProduct, ProductCategory, ProductRow, PromotionShareActivityRule } from '../../../services/models/shop';
 import type { Insurance } from '../../../services/models/community';
 import type { LimitSalesProductSlide } from '../../../components/product-swiper/product-swiper.component';
 import type { InsuranceSlide } from '../../../components/insurance-swiper/insurance-swiper.component';
-import { ReplyGate, RefresherTimers, TabSlide, contentList, returnValue, succeeded, toSlides } from '../../tabs/tab-loads';
+import { TabSlide, contentList, succeeded, toSlides } from '../../tabs/tab-loads';
+import { MemberTabPage } from '../../tabs/member-tab-page';
 
 /** The grid holds two rows of five. */
 export const CATEGORY_LIMIT = 10;
@@ -30,20 +25,14 @@ export const DEFAULT_CATEGORY_PICTURE = 'assets/images/icons/defalut-icon.png';
   templateUrl: './mall.page.html',
   styleUrls: ['./mall.page.scss'],
 })
-export class MallPage implements OnInit, OnDestroy {
-  readonly utilService = inject(UtilService);
+export class MallPage extends MemberTabPage {
   private readonly router = inject(Router);
-  private readonly storageService = inject(StorageService);
-  private readonly events = inject(EventService);
   private readonly mainCommonService = inject(MainCommonService);
   private readonly shopProductService = inject(ShopProductService);
   private readonly mainProductService = inject(MainProductService);
   private readonly shopSalesService = inject(ShopSalesService);
-  private readonly mainMessageService = inject(MainMessageService);
   private readonly communityPublishService = inject(CommunityPublishService);
 
-  readonly MemberInfo = signal<MemberInfo>(this.storageService.getObject<MemberInfo>(MEMBER_INFO_KEY) ?? signedOutRecord());
-  readonly SiteMessageCount = signal<number | string>(0);
   readonly appSwiper = signal({ data: [] as TabSlide[], swiperName: 'mall-swiper', mode: 3 });
   readonly appSwiper1 = signal({ data: [] as TabSlide[], swiperName: 'mall-swiper1', mode: 1 });
   readonly ProductCategoryList = signal<ProductCategory[]>([]);
@@ -53,32 +42,11 @@ export class MallPage implements OnInit, OnDestroy {
   readonly PromotionShareActivityRuleList = signal<PromotionShareActivityRule[]>([]);
   readonly RecommendProductList = signal<ProductRow[]>([]);
 
-  readonly hasCommunity = computed(() => hasCommunity(this.MemberInfo()));
   readonly headerData = computed(() => ({ data: '商城', SiteMessageCount: this.SiteMessageCount() }));
 
-  private readonly gate = new ReplyGate();
-  private readonly refresher = new RefresherTimers();
-  private readonly subscriptions = new Subscription();
-
-  ngOnInit(): void {
-    this.subscriptions.add(this.events.memberInfoChanged.subscribe((member) => this.memberChanged(member)));
-    this.subscriptions.add(this.events.SiteMessageCountChanged.subscribe((count) => this.SiteMessageCount.set(count)));
-    this.getData();
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
-    this.gate.invalidate();
-    this.refresher.cancelAll();
-  }
-
-  /** A new member: the previous member's count and insurance go before anything reloads. */
-  private memberChanged(member: MemberInfo | null | undefined): void {
-    this.MemberInfo.set(member ?? signedOutRecord());
-    this.gate.invalidate();
-    this.SiteMessageCount.set(0);
+  /** Only the insurance and the count belong to the member; the shop's blocks are everybody's. */
+  protected dropMemberLists(): void {
     this.InsuranceCardsData.set({ data: [] });
-    this.getData();
   }
 
   getData(): void {
@@ -127,11 +95,7 @@ export class MallPage implements OnInit, OnDestroy {
       this.RecommendProductList.set(rows.map((row) => ({ ...row, ImageFullPath: util.getOssImage(row.ImageFullPath, 200) ?? '' })));
     });
 
-    if (isSignedIn(member)) {
-      this.gate.send('message-count', () => this.mainMessageService.QuerySiteMessageSummary(), (reply) => {
-        this.SiteMessageCount.set((returnValue(reply, 'TotalUnReadCount') as number | string | undefined) ?? 0);
-      });
-    }
+    this.loadUnreadCount(member);
 
     if (hasCommunity(member)) {
       this.gate.send('insurance', () => this.communityPublishService.QueryInsuranceList('', '', 1, 3), (reply) => {
@@ -139,11 +103,6 @@ export class MallPage implements OnInit, OnDestroy {
         if (rows.length) this.InsuranceCardsData.set({ data: rows.map((row) => ({ ...row, Image1Url: util.getOssImage(row.Image1Url, 200) ?? '' })) });
       });
     }
-  }
-
-  doRefresh(event: RefresherCustomEvent | Event): void {
-    this.getData();
-    this.refresher.closeLater(event);
   }
 
   categoryPicture(category: ProductCategory): string {
