@@ -32,7 +32,7 @@ test.describe('tabs shell', () => {
     // The raised button covers the slot on screen, so the slot is pressed directly.
     await page.locator('ion-tab-button.tab-middle-slot').dispatchEvent('click');
     await expect(page).toHaveURL(/\/tabs\/community$/);
-    await expect(page.locator('app-community ion-title')).toHaveText('社区');
+    await expect(page.locator('app-community app-header-search')).toBeVisible();
   });
 
   test('each tab shows its page, created once and kept', async ({ page }) => {

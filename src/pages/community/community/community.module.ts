@@ -1,13 +1,32 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonButton } from '@ionic/angular/ion-button';
+import { ComponentsModule } from '../../../components/components.module';
+import { PropertyReportCardsModule } from '../../../components/property-report-cards/property-report-cards.module';
+import { PostCardsModule } from '../../../components/post-cards/post-cards.module';
+import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
 import { CommunityPage } from './community.page';
+import { TalentSwiperComponent } from './talent-swiper.component';
 
 @NgModule({
-  declarations: [CommunityPage],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: CommunityPage }])],
+  declarations: [CommunityPage, TalentSwiperComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonButton,
+    ComponentsModule,
+    PropertyReportCardsModule,
+    PostCardsModule,
+    AppIconComponent,
+    RouterModule.forChild([{ path: '', component: CommunityPage }]),
+  ],
+  // The talent carousel is a swiper-container element.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CommunityPageModule {}

@@ -1,13 +1,31 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { ComponentsModule } from '../../../components/components.module';
+import { InsuranceSwiperComponentModule } from '../../../components/insurance-swiper/insurance-swiper.module';
+import { ProductSwiperComponentModule } from '../../../components/product-swiper/product-swiper.module';
+import { TimerComponentModule } from '../../../components/timer/timer.module';
+import { ProductCardsModule } from '../../../components/product-cards/product-cards.module';
+import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
 import { MallPage } from './mall.page';
 
 @NgModule({
   declarations: [MallPage],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: MallPage }])],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    ComponentsModule,
+    InsuranceSwiperComponentModule,
+    ProductSwiperComponentModule,
+    TimerComponentModule,
+    ProductCardsModule,
+    AppIconComponent,
+    RouterModule.forChild([{ path: '', component: MallPage }]),
+  ],
 })
 export class MallPageModule {}
