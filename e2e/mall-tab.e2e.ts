@@ -182,7 +182,8 @@ test.describe('mall tab', () => {
     await expect(mall(page).locator('app-header-search .sign-in')).toHaveCount(0);
     await expect.poll(() => opsSince(server, signedInAt)).toContain('QuerySiteMessageSummary');
     await page.waitForTimeout(500);
-    expect(opsSince(server, signedInAt)).not.toContain('QueryInsuranceList');
+    // The home tab (where the sign-in lands) asks once for any signed-in member; the mall adds none.
+    expect(opsSince(server, signedInAt).filter((op) => op === 'QueryInsuranceList').length).toBeLessThanOrEqual(1);
     await expect(mall(page).locator('.insurance-block')).toHaveCount(0);
     await expect(mall(page).locator('app-header-search .badge')).toHaveCount(0);
   });
