@@ -85,6 +85,8 @@ test.describe('hardware back button', () => {
   test('on a tab page: one press shows the hint at the bottom, a second within 2 s exits', async ({ page }) => {
     await page.goto('/tabs/index');
     await expect(page.locator('app-index')).toBeVisible();
+    // The home tab's start overlay takes a back press itself while it is up.
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 8000 });
     await page.evaluate(() => {
       (window as unknown as { exited: number }).exited = 0;
       window.addEventListener('app-exit', () => ((window as unknown as { exited: number }).exited += 1));

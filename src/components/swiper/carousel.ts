@@ -1,10 +1,24 @@
 import { Directive, DoCheck, ElementRef, Injectable, OnDestroy, ViewChild, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { register } from 'swiper/element/bundle';
-import type { SwiperContainer } from 'swiper/element/bundle';
+import { register } from 'swiper/element';
+import type { SwiperContainer } from 'swiper/element';
+import { Autoplay, Pagination } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
+// Text by the build's loader for .css; the package types it as an empty module.
+import * as paginationSheet from 'swiper/element/css/pagination';
+
+const paginationStyles = (paginationSheet as unknown as { default: string }).default;
 
 let registered = false;
+
+/**
+ * The carousel core with the only two modules the app uses, and their styles for the element's
+ * shadow root: a third of the parse work of the all-modules build on a slow phone.
+ */
+export const SWIPER_BASICS: SwiperOptions & { injectStyles: string[] } = {
+  modules: [Autoplay, Pagination],
+  injectStyles: [paginationStyles],
+};
 
 /** Defines the swiper-container and swiper-slide elements once, when the first carousel is made. */
 export function registerSwiperElements(): void {
@@ -52,7 +66,7 @@ export class CarouselDriver<T> {
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       if (!element.isConnected) return;
-      Object.assign(element as SwiperContainer, this.settings());
+      Object.assign(element as SwiperContainer, SWIPER_BASICS, this.settings());
       (element as SwiperContainer).initialize();
     }, this.delay);
   }

@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import type { SwiperContainer } from 'swiper/element/bundle';
-import { registerSwiperElements } from '../../components/swiper/carousel';
+import type { SwiperContainer } from 'swiper/element';
+import { SWIPER_BASICS, registerSwiperElements } from '../../components/swiper/carousel';
 import { SplashScreenLayer } from '../../platform/splash-screen.layer';
 
 registerSwiperElements();
@@ -25,7 +25,7 @@ export class IntroductoryPage implements AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     // Bound to this page's own element, so a second carousel on screen is never confused with it.
     const container = this.slides.nativeElement;
-    Object.assign(container, { speed: 400, pagination: { clickable: true } });
+    Object.assign(container, SWIPER_BASICS, { speed: 400, pagination: { clickable: true } });
     container.initialize();
   }
 
