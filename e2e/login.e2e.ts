@@ -223,9 +223,9 @@ test.describe('sign-in page', () => {
     await f.tab('密码登录').click();
     await f.password.fill('velmora123');
     await expect(f.password).toHaveAttribute('type', 'password');
-    await page.locator('app-login ion-icon[name=icon-eye-close]').click();
+    await page.locator('app-login app-icon[name=icon-eye-close]').click();
     await expect(f.password).toHaveAttribute('type', 'text');
-    await page.locator('app-login ion-icon[name=icon-eye-open]').click();
+    await page.locator('app-login app-icon[name=icon-eye-open]').click();
     await expect(f.password).toHaveAttribute('type', 'password');
     await expect(f.password).toHaveValue('velmora123');
   });
