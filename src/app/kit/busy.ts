@@ -1,9 +1,17 @@
 import { Signal, computed, signal } from '@angular/core';
 import { ServerRefusal, TransportError } from '../../services/http.service';
 
-/** A refusal was toasted by the protocol client and a lost call changes nothing: neither needs the caller. */
-function isExpectedFailure(error: unknown): boolean {
-  return error instanceof ServerRefusal || error instanceof TransportError;
+/**
+ * The call's result, or undefined for a refusal (the protocol client has toasted it) or a lost
+ * call (it changes nothing); any other error is the page's own fault and goes on to the caller.
+ */
+async function outcome<T>(call: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await call();
+  } catch (error) {
+    if (error instanceof ServerRefusal || error instanceof TransportError) return undefined;
+    throw error;
+  }
 }
 
 /**
@@ -19,10 +27,7 @@ export class Busy {
     if (this.state()) return undefined;
     this.state.set(true);
     try {
-      return await call();
-    } catch (error) {
-      if (isExpectedFailure(error)) return undefined;
-      throw error;
+      return await outcome(call);
     } finally {
       this.state.set(false);
     }
@@ -46,10 +51,7 @@ export class BusyKeys<K = string | number> {
     this.tickets.set(key, ticket);
     this.keys.update((keys) => new Set(keys).add(key));
     try {
-      return await call();
-    } catch (error) {
-      if (isExpectedFailure(error)) return undefined;
-      throw error;
+      return await outcome(call);
     } finally {
       // After a clear the key may be busy with a newer call, which this one must not release.
       if (this.tickets.get(key) === ticket) this.release(key);
