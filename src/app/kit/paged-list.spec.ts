@@ -1,5 +1,6 @@
+import { TestBed } from '@angular/core/testing';
 import type { ListReply } from '../../services/models/protocol';
-import { PagedList } from './paged-list';
+import { PagedList, pagedList } from './paged-list';
 import { ReplyGate } from './reply-gate';
 import { PageTimers } from './page-timers';
 import { contentList } from './replies';
@@ -158,5 +159,18 @@ describe('PagedList', () => {
     list.patchRow((row) => row.id === 2, { id: 20 });
     list.replaceRow((row) => row.id === 1, { id: 10 });
     expect(list.rows()).toEqual([{ id: 10 }, { id: 20 }]);
+  });
+
+  it('made in a field initialiser, it infers its rows from the reply the operation declares', async () => {
+    const list = TestBed.runInInjectionContext(() =>
+      pagedList({ load: (pageIndex) => Promise.resolve(page([pageIndex], 1)), rows: (reply) => contentList(reply, 'RowList') }),
+    );
+    await list.reload();
+    const rows: Row[] = list.rows();
+    expect(rows).toEqual([{ id: 1 }]);
+    TestBed.runInInjectionContext(() =>
+      // @ts-expect-error the operation names its rows RowList
+      pagedList({ load: () => Promise.resolve(page([], 1)), rows: (reply) => contentList(reply, 'TopicList') }),
+    );
   });
 });
