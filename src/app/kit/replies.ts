@@ -4,8 +4,8 @@ import { isSuccessCode } from '../../services/http.service';
 type Maybe<R> = R | null | undefined;
 
 /** The content and values of a reply type, as the API method declared them. */
-type ContentOf<R> = R extends { Response: { ReturnContent?: infer C } } ? NonNullable<C> : never;
-type ValuesOf<R> = R extends { Response: { ReturnInfo: { ReturnValues?: infer V } } } ? NonNullable<V> : never;
+export type ContentOf<R> = R extends { Response: { ReturnContent?: infer C } } ? NonNullable<C> : never;
+export type ValuesOf<R> = R extends { Response: { ReturnInfo: { ReturnValues?: infer V } } } ? NonNullable<V> : never;
 
 /** An untyped reply (string index) accepts any key; a typed one only the keys it declares. */
 type Loose<T> = string extends keyof T ? true : false;
