@@ -17,9 +17,21 @@ async function addPhoto(page: Page): Promise<void> {
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
+/** The home tab's "在线报修" opens the category page, over the home tab. */
+async function openCategories(page: Page): Promise<void> {
+  if (!/\/tabs\/index$/.test(page.url())) await page.goto('/tabs/index');
+  await page.locator('app-index').getByRole('button', { name: '在线报修' }).click();
+  await expect(page.locator('app-housing-maintenance-type .repair-type-tile').first()).toBeVisible();
+}
+
+/** Lets the page take in what has just arrived, for a test that something does not follow. */
+async function settle(page: Page): Promise<void> {
+  for (let i = 0; i < 2; i++) await page.evaluate(() => new Promise((done) => setTimeout(done, 50)));
+}
+
 /** From the category page to the form of a category the community takes. */
 async function openForm(page: Page, category = '给排水'): Promise<void> {
-  await page.goto('/property/housing-maintenance-type');
+  await openCategories(page);
   await page.getByRole('button', { name: category }).click();
   await expect(page).toHaveURL(/\/property\/housing-maintenance\/\d+$/);
   await expect(page.locator('app-housing-maintenance')).toBeVisible();
@@ -152,7 +164,7 @@ test.describe('repairs: category and form', () => {
 
   test('a category the community does not take shows why and stays; a late yes after leaving moves nowhere', async ({ page, server }) => {
     await page.clock.install();
-    await page.goto('/property/housing-maintenance-type');
+    await openCategories(page);
     await expect(page.getByRole('heading', { name: '请选择您要报修的项目：' })).toBeVisible();
     await expect(page.locator('.repair-type-tile')).toHaveCount(7);
     await page.getByRole('button', { name: '家电维修' }).click();
@@ -162,16 +174,26 @@ test.describe('repairs: category and form', () => {
     await expect(page).toHaveURL(/housing-maintenance-type$/);
     await page.screenshot({ path: 'test-results/screens/repair-categories.png' });
 
+    // Another tile the community takes leads on to the form, replacing the category page.
+    await page.getByRole('button', { name: '给排水' }).click();
+    await expect(page.locator('app-housing-maintenance')).toBeVisible();
+    await page.locator('app-housing-maintenance ion-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/index$/);
+
     server.delay('CheckCommunityIsMaintain', 600);
+    await openCategories(page);
     const answer = page.waitForResponse((response) => response.url().includes('CheckCommunityIsMaintain'));
     await page.getByRole('button', { name: '给排水' }).click();
     await page.locator('app-housing-maintenance-type ion-back-button').click();
     await expect(page).toHaveURL(/\/tabs\/index$/);
     await answer;
+    const formLoads = server.log('QueryDictItemList').length;
+    await settle(page);
     await page.clock.runFor(1000);
-    await expect(page).toHaveURL(/\/tabs\/index$/);
+    await settle(page);
+    expect(server.log('QueryDictItemList')).toHaveLength(formLoads);
+    expect(page.url()).toMatch(/\/tabs\/index$/);
   });
-
 });
 
 test.describe('repairs: guards', () => {
