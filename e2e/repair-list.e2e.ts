@@ -213,6 +213,7 @@ test.describe('repair evaluation', () => {
     await expect(form.getByRole('radio')).toHaveCount(4);
     await expect(form.locator('.evaluate-star.lit')).toHaveCount(3);
     await expect(form.locator('.evaluate-grade')).toHaveText('一般');
+    await expect(page.locator('app-housing-maintenance-list')).toHaveClass(/ion-page-hidden/);
     await page.screenshot({ path: 'test-results/screens/repair-evaluate.png' });
     await form.locator('ion-textarea textarea').fill('师傅 很好&#?/=+');
     await form.getByRole('button', { name: '确认提交' }).click();

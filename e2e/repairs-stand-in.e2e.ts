@@ -1,25 +1,12 @@
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect, members } from './support/fixtures';
+import { callOperation } from './support/service-call';
 
 // The stand-in's repair service, asked over HTTP as the app asks it.
 
 const MAINTAIN = 'Service/Property/MaintainService';
 
-interface Reply {
-  Response: {
-    ReturnInfo: { ReturnCode: string; ReturnMessage: string; ReturnValues: Record<string, unknown> };
-    ReturnContent: Record<string, Record<string, unknown>[]>;
-  };
-}
-
-async function call(request: APIRequestContext, op: string, params: Record<string, string | number>, token?: string): Promise<Reply> {
-  const query = [['TransCode', op], ...Object.entries(params), ['FormatType', 'JSON']]
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
-    .join('&');
-  const response = await request.get(`/${MAINTAIN}?${query}`, { headers: token ? { access_token: token } : {} });
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as Reply;
-}
+const call = (request: APIRequestContext, op: string, params: Record<string, string | number>, token?: string) => callOperation(request, MAINTAIN, op, params, token);
 
 const listQuery = (filters: Record<string, string | number> = {}) => ({
   MaintainID: '',

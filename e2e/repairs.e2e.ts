@@ -65,6 +65,7 @@ test.describe('repairs: category and form', () => {
     await addPhoto(page);
     await addPhoto(page);
     await expect(page.locator('app-housing-maintenance .image-tile-picture')).toHaveCount(2);
+    await page.screenshot({ path: 'test-results/screens/repair-form.png' });
     const uploads = server.uploads();
     expect(uploads.map((u) => [u.uploader, u.accessToken])).toEqual([
       ['AttachmentImageUploader', null],

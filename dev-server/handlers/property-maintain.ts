@@ -6,6 +6,7 @@ import { serverTime } from '../fixtures/clock';
 import {
   FLOW_NAMES,
   NOT_TAKEN,
+  NO_WORKER,
   ROOT_CATEGORY_ID,
   STATUS_NAMES,
   seedMaintainCategories,
@@ -127,13 +128,7 @@ function submit(ctx: RequestContext): HandlerResult {
     Status: 1,
     StatusName: STATUS_NAMES[1],
     CreateTime: serverTime(new Date()),
-    AppointmentTime: '',
-    MaintenanceType: '',
-    MaintenanceTypeName: '',
-    MaintainerID: '',
-    MaintainerRealName: '',
-    MaintainerMobilePhone: '',
-    MaintainerPortraitImageUrl: '',
+    ...NO_WORKER,
     flows: [],
   };
   addFlow(ctx, repair, 'Submit', { FlowDetail: encodeURI(detail), ImagePathList: repair.ImagePathList });

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { PropertyMaintainService } from '../../../services/api/property-maintain.service';
 import { UtilService } from '../../../services/util.service';
 import type { Maintain, MaintainCategory } from '../../../services/models/property';
-import { BusyKeys, contentList, pageAccess, pagedList, replyGate } from '../../../app/kit';
+import { BusyKeys, confirmThen, contentList, pageAccess, pagedList, replyGate, returnMessage } from '../../../app/kit';
 import type { MaintenanceCardAction } from './maintenance-cards.component';
 
 export const MAINTAIN_PAGE_SIZE = 10;
@@ -125,17 +125,14 @@ export class HousingMaintenanceListPage {
   mainItemFun(action: MaintenanceCardAction): void {
     const row = this.list.rows()[action.index];
     if (action.status !== 0 || !row) return;
-    void this.utilService.showAlert({ header: '确定删除？' }, [
-      { text: '取消', role: 'cancel' },
-      { text: '确定', handler: () => void this.delete(row) },
-    ]);
+    confirmThen(this.utilService, '确定删除？', () => void this.delete(row));
   }
 
   /** A delete reloads page 1: a local removal would make the next server page skip a row. */
   private async delete(row: Maintain): Promise<void> {
     await this.deleting.run(String(row.MaintainID), async () => {
       const reply = await this.propertyMaintainService.DeleteMaintain(row.MaintainID);
-      void this.utilService.showToast(String(reply.Response.ReturnInfo.ReturnMessage ?? ''), 'middle', 'tip', 2000);
+      void this.utilService.showToast(returnMessage(reply), 'middle', 'tip', 2000);
       this.list.reload();
     });
   }

@@ -98,13 +98,9 @@ export class HousingMaintenancePage {
     this.Detail.set(String((event as CustomEvent<{ value?: string | null }>).detail.value ?? ''));
   }
 
-  setSeverityLevelIndex(index: number): void {
-    this.SeverityLevelIndex.set(index);
-  }
-
-  setEmergencyDegreeIndex(index: number): void {
-    this.EmergencyDegreeIndex.set(index);
-  }
+  /** A level icon was tapped: the icons up to it light in the chosen level's colour. */
+  readonly setSeverityLevelIndex = (index: number): void => this.SeverityLevelIndex.set(index);
+  readonly setEmergencyDegreeIndex = (index: number): void => this.EmergencyDegreeIndex.set(index);
 
   /** The colour of the icon at `position` of a level row whose chosen position is `chosen`. */
   iconColour(entries: DictItem[], chosen: number, position: number): string {

@@ -5,7 +5,8 @@ import { PropertyMaintainService } from '../../../services/api/property-maintain
 import { UtilService } from '../../../services/util.service';
 import { LayImService } from '../../../services/lay-im.service';
 import { DialerLayer } from '../../../platform/dialer.layer';
-import { Busy, contentList, filled, replyGate } from '../../../app/kit';
+import { Busy, confirmThen, contentList, filled, replyGate, returnMessage } from '../../../app/kit';
+import type { ServerReply } from '../../../services/models/protocol';
 import {
   type ShownMaintain,
   type ShownMaintainFlow,
@@ -120,36 +121,25 @@ export class HousingMaintenceDetailPage {
     if (repair) void this.router.navigate(['/property/housing-maintence-evaluate', String(repair.MaintainID), String(repair.Status)]);
   }
 
+  /** Withdrawal changes nothing on screen until the page is entered again. */
   cancel(): void {
-    const id = this.shownID();
-    if (id === null) return;
-    void this.utilService.showAlert({ header: '确定撤销申请？' }, [
-      { text: '取消', role: 'cancel' },
-      {
-        text: '确定',
-        handler: () =>
-          void this.busy.run(async () => {
-            const reply = await this.propertyMaintainService.CancelMaintain(id);
-            void this.utilService.showToast(String(reply.Response.ReturnInfo.ReturnMessage ?? ''), 'middle', 'tip', 2000);
-          }),
-      },
-    ]);
+    this.actOnShown('确定撤销申请？', (id) => this.propertyMaintainService.CancelMaintain(id));
   }
 
+  /** A deleted repair is gone: the page goes back at once and the list reloads on entry. */
   delete(): void {
+    this.actOnShown('确定删除？', (id) => this.propertyMaintainService.DeleteMaintain(id), () => void this.nav.back());
+  }
+
+  private actOnShown(question: string, call: (id: string) => Promise<ServerReply>, then?: () => void): void {
     const id = this.shownID();
     if (id === null) return;
-    void this.utilService.showAlert({ header: '确定删除？' }, [
-      { text: '取消', role: 'cancel' },
-      {
-        text: '确定',
-        handler: () =>
-          void this.busy.run(async () => {
-            const reply = await this.propertyMaintainService.DeleteMaintain(id);
-            void this.utilService.showToast(String(reply.Response.ReturnInfo.ReturnMessage ?? ''), 'middle', 'tip', 2000);
-            void this.nav.back();
-          }),
-      },
-    ]);
+    confirmThen(this.utilService, question, () =>
+      void this.busy.run(async () => {
+        const reply = await call(id);
+        void this.utilService.showToast(returnMessage(reply), 'middle', 'tip', 2000);
+        then?.();
+      }),
+    );
   }
 }
