@@ -45,7 +45,7 @@ test.describe('my repairs', () => {
 
     await page.getByRole('tab', { name: '分类' }).click();
     await page.getByRole('button', { name: '电路照明' }).click();
-    expect(listQueries(server).at(-1)).toMatchObject({ StatusSet: '4', MaintainCategoryID: '12', PageIndex: '1' });
+    await expect.poll(() => listQueries(server).at(-1)).toMatchObject({ StatusSet: '4', MaintainCategoryID: '12', PageIndex: '1' });
     await page.getByRole('button', { name: '关闭筛选' }).click();
     await expect(page.locator('.repair-filter-panel')).toHaveCount(0);
 
@@ -127,8 +127,8 @@ test.describe('repair detail', () => {
     await page.goto('/property/housing-maintence-detail?MaintainID=5012');
     const detail = page.locator('app-housing-maintence-detail');
     await expect(detail.locator('.detail-banner')).toHaveText('已完成');
-    expect(Object.fromEntries(server.log('QueryMaintainFlowList')[0].query)).toMatchObject({ MaintainID: '5012', PageIndex: '1', PageSize: '10' });
     await expect(detail.locator('.detail-progress .detail-step')).toHaveCount(10);
+    expect(Object.fromEntries(server.log('QueryMaintainFlowList')[0].query)).toMatchObject({ MaintainID: '5012', PageIndex: '1', PageSize: '10' });
     await expect(detail.locator('[data-testid=step-entry]')).toHaveCount(9);
     await expect(detail.locator('[data-testid=severity] app-icon')).toHaveCount(4);
     await expect(detail.locator('[data-testid=severity] app-icon').first()).toHaveCSS('color', 'rgb(255, 75, 17)');

@@ -1,4 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, signal, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ActivatedRoute } from '@angular/router';
 import { PropertyMaintainService } from '../../../services/api/property-maintain.service';
 import { UtilService } from '../../../services/util.service';
@@ -66,6 +67,7 @@ export class HousingMaintenanceListPage {
   });
 
   readonly isRowDeleting = (row: Maintain) => this.deleting.isBusy(String(row.MaintainID));
+  private readonly content = viewChild(IonContent);
 
   constructor() {
     this.gate.send(
@@ -78,12 +80,17 @@ export class HousingMaintenanceListPage {
   /** Every showing reloads page 1 with the filters kept, so changes made elsewhere show. */
   ionViewWillEnter(): void {
     if (!this.access.allowed()) return;
-    this.searchList();
+    void this.list.reload();
   }
 
-  /** Restarts at page 1; a reply to an earlier query is dropped. */
+  /**
+   * A new search or filter restarts at page 1, shown from the top: left at the bottom, the
+   * shorter list would fire the scroll and show the end tip without the resident scrolling.
+   * A reply to an earlier query is dropped.
+   */
   searchList(): void {
-    this.list.reload();
+    void this.content()?.scrollToTop(0);
+    void this.list.reload();
   }
 
   searchInput(event: Event): void {
