@@ -10,7 +10,7 @@ const listQueries = (server: StandInControl) => server.log('QueryMaintainList').
 async function scrollToEnd(page: Page): Promise<void> {
   const content = page.locator('app-housing-maintenance-list ion-content');
   await expect(async () => {
-    await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    await content.evaluate((el) => (el as HTMLElement & { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0));
     await expect(page.locator('app-housing-maintenance-list app-end-tip')).toBeVisible({ timeout: 500 });
   }).toPass({ timeout: 10_000 });
 }

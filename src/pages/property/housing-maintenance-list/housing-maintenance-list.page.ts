@@ -79,7 +79,8 @@ export class HousingMaintenanceListPage {
 
   /** Every showing reloads page 1 with the filters kept, so changes made elsewhere show. */
   ionViewWillEnter(): void {
-    if (!this.access.allowed()) return;
+    // A member who no longer passes (signed out meanwhile) sees no one's repairs.
+    if (!this.access.allowed()) return this.list.clear();
     void this.list.reload();
   }
 
