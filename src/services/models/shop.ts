@@ -185,3 +185,59 @@ export interface MemberCouponActivityRule {
   IsAcquire?: string;
   [field: string]: unknown;
 }
+
+/**
+ * A line of the basket record "SelectedCartObjects": a buy-now line (the fields below), or a
+ * cart row, which keeps every field of the server's row and its `selectIndicator`.
+ */
+export interface BasketLine {
+  ProductID: Loose;
+  ProductName?: string;
+  /** The identity of the line in every cart and order call. */
+  ProductSpecID: Loose;
+  /** "" is the default specification. */
+  ProductSpecText?: string;
+  /** Lines whose quantity is not above 0 stay in the record but are not ordered. */
+  Quantity: Loose;
+  /** The unit price the writer saw. */
+  SalesPrice?: Loose;
+  /** The unit price the line row shows. */
+  PromotionPrice?: Loose;
+  ProductPictureUrl?: string;
+  /** 1: cross-border goods; the checkout asks for the receiver's identity number. */
+  OverseasFlag?: Loose;
+  StockUpperLimit?: Loose;
+  StockLowerLimit?: Loose;
+  /** True on lines that come from the cart. */
+  selectIndicator?: boolean;
+  [field: string]: unknown;
+}
+
+/** A shop group of the basket record. */
+export interface BasketShop {
+  InShopID: Loose;
+  InShopName?: string;
+  /** Only the product page writes it. */
+  ProductBrandName?: string;
+  /** 1: rental goods. Only the first group's flag is read: it chooses ShoppingType "3" or "1". */
+  RentFlag?: Loose;
+  ShoppingCartList: BasketLine[];
+}
+
+/** The basket record: what is to be ordered, grouped by shop, at least one group. */
+export interface SelectedCartObjects {
+  /** "" when the cart writes the record; absent when a buy-now page does. */
+  buyType?: string;
+  /** Written false by the checkout once it has sent a member without an address to the address form. */
+  isAddressFirst?: boolean;
+  InShopList: BasketShop[];
+}
+
+/**
+ * The voucher record "SelectedVoucherObject": 0 a coupon (its `ParValue` as text with two
+ * decimals), 1 a red packet (its `AcquireAmount` likewise), 2 points, which carries no item.
+ */
+export type SelectedVoucherObject =
+  | { VoucherType: 0; CouponItem: MemberCoupon }
+  | { VoucherType: 1; RedPacketItem: RedPacketActivityDetail }
+  | { VoucherType: 2 };
