@@ -273,4 +273,9 @@ test.describe('the shop\'s addresses', () => {
     await page.goto('/shop/product-list/1/生鲜水果');
     await expect(page.locator('app-empty-feature')).toBeVisible();
   });
+
+  test('a guarded page still to come asks a guest to sign in', async ({ page }) => {
+    await page.goto('/shop/cart');
+    await expect(page.locator('ion-alert')).toContainText('您当前未登录，是否立即登录享受更多优质服务？');
+  });
 });

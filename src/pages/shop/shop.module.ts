@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { guarded } from '../../app/kit';
 import { EmptyFeaturePage } from '../empty-feature/empty-feature.page';
 import { ShopOutletPage } from './shop-outlet/shop-outlet.page';
-
-/** The sign-in half of the bound-house guard, with its alert. */
-const signedIn = { guard: 'signed-in' };
 
 /**
  * The shop's pages, each a sibling of the outlet page and shown in the app's outlet. Pages
@@ -16,20 +14,20 @@ const routes: Routes = [
   { path: 'group-buy/:ProductID', component: EmptyFeaturePage },
   { path: 'seckill-list', component: EmptyFeaturePage },
   { path: 'search-product', component: EmptyFeaturePage },
-  { path: 'cart', component: EmptyFeaturePage, data: signedIn },
+  guarded('signed-in', { path: 'cart', component: EmptyFeaturePage }),
   { path: 'confirm-order', component: EmptyFeaturePage },
   { path: 'order-detail/:OrderNo', component: EmptyFeaturePage },
-  { path: 'my-order/:OrderType', component: EmptyFeaturePage, data: signedIn },
-  { path: 'my-group-order/:OrderType', component: EmptyFeaturePage, data: signedIn },
-  { path: 'my-evaluate-order-list', component: EmptyFeaturePage, data: signedIn },
+  guarded('signed-in', { path: 'my-order/:OrderType', component: EmptyFeaturePage }),
+  guarded('signed-in', { path: 'my-group-order/:OrderType', component: EmptyFeaturePage }),
+  guarded('signed-in', { path: 'my-evaluate-order-list', component: EmptyFeaturePage }),
   { path: 'my-evaluate-order/:OrderNo/:OrderItemID', component: EmptyFeaturePage },
   { path: 'refund-apply/:OrderNo', component: EmptyFeaturePage },
-  { path: 'refund-list', component: EmptyFeaturePage, data: signedIn },
+  guarded('signed-in', { path: 'refund-list', component: EmptyFeaturePage }),
   { path: 'after-sale-apply/:OrderNo/:OrderItemID', component: EmptyFeaturePage },
   { path: 'after-sale', component: EmptyFeaturePage },
-  { path: 'vouchers', component: EmptyFeaturePage, data: signedIn },
+  guarded('signed-in', { path: 'vouchers', component: EmptyFeaturePage }),
   { path: 'voucher-select', component: EmptyFeaturePage },
-  { path: 'product-collect', component: EmptyFeaturePage, data: signedIn },
+  guarded('signed-in', { path: 'product-collect', component: EmptyFeaturePage }),
   { path: 'product-list/:ProductCategoryID/:ProductCategoryName', component: EmptyFeaturePage },
   { path: 'product/:ProductID', loadChildren: () => import('./product/product.module').then((m) => m.ProductPageModule) },
   { path: 'product-pay-success/:OrderNo', component: EmptyFeaturePage },

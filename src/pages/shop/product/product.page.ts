@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { ScrollCustomEvent } from '@ionic/core';
 import { UtilService } from '../../../services/util.service';
@@ -15,7 +15,7 @@ import type { ChatTarget } from '../../../services/models/chat';
 import type { LimitSalesProduct, MemberCouponActivityRule, MemberReview, Product, ProductMoreContent } from '../../../services/models/shop';
 import type { CouponData, CouponDialogComponent } from '../../../components/coupon-dialog/coupon-dialog.component';
 import type { Slide } from '../../../components/swiper/swiper.component';
-import { Busy, HandOffs, ReplyGate, SELECTED_CART_OBJECTS, contentList, contentRecord, filled, guardVerdict, isLooselyOne, returnValue } from '../../../app/kit';
+import { Busy, HandOffs, SELECTED_CART_OBJECTS, contentList, contentRecord, filled, isLooselyOne, pageAccess, replyGate, returnValue } from '../../../app/kit';
 import { SpecChoice } from '../spec-sheet/spec-choice';
 import { SpecSheetComponent } from '../spec-sheet/spec-sheet.component';
 import { CartNum, buyNowBasket, cartNum, shoppingTypeOf, showsBadge } from './product-buying';
@@ -34,7 +34,7 @@ export type SheetMode = 0 | 1 | 2;
   templateUrl: './product.page.html',
   styleUrls: ['./product.page.scss'],
 })
-export class ProductPage implements OnInit, OnDestroy {
+export class ProductPage implements OnInit {
   readonly utilService = inject(UtilService);
   private readonly storage = inject(StorageService);
   private readonly router = inject(Router);
@@ -54,7 +54,9 @@ export class ProductPage implements OnInit, OnDestroy {
   readonly ProductID: string = this.route.snapshot.paramMap.get('ProductID') ?? '';
   readonly LimitSalesProductID: string = this.route.snapshot.queryParamMap.get('LimitSalesProductID') ?? '';
 
-  private readonly gate = new ReplyGate();
+  private readonly gate = replyGate();
+  /** The shop's sign-in test: signed in, or holding a community; anyone else goes straight to /login. */
+  private readonly shopSignIn = pageAccess('shop-sign-in');
   readonly spec = new SpecChoice({
     gate: this.gate,
     stock: (id) => this.shopProductService.QueryProductStockQuantity(this.ProductID, id, ''),
@@ -96,14 +98,14 @@ export class ProductPage implements OnInit, OnDestroy {
       this.takeProduct(reply.Response.ReturnContent ?? {}),
     );
     this.gate.send('reviews', () => this.memberReviewService.QueryMemberReviewList(1, 1, this.ProductID, 2, 1, 1), (reply) => {
-      this.MemberReviewRowCount.set((returnValue(reply, 'RowCount') as number | string | undefined) ?? 0);
-      const rows = contentList<MemberReview>(reply, 'MemberReviewList');
+      this.MemberReviewRowCount.set(returnValue(reply, 'RowCount') ?? 0);
+      const rows = contentList(reply, 'MemberReviewList');
       if (rows.length) this.MemberReviewList.set(rows);
     });
     this.memberCouponService
       .QueryMemberCouponActivityRuleList('', 'Activity', '', '2', 1, '', 1, 20, '')
       .then((reply) => {
-        const offers = contentList<MemberCouponActivityRule>(reply, 'MemberCouponActivityRuleList');
+        const offers = contentList(reply, 'MemberCouponActivityRuleList');
         if (offers.length) this.CouponData.set({ data: offers });
       })
       .catch(() => undefined)
@@ -114,10 +116,6 @@ export class ProductPage implements OnInit, OnDestroy {
     const member = this.storage.getObject<MemberInfo>(MEMBER_INFO_KEY);
     this.memberInfo.set(member);
     if (filled(member?.CommunityID)) this.getCartNum();
-  }
-
-  ngOnDestroy(): void {
-    this.gate.invalidate();
   }
 
   private takeProduct(content: ProductMoreContent): void {
@@ -140,15 +138,8 @@ export class ProductPage implements OnInit, OnDestroy {
     this.gate.send('cart-num', () => this.shopSalesService.QueryShoppingCart('1'), (reply) => this.CartNum.set(cartNum(reply)));
   }
 
-  /** The shop's sign-in test: signed in, or holding a community; anyone else goes straight to sign in. */
-  private signedIn(): boolean {
-    if (guardVerdict('shop-sign-in', this.storage.getObject<MemberInfo>(MEMBER_INFO_KEY)) === 'ok') return true;
-    void this.router.navigateByUrl('/login');
-    return false;
-  }
-
   getCoupon(): void {
-    if (this.offersLoading() || !this.signedIn()) return;
+    if (this.offersLoading() || !this.shopSignIn.check()) return;
     if (this.CouponData().data.length) this.AppCouponDialog?.showCouponBox();
     else void this.utilService.showToast('暂时没有优惠券哦~', 'middle', 'tip', 2000);
   }
@@ -191,7 +182,7 @@ export class ProductPage implements OnInit, OnDestroy {
 
   /** The chosen row, once the member may buy it; null after saying why not. */
   private buyable() {
-    if (!this.signedIn()) return null;
+    if (!this.shopSignIn.check()) return null;
     const chosen = this.spec.SelectProductSpecObject();
     if (!chosen || !this.spec.inStock()) {
       void this.utilService.showToast(CANNOT_BUY, 'middle', 'tip', 2000);
@@ -270,7 +261,7 @@ export class ProductPage implements OnInit, OnDestroy {
   /** The shop's agent in a chat window, once the chat exists in this build; until then a toast says so. */
   async ShowShopCustomerService(): Promise<void> {
     void this.utilService.showLoading({ message: '加载中...' });
-    let target: ChatTarget | undefined;
+    let target: ChatTarget | null = null;
     try {
       const reply = await this.imMemberService.QueryShopCustomerService(this.product()?.InShopID ?? '');
       target = contentRecord(reply, 'member');

@@ -1,10 +1,11 @@
-import type { ServerReply } from '../../../services/models/protocol';
 import type { Loose } from '../../../services/models/member';
 import type { ProductMoreContent, ProductSpec } from '../../../services/models/shop';
-import { ReplyGate } from '../../tabs/tab-loads';
-import { OUT_OF_STOCK, SpecChoice } from './spec-choice';
+import { ReplyGate } from '../../../app/kit';
+import { OUT_OF_STOCK, PriceReply, SpecChoice, StockReply } from './spec-choice';
 
-const reply = (values: Record<string, unknown>, code = '0000', message = ''): ServerReply => ({
+type Reply = StockReply & PriceReply;
+
+const reply = (values: { RemainQuantity?: Loose; PromotionPrice?: Loose }, code = '0000', message = ''): Reply => ({
   Response: { ReturnInfo: { ReturnCode: code, ReturnMessage: message, ReturnValues: values } },
 });
 
@@ -12,9 +13,9 @@ const reply = (values: Record<string, unknown>, code = '0000', message = ''): Se
 function fakeServer(stock: Record<string, number>, price: Record<string, Loose> = {}) {
   const held = new Map<string, () => void>();
   const calls: string[] = [];
-  const answer = (kind: string, id: Loose, value: () => ServerReply) => {
+  const answer = (kind: string, id: Loose, value: () => Reply) => {
     calls.push(`${kind}:${id}`);
-    return new Promise<ServerReply>((resolve) => {
+    return new Promise<Reply>((resolve) => {
       const release = () => resolve(value());
       if (held.has(`${kind}:${id}`)) held.set(`${kind}:${id}`, release);
       else release();

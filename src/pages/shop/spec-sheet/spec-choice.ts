@@ -1,8 +1,8 @@
 import { Signal, computed, signal } from '@angular/core';
-import type { ServerReply } from '../../../services/models/protocol';
+import type { ValuesReply } from '../../../services/models/protocol';
 import type { Loose } from '../../../services/models/member';
 import type { LimitSalesProductSpec, ProductMoreContent, ProductSkuInfo, ProductSpec } from '../../../services/models/shop';
-import { ReplyGate, returnValue, succeeded } from '../../tabs/tab-loads';
+import { ReplyGate, isLooselyOne, returnMessage, returnValue, succeeded } from '../../../app/kit';
 
 /** An ordinary specification as the sheet keeps it: its stock and price fetched on first choice. */
 export interface SpecRow extends ProductSpec {
@@ -17,13 +17,15 @@ export interface LimitSpecRow extends LimitSalesProductSpec {
 }
 
 export type ToastStyle = 'tip' | 'error';
+export type StockReply = ValuesReply<{ RemainQuantity?: Loose }>;
+export type PriceReply = ValuesReply<{ PromotionPrice?: Loose }>;
 
 /** Where the choice gets its figures and says what went wrong. */
 export interface SpecChoiceSources {
   /** `QueryProductStockQuantity` of one specification; "" asks for the whole product. */
-  stock(specID: Loose): Promise<ServerReply>;
+  stock(specID: Loose): Promise<StockReply>;
   /** `CalculateProductPrice` of one specification under the opening's offer or rule; "" for the whole product. */
-  price(specID: Loose): Promise<ServerReply>;
+  price(specID: Loose): Promise<PriceReply>;
   toast(message: string, style: ToastStyle): void;
   /** The page's gate: the page's end drops every reply still on its way. */
   gate: ReplyGate;
@@ -133,7 +135,7 @@ export class SpecChoice {
       const single = specs.length === 1 && !specs[0].ProductSpecText;
       this.ProductSpecList.set(
         specs
-          .filter((row) => looseOne(row.Status))
+          .filter((row) => isLooselyOne(row.Status))
           .map((row) => ({
             ...row,
             ProductSpecText: single ? DEFAULT_SPEC_TEXT : row.ProductSpecText,
@@ -159,8 +161,8 @@ export class SpecChoice {
   getCalculateProductPrice(): void {
     const specID = this.isFlashSale ? (this.LimitSalesProductSpecList()[0]?.ProductSpecID ?? '') : '';
     this.sources.gate.send('spec-whole-price', () => this.sources.price(specID), (reply) => {
-      if (!succeeded(reply)) return this.sources.toast(String(reply.Response?.ReturnInfo?.ReturnMessage ?? ''), 'error');
-      if (!this.choice()) this.currentPrice.set(returnValue(reply, 'PromotionPrice') as Loose);
+      if (!succeeded(reply)) return this.sources.toast(returnMessage(reply), 'error');
+      if (!this.choice()) this.currentPrice.set(returnValue(reply, 'PromotionPrice') ?? 0);
     });
   }
 
@@ -171,19 +173,27 @@ export class SpecChoice {
     const stock = row.productSpecQuantityGet ? Promise.resolve(null) : this.sources.stock(row.ProductSpecID);
     const price = row.productPriceGet ? Promise.resolve(null) : this.sources.price(row.ProductSpecID);
     this.pending.set(true);
-    this.sources.gate.send('spec-tap', () => Promise.all([stock, price]).catch(() => null), (replies) => {
+    const undecided = () => {
       this.pending.set(false);
-      if (!replies) return this.marks.set(this.settledMarks);
-      const [stockReply, priceReply] = replies;
-      if (priceReply) this.takePrice(index, priceReply);
-      if (stockReply && !this.takeStock(index, stockReply)) return this.marks.set(this.settledMarks);
-      const known = this.ProductSpecList()[index];
-      if (known.productSpecQuantity <= 0) {
-        this.sources.toast(OUT_OF_STOCK, 'tip');
-        return this.marks.set(this.settledMarks);
-      }
-      this.choose('plain', index, known.productSpecQuantity, known.productSpecQuantity, known.SalesPrice);
-    });
+      this.marks.set(this.settledMarks);
+    };
+    this.sources.gate.send(
+      'spec-tap',
+      () => Promise.all([stock, price]),
+      ([stockReply, priceReply]) => {
+        if (priceReply) this.takePrice(index, priceReply);
+        if (stockReply && !this.takeStock(index, stockReply)) return undecided();
+        const known = this.ProductSpecList()[index];
+        if (known.productSpecQuantity <= 0) {
+          this.sources.toast(OUT_OF_STOCK, 'tip');
+          return undecided();
+        }
+        this.pending.set(false);
+        this.choose('plain', index, known.productSpecQuantity, known.productSpecQuantity, known.SalesPrice);
+      },
+      // A lost call chooses nothing.
+      undecided,
+    );
   }
 
   /** A tap on a flash-sale row: its figures came with the product, so it is decided at once. */
@@ -234,20 +244,19 @@ export class SpecChoice {
   }
 
   /** The row's stock from its reply; false when the reply holds no figure (a refusal says why). */
-  private takeStock(index: number, reply: ServerReply): boolean {
+  private takeStock(index: number, reply: StockReply): boolean {
     const stock = wholeStock(returnValue(reply, 'RemainQuantity'));
     if (!succeeded(reply) || stock === null) {
-      const message = reply?.Response?.ReturnInfo?.ReturnMessage;
-      if (!succeeded(reply) && message) this.sources.toast(String(message), 'tip');
+      if (!succeeded(reply) && returnMessage(reply)) this.sources.toast(returnMessage(reply), 'tip');
       return false;
     }
     this.patchRow(index, { productSpecQuantity: Math.max(0, stock), productSpecQuantityGet: true });
     return true;
   }
 
-  private takePrice(index: number, reply: ServerReply): void {
-    if (!succeeded(reply)) return this.sources.toast(String(reply?.Response?.ReturnInfo?.ReturnMessage ?? ''), 'tip');
-    this.patchRow(index, { SalesPrice: returnValue(reply, 'PromotionPrice') as Loose, productPriceGet: true });
+  private takePrice(index: number, reply: PriceReply): void {
+    if (!succeeded(reply)) return this.sources.toast(returnMessage(reply), 'tip');
+    this.patchRow(index, { SalesPrice: returnValue(reply, 'PromotionPrice'), productPriceGet: true });
   }
 
   private patchRow(index: number, patch: Partial<SpecRow>): void {
@@ -281,7 +290,7 @@ export class SpecChoice {
 
   /** Marks decided without asking the server; a tap still waiting for its figures is dropped. */
   private settle(marks: SkuMarks): void {
-    this.sources.gate.send('spec-tap', () => Promise.resolve(null), () => undefined);
+    this.sources.gate.ticket('spec-tap');
     this.pending.set(false);
     this.settledMarks = marks;
     this.marks.set(marks);
@@ -292,8 +301,4 @@ function withMark(marks: SkuMarks, dimension: number, value: number | undefined)
   const next = [...marks];
   next[dimension] = value;
   return next;
-}
-
-function looseOne(value: unknown): boolean {
-  return (typeof value === 'number' || typeof value === 'string') && value !== '' && Number(value) === 1;
 }

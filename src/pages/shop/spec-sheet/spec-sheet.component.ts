@@ -1,5 +1,6 @@
-import { Component, Input, OnDestroy, inject, signal } from '@angular/core';
+import { Component, Input, inject, signal } from '@angular/core';
 import { UtilService } from '../../../services/util.service';
+import { pageTimers } from '../../../app/kit';
 import { SpecChoice } from './spec-choice';
 
 const SLIDE_MS = 300;
@@ -14,7 +15,7 @@ const SLIDE_MS = 300;
   templateUrl: './spec-sheet.component.html',
   styleUrls: ['./spec-sheet.component.scss'],
 })
-export class SpecSheetComponent implements OnDestroy {
+export class SpecSheetComponent {
   readonly utilService = inject(UtilService);
 
   @Input({ required: true }) choice!: SpecChoice;
@@ -24,25 +25,36 @@ export class SpecSheetComponent implements OnDestroy {
   readonly showSpec = signal(false);
   readonly productSpecBottom = signal(0);
   readonly productSpecOffset = signal(400);
-  private timer?: ReturnType<typeof setTimeout>;
+  private readonly timers = pageTimers();
+  private cancelSlide?: () => void;
 
   showSpecbox(): void {
-    clearTimeout(this.timer);
-    this.showSpec.set(true);
-    this.timer = setTimeout(() => {
-      this.productSpecBottom.set(0);
-      this.productSpecOffset.set(0);
-    }, SLIDE_MS);
+    this.slide(
+      () => this.showSpec.set(true),
+      () => {
+        this.productSpecBottom.set(0);
+        this.productSpecOffset.set(0);
+      },
+    );
   }
 
   hideSpecbox(): void {
-    clearTimeout(this.timer);
-    this.productSpecBottom.set(-1000);
-    this.productSpecOffset.set(400);
-    this.timer = setTimeout(() => this.showSpec.set(false), SLIDE_MS);
+    this.slide(
+      () => {
+        this.productSpecBottom.set(-1000);
+        this.productSpecOffset.set(400);
+      },
+      () => this.showSpec.set(false),
+    );
   }
 
-  ngOnDestroy(): void {
-    clearTimeout(this.timer);
+  /**
+   * A slide: its first half at once, its second 300 ms on. A slide still under way ends first,
+   * and leaving the page ends this one at once, so the sheet is never left half open.
+   */
+  private slide(start: () => void, end: () => void): void {
+    this.cancelSlide?.();
+    start();
+    this.cancelSlide = this.timers.after(SLIDE_MS, end, end);
   }
 }
