@@ -4,7 +4,7 @@ import { returningMember } from './support/tab-pages';
 import { holdRequests } from './support/hold-requests';
 
 const product = (page: Page) => page.locator('app-product');
-const sheet = (page: Page) => page.locator('app-spec-sheet .spec-sheet');
+const sheet = (page: Page) => page.locator('app-specification-sheet .spec-sheet');
 const chip = (page: Page, name: string) => sheet(page).getByRole('button', { name, exact: true });
 const query = (server: StandInControl, op: string) => server.log(op).map((entry) => Object.fromEntries(entry.query));
 
@@ -54,6 +54,21 @@ test.describe('the product page', () => {
     await screenshot(page, 'scrolled');
   });
 
+  test('a product the server does not have: its message, nothing chosen, and buying refused', async ({ page, server }) => {
+    await returningMember(page, server, members.resident.mobile);
+    await page.goto('/shop/product/9999');
+    await expect(toast(page)).toHaveText('商品不存在或已下架');
+    await expect(product(page).getByTestId('spec-text')).toHaveText('未选择');
+    await expect(product(page).locator('.details .none')).toHaveText('暂无详情');
+    await product(page).locator('.spec-row').click();
+    await expect(toast(page)).toHaveText('暂时不能购买该商品哦');
+    await product(page).getByRole('button', { name: '立即购买' }).click();
+    await sheet(page).getByRole('button', { name: '确 定' }).click();
+    await expect(toast(page)).toHaveText('暂时不能购买该商品哦');
+    expect(server.log('AddShoppingCart')).toEqual([]);
+    expect(server.log('QueryProductStockQuantity')).toEqual([]);
+  });
+
   test('a slow reply for a specification left behind does not choose it', async ({ page, server }) => {
     await returningMember(page, server, members.resident.mobile);
     const slow = await holdRequests(page, /QueryProductStockQuantity.*ProductSpecID=202102/);
@@ -99,7 +114,11 @@ test.describe('the product page', () => {
     await expect(product(page).getByTestId('cart-badge')).toHaveText('2');
     await product(page).getByRole('button', { name: '加入购物车' }).click();
     await sheetInPlace(page);
-    await sheet(page).getByRole('button', { name: '确 定' }).click();
+    server.delay('AddShoppingCart', 400);
+    const confirm = sheet(page).getByRole('button', { name: '确 定' });
+    await confirm.click();
+    await expect(confirm).toBeDisabled();
+    await confirm.click({ force: true });
     await expect(toast(page)).toHaveText('添加成功');
     await expect(product(page).getByTestId('cart-badge')).toHaveText('3');
     await expect(sheet(page)).toHaveCount(0);
@@ -187,10 +206,13 @@ test.describe('the product page', () => {
     expect(server.log('QueryShoppingCart')).toEqual([]);
   });
 
-  test('the coupons open in their sheet for a resident', async ({ page, server }) => {
+  test('the coupons open in their sheet for a resident, once the offers have come', async ({ page, server }) => {
     await returningMember(page, server, members.resident.mobile);
+    server.delay('QueryMemberCouponActivityRuleList', 600);
     await openProduct(page, 2001);
-    await product(page).getByRole('button', { name: '领券' }).click();
+    const take = product(page).getByRole('button', { name: '领券' });
+    await expect(take).toBeDisabled();
+    await take.click();
     const coupons = page.locator('app-coupon-dialog .coupon-row');
     await expect(coupons).toHaveCount(3);
     await expect(coupons.nth(1)).toContainText('已领取');
@@ -263,6 +285,15 @@ test.describe('the product page', () => {
     await expect(toast(page)).toHaveText('功能完善中,敬请期待~');
     expect(query(server, 'QueryShopCustomerService')[0]).toMatchObject({ InShopID: '2' });
     await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('a refused customer-service query shows why and does not leave the overlay up', async ({ page, server }) => {
+    server.fault('QueryShopCustomerService', 'refuse', { message: '该店铺暂无在线客服' });
+    await openProduct(page, 2001);
+    await product(page).getByRole('button', { name: '客服' }).click();
+    await expect(toast(page)).toHaveText('该店铺暂无在线客服');
+    // Well before the overlay's own 5000 ms limit.
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 2000 });
   });
 });
 

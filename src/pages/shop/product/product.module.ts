@@ -12,7 +12,7 @@ import { TimerComponentModule } from '../../../components/timer/timer.module';
 import { EvaluationCardsModule } from '../../../components/evaluation-cards/evaluation-cards.module';
 import { CouponDialogComponentModule } from '../../../components/coupon-dialog/coupon-dialog.module';
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
-import { SpecSheetModule } from '../spec-sheet/spec-sheet.module';
+import { SpecificationSheetModule } from '../specification-sheet/specification-sheet.module';
 import { ProductPage } from './product.page';
 
 @NgModule({
@@ -30,7 +30,7 @@ import { ProductPage } from './product.page';
     EvaluationCardsModule,
     CouponDialogComponentModule,
     AppIconComponent,
-    SpecSheetModule,
+    SpecificationSheetModule,
     RouterModule.forChild([{ path: '', component: ProductPage }]),
   ],
 })

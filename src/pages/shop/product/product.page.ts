@@ -16,8 +16,8 @@ import type { LimitSalesProduct, MemberCouponActivityRule, MemberReview, Product
 import type { CouponData, CouponDialogComponent } from '../../../components/coupon-dialog/coupon-dialog.component';
 import type { Slide } from '../../../components/swiper/swiper.component';
 import { Busy, HandOffs, SELECTED_CART_OBJECTS, contentList, contentRecord, filled, isLooselyOne, pageAccess, replyGate, returnValue } from '../../../app/kit';
-import { SpecChoice } from '../spec-sheet/spec-choice';
-import { SpecSheetComponent } from '../spec-sheet/spec-sheet.component';
+import { SpecificationChoice } from '../specification-sheet/specification-choice';
+import { SpecificationSheetComponent } from '../specification-sheet/specification-sheet.component';
 import { CartNum, buyNowBasket, cartNum, shoppingTypeOf, showsBadge } from './product-buying';
 
 export const CANNOT_BUY = '暂时不能购买该商品哦';
@@ -49,7 +49,7 @@ export class ProductPage implements OnInit {
   private readonly imMemberService = inject(ImMemberService);
 
   @ViewChild('AppCouponDialog') AppCouponDialog?: CouponDialogComponent;
-  @ViewChild(SpecSheetComponent) sheet?: SpecSheetComponent;
+  @ViewChild(SpecificationSheetComponent) sheet?: SpecificationSheetComponent;
 
   readonly ProductID: string = this.route.snapshot.paramMap.get('ProductID') ?? '';
   readonly LimitSalesProductID: string = this.route.snapshot.queryParamMap.get('LimitSalesProductID') ?? '';
@@ -57,7 +57,7 @@ export class ProductPage implements OnInit {
   private readonly gate = replyGate();
   /** The shop's sign-in test: signed in, or holding a community; anyone else goes straight to /login. */
   private readonly shopSignIn = pageAccess('shop-sign-in');
-  readonly spec = new SpecChoice({
+  readonly spec = new SpecificationChoice({
     gate: this.gate,
     stock: (id) => this.shopProductService.QueryProductStockQuantity(this.ProductID, id, ''),
     price: (id) => this.shopProductService.CalculateProductPrice(this.ProductID, id, this.LimitSalesProductID, ''),

@@ -1,7 +1,7 @@
 import { Component, Input, inject, signal } from '@angular/core';
 import { UtilService } from '../../../services/util.service';
 import { pageTimers } from '../../../app/kit';
-import { SpecChoice } from './spec-choice';
+import { SpecificationChoice } from './specification-choice';
 
 const SLIDE_MS = 300;
 
@@ -10,15 +10,15 @@ const SLIDE_MS = 300;
  * that a tap does not close. The host projects its confirm controls and closes it itself.
  */
 @Component({
-  selector: 'app-spec-sheet',
+  selector: 'app-specification-sheet',
   standalone: false,
-  templateUrl: './spec-sheet.component.html',
-  styleUrls: ['./spec-sheet.component.scss'],
+  templateUrl: './specification-sheet.component.html',
+  styleUrls: ['./specification-sheet.component.scss'],
 })
-export class SpecSheetComponent {
+export class SpecificationSheetComponent {
   readonly utilService = inject(UtilService);
 
-  @Input({ required: true }) choice!: SpecChoice;
+  @Input({ required: true }) choice!: SpecificationChoice;
   /** The product's main picture. */
   @Input() picture = '';
 

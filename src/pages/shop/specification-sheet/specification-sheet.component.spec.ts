@@ -2,23 +2,23 @@ import { Component, NgModule, ViewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { UtilService } from '../../../services/util.service';
 import { PAGE_LEAVE_EVENT, ReplyGate } from '../../../app/kit';
-import { SpecChoice } from './spec-choice';
-import { SpecSheetComponent } from './spec-sheet.component';
-import { SpecSheetModule } from './spec-sheet.module';
+import { SpecificationChoice } from './specification-choice';
+import { SpecificationSheetComponent } from './specification-sheet.component';
+import { SpecificationSheetModule } from './specification-sheet.module';
 
 @Component({
   standalone: false,
-  template: `<div class="ion-page"><app-spec-sheet [choice]="choice"><button class="confirm">确 定</button></app-spec-sheet></div>`,
+  template: `<div class="ion-page"><app-specification-sheet [choice]="choice"><button class="confirm">确 定</button></app-specification-sheet></div>`,
 })
 class HostPage {
-  @ViewChild(SpecSheetComponent) sheet!: SpecSheetComponent;
-  readonly choice = new SpecChoice({ gate: new ReplyGate(), stock: vi.fn(), price: vi.fn(), toast: vi.fn() });
+  @ViewChild(SpecificationSheetComponent) sheet!: SpecificationSheetComponent;
+  readonly choice = new SpecificationChoice({ gate: new ReplyGate(), stock: vi.fn(), price: vi.fn(), toast: vi.fn() });
 }
 
-@NgModule({ declarations: [HostPage], imports: [SpecSheetModule] })
+@NgModule({ declarations: [HostPage], imports: [SpecificationSheetModule] })
 class HostModule {}
 
-describe('SpecSheetComponent', () => {
+describe('SpecificationSheetComponent', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     TestBed.configureTestingModule({

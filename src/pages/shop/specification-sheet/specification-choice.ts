@@ -21,7 +21,7 @@ export type StockReply = ValuesReply<{ RemainQuantity?: Loose }>;
 export type PriceReply = ValuesReply<{ PromotionPrice?: Loose }>;
 
 /** Where the choice gets its figures and says what went wrong. */
-export interface SpecChoiceSources {
+export interface SpecificationChoiceSources {
   /** `QueryProductStockQuantity` of one specification; "" asks for the whole product. */
   stock(specID: Loose): Promise<StockReply>;
   /** `CalculateProductPrice` of one specification under the opening's offer or rule; "" for the whole product. */
@@ -55,7 +55,7 @@ const above = (value: unknown, floor: number): boolean => Number(value) > floor;
  * a tap that cannot choose (no such combination, no stock) leaves the marks as they were, so
  * what the sheet shows is always what would be bought.
  */
-export class SpecChoice {
+export class SpecificationChoice {
   readonly ProductSpecList = signal<SpecRow[]>([]);
   readonly LimitSalesProductSpecList = signal<LimitSpecRow[]>([]);
   readonly ProductSkuInfoList = signal<ProductSkuInfo[]>([]);
@@ -89,7 +89,7 @@ export class SpecChoice {
   /** Buying and the sheet's choice mode need stock of the chosen specification. */
   readonly inStock = computed(() => this.productSpecQuantity() >= 1);
 
-  constructor(private readonly sources: SpecChoiceSources) {}
+  constructor(private readonly sources: SpecificationChoiceSources) {}
 
   get isFlashSale(): boolean {
     return this.limitSalesProductID !== '';

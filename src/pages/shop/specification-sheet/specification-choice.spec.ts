@@ -1,7 +1,7 @@
 import type { Loose } from '../../../services/models/member';
 import type { ProductMoreContent, ProductSpec } from '../../../services/models/shop';
 import { ReplyGate } from '../../../app/kit';
-import { OUT_OF_STOCK, PriceReply, SpecChoice, StockReply } from './spec-choice';
+import { OUT_OF_STOCK, PriceReply, SpecificationChoice, StockReply } from './specification-choice';
 
 type Reply = StockReply & PriceReply;
 
@@ -60,13 +60,13 @@ const bedding = (specs: ProductSpec[]): ProductMoreContent => ({
 
 async function opened(content: ProductMoreContent, stock: Record<string, number>, price: Record<string, Loose> = {}, flash: Loose = '') {
   const server = fakeServer({ '': 99, ...stock }, price);
-  const choice = new SpecChoice(server.sources);
+  const choice = new SpecificationChoice(server.sources);
   choice.load(content, flash);
   await settle();
   return { choice, server };
 }
 
-describe('SpecChoice', () => {
+describe('SpecificationChoice', () => {
   describe('matching a combination of dimension values', () => {
     it.each([
       {
@@ -146,7 +146,7 @@ describe('SpecChoice', () => {
   it('the whole product price shows only until a row is chosen', async () => {
     const server = fakeServer({ '': 9, 1: 5 }, { '': 1.5, 1: 2.5 });
     server.hold('price:');
-    const choice = new SpecChoice(server.sources);
+    const choice = new SpecificationChoice(server.sources);
     choice.load({ Product: { ProductID: 1 }, ProductSpecList: [spec(1)] }, '');
     await settle();
     server.release('price:');
@@ -197,7 +197,7 @@ describe('SpecChoice', () => {
   it('rows off sale are not offered; a page left drops the replies still on their way', async () => {
     const server = fakeServer({ '': 9, 2: 5 });
     server.hold('stock:2');
-    const choice = new SpecChoice(server.sources);
+    const choice = new SpecificationChoice(server.sources);
     choice.load({ Product: { ProductID: 1 }, ProductSpecList: [spec(1, '', 'off', 20, '0'), spec(2, '', 'on', 20, '1')] }, '');
     expect(choice.ProductSpecList().map((row) => row.ProductSpecText)).toEqual(['on']);
     server.gate.invalidate();
