@@ -9,21 +9,16 @@
 
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { C, FONT, svg, renderPngs } from './draw-assets.mjs';
+import { C, svg, renderPngs, text, at, dots, leaf, productPicture } from './draw-assets.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'dev-server', 'fixtures', 'pictures');
 
-const text = (x, y, size, fill, content, weight = 400, anchor = 'middle') =>
-  `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}">${content}</text>`;
-const at = (x, y, s, body) => `<g transform="translate(${x} ${y}) scale(${s})">${body}</g>`;
-const dots = (points, r, fill) => points.map(([x, y]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${fill}"/>`).join('');
-const leaf = (x, y, rot, fill = '#3cb371') =>
-  `<path d="M0 0 C14 -22 44 -22 58 -6 C40 8 16 10 0 0 Z" transform="translate(${x} ${y}) rotate(${rot})" fill="${fill}"/>`;
+const centred = (x, y, size, fill, content, weight = 400) => text(x, y, size, fill, content, weight, 'middle');
 const label = (x, y, w, h, bg, fg, title, sub = '') =>
   `<rect x="${x - w / 2}" y="${y - h / 2}" width="${w}" height="${h}" rx="10" fill="${bg}"/>` +
-  text(x, y + (sub ? -2 : 10), 30, fg, title, 700) +
-  (sub ? text(x, y + 28, 20, fg, sub) : '');
+  centred(x, y + (sub ? -2 : 10), 30, fg, title, 700) +
+  (sub ? centred(x, y + 28, 20, fg, sub) : '');
 
 // ---------------------------------------------------------------- objects, drawn around (0, 0)
 
@@ -43,19 +38,19 @@ const blueberryBox = () =>
   `<path d="M-120 -10 H120 L100 100 H-100 Z" fill="#d8e2dc"/><rect x="-130" y="-26" width="260" height="24" rx="8" fill="#b8c4bb"/>` +
   dots([[-70, -40], [-20, -50], [30, -44], [76, -38], [-46, -70], [6, -80], [52, -70]], 30, '#3d5a98') +
   dots([[-70, -40], [-20, -50], [30, -44], [76, -38], [-46, -70], [6, -80], [52, -70]], 8, '#26355e') +
-  text(0, 64, 30, '#3d5a98', '蓝莓 125g', 700);
+  centred(0, 64, 30, '#3d5a98', '蓝莓 125g', 700);
 
 const noodles = () =>
   `<rect x="-110" y="-60" width="220" height="150" rx="14" fill="#f7e7c4"/>` +
   Array.from({ length: 12 }, (_, i) => `<path d="M${-96 + i * 17} -110 V80" stroke="#f2d38f" stroke-width="7" stroke-linecap="round"/>`).join('') +
   `<rect x="-120" y="-10" width="240" height="56" rx="10" fill="#c9453c"/>` +
-  text(0, 28, 32, '#fff', '龙须挂面', 700);
+  centred(0, 28, 32, '#fff', '龙须挂面', 700);
 
 const coffeeBag = () =>
   `<path d="M-90 -100 H90 L100 110 H-100 Z" fill="#6f4e37"/><rect x="-90" y="-122" width="180" height="30" rx="6" fill="#4b3425"/>` +
   `<rect x="-60" y="-40" width="120" height="110" rx="10" fill="#f3e9dc"/>` +
-  text(0, 4, 30, '#6f4e37', '咖啡豆', 700) +
-  text(0, 44, 22, '#9c7a5b', '454g', 400) +
+  centred(0, 4, 30, '#6f4e37', '咖啡豆', 700) +
+  centred(0, 44, 22, '#9c7a5b', '454g', 400) +
   `<ellipse cx="120" cy="90" rx="22" ry="30" fill="#4b3425" transform="rotate(30 120 90)"/><path d="M110 70 C126 86 120 104 128 114" stroke="#2b1d14" stroke-width="4" fill="none"/>`;
 
 const yogurt = () =>
@@ -66,20 +61,20 @@ const yogurt = () =>
         `<rect x="${x - 44}" y="-64" width="88" height="18" rx="6" fill="${['#ff8fab', '#7ec8e3', '#ffd166'][i]}"/>` +
         `<path d="M${x - 34} 10 H${x + 34} L${x + 30} 60 H${x - 30} Z" fill="${['#ffe1ea', '#dff3fb', '#fff3d1'][i]}"/>`,
     )
-    .join('') + text(0, 130, 28, C.primaryDeep, '原味酸奶', 700);
+    .join('') + centred(0, 130, 28, C.primaryDeep, '原味酸奶', 700);
 
 const nutsBag = () =>
   `<path d="M-96 -110 H96 L86 -86 L96 -62 V110 H-96 V-62 L-86 -86 Z" fill="#e9c46a"/>` +
   `<circle cx="0" cy="16" r="62" fill="#fff8e7"/>` +
   `<ellipse cx="-24" cy="0" rx="16" ry="24" fill="#c8813a" transform="rotate(-30 -24 0)"/><ellipse cx="22" cy="4" rx="18" ry="12" fill="#a0602a"/>` +
   `<circle cx="-4" cy="38" r="12" fill="#9d0208"/><circle cx="30" cy="40" r="10" fill="#3d5a98"/>` +
-  text(0, -72, 28, '#7a4b2a', '每日坚果', 700);
+  centred(0, -72, 28, '#7a4b2a', '每日坚果', 700);
 
 const nougatBox = () =>
   `<rect x="-120" y="-60" width="240" height="150" rx="16" fill="#ff8fab"/><rect x="-130" y="-80" width="260" height="36" rx="12" fill="#ff5d8f"/>` +
   `<rect x="-12" y="-80" width="24" height="170" fill="#ffd166"/>` +
   [-80, 40].map((x) => `<rect x="${x}" y="20" width="44" height="30" rx="6" fill="#fff" stroke="#ffd6e0" stroke-width="3"/>`).join('') +
-  text(0, -110, 30, '#c9184a', '牛轧糖', 700);
+  centred(0, -110, 30, '#c9184a', '牛轧糖', 700);
 
 const bedding = () =>
   [
@@ -103,7 +98,7 @@ const shampoo = () =>
   `<rect x="-40" y="-104" width="80" height="26" rx="8" fill="#2a9d8f"/>` +
   `<rect x="-64" y="-80" width="128" height="210" rx="36" fill="#e9f5f2" stroke="#b7dcd4" stroke-width="5"/>` +
   `<rect x="-48" y="-10" width="96" height="90" rx="12" fill="#2a9d8f"/>` +
-  text(0, 32, 26, '#fff', '洗发水', 700) + text(0, 62, 18, '#d8f3ee', '500ml');
+  centred(0, 32, 26, '#fff', '洗发水', 700) + centred(0, 62, 18, '#d8f3ee', '500ml');
 
 const robot = () =>
   `<circle r="120" fill="#3d4b5c"/><circle r="100" fill="#4f5f72"/><circle cx="0" cy="-60" r="26" fill="#1f2d3d"/><circle cx="0" cy="-60" r="10" fill="#5cf2c4"/>` +
@@ -119,18 +114,18 @@ const projector = () =>
 const diapers = () =>
   `<rect x="-110" y="-100" width="220" height="210" rx="24" fill="#bde0fe"/><rect x="-110" y="-100" width="220" height="60" rx="24" fill="#a2d2ff"/>` +
   `<path d="M-60 20 C-60 70 60 70 60 20 V-10 H-60 Z" fill="#fff"/>` +
-  text(0, -60, 26, '#1d3557', '纸尿裤', 700) + text(0, 90, 22, '#1d3557', '超薄透气');
+  centred(0, -60, 26, '#1d3557', '纸尿裤', 700) + centred(0, 90, 22, '#1d3557', '超薄透气');
 
 const wipes = () =>
   `<rect x="-120" y="-60" width="240" height="140" rx="36" fill="#caffbf"/><ellipse cx="0" cy="-60" rx="60" ry="20" fill="#80ed99"/>` +
-  `<path d="M-30 -64 C-30 -100 30 -100 30 -64" fill="#fff"/>` + text(0, 30, 30, '#2d6a4f', '婴儿湿巾', 700);
+  `<path d="M-30 -64 C-30 -100 30 -100 30 -64" fill="#fff"/>` + centred(0, 30, 30, '#2d6a4f', '婴儿湿巾', 700);
 
 const waterPack = () =>
   Array.from({ length: 6 }, (_, i) => {
     const x = -100 + (i % 3) * 100;
     const y = i < 3 ? -30 : 20;
     return `<rect x="${x - 26}" y="${y - 80}" width="52" height="150" rx="18" fill="#a9def9" stroke="#fff" stroke-width="3"/><rect x="${x - 12}" y="${y - 96}" width="24" height="18" rx="4" fill="#3a86ff"/>`;
-  }).join('') + `<rect x="-130" y="20" width="260" height="70" rx="8" fill="#3a86ff" fill-opacity=".85"/>` + text(0, 66, 28, '#fff', '天然矿泉水', 700);
+  }).join('') + `<rect x="-130" y="20" width="260" height="70" rx="8" fill="#3a86ff" fill-opacity=".85"/>` + centred(0, 66, 28, '#fff', '天然矿泉水', 700);
 
 const beerKegs = () =>
   [-60, 60]
@@ -138,7 +133,7 @@ const beerKegs = () =>
       (x, i) =>
         `<rect x="${x - 50}" y="-90" width="100" height="190" rx="20" fill="${i ? '#bc6c25' : '#e9c46a'}"/>` +
         `<rect x="${x - 50}" y="-40" width="100" height="70" fill="#fff" fill-opacity=".85"/>` +
-        text(x, 6, 22, '#6b3e1f', i ? '琥珀' : '白啤', 700) +
+        centred(x, 6, 22, '#6b3e1f', i ? '琥珀' : '白啤', 700) +
         `<rect x="${x - 16}" y="-110" width="32" height="24" rx="5" fill="#6b3e1f"/>`,
     )
     .join('');
@@ -169,24 +164,14 @@ const qingtuan = () =>
 const catFood = () =>
   `<path d="M-96 -110 H96 L106 110 H-106 Z" fill="#ffafcc"/><rect x="-96" y="-130" width="192" height="28" rx="8" fill="#ff8fab"/>` +
   `<circle cx="0" cy="0" r="56" fill="#fff"/><path d="M-30 -20 L-20 -50 L-6 -26 Z M30 -20 L20 -50 L6 -26 Z" fill="#f4a259"/><circle cx="0" cy="4" r="34" fill="#f4a259"/>` +
-  dots([[-12, 0], [12, 0]], 5, '#2b2b2b') + text(0, 90, 26, '#c9184a', '全价猫粮', 700);
+  dots([[-12, 0], [12, 0]], 5, '#2b2b2b') + centred(0, 90, 26, '#c9184a', '全价猫粮', 700);
 
 const litter = () =>
   `<path d="M-96 -100 H96 V110 H-96 Z" fill="#cdb4db"/><rect x="-96" y="-120" width="192" height="30" rx="8" fill="#b392ac"/>` +
   dots([[-50, 40], [-20, 60], [10, 44], [40, 66], [64, 40], [-64, 70]], 10, '#fff') +
-  text(0, -40, 30, '#5e548e', '豆腐猫砂', 700) + text(0, -4, 22, '#5e548e', '10L');
+  centred(0, -40, 30, '#5e548e', '豆腐猫砂', 700) + centred(0, -4, 22, '#5e548e', '10L');
 
 // ---------------------------------------------------------------- compositions
-
-const productPicture = (bg, body, s = 1) =>
-  svg(
-    400,
-    400,
-    `<rect width="400" height="400" fill="${bg}"/>` +
-      `<circle cx="330" cy="70" r="90" fill="#fff" fill-opacity=".35"/>` +
-      `<ellipse cx="200" cy="338" rx="130" ry="18" fill="#000" fill-opacity=".08"/>` +
-      at(200, 200, s, body),
-  );
 
 /** A carousel's detail slide: a headline, two lines and a badge, as a shop's editors make them. */
 const detailSlide = (bg, accent, badge, title, lines) =>
@@ -195,9 +180,9 @@ const detailSlide = (bg, accent, badge, title, lines) =>
     400,
     `<rect width="400" height="400" fill="${bg}"/>` +
       `<circle cx="200" cy="130" r="74" fill="#fff" fill-opacity=".9"/>` +
-      text(200, 148, 48, accent, badge, 700) +
-      text(200, 262, 36, C.ink, title, 700) +
-      lines.map((line, i) => text(200, 308 + i * 34, 22, C.sub, line)).join('') +
+      centred(200, 148, 48, accent, badge, 700) +
+      centred(200, 262, 36, C.ink, title, 700) +
+      lines.map((line, i) => centred(200, 308 + i * 34, 22, C.sub, line)).join('') +
       `<rect x="150" y="374" width="100" height="6" rx="3" fill="${accent}"/>`,
   );
 

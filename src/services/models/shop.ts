@@ -187,30 +187,14 @@ export interface MemberCouponActivityRule {
 }
 
 /**
- * A line of the basket record "SelectedCartObjects": a buy-now line (the fields below), or a
- * cart row, which keeps every field of the server's row and its `selectIndicator`.
+ * A line of the basket record "SelectedCartObjects": a buy-now line (`ProductID`, `ProductName`,
+ * `ProductSpecID`, `ProductSpecText`, `Quantity`, `SalesPrice` as the unit price the writer saw,
+ * `ProductPictureUrl`, `OverseasFlag`, the stepper's bounds), or a cart row with every field of
+ * the server's row. Lines whose quantity is not above 0 stay in the record but are not ordered.
  */
-export interface BasketLine {
-  ProductID: Loose;
-  ProductName?: string;
-  /** The identity of the line in every cart and order call. */
-  ProductSpecID: Loose;
-  /** "" is the default specification. */
-  ProductSpecText?: string;
-  /** Lines whose quantity is not above 0 stay in the record but are not ordered. */
-  Quantity: Loose;
-  /** The unit price the writer saw. */
-  SalesPrice?: Loose;
-  /** The unit price the line row shows. */
-  PromotionPrice?: Loose;
-  ProductPictureUrl?: string;
-  /** 1: cross-border goods; the checkout asks for the receiver's identity number. */
-  OverseasFlag?: Loose;
-  StockUpperLimit?: Loose;
-  StockLowerLimit?: Loose;
+export interface BasketLine extends ShoppingCart {
   /** True on lines that come from the cart. */
   selectIndicator?: boolean;
-  [field: string]: unknown;
 }
 
 /** A shop group of the basket record. */
