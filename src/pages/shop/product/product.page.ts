@@ -1,8 +1,10 @@
 import { Component, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { ScrollCustomEvent } from '@ionic/core';
 import { UtilService } from '../../../services/util.service';
 import { StorageService } from '../../../services/storage.service';
+import { EventService } from '../../../services/event.service';
 import { LayImService } from '../../../services/lay-im.service';
 import { ShopProductService } from '../../../services/api/shop-product.service';
 import { ShopSalesService } from '../../../services/api/shop-sales.service';
@@ -93,23 +95,57 @@ export class ProductPage implements OnInit {
   });
   readonly confirmInert = computed(() => this.buying.active() || this.spec.pending());
 
+  constructor() {
+    inject(EventService)
+      .memberInfoChanged.pipe(takeUntilDestroyed())
+      .subscribe(() => this.memberChanged());
+  }
+
   ngOnInit(): void {
-    this.gate.send('product', () => this.shopProductService.QueryProductMore(this.ProductID, '', 1, 1, this.LimitSalesProductID), (reply) =>
-      this.takeProduct(reply.Response.ReturnContent ?? {}),
-    );
+    const favourite = this.gate.ticket('favourite');
+    this.gate.send('product', () => this.queryProduct(), (reply) => this.takeProduct(reply.Response.ReturnContent ?? {}, favourite()));
     this.gate.send('reviews', () => this.memberReviewService.QueryMemberReviewList(1, 1, this.ProductID, 2, 1, 1), (reply) => {
       this.MemberReviewRowCount.set(returnValue(reply, 'RowCount') ?? 0);
       const rows = contentList(reply, 'MemberReviewList');
       if (rows.length) this.MemberReviewList.set(rows);
     });
-    this.memberCouponService
-      .QueryMemberCouponActivityRuleList('', 'Activity', '', '2', 1, '', 1, 20, '')
-      .then((reply) => {
+    this.loadOffers();
+  }
+
+  private queryProduct() {
+    return this.shopProductService.QueryProductMore(this.ProductID, '', 1, 1, this.LimitSalesProductID);
+  }
+
+  /** The shop's coupon offers, each marked taken or not for the member asking. */
+  private loadOffers(): void {
+    this.offersLoading.set(true);
+    const done = () => this.offersLoading.set(false);
+    this.gate.send(
+      'offers',
+      () => this.memberCouponService.QueryMemberCouponActivityRuleList('', 'Activity', '', '2', 1, '', 1, 20, ''),
+      (reply) => {
         const offers = contentList(reply, 'MemberCouponActivityRuleList');
         if (offers.length) this.CouponData.set({ data: offers });
-      })
-      .catch(() => undefined)
-      .finally(() => this.offersLoading.set(false));
+        done();
+      },
+      done,
+    );
+  }
+
+  /**
+   * Another member signed in or out: what belonged to the previous one (the favourite flag, the
+   * coupons taken, the cart count) goes at once, and their late replies are dropped; the flag and
+   * the offers are asked again, the count on the next entry.
+   */
+  private memberChanged(): void {
+    this.isCollect.set(false);
+    this.CartNum.set(0);
+    this.gate.ticket('cart-num');
+    this.CouponData.set({ data: [] });
+    this.loadOffers();
+    this.gate.send('favourite', () => this.queryProduct(), (reply) => {
+      this.isCollect.set(isLooselyOne(reply.Response.ReturnContent?.Product?.IsFavoriteProduct));
+    });
   }
 
   ionViewWillEnter(): void {
@@ -118,12 +154,13 @@ export class ProductPage implements OnInit {
     if (filled(member?.CommunityID)) this.getCartNum();
   }
 
-  private takeProduct(content: ProductMoreContent): void {
+  /** `favourite`: no member change has come since the request went out, so its flag is the member's. */
+  private takeProduct(content: ProductMoreContent, favourite: boolean): void {
     const product = content.Product;
     if (product) {
       this.product.set(product);
       if (content.LimitSalesProduct) this.LimitSalesProduct.set(content.LimitSalesProduct);
-      this.isCollect.set(isLooselyOne(product.IsFavoriteProduct));
+      if (favourite) this.isCollect.set(isLooselyOne(product.IsFavoriteProduct));
     }
     this.spec.load(content, this.LimitSalesProductID);
     const pictures = Array.isArray(content.ProductPictureList) ? content.ProductPictureList : [];
