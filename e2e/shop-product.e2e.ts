@@ -49,7 +49,7 @@ test.describe('the product page', () => {
       { TransCode: 'QueryProductMore', ProductID: '2021', ProductNo: '', IsQuerySpec: '1', IsQueryPicture: '1', LimitSalesProductID: '', FormatType: 'JSON' },
     ]);
     await screenshot(page, 'top');
-    await screen.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToPoint(0, 360));
+    await screen.locator('ion-content').evaluate((content) => (content as HTMLElement & { scrollToPoint(x: number, y: number): Promise<void> }).scrollToPoint(0, 360));
     await expect(page.locator('.product-head')).toHaveClass(/page-head/);
     await screenshot(page, 'scrolled');
   });
