@@ -1,3 +1,4 @@
+import { isLooselyOne } from '../../../app/kit';
 import type { Loose } from '../../../services/models/member';
 import type { ServerReply } from '../../../services/models/protocol';
 import type { InShop, Product, SelectedCartObjects } from '../../../services/models/shop';
@@ -22,7 +23,7 @@ export function showsBadge(count: CartNum): boolean {
 
 /** "3" for rental goods, "1" for goods; the flag may arrive as text. */
 export function shoppingTypeOf(product: Product | null | undefined): '1' | '3' {
-  return Number(product?.RentFlag) === 1 && product?.RentFlag !== '' ? '3' : '1';
+  return isLooselyOne(product?.RentFlag) ? '3' : '1';
 }
 
 /** What buying now hands to the checkout. */
