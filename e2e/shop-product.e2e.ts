@@ -114,11 +114,12 @@ test.describe('the product page', () => {
     await expect(product(page).getByTestId('cart-badge')).toHaveText('2');
     await product(page).getByRole('button', { name: '加入购物车' }).click();
     await sheetInPlace(page);
-    server.delay('AddShoppingCart', 400);
+    const adding = await holdRequests(page, /TransCode=AddShoppingCart/);
     const confirm = sheet(page).getByRole('button', { name: '确 定' });
     await confirm.click();
     await expect(confirm).toBeDisabled();
     await confirm.click({ force: true });
+    await adding.release();
     await expect(toast(page)).toHaveText('添加成功');
     await expect(product(page).getByTestId('cart-badge')).toHaveText('3');
     await expect(sheet(page)).toHaveCount(0);
@@ -208,10 +209,11 @@ test.describe('the product page', () => {
 
   test('the coupons open in their sheet for a resident, once the offers have come', async ({ page, server }) => {
     await returningMember(page, server, members.resident.mobile);
-    server.delay('QueryMemberCouponActivityRuleList', 600);
+    const offers = await holdRequests(page, /TransCode=QueryMemberCouponActivityRuleList/);
     await openProduct(page, 2001);
     const take = product(page).getByRole('button', { name: '领券' });
     await expect(take).toBeDisabled();
+    await offers.release();
     await take.click();
     const coupons = page.locator('app-coupon-dialog .coupon-row');
     await expect(coupons).toHaveCount(3);
@@ -238,10 +240,11 @@ test.describe('the product page', () => {
     await favourite.click();
     await expect(toast(page)).toHaveText('收藏失败');
     await expect(favourite).toHaveText('收藏');
-    server.delay('AddFavoriteProduct', 300);
+    const adding = await holdRequests(page, /TransCode=AddFavoriteProduct/);
     await favourite.click();
     await expect(favourite).toBeDisabled();
     await favourite.click({ force: true });
+    await adding.release();
     await expect(favourite).toHaveText('已收藏');
     expect(server.log('AddFavoriteProduct')).toHaveLength(2);
   });
