@@ -10,7 +10,7 @@
 
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { C, svg, renderPngs } from './draw-assets.mjs';
+import { C, svg, renderPngs, at } from './draw-assets.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ASSETS = join(ROOT, 'src', 'assets', 'images');
@@ -18,7 +18,6 @@ const FIXTURES = join(ROOT, 'dev-server', 'fixtures', 'pictures');
 
 const gradient = (id, from, to) =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`;
-const at = (x, y, s, body) => `<g transform="translate(${x} ${y}) scale(${s})">${body}</g>`;
 const drop = (x, y, s = 1, fill = '#8fd3ff') =>
   at(x, y, s, `<path d="M0 -22 C10 -8 16 2 16 10 A16 16 0 0 1 -16 10 C-16 2 -10 -8 0 -22 Z" fill="${fill}"/>`);
 
