@@ -34,7 +34,8 @@ function fakeController(created: FakeOverlay[]) {
           overlay.dismissed = true;
           settle({ data, role });
         },
-        onDidDismiss: () => done,
+        // As the UI kit's: it waits for the next dismiss, so asked after the overlay has closed it never settles.
+        onDidDismiss: () => (overlay.dismissed ? new Promise(() => undefined) : done),
       };
       created.push(overlay);
       return overlay;
@@ -132,6 +133,21 @@ describe('UtilService', () => {
     await second;
     expect(loadings).toHaveLength(2);
     expect(loadings[1].options['duration']).toBe(100000);
+  });
+
+  it('a loading overlay shows after an earlier one has closed, however long ago', async () => {
+    await util.showLoading({ message: '加载中...' });
+    util.hideLoading();
+    await new Promise((r) => setTimeout(r, 10));
+    await util.showLoading({ message: '正在登录...' });
+    util.hideLoading();
+    await new Promise((r) => setTimeout(r, 10));
+    await util.showLoading({ message: '正在上传...' });
+    expect(loadings.map((l) => [l.options['message'], l.presented, l.dismissed])).toEqual([
+      ['加载中...', true, true],
+      ['正在登录...', true, true],
+      ['正在上传...', true, false],
+    ]);
   });
 
   it('hideLoading with nothing held does nothing; called while one is being created, it closes it', async () => {
