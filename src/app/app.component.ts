@@ -50,7 +50,8 @@ export class AppComponent implements OnDestroy {
     await this.splashScreen.hide().catch(() => undefined);
     if (window.location.href.includes('weixin-authorize')) return;
 
-    const reply = await this.memberBasicService.GetLoginInfo();
+    // Lost in transport (no answer, an error status, a body that is not JSON): the stored record stays.
+    const reply = await this.memberBasicService.GetLoginInfo().catch(() => null);
     const member = (reply?.Response?.ReturnInfo?.ReturnValues ?? null) as MemberInfo | null;
     // A reply without values leaves the stored record as it was.
     if (!member) return;
