@@ -71,7 +71,7 @@ export class UtilService {
    * Settles once the held loading overlay has gone. Taken when the overlay is created: its
    * onDidDismiss() asked later waits for a dismiss still to come, which never comes once it has closed.
    */
-  private loadingGone: Promise<unknown> = Promise.resolve();
+  private loadingGone?: Promise<unknown>;
   /** Bumped by hideLoading, so an overlay still being created when it is called is closed at once. */
   private loadingTicket = 0;
 
@@ -117,7 +117,7 @@ export class UtilService {
     options.cssClass ??= 'custom-loading';
     const ticket = this.loadingTicket;
     const next = this.loadingQueue.then(async () => {
-      await this.loadingGone;
+      if (this.loadingGone) await this.loadingGone;
       if (ticket !== this.loadingTicket) return;
       const loading = await (await this.kit.loadings()).create({ ...options });
       this.loading = loading;
