@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ImMemberService } from './api/im-member.service';
 import { ImGroupService } from './api/im-group.service';
+import { MemberSession, SessionMark } from './member-session.service';
 import { ChatGroup, GROUP_AVATAR, GroupRow, LayImInitData } from './models/chat';
 
 /** The chat socket as callers see it: its close handler only stops the heartbeat when given true. */
@@ -25,17 +26,25 @@ export const LAYIM_PAGE_SIZE = 20;
 export class LayImService {
   private readonly imMemberService = inject(ImMemberService);
   private readonly imGroupService = inject(ImGroupService);
+  private readonly memberSession = inject(MemberSession);
 
   LayIMUI?: ChatUi;
   ws: ChatSocket | null = null;
   InitLayIMData: LayImInitData = { friend: [], group: [] };
   private heartTimer?: ReturnType<typeof setInterval>;
+  /** The session the start data was loaded in: data of an earlier member is never shown to the next. */
+  private dataSession: SessionMark = () => false;
 
   async initLayIM(): Promise<void> {
+    const current = this.memberSession.mark();
+    if (!this.dataSession()) this.InitLayIMData = { friend: [], group: [] };
     const start = (await this.imMemberService.QueryMemberAndGroupFriendList()) as unknown as { data?: LayImInitData };
-    if (!start?.data) return;
+    // A reply asked for the member before a sign-in or a sign-out fills nobody's list.
+    if (!current() || !start?.data) return;
     this.InitLayIMData = start.data;
+    this.dataSession = current;
     const reply = await this.imGroupService.QueryGroupList('', 1, LAYIM_PAGE_SIZE);
+    if (!current()) return;
     const rows = (reply.Response.ReturnContent?.['GroupList'] as GroupRow[] | undefined) ?? [];
     const pageCount = reply.Response.ReturnInfo.ReturnValues?.['PageCount'] as number | string | undefined;
     this.InitLayIMData.group = rows.map((row): ChatGroup => ({

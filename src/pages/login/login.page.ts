@@ -4,6 +4,7 @@ import { UtilService } from '../../services/util.service';
 import { StorageService } from '../../services/storage.service';
 import { EventService } from '../../services/event.service';
 import { MemberBasicService } from '../../services/api/member-basic.service';
+import { MemberSession } from '../../services/member-session.service';
 import { isSuccessCode } from '../../services/http.service';
 import { MEMBER_INFO_KEY } from '../../services/models/member';
 import type { ServerReply } from '../../services/models/protocol';
@@ -25,6 +26,7 @@ export class LoginPage implements OnDestroy {
   private readonly storageService = inject(StorageService);
   private readonly events = inject(EventService);
   private readonly memberBasicService = inject(MemberBasicService);
+  private readonly memberSession = inject(MemberSession);
   private readonly router = inject(Router);
   private readonly chatStartCheck = inject(ChatStartCheck);
 
@@ -151,10 +153,12 @@ export class LoginPage implements OnDestroy {
       return;
     }
 
+    // The sign-in reply has begun the new member's session; a record asked for in it is stored only within it.
+    const current = this.memberSession.mark();
     const memberRequest = this.memberBasicService.GetLoginInfo();
     this.chatStartCheck.start();
     const memberReply = await memberRequest.catch(() => null);
-    if (!memberReply) {
+    if (!memberReply || !current()) {
       this.signingIn = false;
       return;
     }

@@ -17,6 +17,7 @@ export class MemberBasicService {
       params: { VerifyCode, MobilePhone, MemberType: this.utilService.MemberType },
       isLogin: true,
       isNoMesage: true,
+      startsSession: true,
     });
   }
 
@@ -27,6 +28,7 @@ export class MemberBasicService {
       params: { LoginName, LoginPassword, MemberType: this.utilService.MemberType },
       isLogin: true,
       isNoMesage: true,
+      startsSession: true,
     });
   }
 
@@ -36,6 +38,7 @@ export class MemberBasicService {
       params: { code, MemberType: this.utilService.MemberType },
       isLogin: true,
       isNoMesage: true,
+      startsSession: true,
     });
   }
 
