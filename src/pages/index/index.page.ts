@@ -298,9 +298,12 @@ export class IndexPage implements OnDestroy {
   }
 
   activityPicture(row: Activity): string {
+    return (this.hasActivityPicture(row) && this.utilService.getOssImage(row.Image1Url, 200)) || this.utilService.getDefaultImage();
+  }
+
+  hasActivityPicture(row: Activity): boolean {
     const id = row.ImageID1;
-    const given = id !== undefined && id !== null && id !== '';
-    return (given && this.utilService.getOssImage(row.Image1Url, 200)) || this.utilService.getDefaultImage();
+    return id !== undefined && id !== null && id !== '' && !!row.Image1Url;
   }
 
   ngOnDestroy(): void {
