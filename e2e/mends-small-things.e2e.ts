@@ -40,7 +40,7 @@ test.describe('small things a resident sees', () => {
         const range = document.createRange();
         range.selectNodeContents(el);
         const search = el.closest('.search')!.getBoundingClientRect();
-        const icons = [...el.closest('.search')!.querySelectorAll('app-icon')].map((icon) => icon.getBoundingClientRect());
+        const icons = Array.from(el.closest('.search')!.querySelectorAll('app-icon')).map((icon) => icon.getBoundingClientRect());
         return {
           lines: range.getClientRects().length,
           lineHeight: parseFloat(getComputedStyle(el).fontSize) * 1.6,
