@@ -35,6 +35,8 @@ export interface Member {
 
 /** The stand-in's whole memory; a reset builds it anew from the fixtures. */
 export class State {
+  /** When the stand-in started (or was last reset): the sample data's dates are set from it. */
+  startedAt = Date.now();
   members: Member[] = seedMembers();
   /** token -> member id */
   sessions = new Map<string, number>();
@@ -43,6 +45,7 @@ export class State {
   private slices = new Map<string, unknown>();
 
   reset(): void {
+    this.startedAt = Date.now();
     this.members = seedMembers();
     this.sessions.clear();
     this.smsCodes.clear();

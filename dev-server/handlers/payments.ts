@@ -25,7 +25,7 @@ interface Payments {
 }
 
 export function paymentsOf(state: State): Payments {
-  return state.slice<Payments>('payments', () => ({ seq: 0, payables: seedPayables(), trades: [] }));
+  return state.slice<Payments>('payments', () => ({ seq: 0, payables: seedPayables(state.startedAt), trades: [] }));
 }
 
 /** Lets another area's handler (a new fee payment, a submitted order) make something payable here. */
