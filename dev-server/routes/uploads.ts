@@ -13,7 +13,10 @@ export interface UploadedPicture {
   query: [string, string][];
   field: string;
   fileName: string | null;
+  /** The type the uploader claimed for the file; never trusted. */
   contentType: string | null;
+  /** The picture format read from the bytes themselves, served as the picture's type. */
+  format: PictureFormat;
   size: number;
   accessToken: string | null;
   memberID: number | null;
@@ -27,6 +30,24 @@ interface Uploads {
 
 const UPLOADERS = ['/ImageUploader', '/AttachmentImageUploader'];
 const PICTURES = '/UploadFiles/Images/';
+
+export interface PictureFormat {
+  type: string;
+  extension: string;
+}
+
+/** The raster formats a picture may come in, each known by the bytes it starts with. */
+const FORMATS: { format: PictureFormat; matches(bytes: Buffer): boolean }[] = [
+  { format: { type: 'image/jpeg', extension: 'jpg' }, matches: (b) => b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
+  { format: { type: 'image/png', extension: 'png' }, matches: (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) },
+  { format: { type: 'image/gif', extension: 'gif' }, matches: (b) => /^GIF8[79]a$/.test(b.subarray(0, 6).toString('latin1')) },
+  { format: { type: 'image/webp', extension: 'webp' }, matches: (b) => b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP' },
+];
+
+/** The format of a picture by its content, whatever its name or claimed type; null for anything else. */
+export function pictureFormat(bytes: Buffer): PictureFormat | null {
+  return FORMATS.find((candidate) => candidate.matches(bytes))?.format ?? null;
+}
 
 export function uploadsOf(state: State): Uploads {
   return state.slice<Uploads>('uploads', () => ({ seq: 90000, pictures: [] }));
@@ -66,6 +87,9 @@ export const uploaders: RawRoute = {
 
     const file = parseMultipart(body, contentType).find((part) => part.name === 'imgfile' && part.fileName !== null);
     if (!file || file.data.length === 0) return sendJson(res, 200, { success: false, msg: '没有收到图片' });
+    // Served back on the app's own origin: only a picture may be, never a page or a script.
+    const format = pictureFormat(file.data);
+    if (!format) return sendJson(res, 200, { success: false, msg: '只能上传 JPEG、PNG、GIF 或 WebP 图片' });
 
     const uploads = uploadsOf(state);
     const imageid = ++uploads.seq;
@@ -76,24 +100,25 @@ export const uploaders: RawRoute = {
       field: file.name,
       fileName: file.fileName,
       contentType: file.contentType,
+      format,
       size: file.data.length,
       accessToken,
       memberID: state.memberOfToken(accessToken)?.MemberID ?? null,
       bytes: file.data,
     });
     const origin = 'http://' + (header(req, 'host') ?? '127.0.0.1');
-    sendJson(res, 200, { success: true, imageid, imagepath: origin + PICTURES + imageid + '.jpg' });
+    sendJson(res, 200, { success: true, imageid, imagepath: origin + PICTURES + imageid + '.' + format.extension });
   },
 };
 
-/** Uploaded pictures, served back at their address (the resize suffix is ignored). */
+/** Uploaded pictures, served back at their address (the resize suffix is ignored) as the type their bytes are. */
 export const uploadedPictures: RawRoute = {
   matches: (method, path) => method === 'GET' && path.startsWith(PICTURES),
   handle({ res, url, state }) {
-    const id = Number(/^(\d+)\.jpg$/.exec(url.pathname.slice(PICTURES.length))?.[1]);
-    const picture = uploadsOf(state).pictures.find((p) => p.imageid === id);
+    const [, id, extension] = /^(\d+)\.([a-z]+)$/.exec(url.pathname.slice(PICTURES.length)) ?? [];
+    const picture = uploadsOf(state).pictures.find((p) => p.imageid === Number(id) && p.format.extension === extension);
     if (!picture) return sendJson(res, 404, { error: 'not found' });
-    res.writeHead(200, { 'Content-Type': picture.contentType ?? 'image/jpeg', 'Cache-Control': 'no-store' });
+    res.writeHead(200, { 'Content-Type': picture.format.type, 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-store' });
     res.end(picture.bytes);
   },
 };
