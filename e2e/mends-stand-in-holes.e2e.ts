@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { resolve } from 'node:path';
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect } from './support/fixtures';
@@ -51,4 +52,42 @@ test.describe('uploaded files', () => {
       expect(Buffer.from(await served.body()).equals(row.file.buffer)).toBe(true);
     });
   }
+});
+
+test.describe('upload sizes', () => {
+  const MB = 1024 * 1024;
+  /** A PNG of the given size: its header, then filler. */
+  const pngOf = (size: number) => Buffer.concat([PNG.subarray(0, 8), Buffer.alloc(size - 8, 1)]);
+
+  test('a picture over 10 MB is refused and not kept; one of 10 MB is taken', async ({ request, server }) => {
+    const response = await request.post(UPLOADER, { multipart: { imgfile: { name: 'big.png', mimeType: 'image/png', buffer: pngOf(10 * MB + 1) } } });
+    expect(response.status()).toBe(413);
+    expect(await response.json()).toEqual({ success: false, msg: '图片不能超过10MB' });
+    expect(server.uploads()).toEqual([]);
+    expect((await upload(request, { name: 'edge.png', mimeType: 'image/png', buffer: pngOf(10 * MB) })).success).toBe(true);
+  });
+
+  test('a body sent in chunks, without its length, is cut off at the limit too', async ({ server }) => {
+    const boundary = 'velmora-boundary';
+    const head = Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="imgfile"; filename="big.png"\r\nContent-Type: image/png\r\n\r\n`);
+    const status = await new Promise<number>((done, fail) => {
+      const sent = httpRequest(server.url + UPLOADER, { method: 'POST', headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}`, 'Transfer-Encoding': 'chunked' } }, (response) => {
+        response.resume();
+        done(response.statusCode ?? 0);
+      });
+      sent.on('error', fail);
+      sent.write(head);
+      for (let i = 0; i < 11; i++) sent.write(pngOf(MB));
+      sent.end(`\r\n--${boundary}--\r\n`);
+    });
+    expect(status).toBe(413);
+    expect(server.uploads()).toEqual([]);
+  });
+
+  test('past 64 MB kept in all, a picture is refused; a smaller one that still fits is taken', async ({ request, server }) => {
+    for (let i = 0; i < 6; i++) expect((await upload(request, { name: `p${i}.png`, mimeType: 'image/png', buffer: pngOf(10 * MB) })).success).toBe(true);
+    expect(await upload(request, { name: 'p6.png', mimeType: 'image/png', buffer: pngOf(10 * MB) })).toEqual({ success: false, msg: '图片存储空间已满，请稍后再试' });
+    expect((await upload(request, { name: 'small.png', mimeType: 'image/png', buffer: pngOf(MB) })).success).toBe(true);
+    expect(server.uploads()).toHaveLength(7);
+  });
 });

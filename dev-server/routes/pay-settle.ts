@@ -25,7 +25,7 @@ export const paySettle: RawRoute = {
   async handle({ req, res, state }) {
     let request: { channel?: string; orderText?: string; prepayid?: string; outcome?: string };
     try {
-      request = JSON.parse((await readBody(req)).toString('utf8'));
+      request = JSON.parse((await readBody(req, 64 * 1024))?.toString('utf8') ?? '');
     } catch {
       return sendJson(res, 400, { error: 'JSON body expected' });
     }

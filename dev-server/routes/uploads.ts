@@ -31,6 +31,13 @@ interface Uploads {
 const UPLOADERS = ['/ImageUploader', '/AttachmentImageUploader'];
 const PICTURES = '/UploadFiles/Images/';
 
+/** The largest picture taken, and all pictures kept in memory together. */
+export const PICTURE_LIMIT = 10 * 1024 * 1024;
+export const KEPT_LIMIT = 64 * 1024 * 1024;
+/** Room for the multipart framing around the picture. */
+const BODY_LIMIT = PICTURE_LIMIT + 64 * 1024;
+const TOO_LARGE = { success: false, msg: '图片不能超过10MB' };
+
 export interface PictureFormat {
   type: string;
   extension: string;
@@ -72,7 +79,12 @@ export const uploaders: RawRoute = {
     const accessToken = header(req, 'access_token');
     const contentType = header(req, 'content-type');
     controls.record({ method: 'POST', path: uploader, op: uploader, query, accessToken, contentType });
-    const body = await readBody(req);
+    if (Number(header(req, 'content-length') ?? 0) > BODY_LIMIT) {
+      sendJson(res, 413, TOO_LARGE);
+      return void req.resume();
+    }
+    const body = await readBody(req, BODY_LIMIT);
+    if (!body) return sendJson(res, 413, TOO_LARGE);
 
     const delay = controls.delays.get(uploader);
     if (delay) await sleep(delay);
@@ -87,11 +99,14 @@ export const uploaders: RawRoute = {
 
     const file = parseMultipart(body, contentType).find((part) => part.name === 'imgfile' && part.fileName !== null);
     if (!file || file.data.length === 0) return sendJson(res, 200, { success: false, msg: '没有收到图片' });
+    if (file.data.length > PICTURE_LIMIT) return sendJson(res, 413, TOO_LARGE);
     // Served back on the app's own origin: only a picture may be, never a page or a script.
     const format = pictureFormat(file.data);
     if (!format) return sendJson(res, 200, { success: false, msg: '只能上传 JPEG、PNG、GIF 或 WebP 图片' });
 
     const uploads = uploadsOf(state);
+    const kept = uploads.pictures.reduce((sum, picture) => sum + picture.size, 0);
+    if (kept + file.data.length > KEPT_LIMIT) return sendJson(res, 200, { success: false, msg: '图片存储空间已满，请稍后再试' });
     const imageid = ++uploads.seq;
     uploads.pictures.push({
       imageid,
