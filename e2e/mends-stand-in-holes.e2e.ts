@@ -3,6 +3,7 @@ import { request as httpRequest } from 'node:http';
 import { resolve } from 'node:path';
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { call, query, type Reply } from './support/stand-in-api';
 
 // Holes of the stand-in, probed with requests the tests send themselves.
 
@@ -89,5 +90,29 @@ test.describe('upload sizes', () => {
     expect(await upload(request, { name: 'p6.png', mimeType: 'image/png', buffer: pngOf(10 * MB) })).toEqual({ success: false, msg: '图片存储空间已满，请稍后再试' });
     expect((await upload(request, { name: 'small.png', mimeType: 'image/png', buffer: pngOf(MB) })).success).toBe(true);
     expect(server.uploads()).toHaveLength(7);
+  });
+});
+
+test.describe('password sign-in', () => {
+  const NEW_NUMBER = '13912345678';
+  const MEMBER = 'Service/Member/BasicService';
+
+  test('a member made by an SMS sign-in cannot be signed in with an empty or missing password', async ({ request, server }) => {
+    expect((await call(request, MEMBER, 'SendMobilePhoneVerifyCode', { MobilePhone: NEW_NUMBER, Flag: 1 })).Response.ReturnInfo.ReturnCode).toBe('0000');
+    const sms = await call(request, MEMBER, 'CSPLogin', { VerifyCode: server.smsCode(NEW_NUMBER)!, MobilePhone: NEW_NUMBER, MemberType: 1 });
+    expect(sms.Response.ReturnInfo.ReturnCode).toBe('0000');
+
+    const attempts: Record<string, string | number>[] = [
+      { LoginName: NEW_NUMBER, LoginPassword: '', MemberType: 1 },
+      { LoginName: NEW_NUMBER, MemberType: 1 },
+      { LoginName: '13800000001', LoginPassword: '', MemberType: 1 },
+    ];
+    for (const params of attempts) {
+      const response = await request.get(`/${MEMBER}?${query('Login', params)}`);
+      expect(response.headers()['token']).toBeUndefined();
+      const reply = (await response.json()) as Reply;
+      expect(reply.Response.ReturnInfo).toMatchObject({ ReturnCode: '9999', ReturnMessage: '用户名或密码错误' });
+    }
+    expect((await call(request, MEMBER, 'Login', { LoginName: '13800000001', LoginPassword: 'velmora123', MemberType: 1 })).Response.ReturnInfo.ReturnCode).toBe('0000');
   });
 });

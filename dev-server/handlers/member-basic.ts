@@ -42,7 +42,9 @@ export const memberBasic: Record<string, Handler> = {
     run({ params, state }) {
       const name = params['LoginName'] ?? '';
       const member = state.members.find((m) => m.LoginName === name || m.MobilePhone === name);
-      if (!member || member.password !== params['LoginPassword']) return refuse('用户名或密码错误');
+      const password = params['LoginPassword'] ?? '';
+      // A member who came in by SMS has no password yet: an empty one never signs anybody in.
+      if (!member || !member.password || !password || member.password !== password) return refuse('用户名或密码错误');
       return signIn(member, (m) => state.issueToken(m));
     },
   },

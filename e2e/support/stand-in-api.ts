@@ -9,12 +9,16 @@ export interface Reply {
   };
 }
 
-/** Asks the stand-in an operation over HTTP as the app asks it: GET, TransCode first, FormatType last. */
-export async function call(request: APIRequestContext, path: string, op: string, params: Record<string, string | number> = {}, token?: string): Promise<Reply> {
-  const query = [['TransCode', op], ...Object.entries(params), ['FormatType', 'JSON']]
+/** The query of an operation: TransCode first, the parameters in their order, FormatType last, all encoded. */
+export function query(op: string, params: Record<string, string | number> = {}): string {
+  return [['TransCode', op], ...Object.entries(params), ['FormatType', 'JSON']]
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
     .join('&');
-  const response = await request.get(`/${path}?${query}`, { headers: token ? { access_token: token } : {} });
+}
+
+/** Asks the stand-in an operation over HTTP as the app asks it: GET, TransCode first, FormatType last. */
+export async function call(request: APIRequestContext, path: string, op: string, params: Record<string, string | number> = {}, token?: string): Promise<Reply> {
+  const response = await request.get(`/${path}?${query(op, params)}`, { headers: token ? { access_token: token } : {} });
   expect(response.ok()).toBe(true);
   return (await response.json()) as Reply;
 }
