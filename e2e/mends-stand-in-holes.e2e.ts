@@ -4,6 +4,8 @@ import { resolve } from 'node:path';
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { call, query, type Reply } from './support/stand-in-api';
+import { startStandIn } from '../dev-server/server';
+import { paymentsOf } from '../dev-server/handlers/payments';
 
 // Holes of the stand-in, probed with requests the tests send themselves.
 
@@ -114,5 +116,59 @@ test.describe('password sign-in', () => {
       expect(reply.Response.ReturnInfo).toMatchObject({ ReturnCode: '9999', ReturnMessage: '用户名或密码错误' });
     }
     expect((await call(request, MEMBER, 'Login', { LoginName: '13800000001', LoginPassword: 'velmora123', MemberType: 1 })).Response.ReturnInfo.ReturnCode).toBe('0000');
+  });
+});
+
+test.describe('payment settling', () => {
+  const FEE = 'Service/Property/FeeService';
+
+  /** A WeChat payment of the resident's fee bill opened as the given member; gives its trade number. */
+  async function openTrade(request: APIRequestContext, token: string): Promise<string> {
+    const reply = await call(request, FEE, 'WeiXinAppPayData', { FeePaymentID: '5001' }, token);
+    expect(reply.Response.ReturnInfo.ReturnCode).toBe('0000');
+    return String(reply.Response.ReturnInfo.ReturnValues['prepayid']);
+  }
+
+  const settle = (request: APIRequestContext, prepayid: string, token?: string) =>
+    request.post('/__pay__/settle', { data: { channel: 'wechat', prepayid, outcome: 'success' }, headers: token ? { access_token: token } : {} });
+
+  test('settles only a trade of the member whose token comes with the request', async ({ request, server }) => {
+    const resident = server.tokenFor('13800000001');
+    const tradeNo = await openTrade(request, resident);
+    const refusals = [undefined, 'not-a-session', server.tokenFor('13800000003')];
+    for (const token of refusals) {
+      const answer = await settle(request, tradeNo, token);
+      expect(await answer.json()).toEqual({ errCode: -1, errStr: '订单信息无法识别' });
+    }
+    expect(server.trades().map((trade) => trade.status)).toEqual(['pending']);
+
+    expect(await (await settle(request, tradeNo, resident)).json()).toEqual({ errCode: 0 });
+    expect(server.trades().map((trade) => trade.status)).toEqual(['paid']);
+  });
+
+  test('trade numbers cannot be guessed from one another', async ({ request, server }) => {
+    const resident = server.tokenFor('13800000001');
+    const numbers = [await openTrade(request, resident), await openTrade(request, resident), await openTrade(request, resident)];
+    for (const number of numbers) expect(number).toMatch(/^WX\d{8}[0-9a-f]{16}$/);
+    const randomParts = numbers.map((number) => number.slice(10));
+    expect(new Set(randomParts).size).toBe(3);
+    // Not one after the other: the numbers differ in more than their last digits.
+    for (let i = 1; i < randomParts.length; i++) expect(randomParts[i].slice(0, 12)).not.toBe(randomParts[i - 1].slice(0, 12));
+  });
+
+  test('outside development and test mode nothing is settled', async ({ playwright }) => {
+    const standIn = await startStandIn({ port: 0, quiet: true });
+    const api = await playwright.request.newContext({ baseURL: standIn.url });
+    try {
+      const member = standIn.state.members.find((m) => m.MobilePhone === '13800000001')!;
+      const token = standIn.state.issueToken(member);
+      const tradeNo = await openTrade(api, token);
+      const answer = await settle(api, tradeNo, token);
+      expect(answer.status()).toBe(404);
+      expect(paymentsOf(standIn.state).trades.map((trade) => trade.status)).toEqual(['pending']);
+    } finally {
+      await api.dispose();
+      await standIn.close();
+    }
   });
 });

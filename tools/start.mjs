@@ -5,5 +5,5 @@ import { bin, env, installLockedPackages } from './set-up.mjs';
 installLockedPackages();
 const build = spawnSync(bin('ng'), ['build', '--configuration', 'development'], { stdio: 'inherit', env });
 if (build.status !== 0) process.exit(build.status ?? 1);
-const server = spawn(bin('tsx'), ['dev-server/main.ts', ...process.argv.slice(2)], { stdio: 'inherit', env });
+const server = spawn(bin('tsx'), ['dev-server/main.ts', '--dev', ...process.argv.slice(2)], { stdio: 'inherit', env });
 server.on('exit', (code) => process.exit(code ?? 0));
