@@ -172,3 +172,35 @@ test.describe('payment settling', () => {
     }
   });
 });
+
+test.describe('SMS codes', () => {
+  const MEMBER = 'Service/Member/BasicService';
+  const sendCode = (request: APIRequestContext, mobile: string) => call(request, MEMBER, 'SendMobilePhoneVerifyCode', { MobilePhone: mobile, Flag: 1 });
+  const signIn = (request: APIRequestContext, mobile: string, code: string) => call(request, MEMBER, 'CSPLogin', { VerifyCode: code, MobilePhone: mobile, MemberType: 1 });
+  const outcome = (reply: Reply) => [reply.Response.ReturnInfo.ReturnCode, reply.Response.ReturnInfo.ReturnMessage];
+
+  test('one code request per number per 60 seconds; another number is not held up', async ({ request, server }) => {
+    expect(outcome(await sendCode(request, '13800000001'))).toEqual(['0000', '验证码已发送']);
+    expect(outcome(await sendCode(request, '13800000001'))).toEqual(['9999', '验证码发送过于频繁，请60秒后再试']);
+    expect(outcome(await sendCode(request, '13800000002'))).toEqual(['0000', '验证码已发送']);
+    server.server.state.clockShift += 45_000;
+    expect(outcome(await sendCode(request, '13800000001'))).toEqual(['9999', '验证码发送过于频繁，请15秒后再试']);
+    server.server.state.clockShift += 15_000;
+    expect(outcome(await sendCode(request, '13800000001'))).toEqual(['0000', '验证码已发送']);
+  });
+
+  test('a code dies at the fifth wrong try; the right code is then refused too, and a new code signs in', async ({ request, server }) => {
+    const mobile = '13800000001';
+    await sendCode(request, mobile);
+    const code = server.smsCode(mobile)!;
+    for (let i = 1; i <= 4; i++) expect(outcome(await signIn(request, mobile, '0000'))).toEqual(['9999', '验证码错误或已失效']);
+    expect(outcome(await signIn(request, mobile, '0000'))).toEqual(['9999', '验证码错误次数过多，请重新获取']);
+    expect(outcome(await signIn(request, mobile, code))).toEqual(['9999', '验证码错误或已失效']);
+
+    server.server.state.clockShift += 60_000;
+    await sendCode(request, mobile);
+    // The count starts again with the new code.
+    for (let i = 1; i <= 4; i++) await signIn(request, mobile, '0000');
+    expect(outcome(await signIn(request, mobile, server.smsCode(mobile)!))).toEqual(['0000', '登录成功']);
+  });
+});

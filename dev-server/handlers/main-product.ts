@@ -10,7 +10,7 @@ export const mainProduct: Record<string, Handler> = {
       const { params } = ctx;
       // Sales began two hours before the stand-in started and end at fixed times after it; once
       // ended, a sale is no longer among the valid ones.
-      const rows = LIMIT_SALES.filter((sale) => params['ValidFlag'] !== '1' || minutesFromNow(sale.endsInMinutes, started).getTime() > Date.now()).map((sale) => {
+      const rows = LIMIT_SALES.filter((sale) => params['ValidFlag'] !== '1' || minutesFromNow(sale.endsInMinutes, started).getTime() > ctx.state.now()).map((sale) => {
         const product = productById(sale.ProductID);
         return {
           LimitSalesProductID: sale.LimitSalesProductID,
