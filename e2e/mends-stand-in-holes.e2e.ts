@@ -204,3 +204,17 @@ test.describe('SMS codes', () => {
     expect(outcome(await signIn(request, mobile, server.smsCode(mobile)!))).toEqual(['0000', '登录成功']);
   });
 });
+
+test.describe('friends', () => {
+  const IM = 'Service/IM/MemberService';
+
+  test('removing someone who is no friend is refused; a friend goes once', async ({ request, server }) => {
+    const resident = server.tokenFor('13800000001');
+    const remove = async (friendId: string | number, token = resident) => (await call(request, IM, 'DeleteFriend', { FriendID: friendId }, token)).Response.ReturnInfo;
+    for (const stranger of [9999, 1004, '', 'abc']) expect(await remove(stranger)).toMatchObject({ ReturnCode: '9999', ReturnMessage: '该用户不是您的好友' });
+    // Somebody else's friend is not the steward's.
+    expect(await remove(1005, server.tokenFor('13800000003'))).toMatchObject({ ReturnCode: '9999' });
+    expect(await remove(1005)).toMatchObject({ ReturnCode: '0000', ReturnMessage: '删除好友成功' });
+    expect(await remove(1005)).toMatchObject({ ReturnCode: '9999', ReturnMessage: '该用户不是您的好友' });
+  });
+});
