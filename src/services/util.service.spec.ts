@@ -15,7 +15,8 @@ interface FakeOverlay {
   close: (data?: unknown, role?: string) => void;
 }
 
-function fakeController(created: FakeOverlay[]) {
+/** `asTheKit`: onDidDismiss waits for the next dismiss, as the UI kit's does, so asked after the overlay closed it never settles. */
+function fakeController(created: FakeOverlay[], asTheKit = false) {
   return {
     create: vi.fn(async (options: Record<string, unknown>) => {
       let settle!: (v: { data?: unknown; role?: string }) => void;
@@ -34,8 +35,7 @@ function fakeController(created: FakeOverlay[]) {
           overlay.dismissed = true;
           settle({ data, role });
         },
-        // As the UI kit's: it waits for the next dismiss, so asked after the overlay has closed it never settles.
-        onDidDismiss: () => (overlay.dismissed ? new Promise(() => undefined) : done),
+        onDidDismiss: () => (asTheKit && overlay.dismissed ? new Promise(() => undefined) : done),
       };
       created.push(overlay);
       return overlay;
@@ -63,7 +63,7 @@ describe('UtilService', () => {
     const kit = {
       toasts: async () => fakeController(toasts),
       alerts: async () => fakeController(alerts),
-      loadings: async () => fakeController(loadings),
+      loadings: async () => fakeController(loadings, true),
       modals: async () => fakeController(modals),
     };
     TestBed.configureTestingModule({
