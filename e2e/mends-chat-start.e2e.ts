@@ -15,6 +15,9 @@ function collectErrors(page: Page): string[] {
 }
 
 test.describe('chat start data that cannot be had at first', () => {
+  // Faults and delays armed here are not left for the next test of the worker.
+  test.afterEach(({ server }) => server.reset());
+
   test('a lost friend list is asked again with a growing delay, and says so until it loads', async ({ page, server }) => {
     const errors = collectErrors(page);
     server.fault('QueryMemberAndGroupFriendList', 'status', { times: 2 });

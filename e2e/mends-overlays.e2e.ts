@@ -6,6 +6,9 @@ import { signInWithPassword, visitInApp } from './support/tab-pages';
 const PNG = readFileSync(resolve(__dirname, '..', 'src', 'assets', 'images', 'logo.png'));
 
 test.describe('loading overlay', () => {
+  // Faults and delays armed here are not left for the next test of the worker.
+  test.afterEach(({ server }) => server.reset());
+
   test('the start, sign-in and upload overlays all show, one after the other, in one document', async ({ page, server }) => {
     server.delay('Login', 800);
     server.delay('AttachmentImageUploader', 800);

@@ -23,6 +23,9 @@ async function signInByCode(page: Page, server: StandInControl, mobile: string):
 }
 
 test.describe('sign-in whose member record does not come at first', () => {
+  // Faults and delays armed here are not left for the next test of the worker.
+  test.afterEach(({ server }) => server.reset());
+
   test('one lost member request is asked again and the sign-in completes', async ({ page, server }) => {
     await openLogin(page, server);
     server.fault('GetLoginInfo', 'status', { times: 1 });

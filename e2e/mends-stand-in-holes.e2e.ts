@@ -7,7 +7,8 @@ import { call, query, type Reply } from './support/stand-in-api';
 import { startStandIn } from '../dev-server/server';
 import { paymentsOf } from '../dev-server/handlers/payments';
 
-// Holes of the stand-in, probed with requests the tests send themselves.
+// Holes of the stand-in, probed with requests the tests send themselves. Each test leaves the
+// stand-in as a start does, so that no fault, clock or picture of its own reaches the next test.
 
 const PNG = readFileSync(resolve(__dirname, '..', 'src', 'assets', 'images', 'logo.png'));
 const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(256, 7)]);
@@ -24,6 +25,8 @@ async function upload(request: APIRequestContext, file: { name: string; mimeType
   const response = await request.post(UPLOADER, { multipart: { imgfile: file } });
   return (await response.json()) as UploadReply;
 }
+
+test.afterEach(({ server }) => server.reset());
 
 test.describe('uploaded files', () => {
   const refused = [
@@ -44,7 +47,7 @@ test.describe('uploaded files', () => {
     { name: 'a JPEG', file: { name: '1700000000000.jpg', mimeType: 'image/jpeg', buffer: JPEG }, type: 'image/jpeg', extension: 'jpg' },
   ];
   for (const row of accepted) {
-    test(`${row.name} is kept and served as the type its bytes are, never sniffed`, async ({ request }) => {
+    test(`${row.name} is kept and served as the type its bytes are, never sniffed`, async ({ request, server }) => {
       const reply = await upload(request, row.file);
       expect(reply.success).toBe(true);
       expect(reply.imagepath).toMatch(new RegExp(`/UploadFiles/Images/${reply.imageid}\\.${row.extension}$`));
@@ -53,6 +56,7 @@ test.describe('uploaded files', () => {
       expect(served.headers()['content-type']).toBe(row.type);
       expect(served.headers()['x-content-type-options']).toBe('nosniff');
       expect(Buffer.from(await served.body()).equals(row.file.buffer)).toBe(true);
+      expect(server.uploads().map((picture) => picture.format.type)).toEqual([row.type]);
     });
   }
 });

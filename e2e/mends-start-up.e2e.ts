@@ -3,6 +3,9 @@ import { returningMember } from './support/tab-pages';
 import type { FaultKind } from '../dev-server/controls';
 
 test.describe('start-up when the member request fails', () => {
+  // Faults and delays armed here are not left for the next test of the worker.
+  test.afterEach(({ server }) => server.reset());
+
   const failures: { kind: FaultKind; name: string }[] = [
     { kind: 'status', name: 'an HTTP 500' },
     { kind: 'nonjson', name: 'a body that is not JSON' },

@@ -61,7 +61,7 @@ test.describe('tab pages live as long as the app', () => {
     expect(opsSince(server, since)).toEqual([]);
   });
 
-  test('the sign-in page replacing itself with the home tab rebuilds no tab page', async ({ page }) => {
+  test('the sign-in page replacing itself with the home tab rebuilds no tab page', async ({ page, server }) => {
     await page.goto('/tabs/index');
     await expect(page.locator('app-index .login-pill')).toBeVisible();
     await openTab(page, '商城');
@@ -76,6 +76,7 @@ test.describe('tab pages live as long as the app', () => {
     await signInWithPassword(page, members.resident);
     await expect(page.locator('app-index')).toBeVisible();
     expect(await tabPageBuilds(page)).toEqual({ 'app-index': 'kept', 'app-mall': 'kept', 'app-my': 'kept' });
+    expect(server.log('Login')).toHaveLength(1);
   });
 
   test('signing out and in again keeps them too', async ({ page, server, signedInAs }) => {
