@@ -71,6 +71,23 @@ export const imMember: Record<string, Handler> = {
   },
 };
 
+/** Each shop's customer-service agent, as a chat window's peer. */
+const SHOP_AGENTS: Record<number, { id: number; username: string }> = {
+  1: { id: 9101, username: '翠湖优选客服 小翠' },
+  2: { id: 9102, username: '鲜丰果园客服 阿鲜' },
+  3: { id: 9103, username: '邻家电器售后 老周' },
+};
+
+export const imShopService: Record<string, Handler> = {
+  QueryShopCustomerService: {
+    run({ params }) {
+      const agent = SHOP_AGENTS[Number(params['InShopID'])];
+      if (!agent) return refuse('该店铺暂无在线客服');
+      return ok({}, { member: { ...agent, name: agent.username, type: 'kefu', avatar: avatar('kefu-' + agent.id) } });
+    },
+  },
+};
+
 export const imGroup: Record<string, Handler> = {
   QueryGroupList: {
     auth: true,
