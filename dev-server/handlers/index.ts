@@ -19,6 +19,8 @@ import { shopCart } from './shop-cart';
 import { shopMember } from './shop-member';
 import { memberReview } from './member-review';
 import { propertyMaintain } from './property-maintain';
+import { communityAccountHouses, communityBasicHouses } from './community-houses';
+import { propertyFee } from './property-fee';
 
 /** Operation tables by service path; several files may add to one service. */
 const tables: [string, Record<string, Handler>][] = [
@@ -48,6 +50,9 @@ const tables: [string, Record<string, Handler>][] = [
   ['Service/Member/ReviewService', memberReview],
   ['Service/IM/MemberService', imShopService],
   ['Service/Property/MaintainService', propertyMaintain],
+  ['Service/Community/BasicService', communityBasicHouses],
+  ['Service/Community/AccountService', communityAccountHouses],
+  ['Service/Property/FeeService', propertyFee],
 ];
 
 /** Every operation the stand-in answers; an unknown one is refused by name. */
