@@ -24,6 +24,22 @@ export interface PaySheetOptions {
   toastAlipaySuccess?: boolean;
 }
 
+/**
+ * One payment (or order) per key, for a `payId` function: the first tap that gets an id keeps it,
+ * and every later tap on the page pays that one again, after a failure or a cancel too. A
+ * creation that was refused, lost or gave no id is tried again at the next tap.
+ */
+export function onePaymentPer(create: (key: string) => Promise<WireValue | null>): (key: string) => Promise<WireValue | null> {
+  const made = new Map<string, WireValue>();
+  return async (key) => {
+    const known = made.get(key);
+    if (known !== undefined) return known;
+    const payId = await create(key);
+    if (payId !== null) made.set(key, payId);
+    return payId;
+  };
+}
+
 /** The payment sheet of the fee, shop and merchant flows. */
 @Injectable({ providedIn: 'root' })
 export class PaySheetService {

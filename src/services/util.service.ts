@@ -37,6 +37,14 @@ export interface LoadingOptions {
 export const LOGIN_ALERT_MESSAGE = '您当前未登录，是否立即登录享受更多优质服务？';
 export const BIND_HOUSE_ALERT_MESSAGE = '您当前未绑定任何房产或房产信息未审核，请前往“我的-房产”进行查看或修改';
 
+/** The column picker's button texts, and columns that follow the choices to their left. */
+export interface PickerOptions {
+  cancelText?: string;
+  confirmText?: string;
+  /** Given the chosen position in every column, the texts of every column. */
+  cascade?: (chosen: number[]) => string[][];
+}
+
 @Injectable({ providedIn: 'root' })
 export class UtilService {
   private readonly kit = inject(OverlayKit);
@@ -135,23 +143,35 @@ export class UtilService {
     void this.loading?.dismiss().catch(() => false);
   }
 
-  /** Columns named "col-<index>"; an option count of -1 offers every text of the column. */
+  /**
+   * Columns named "col-<index>"; an option count of -1 offers every text of the column. With
+   * `options.cascade` the columns follow the choices to their left (the texts given are those of
+   * the first choices) and every text is offered.
+   */
   async openPicker(
     columnCount = 1,
     optionCount = 5,
     columnTexts: string[][] = [],
     callback: (picked: PickerResult) => void = () => undefined,
+    options: PickerOptions = {},
   ): Promise<void> {
     await this.picker?.dismiss().catch(() => false);
-    const columns = Array.from({ length: columnCount }, (_, ci) => {
-      const texts = columnTexts[ci] ?? [];
-      const count = optionCount === -1 ? texts.length : Math.min(optionCount, texts.length);
-      return texts.slice(0, count).map((text, value) => ({ text, value }));
-    });
+    const toColumns = (texts: string[][], count: number) =>
+      Array.from({ length: columnCount }, (_, ci) => {
+        const column = texts[ci] ?? [];
+        return column.slice(0, count === -1 ? column.length : Math.min(count, column.length)).map((text, value) => ({ text, value }));
+      });
+    const { cascade } = options;
+    const columns = toColumns(columnTexts, cascade ? -1 : optionCount);
     const [{ ColumnPickerComponent }, modals] = await Promise.all([import('./util/column-picker.component'), this.kit.modals()]);
     const modal = await modals.create({
       component: ColumnPickerComponent,
-      componentProps: { columns },
+      componentProps: {
+        columns,
+        cancelText: options.cancelText ?? '取消',
+        confirmText: options.confirmText ?? '确定',
+        cascade: cascade ? (chosen: number[]) => toColumns(cascade(chosen), -1) : undefined,
+      },
       cssClass: 'column-picker-modal',
     });
     this.picker = modal;
