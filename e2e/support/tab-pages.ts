@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, type StandInControl } from './fixtures';
 import { memberRecord } from '../../dev-server/state';
+import { openInApp } from './in-app';
 
 /**
  * A resident who used the app before: the token and the member record of that last run are in
@@ -33,11 +34,7 @@ export async function openTab(page: Page, tab: '商城' | '社区' | '首页'): 
  * the root component's router (reached through Angular's development tools) takes the step.
  */
 export async function visitInApp(page: Page, address: string): Promise<void> {
-  await page.evaluate((to) => {
-    const ng = (window as unknown as { ng: { getComponent(el: Element): { router: { navigateByUrl(url: string): Promise<boolean> } } } }).ng;
-    return ng.getComponent(document.querySelector('app-root')!).router.navigateByUrl(to);
-  }, address);
-  await expect(page).toHaveURL(new RegExp(address.replace(/[/]/g, '\\/') + '$'));
+  await openInApp(page, address);
   await expect(page.locator('app-tabs')).toHaveClass(/ion-page-hidden/);
 }
 

@@ -36,7 +36,7 @@ export type PickerCascade = (chosen: number[]) => PickerOption[][];
     </ion-toolbar>
     <ion-picker>
       @for (column of columns; track $index; let ci = $index) {
-        <ion-picker-column [value]="chosen[ci] ?? 0" (ionChange)="choose(ci, $event.detail.value)">
+        <ion-picker-column [value]="position(ci)" (ionChange)="choose(ci, $event.detail.value)">
           @for (option of column; track option.value) {
             <ion-picker-column-option [value]="option.value">{{ option.text }}</ion-picker-column-option>
           }
@@ -53,6 +53,11 @@ export class ColumnPickerComponent {
   /** When set, a choice renews the columns to its right, which start again at their first option. */
   @Input() cascade?: PickerCascade;
   chosen: number[] = [];
+
+  /** The chosen position of a column; a column not turned yet stands at its first option. */
+  position(columnIndex: number): number {
+    return this.chosen[columnIndex] ?? 0;
+  }
 
   choose(columnIndex: number, value: unknown): void {
     const position = Number(value);
