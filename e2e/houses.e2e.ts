@@ -245,7 +245,7 @@ test.describe('bound-house picker and community search', () => {
     expect(valuesOf(server, 'QueryResidentHouseList')).toMatchObject({ HouseID: '', IsQueryAll: 'false', PageSize: '10' });
   });
 
-  test('a refused list shows its message; a resident without houses sees the empty view and goes back writing nothing', async ({ page, server }) => {
+  test('a refused list, delivered whatever its code, shows its message and no empty view', async ({ page, server }) => {
     server.fault('QueryResidentHouseList', 'refuse', { message: '登录已过期，请重新登录', times: 1 });
     await page.goto('/community/search-resident-house');
     await expect(toast(page)).toHaveText('登录已过期，请重新登录');
@@ -284,5 +284,18 @@ test.describe('bound-house picker and community search', () => {
     await host.locator('.picker-done').click();
     await expect(page).toHaveURL(/\/tabs\/index$/);
     expect(JSON.parse((await stored(page, 'CommunityObject'))!)).toEqual({ CommunityID: 111, CommunityName: '印象城花园', Address: '浙江省宁波市鄞州区钱湖北路288号' });
+  });
+});
+
+test.describe('bound-house picker without houses', () => {
+  test('a resident without an approved house sees the empty view; "完成" goes back and writes nothing', async ({ page, server }) => {
+    await returningMember(page, server, members.noHouse.mobile);
+    await page.goto('/tabs/index');
+    await openInApp(page, '/community/search-resident-house');
+    const host = page.locator('app-search-resident-house');
+    await expect(host.locator('app-empty-view')).toBeVisible();
+    await host.locator('.picker-done').click();
+    await expect(page).toHaveURL(/\/tabs\/index$/);
+    expect(await stored(page, 'ResidentHouseObject')).toBeNull();
   });
 });
