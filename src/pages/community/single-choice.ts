@@ -1,4 +1,6 @@
-import { Signal, signal } from '@angular/core';
+import { Signal, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { UtilService } from '../../services/util.service';
 import type { Toaster } from '../../app/kit';
 
 /**
@@ -54,6 +56,25 @@ export function completeChoice<Row>(
   }
   if (row && storable(row)) store(row);
   back();
+}
+
+/** What a picker stores of its chosen row, and when. */
+export interface PickerResult<Row> {
+  /** The toast of "完成" with rows and none chosen. */
+  unchosen: string;
+  storable: (row: Row) => boolean;
+  store: (row: Row) => void;
+}
+
+/** A picker page's two ways out (field initialiser): "取消" goes back, "完成" stores the choice first. */
+export function pickerExits<Row>(choice: SingleChoice, result: PickerResult<Row>) {
+  const util = inject(UtilService);
+  const nav = inject(NavController);
+  const back = (): void => void nav.back();
+  return {
+    back,
+    complete: (rows: readonly Row[] | null | undefined): void => completeChoice(util, rows, choice, result.unchosen, result.storable, result.store, back),
+  };
 }
 
 /** An id that names a row: neither empty nor -1. */

@@ -9,8 +9,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
 import { AreaPickerModule } from '../../../components/area-picker/area-picker.module';
+import { PickerListModule } from '../picker-list/picker-list.module';
 import { EmptyViewModule } from '../../../components/empty-view/empty-view.module';
 import { EndTipModule } from '../../../components/end-tip/end-tip.module';
 import { SearchCommunityPage } from './search-community.page';
@@ -27,7 +27,7 @@ import { SearchCommunityPage } from './search-community.page';
     IonSearchbar,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    AppIconComponent,
+    PickerListModule,
     AreaPickerModule,
     EmptyViewModule,
     EndTipModule,

@@ -1,12 +1,11 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { CommunityBasicService } from '../../../services/api/community-basic.service';
 import { PravelService } from '../../../services/api/pravel.service';
-import { UtilService } from '../../../services/util.service';
+import type { Community } from '../../../services/models/community';
 import { COMMUNITY_OBJECT, HandOffs, contentList, contentRecord, pagedList, replyGate } from '../../../app/kit';
 import { areaTree, type AreaNode } from '../../../components/area-picker/area-picker.component';
-import { SingleChoice, completeChoice, namesRow } from '../single-choice';
+import { SingleChoice, namesRow, pickerExits } from '../single-choice';
 
 export const COMMUNITY_PAGE_SIZE = 10;
 
@@ -20,9 +19,7 @@ export const COMMUNITY_PAGE_SIZE = 10;
 export class SearchCommunityPage {
   private readonly communityBasicService = inject(CommunityBasicService);
   private readonly pravelService = inject(PravelService);
-  private readonly utilService = inject(UtilService);
   private readonly handOffs = inject(HandOffs);
-  private readonly nav = inject(NavController);
   private readonly gate = replyGate();
   private readonly content = viewChild(IonContent);
 
@@ -32,6 +29,13 @@ export class SearchCommunityPage {
   readonly District = signal('');
   readonly cityData = signal<AreaNode[]>([]);
   readonly choice = new SingleChoice();
+  readonly exits = pickerExits(this.choice, {
+    unchosen: '请选择社区！',
+    storable: (community: Community) => namesRow(community.CommunityID),
+    store: (community: Community) => this.handOffs.write(COMMUNITY_OBJECT, community),
+  });
+  readonly communityName = (community: Community) => community.CommunityName ?? '';
+  readonly address = (community: Community) => community.Address ?? '';
   readonly list = pagedList({
     pageSize: COMMUNITY_PAGE_SIZE,
     gate: this.gate,
@@ -75,18 +79,10 @@ export class SearchCommunityPage {
   }
 
   goBack(): void {
-    void this.nav.back();
+    this.exits.back();
   }
 
   selectCommunity(): void {
-    completeChoice(
-      this.utilService,
-      this.list.rows(),
-      this.choice,
-      '请选择社区！',
-      (community) => namesRow(community.CommunityID),
-      (community) => this.handOffs.write(COMMUNITY_OBJECT, community),
-      () => this.goBack(),
-    );
+    this.exits.complete(this.list.rows());
   }
 }

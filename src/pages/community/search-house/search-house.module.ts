@@ -8,7 +8,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
+import { PickerListModule } from '../picker-list/picker-list.module';
 import { EmptyViewModule } from '../../../components/empty-view/empty-view.module';
 import { SearchHousePage } from './search-house.page';
 
@@ -23,7 +23,7 @@ import { SearchHousePage } from './search-house.page';
     IonTitle,
     IonContent,
     IonSearchbar,
-    AppIconComponent,
+    PickerListModule,
     EmptyViewModule,
     RouterModule.forChild([{ path: '', component: SearchHousePage }]),
   ],

@@ -1,10 +1,9 @@
 import { Component, WritableSignal, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { CommunityBasicService } from '../../../services/api/community-basic.service';
 import { UtilService } from '../../../services/util.service';
 import { houseName, type Building, type BuildingUnit, type Community, type House } from '../../../services/models/community';
 import { HOUSE_OBJECT, HandOffs, acceptOrToast, contentList, replyGate } from '../../../app/kit';
-import { SingleChoice, completeChoice, namesRow } from '../single-choice';
+import { SingleChoice, namesRow, pickerExits } from '../single-choice';
 
 /** 0 community, 1 building, 2 unit, 3 house. */
 export type HouseStep = 0 | 1 | 2 | 3;
@@ -29,7 +28,6 @@ export class SearchHousePage {
   private readonly communityBasicService = inject(CommunityBasicService);
   private readonly utilService = inject(UtilService);
   private readonly handOffs = inject(HandOffs);
-  private readonly nav = inject(NavController);
   private readonly gate = replyGate();
 
   readonly step = signal<HouseStep>(0);
@@ -45,6 +43,11 @@ export class SearchHousePage {
   readonly buildingChoice = new SingleChoice();
   readonly unitChoice = new SingleChoice();
   readonly houseChoice = new SingleChoice();
+  readonly exits = pickerExits(this.houseChoice, {
+    unchosen: '请选择房产！',
+    storable: (house: House) => namesRow(house.HouseID),
+    store: (house: House) => this.handOffs.write(HOUSE_OBJECT, { ...house, HouseName: houseName(house) }),
+  });
 
   private chosenCommunity?: Community;
   private chosenBuilding?: Building;
@@ -148,19 +151,11 @@ export class SearchHousePage {
   }
 
   goBack(): void {
-    void this.nav.back();
+    this.exits.back();
   }
 
   confirmHouse(): void {
-    completeChoice(
-      this.utilService,
-      this.HouseList(),
-      this.houseChoice,
-      '请选择房产！',
-      (house) => namesRow(house.HouseID),
-      (house) => this.handOffs.write(HOUSE_OBJECT, { ...house, HouseName: houseName(house) }),
-      () => this.goBack(),
-    );
+    this.exits.complete(this.HouseList());
   }
 
   /** A step's list from its newest request; a refused or lost one (null) leaves the list as it was. */

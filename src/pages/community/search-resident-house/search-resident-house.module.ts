@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
+import { PickerListModule } from '../picker-list/picker-list.module';
 import { EmptyViewModule } from '../../../components/empty-view/empty-view.module';
 import { EndTipModule } from '../../../components/end-tip/end-tip.module';
 import { SearchResidentHousePage } from './search-resident-house.page';
@@ -24,7 +24,7 @@ import { SearchResidentHousePage } from './search-resident-house.page';
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    AppIconComponent,
+    PickerListModule,
     EmptyViewModule,
     EndTipModule,
     RouterModule.forChild([{ path: '', component: SearchResidentHousePage }]),

@@ -1,10 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { CommunityAccountService } from '../../../services/api/community-account.service';
 import { UtilService } from '../../../services/util.service';
-import { houseName } from '../../../services/models/community';
+import { houseName, type ResidentHouse } from '../../../services/models/community';
 import { HandOffs, RESIDENT_HOUSE_OBJECT, acceptOrToast, contentList, pagedList } from '../../../app/kit';
-import { SingleChoice, completeChoice, namesRow } from '../single-choice';
+import { SingleChoice, namesRow, pickerExits } from '../single-choice';
 
 export const RESIDENT_HOUSE_PAGE_SIZE = 10;
 
@@ -19,10 +18,14 @@ export class SearchResidentHousePage {
   private readonly communityAccountService = inject(CommunityAccountService);
   private readonly utilService = inject(UtilService);
   private readonly handOffs = inject(HandOffs);
-  private readonly nav = inject(NavController);
-
   readonly choice = new SingleChoice();
+  readonly exits = pickerExits(this.choice, {
+    unchosen: '请选择房产！',
+    storable: (house: ResidentHouse) => namesRow(house.HouseID),
+    store: (house: ResidentHouse) => this.handOffs.write(RESIDENT_HOUSE_OBJECT, { ...house, HouseName: houseName(house) }),
+  });
   readonly houseName = houseName;
+  readonly address = (house: ResidentHouse) => house.Address ?? '';
   readonly list = pagedList({
     pageSize: RESIDENT_HOUSE_PAGE_SIZE,
     load: (pageIndex) => this.communityAccountService.QueryResidentHouseList('', '', '', false, pageIndex, RESIDENT_HOUSE_PAGE_SIZE),
@@ -40,18 +43,10 @@ export class SearchResidentHousePage {
   }
 
   goBack(): void {
-    void this.nav.back();
+    this.exits.back();
   }
 
   selectCommunity(): void {
-    completeChoice(
-      this.utilService,
-      this.list.rows(),
-      this.choice,
-      '请选择房产！',
-      (house) => namesRow(house.HouseID),
-      (house) => this.handOffs.write(RESIDENT_HOUSE_OBJECT, { ...house, HouseName: houseName(house) }),
-      () => this.goBack(),
-    );
+    this.exits.complete(this.list.rows());
   }
 }

@@ -1,4 +1,5 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ActivatedRoute } from '@angular/router';
 import { PropertyFeeService } from '../../../services/api/property-fee.service';
 import { CommunityBasicService } from '../../../services/api/community-basic.service';
@@ -28,6 +29,7 @@ export class OnlineFeeDetailPage {
   private readonly gate = replyGate();
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
   private readonly payments = this.feePaySheet.newPayments();
+  private readonly content = viewChild(IonContent);
 
   readonly FeeItemID = this.params.get('FeeItemID') ?? '';
   readonly HouseID = this.params.get('HouseID') ?? '';
@@ -76,8 +78,12 @@ export class OnlineFeeDetailPage {
     );
   }
 
-  /** Every entry shows the first page of the tab again, so a bill paid or withdrawn shows its new state. */
+  /**
+   * Every entry shows the first page of the tab again, so a bill paid or withdrawn shows its new
+   * state, from the top: left at the bottom of later pages, the shorter list would fire the scroll.
+   */
   ionViewWillEnter(): void {
+    void this.content()?.scrollToTop(0);
     void this.list.reload();
   }
 
@@ -89,6 +95,7 @@ export class OnlineFeeDetailPage {
     this.list.clear();
     this.ticked.set(new Set());
     this.selectAllStatus.set(false);
+    void this.content()?.scrollToTop(0);
     void this.list.reload();
   }
 
