@@ -1,5 +1,4 @@
-import { test, expect, members, toast } from './support/fixtures';
-import { payWith, settlePayment } from './support/payments';
+import { test, expect, members, payWith, settlePayment, toast } from './support';
 
 // The three services that take payments answer the same two operations; each test names its own.
 const FEE_ALIPAY = 'Property/FeeService.CreateAlipayTradeAppPayInfo';

@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { test, expect, members } from './support/fixtures';
+import { test, expect, members } from './support';
 import { handlerTable, type Handler } from '../dev-server/context';
 import { OperationKeys } from '../dev-server/controls';
 import { ok } from '../dev-server/protocol';

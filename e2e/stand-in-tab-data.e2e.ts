@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { test, expect, members } from './support/fixtures';
+import { test, expect, members } from './support';
 
 // The stand-in's answers that the home, mall and community tabs build on, asked over HTTP as the app asks.
 
