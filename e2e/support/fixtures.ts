@@ -64,7 +64,11 @@ export class StandInControl {
     this.server.controls.delay(key, ms);
   }
 
-  /** Keeps an operation's replies back until release(key); the requests are logged as they come. */
+  /**
+   * Keeps an operation's replies back until release(key); the requests are logged as they come.
+   * The browser sends a second request identical to a held one (same address) only after the
+   * first has answered, so it reaches the log at the release.
+   */
   hold(key: string): void {
     this.server.controls.hold(key);
   }
