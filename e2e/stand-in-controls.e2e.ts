@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { test, expect, members } from './support';
+import { test, expect, members, callOperation } from './support';
 import { handlerTable, type Handler } from '../dev-server/context';
 import { OperationKeys } from '../dev-server/controls';
 import { ok } from '../dev-server/protocol';
@@ -8,15 +8,9 @@ import { ok } from '../dev-server/protocol';
 
 const answer = (message: string): Handler => ({ run: () => ok({}, {}, message) });
 
-interface Reply {
-  Response: { ReturnInfo: { ReturnCode: string; ReturnMessage: string } };
-}
-
-async function call(request: APIRequestContext, path: string, op: string, params: Record<string, string> = {}, token?: string) {
-  const query = new URLSearchParams({ TransCode: op, ...params, FormatType: 'JSON' });
-  const response = await request.get(`/${path}?${query}`, { headers: token ? { access_token: token } : {} });
-  return ((await response.json()) as Reply).Response.ReturnInfo;
-}
+/** What the stand-in answered: the envelope's return info. */
+const call = async (request: APIRequestContext, path: string, op: string, params: Record<string, string> = {}, token?: string) =>
+  (await callOperation(request, path, op, params, token)).Response.ReturnInfo;
 
 const control = async (request: APIRequestContext, route: string, params: Record<string, string> = {}) => {
   const response = await request.get(`/__test__/${route}?${new URLSearchParams(params)}`);

@@ -10,3 +10,4 @@ export { pullToRefresh } from './gestures';
 export { carouselPictures, carouselIndex, slideCarousel } from './carousels';
 export { payWith, settlePayment, type PayProvider, type PayOutcome } from './payments';
 export { recordDialling } from './dialer';
+export { callOperation, type StandInReply } from './api';
