@@ -78,10 +78,16 @@ test.describe('hardware back button', () => {
     page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
   test('on a tab page: one press shows the hint at the bottom, a second within 2 s exits', async ({ page }) => {
+    // The home tab's start overlay takes a back press itself while it is up. It is always shown
+    // (and closed once the layout has come), but it may not be there yet when the page is.
+    await page.addInitScript(() => {
+      (window as unknown as { overlaysClosed: number }).overlaysClosed = 0;
+      document.addEventListener('ionLoadingDidDismiss', () => ((window as unknown as { overlaysClosed: number }).overlaysClosed += 1));
+    });
     await page.goto('/tabs/index');
     await expect(page.locator('app-index')).toBeVisible();
-    // The home tab's start overlay takes a back press itself while it is up.
-    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 8000 });
+    await expect.poll(() => page.evaluate(() => (window as unknown as { overlaysClosed: number }).overlaysClosed), { timeout: 8000 }).toBeGreaterThan(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.evaluate(() => {
       (window as unknown as { exited: number }).exited = 0;
       window.addEventListener('app-exit', () => ((window as unknown as { exited: number }).exited += 1));
