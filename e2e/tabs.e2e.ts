@@ -1,4 +1,4 @@
-import { test, expect } from './support/fixtures';
+import { test, expect } from './support';
 import type { Page } from '@playwright/test';
 
 /** The picture files the bar shows, in bar order, plus the raised button's. */
