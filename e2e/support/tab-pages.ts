@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, type StandInControl } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { memberRecord } from '../../dev-server/state';
 
 /**
@@ -39,6 +40,7 @@ export async function visitInApp(page: Page, address: string): Promise<void> {
   }, address);
   await expect(page).toHaveURL(new RegExp(address.replace(/[/]/g, '\\/') + '$'));
   await expect(page.locator('app-tabs')).toHaveClass(/ion-page-hidden/);
+  await expectAccessible(page);
 }
 
 export async function signOut(page: Page): Promise<void> {
@@ -47,6 +49,7 @@ export async function signOut(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/login$/);
   // The page transition has ended once the page left behind is hidden.
   await expect(page.locator('app-settings')).toHaveClass(/ion-page-hidden/);
+  await expectAccessible(page);
 }
 
 /** Back past the sign-in and settings pages to the tab they were opened from. */
