@@ -172,6 +172,19 @@ test.describe('the accessibility check', () => {
     await page.goto('/dev-harness?a11y-fault=contrast');
     await expect(page.locator('.fault-contrast')).toBeVisible();
   });
+
+  test('checks the pages of a browser context that a test makes itself, as the test closes it', async ({ browser, server }) => {
+    const context = await browser.newContext({ baseURL: server.url });
+    const page = await context.newPage();
+    await page.goto('/dev-harness?a11y-fault=icon');
+    await expect(page.locator('.fault-icon')).toBeVisible();
+    const failure = await context.close().then(
+      () => null,
+      (error: Error) => error.message,
+    );
+    expect(failure).toContain('button-name');
+    expect(failure).toContain('.fault-icon-button');
+  });
 });
 
 test.describe('the tabs at 130 % text', () => {
