@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
-import { ServerReply, WireValue } from '../models/protocol';
+import { ListReply, ServerReply, ValuesReply, WireValue } from '../models/protocol';
+import type { Loose } from '../models/member';
+import type { ProductCategory, ProductMoreContent } from '../models/shop';
 
 /** The platform shop's products, prices, stock and category tree. */
 @Injectable({ providedIn: 'root' })
@@ -34,16 +36,16 @@ export class ShopProductService {
     IsQuerySpec: WireValue,
     IsQueryPicture: WireValue,
     LimitSalesProductID: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ServerReply<Record<string, unknown>, ProductMoreContent>> {
+    return this.httpService.httpGetNoAuth<ServerReply<Record<string, unknown>, ProductMoreContent>>({
       url: this.API_URL + 'QueryProductMore',
       params: { ProductID, ProductNo, IsQuerySpec, IsQueryPicture, LimitSalesProductID },
       isLogin: true,
     });
   }
 
-  QueryProductStockQuantity(ProductID: WireValue, ProductSpecID: WireValue, WarehouseID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  QueryProductStockQuantity(ProductID: WireValue, ProductSpecID: WireValue, WarehouseID: WireValue): Promise<ValuesReply<{ RemainQuantity?: Loose }>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<{ RemainQuantity?: Loose }>>({
       url: this.API_URL + 'QueryProductStockQuantity',
       params: { ProductID, ProductSpecID, WarehouseID },
       isLogin: true,
@@ -56,8 +58,8 @@ export class ShopProductService {
     ProductSpecID: WireValue,
     LimitSalesProductID: WireValue,
     PromotionShareActivityRuleID: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ValuesReply<{ PromotionPrice?: Loose }>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<{ PromotionPrice?: Loose }>>({
       url: this.API_URL + 'CalculateProductPrice',
       params: { ProductID, ProductSpecID, LimitSalesProductID, PromotionShareActivityRuleID },
       isLogin: true,
@@ -66,7 +68,7 @@ export class ShopProductService {
   }
 
   /** `node` empty asks for the top level of the tree. */
-  QueryProductCategoryList(node: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryProductCategoryList', params: { node }, isLogin: true, isNoMesage: true });
+  QueryProductCategoryList(node: WireValue): Promise<ListReply<'ProductCategoryList', ProductCategory>> {
+    return this.httpService.httpGetNoAuth<ListReply<'ProductCategoryList', ProductCategory>>({ url: this.API_URL + 'QueryProductCategoryList', params: { node }, isLogin: true, isNoMesage: true });
   }
 }

@@ -1,6 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
-import { ServerReply, WireValue } from '../models/protocol';
+import { ListReply, ServerReply, ValuesReply, WireValue } from '../models/protocol';
+import type { Loose } from '../models/member';
+import type { InShop, PromotionShareActivityRule } from '../models/shop';
+import type { AlipayPayInfo } from '../models/pay';
+import type { WeiXinPayParams } from '../../platform/wechat-pay.layer';
 
 /** Both sales classes finish orders through the shop's batch service, not through their own path. */
 export const SHOP_BATCH_URL = 'Service/Shop/ShopBatchService?TransCode=';
@@ -26,8 +30,8 @@ export class ShopSalesService {
     LimitSalesProductID: WireValue,
     PromotionShareActivityRuleID: WireValue,
     PromotionShareActivityID: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ValuesReply<{ Quantity?: Loose }>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<{ Quantity?: Loose }>>({
       url: this.API_URL + 'AddShoppingCart',
       params: {
         ShoppingType,
@@ -50,8 +54,9 @@ export class ShopSalesService {
     });
   }
 
-  QueryShoppingCart(ShoppingType: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryShoppingCart', params: { ShoppingType }, isLogin: true });
+  /** A reply without `InShopList` is an empty cart. */
+  QueryShoppingCart(ShoppingType: WireValue): Promise<ListReply<'InShopList', InShop>> {
+    return this.httpService.httpGetNoAuth<ListReply<'InShopList', InShop>>({ url: this.API_URL + 'QueryShoppingCart', params: { ShoppingType }, isLogin: true });
   }
 
   DeleteShoppingCart(ShoppingType: WireValue, ProductSpecIDSet: WireValue): Promise<ServerReply> {
@@ -128,16 +133,16 @@ export class ShopSalesService {
     });
   }
 
-  CreateAlipayTradeAppPayInfo(OrderNo: WireValue, PaymentTradeType: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  CreateAlipayTradeAppPayInfo(OrderNo: WireValue, PaymentTradeType: WireValue): Promise<ValuesReply<AlipayPayInfo>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<AlipayPayInfo>>({
       url: this.API_URL + 'CreateAlipayTradeAppPayInfo',
       params: { OrderNo, PaymentTradeType },
       isLogin: true,
     });
   }
 
-  WeiXinAppPayData(OrderNo: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'WeiXinAppPayData', params: { OrderNo }, isLogin: true });
+  WeiXinAppPayData(OrderNo: WireValue): Promise<ValuesReply<WeiXinPayParams>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<WeiXinPayParams>>({ url: this.API_URL + 'WeiXinAppPayData', params: { OrderNo }, isLogin: true });
   }
 
   /** `SelectMerchantInfo` joins the keys only when set; pages pass eleven arguments, so it stays off the wire. */
@@ -251,8 +256,8 @@ export class ShopSalesService {
     ProductName: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ListReply<'PromotionShareActivityRuleList', PromotionShareActivityRule>> {
+    return this.httpService.httpGetNoAuth<ListReply<'PromotionShareActivityRuleList', PromotionShareActivityRule>>({
       url: this.API_URL + 'QueryPromotionShareActivityRuleList',
       params: { ActivityType, ValidFlag, ProductNo, ProductName, PageIndex, PageSize },
       isLogin: true,
