@@ -391,7 +391,7 @@ test.describe('home tab: where each control leads', () => {
       ['.index-bar .voice', /\/info\/search-info$/],
       ['.index-bar button[aria-label="我的房产"]', /\/community\/user-house-list$/],
       ['.index-bar button[aria-label="帮助"]', /\/info\/help$/],
-      ['.index-bar button[aria-label="站内消息"]', /\/info\/station-message-list$/],
+      ['.index-bar button.message', /\/info\/station-message-list$/],
       ['.quick-action:has-text("在线报修")', /\/property\/housing-maintenance-type$/],
       ['.quick-action:has-text("联系管家")', /\/customer-service$/],
       ['.quick-action:has-text("我要爆料")', /\/social\/post-edit$/],

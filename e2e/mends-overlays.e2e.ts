@@ -25,9 +25,10 @@ test.describe('loading overlay', () => {
     await submitted;
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
-    await visitInApp(page, '/dev-harness');
+    await visitInApp(page, '/property/housing-maintenance-type');
+    await page.getByRole('button', { name: '给排水' }).click();
     const chooser = page.waitForEvent('filechooser');
-    await page.locator('#repair-pictures .image-add').click();
+    await page.locator('app-housing-maintenance .image-add').click();
     await page.locator('ion-action-sheet button', { hasText: '从相册选择图片' }).click();
     await (await chooser).setFiles({ name: 'family.png', mimeType: 'image/png', buffer: PNG });
     await expect(overlay).toHaveText(/^(正在上传\.\.\.|上传中：\d+%)$/);

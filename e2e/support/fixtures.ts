@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as playwrightTest, expect, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { startStandIn, type StandIn } from '../../dev-server/server';
 import type { FaultKind, FaultOptions, LoggedRequest } from '../../dev-server/controls';
@@ -6,6 +6,10 @@ import type { Member } from '../../dev-server/state';
 import { issueWeixinCode, setNextWeixinUser } from '../../dev-server/handlers/weixin';
 import { uploadsOf, type UploadedPicture } from '../../dev-server/routes/uploads';
 import { paymentsOf, type Trade } from '../../dev-server/handlers/payments';
+import { withAccessibilityCheck } from './accessibility';
+
+// Every page a test opens is checked for accessibility when the test ends: see accessibility.ts.
+const base = withAccessibilityCheck(playwrightTest);
 
 export interface SampleMember {
   mobile: string;

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 
 export type TabName = '首页' | '商城' | '社区' | '服务' | '我的';
 
@@ -14,6 +15,10 @@ const WAYS_IN: Record<string, (page: Page) => Promise<void>> = {
     await openTab(page, '我的');
     await page.locator('app-my app-header ion-button.settings').click();
   },
+  '/property/housing-maintenance-type': async (page) => {
+    await openTab(page, '首页');
+    await page.locator('app-index').getByRole('button', { name: '在线报修' }).click();
+  },
 };
 
 /**
@@ -27,4 +32,5 @@ export async function visitInApp(page: Page, address: string): Promise<void> {
   await wayIn(page);
   await expect(page).toHaveURL(new RegExp(address.replace(/[/]/g, '\\/') + '$'));
   await expect(page.locator('app-tabs')).toHaveClass(/ion-page-hidden/);
+  await expectAccessible(page);
 }

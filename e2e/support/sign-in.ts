@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { memberRecord } from '../../dev-server/state';
 import type { SampleMember, StandInControl } from './fixtures';
 import { visitInApp } from './navigation';
+import { expectAccessible } from './accessibility';
 
 /**
  * A resident who used the app before: the token and the member record of that last run are in
@@ -41,6 +42,7 @@ export async function signOut(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/login$/);
   // The page transition has ended once the page left behind is hidden.
   await expect(page.locator('app-settings')).toHaveClass(/ion-page-hidden/);
+  await expectAccessible(page);
 }
 
 /** Back past the sign-in and settings pages (and the my tab, the way there) to the tab signed out from. */
