@@ -1,13 +1,17 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, type StandInControl } from './support/fixtures';
-import { returningMember } from './support/tab-pages';
-import { scrollToBottom } from './support/in-app';
+import { test, expect, members, toast, returningMember, scrollToBottom, payWith, settlePayment, expectAccessible, type PayProvider, type StandInControl } from './support';
 
 const fees = (page: Page) => page.locator('app-online-fee');
 const details = (page: Page) => page.locator('app-online-fee-detail');
 const bill = (page: Page) => page.locator('app-online-fee-bill');
 const billRows = (page: Page) => details(page).locator('.bill-row');
-const payControl = (page: Page) => details(page).locator('.fee-pay');
+const PAY = 'app-online-fee-detail .fee-pay';
+const BILL_PAY = 'app-online-fee-bill .bill-pay';
+const payControl = (page: Page) => page.locator(PAY);
+
+// The fee service's own payment operations (the shop and the merchants have theirs).
+const ALIPAY = 'Property/FeeService.CreateAlipayTradeAppPayInfo';
+const WECHAT = 'Property/FeeService.WeiXinAppPayData';
 
 const valuesOf = (server: StandInControl, op: string, index = 0) => Object.fromEntries(server.log(op).at(index)!.query);
 
@@ -33,18 +37,8 @@ async function switchTab(page: Page, label: '未支付' | '已支付' | '全部'
   await details(page).locator('app-tab .tab-item', { hasText: label }).click();
 }
 
-/** The pay control, then a provider of the payment sheet. */
-async function payWith(page: Page, provider: '支付宝支付' | '微信支付' | '线下支付', control = payControl(page)): Promise<void> {
-  // The sheet of the last try has gone.
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-  await control.click();
-  await page.locator('ion-action-sheet.pay-sheet button', { hasText: provider }).click();
-}
-
-/** The development payment app's sheet: how the payment ends. */
-async function settleAs(page: Page, outcome: '支付成功' | '支付失败' | '取消支付'): Promise<void> {
-  await page.locator('ion-action-sheet.dev-pay-sheet button', { hasText: outcome }).click();
-}
+/** The fee details' pay control, then a provider of the payment sheet. */
+const pay = (page: Page, provider: PayProvider, control = PAY) => payWith(page, control, provider);
 
 test.describe('online fees: entry checks', () => {
   test('a visitor gets the sign-in alert and nothing is asked', async ({ page, server }) => {
@@ -77,6 +71,7 @@ test.describe('online fees', () => {
     await expect(pictures.first()).toHaveAttribute('src', /fee-property\.png\?x-oss-process=image\/resize,h_100$/);
     await expect(pictures.last()).toHaveAttribute('src', 'assets/images/noImage-lightblue.png');
     await page.screenshot({ path: 'test-results/screens/online-fee.png' });
+    await expectAccessible(page);
 
     await fees(page).locator('.fee-house').click();
     const picker = page.locator('app-search-resident-house');
@@ -112,8 +107,9 @@ test.describe('online fees', () => {
     await expect(details(page).locator('.fee-total')).toHaveText('合计：￥200.50');
     await expect(payControl(page)).toHaveText('去付款(2)');
     await page.screenshot({ path: 'test-results/screens/online-fee-detail.png' });
-    await payWith(page, '支付宝支付');
-    await settleAs(page, '支付成功');
+    await expectAccessible(page);
+    await pay(page, '支付宝支付');
+    await settlePayment(page, '支付成功');
     await expect(page).toHaveURL(/\/property\/pay-bill-success$/);
     const [save] = server.log('SaveFeePayment');
     const ticked = valuesOf(server, 'SaveFeePayment')['FeeDetailIDSet'].split(',');
@@ -136,21 +132,23 @@ test.describe('online fees', () => {
     await openFees(page);
     await openItem(page, '电费');
     await tick(page, '186.45', '203.10');
-    await payWith(page, '支付宝支付');
-    await settleAs(page, '支付失败');
+    await pay(page, '支付宝支付');
+    await settlePayment(page, '支付失败');
     await expect(toast(page)).toHaveText('支付失败4000');
     await expect(details(page).locator('.fee-total')).toHaveText('合计：￥389.55');
 
-    server.delay('WeiXinAppPayData', 400);
+    server.hold(WECHAT);
     await payControl(page).click();
     await page.locator('ion-action-sheet.pay-sheet button', { hasText: '微信支付' }).dblclick();
     await expect(payControl(page)).toBeDisabled();
-    await settleAs(page, '支付成功');
+    await expect.poll(() => server.log(WECHAT).length).toBe(1);
+    server.release(WECHAT);
+    await settlePayment(page, '支付成功');
     await expect(page).toHaveURL(/\/property\/pay-bill-success$/);
     expect(server.log('SaveFeePayment')).toHaveLength(1);
-    expect(server.log('WeiXinAppPayData')).toHaveLength(1);
-    const paymentID = valuesOf(server, 'CreateAlipayTradeAppPayInfo')['FeePaymentID'];
-    expect(valuesOf(server, 'WeiXinAppPayData')['FeePaymentID']).toBe(paymentID);
+    expect(server.log(WECHAT)).toHaveLength(1);
+    const paymentID = valuesOf(server, ALIPAY)['FeePaymentID'];
+    expect(valuesOf(server, WECHAT)['FeePaymentID']).toBe(paymentID);
     expect(server.trades().map((t) => [t.channel, t.payId, t.status])).toEqual([
       ['alipay', paymentID, 'failed'],
       ['wechat', paymentID, 'paid'],
@@ -161,19 +159,19 @@ test.describe('online fees', () => {
     await openFees(page);
     await openItem(page, '水费');
     await tick(page, '64.30');
-    server.fault('CreateAlipayTradeAppPayInfo', 'refuse', { message: '支付通道维护中，请稍后再试', times: 1 });
-    await payWith(page, '支付宝支付');
+    server.fault(ALIPAY, 'refuse', { message: '支付通道维护中，请稍后再试', times: 1 });
+    await pay(page, '支付宝支付');
     await expect(toast(page)).toHaveText('支付通道维护中，请稍后再试');
     await expect(payControl(page)).toBeEnabled();
-    await payWith(page, '线下支付');
+    await pay(page, '线下支付');
     await expect(toast(page)).toHaveText('请和工作人员确认，是否支付成功');
-    await payWith(page, '支付宝支付');
-    await settleAs(page, '支付成功');
+    await pay(page, '支付宝支付');
+    await settlePayment(page, '支付成功');
     await expect(page).toHaveURL(/\/property\/pay-bill-success$/);
     expect(server.log('SaveFeePayment')).toHaveLength(1);
-    expect(server.log('CreateAlipayTradeAppPayInfo').map((entry) => Object.fromEntries(entry.query)['FeePaymentID'])).toEqual([
-      valuesOf(server, 'CreateAlipayTradeAppPayInfo')['FeePaymentID'],
-      valuesOf(server, 'CreateAlipayTradeAppPayInfo')['FeePaymentID'],
+    expect(server.log(ALIPAY).map((entry) => Object.fromEntries(entry.query)['FeePaymentID'])).toEqual([
+      valuesOf(server, ALIPAY)['FeePaymentID'],
+      valuesOf(server, ALIPAY)['FeePaymentID'],
     ]);
   });
 
@@ -191,6 +189,7 @@ test.describe('online fees', () => {
     await expect(bill(page).locator('.bill-bar button')).toHaveText(['支付', '取消申请']);
     await expect(bill(page).locator('.bill-lines dd').nth(1)).toHaveText('翠湖花园 3幢 2单元 1602');
     await page.screenshot({ path: 'test-results/screens/online-fee-bill-pending.png' });
+    await expectAccessible(page);
 
     await bill(page).locator('.bill-cancel').click();
     await expect(page.locator('ion-toast .toast-message')).toHaveText('成功');
@@ -200,6 +199,7 @@ test.describe('online fees', () => {
     await expect(bill(page).locator('.bill-stamp.nopay')).toBeVisible();
     await expect(bill(page).locator('.bill-bar button')).toHaveText(['支付']);
     await page.screenshot({ path: 'test-results/screens/online-fee-bill-unpaid.png' });
+    await expectAccessible(page);
 
     await bill(page).locator('ion-back-button').click();
     await switchTab(page, '未支付');
@@ -212,12 +212,12 @@ test.describe('online fees', () => {
     await openItem(page, '物业费');
     await switchTab(page, '全部');
     await billRows(page).first().locator('.bill-open').click();
-    await payWith(page, '支付宝支付', bill(page).locator('.bill-pay'));
-    await settleAs(page, '支付成功');
+    await pay(page, '支付宝支付', BILL_PAY);
+    await settlePayment(page, '支付成功');
     await expect(toast(page)).toHaveText('success');
     await expect(page).toHaveURL(/\/property\/pay-bill-success$/);
     expect(server.log('SaveFeePayment')).toHaveLength(0);
-    expect(valuesOf(server, 'CreateAlipayTradeAppPayInfo')).toMatchObject({ FeePaymentID: '5001' });
+    expect(valuesOf(server, ALIPAY)).toMatchObject({ FeePaymentID: '5001' });
 
     // Back to the bills: the three months are paid now.
     await page.locator('app-pay-bill-success ion-back-button').click();
@@ -235,12 +235,12 @@ test.describe('online fees', () => {
     await expect(page).toHaveURL(/\/property\/online-fee$/);
     await openItem(page, '停车费');
     await billRows(page).first().locator('.bill-open').click();
-    await payWith(page, '微信支付', bill(page).locator('.bill-pay'));
-    await settleAs(page, '支付失败');
-    await payWith(page, '微信支付', bill(page).locator('.bill-pay'));
-    await settleAs(page, '取消支付');
+    await pay(page, '微信支付', BILL_PAY);
+    await settlePayment(page, '支付失败');
+    await pay(page, '微信支付', BILL_PAY);
+    await settlePayment(page, '取消支付');
     expect(server.log('SaveFeePayment').map((entry) => Object.fromEntries(entry.query)['FeeDetailIDSet'])).toEqual([expect.stringMatching(/^\d+$/)]);
-    expect(server.log('WeiXinAppPayData')).toHaveLength(2);
+    expect(server.log(WECHAT)).toHaveLength(2);
   });
 
   test('ticks: none on "全部" yet "全选" ticks the unpaid bills; a tab switch clears them; bills paid at the office take none', async ({ page }) => {

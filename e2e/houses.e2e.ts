@@ -1,8 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, type StandInControl } from './support/fixtures';
-import { returningMember } from './support/tab-pages';
-import { openInApp, scrollToBottom } from './support/in-app';
-import { holdFirstRequest } from './support/hold-requests';
+import { test, expect, members, toast, returningMember, scrollToBottom, holdRequests, rendered, expectAccessible, type StandInControl } from './support';
 
 const picker = (page: Page) => page.locator('app-search-house');
 const form = (page: Page) => page.locator('app-user-house-release');
@@ -13,12 +10,22 @@ const keysOf = (server: StandInControl, op: string, index = 0) => server.log(op)
 const valuesOf = (server: StandInControl, op: string, index = 0) => Object.fromEntries(server.log(op)[index].query);
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
-/** The binding form for a new binding, opened on top of the member's house list, as its edit icon does. */
+/**
+ * The binding form, over the member's house list as its edit icon will open it: the list is not
+ * built yet, so the form is opened by its address after the list, and back leads to the list.
+ */
 async function openForm(page: Page, houseID = '0'): Promise<void> {
   await page.goto('/community/user-house-list');
   await expect(page.locator('app-empty-feature')).toBeVisible();
-  await openInApp(page, `/community/user-house-release/${houseID}`);
+  await page.goto(`/community/user-house-release/${houseID}`);
   await expect(form(page).locator('ion-title')).toHaveText('居民房产发布');
+}
+
+/** A page that nothing links to yet, opened by its address over the home tab, so that back leads there. */
+async function openOverHome(page: Page, address: string): Promise<void> {
+  await page.goto('/tabs/index');
+  await expect(page.locator('app-index')).toBeVisible();
+  await page.goto(address);
 }
 
 async function openPicker(page: Page): Promise<void> {
@@ -52,6 +59,7 @@ test.describe('house picker and house binding', () => {
     await expect(rowsOf(picker(page))).toHaveCount(2);
     await expect(rowsOf(picker(page)).first()).toContainText('浙江省杭州市西湖区文三路478号');
     await page.screenshot({ path: 'test-results/screens/house-picker-communities.png' });
+    await expectAccessible(page);
     await tapRow(page, '翠湖花园浙江');
     await expect(picker(page).locator('ion-searchbar')).toHaveAttribute('placeholder', '输入楼');
     await expect(picker(page).locator('.picker-left')).toHaveText('上一步');
@@ -62,6 +70,7 @@ test.describe('house picker and house binding', () => {
     await tapRow(page, '翠湖花园-2幢-1单元-0802');
     await expect(picker(page).locator('.search-item.cur')).toHaveText('翠湖花园-2幢-1单元-0802');
     await page.screenshot({ path: 'test-results/screens/house-picker-houses.png' });
+    await expectAccessible(page);
     expect(valuesOf(server, 'QueryHouseList')).toMatchObject({ HouseID: '', BuildingUnitID: '101021', PageSize: '100' });
 
     await picker(page).locator('.picker-done').click();
@@ -74,6 +83,7 @@ test.describe('house picker and house binding', () => {
     await form(page).locator('ion-input', { hasText: '与业主关系' }).locator('input').fill('女儿');
     await form(page).locator('ion-input', { hasText: '邀请码' }).locator('input').fill('K7Q2M9');
     await page.screenshot({ path: 'test-results/screens/house-binding.png' });
+    await expectAccessible(page);
     await submitButton(page).click();
     await expect(toast(page)).toHaveText('提交成功，请等待物业审核');
     expect(keysOf(server, 'SaveResidentHouse')).toEqual(['TransCode', 'HouseName', 'HouseID', 'IdentityType', 'Relation', 'InvitationCode', 'Type', 'FormatType']);
@@ -85,9 +95,8 @@ test.describe('house picker and house binding', () => {
       InvitationCode: 'K7Q2M9',
       Type: '0',
     });
-    // Back to the house list 2000 ms after the reply; the record went when the form was left.
+    // Back to the house list 2000 ms after the reply.
     await expect(page).toHaveURL(/\/community\/user-house-list$/, { timeout: 8000 });
-    expect(await stored(page, 'HouseObject')).toBeNull();
   });
 
   test('"取消" stores nothing and keeps the house shown before; a new choice replaces it', async ({ page }) => {
@@ -108,6 +117,19 @@ test.describe('house picker and house binding', () => {
     await picker(page).locator('.picker-left', { hasText: '取消' }).click();
     await expect(form(page).locator('.house-field input')).toHaveValue('西溪雅苑-4幢-1单元-0601');
     expect(await stored(page, 'HouseObject')).toBeNull();
+
+    // A choice lasts until the form is left: the back arrow takes the record with it.
+    await openPicker(page);
+    await tapRow(page, '西溪雅苑');
+    await tapRow(page, '西溪雅苑-1幢');
+    await tapRow(page, '西溪雅苑-1幢-2单元');
+    await tapRow(page, '西溪雅苑-1幢-2单元-0101');
+    await picker(page).locator('.picker-done').click();
+    await expect(form(page).locator('.house-field input')).toHaveValue('西溪雅苑-1幢-2单元-0101');
+    expect(await stored(page, 'HouseObject')).not.toBeNull();
+    await form(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/community\/user-house-list$/);
+    await expect.poll(() => stored(page, 'HouseObject')).toBeNull();
   });
 
   test('the picker keeps no choice it does not show', async ({ page }) => {
@@ -148,7 +170,8 @@ test.describe('house picker and house binding', () => {
   test('a step shows only its newest rows: a late reply of an earlier choice is dropped', async ({ page, server }) => {
     await openForm(page);
     await openPicker(page);
-    const held = await holdFirstRequest(page, /TransCode=QueryBuildingList/);
+    // The buildings of 翠湖花园 (community 101) come last.
+    const held = await holdRequests(page, /TransCode=QueryBuildingList&.*CommunityID=101&/);
     await tapRow(page, '翠湖花园浙江');
     await expect.poll(() => held.count()).toBe(1);
     // Nothing of the step's earlier rows stands to be tapped while its rows are coming.
@@ -156,9 +179,11 @@ test.describe('house picker and house binding', () => {
     await picker(page).locator('.picker-left').click();
     await tapRow(page, '西溪雅苑');
     await expect(rowsOf(picker(page))).toHaveCount(6);
+    const late = page.waitForResponse(/TransCode=QueryBuildingList&.*CommunityID=101&/);
     await held.release();
-    await expect.poll(() => server.log('QueryBuildingList').length).toBe(2);
-    await page.evaluate(() => new Promise((done) => setTimeout(done, 100)));
+    await late;
+    await rendered(page);
+    expect(server.log('QueryBuildingList')).toHaveLength(2);
     await expect(rowsOf(picker(page))).toHaveCount(6);
     await expect(rowsOf(picker(page)).first()).toHaveText('西溪雅苑-1幢');
 
@@ -203,8 +228,11 @@ test.describe('house picker and house binding', () => {
     // "是" hides the two fields and their keys; their texts come back with "否".
     await chooseIdentity(page, '是');
     await expect(form(page).locator('ion-input', { hasText: '邀请码' })).toHaveCount(0);
-    server.delay('SaveResidentHouse', 300);
+    server.hold('SaveResidentHouse');
     await submitButton(page).dblclick();
+    await expect(submitButton(page)).toHaveText('提交中');
+    await expect.poll(() => server.log('SaveResidentHouse').length).toBe(2);
+    server.release('SaveResidentHouse');
     await expect(toast(page)).toHaveText('该房产已有业主认证，如您是家庭成员请选择“否”并填写邀请码');
     expect(server.log('SaveResidentHouse')).toHaveLength(2);
     expect(keysOf(server, 'SaveResidentHouse', 1)).toEqual(['TransCode', 'HouseName', 'HouseID', 'IdentityType', 'Type', 'FormatType']);
@@ -234,6 +262,7 @@ test.describe('bound-house picker and community search', () => {
     await host.locator('.picker-done').click();
     await expect(toast(page)).toHaveText('请选择房产！');
     await page.screenshot({ path: 'test-results/screens/resident-house-picker.png' });
+    await expectAccessible(page);
     for (const shown of [20, 22]) {
       await scrollToBottom(page, 'app-search-resident-house');
       await expect(host.locator('.search-item')).toHaveCount(shown);
@@ -253,8 +282,7 @@ test.describe('bound-house picker and community search', () => {
   });
 
   test('communities by name and by area; the area picker sends codes and starts again at page 1', async ({ page, server }) => {
-    await page.goto('/tabs/index');
-    await openInApp(page, '/community/search-community');
+    await openOverHome(page, '/community/search-community');
     const host = page.locator('app-search-community');
     await expect(host.locator('.search-item')).toHaveCount(10);
     await host.locator('.picker-done').click();
@@ -269,6 +297,7 @@ test.describe('bound-house picker and community search', () => {
     await expect(wheels.nth(2).locator('ion-picker-column-option')).toHaveText(['海曙区', '鄞州区']);
     await wheels.nth(2).locator('ion-picker-column-option', { hasText: '鄞州区' }).click();
     await page.screenshot({ path: 'test-results/screens/area-picker.png' });
+    await expectAccessible(page);
     await page.locator('ion-modal.column-picker-modal .picker-confirm').click();
     await expect(host.locator('app-area-picker button')).toHaveText('浙江省-宁波市-鄞州区');
     await expect(host.locator('.search-item .search-name')).toHaveText(['东部新城雅园', '印象城花园']);
@@ -290,8 +319,7 @@ test.describe('bound-house picker and community search', () => {
 test.describe('bound-house picker without houses', () => {
   test('a resident without an approved house sees the empty view; "完成" goes back and writes nothing', async ({ page, server }) => {
     await returningMember(page, server, members.noHouse.mobile);
-    await page.goto('/tabs/index');
-    await openInApp(page, '/community/search-resident-house');
+    await openOverHome(page, '/community/search-resident-house');
     const host = page.locator('app-search-resident-house');
     await expect(host.locator('app-empty-view')).toBeVisible();
     await host.locator('.picker-done').click();

@@ -27,20 +27,3 @@ export async function holdRequests(page: Page, address: RegExp): Promise<HeldReq
     },
   };
 }
-
-/** Holds only the first request whose address matches; the later ones go on at once. */
-export async function holdFirstRequest(page: Page, address: RegExp): Promise<HeldRequests> {
-  let held: Route | undefined;
-  let released = false;
-  await page.route(address, (route) => {
-    if (held || released) return route.continue();
-    held = route;
-  });
-  return {
-    count: () => (held ? 1 : 0),
-    release: async () => {
-      released = true;
-      await held?.continue();
-    },
-  };
-}

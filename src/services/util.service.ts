@@ -45,6 +45,8 @@ export interface PickerOptions {
   confirmText?: string;
   /** Given the chosen position in every column, the texts of every column. */
   cascade?: (chosen: number[]) => string[][];
+  /** What a screen reader calls the picker (default "请选择"). */
+  label?: string;
 }
 
 @Injectable({ providedIn: 'root' })
@@ -176,6 +178,7 @@ export class UtilService {
         cascade: cascade ? (chosen: number[]) => toColumns(cascade(chosen), -1) : undefined,
       },
       cssClass: 'column-picker-modal',
+      htmlAttributes: { 'aria-label': options.label ?? '请选择' },
     });
     this.picker = modal;
     await modal.present();

@@ -74,6 +74,7 @@ export class AreaPickerComponent {
       cancelText: this.cancelText(),
       confirmText: this.doneText(),
       cascade: (chosen) => areaColumns(tree, chosen),
+      label: this.placeholder() || '选择省市区',
     });
   }
 
