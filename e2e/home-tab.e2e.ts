@@ -51,9 +51,9 @@ async function announceMember(page: Page, record: Record<string, unknown>): Prom
   await page.evaluate(
     (record) => {
       localStorage.setItem('MemberInfo', JSON.stringify(record));
-      type Debug = { getComponent(el: Element): { eventService: { memberInfoChanged: { emit(value: unknown): void } } } };
+      type Debug = { getComponent(el: Element): { events: { memberInfoChanged: { emit(value: unknown): void } } } };
       const ng = (window as unknown as { ng: Debug }).ng;
-      ng.getComponent(document.querySelector('app-index')!).eventService.memberInfoChanged.emit(record);
+      ng.getComponent(document.querySelector('app-index')!).events.memberInfoChanged.emit(record);
     },
     record,
   );

@@ -34,3 +34,51 @@ describe('LoginPage version line', () => {
     });
   }
 });
+
+describe('LoginPage code countdown', () => {
+  const SendMobilePhoneVerifyCode = vi.fn();
+  const page = (event: string, host: Element) => host.dispatchEvent(new CustomEvent(event, { bubbles: false }));
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    SendMobilePhoneVerifyCode.mockReset().mockResolvedValue({ Response: { ReturnInfo: { ReturnCode: '0000', ReturnMessage: '' } } });
+    TestBed.configureTestingModule({
+      imports: [LoginPageModule],
+      providers: [
+        provideRouter([]),
+        { provide: UtilService, useValue: { HOST: 'api.velmora.cn', onBlur: () => undefined, mobileValidator: () => true, showToast: vi.fn() } },
+        { provide: AppInfoLayer, useValue: { getVersionNumber: () => Promise.reject(new Error('none')) } },
+        { provide: MemberBasicService, useValue: { SendMobilePhoneVerifyCode } },
+        { provide: ChatStartCheck, useValue: {} },
+      ],
+    });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('keeps time while another page is on top, ticking only while the sign-in page is shown', async () => {
+    const fixture = TestBed.createComponent(LoginPage);
+    const login = fixture.componentInstance;
+    const host: Element = fixture.nativeElement;
+    login.MobilePhone.set('13800000001');
+    await login.sendVerCode();
+    expect(login.showButtonText()).toBe('已发送(60s)');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(login.showButtonText()).toBe('已发送(59s)');
+
+    // An agreement opened over the page: nothing of the page ticks meanwhile.
+    page('ionViewWillLeave', host);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(login.showButtonText()).toBe('已发送(59s)');
+    page('ionViewWillEnter', host);
+    expect(login.showButtonText()).toBe('已发送(39s)');
+    await login.sendVerCode();
+    expect(SendMobilePhoneVerifyCode).toHaveBeenCalledOnce();
+
+    await vi.advanceTimersByTimeAsync(40_000);
+    expect([login.showButtonText(), login.countDown()]).toEqual(['重新发送', false]);
+    await login.sendVerCode();
+    expect(login.showButtonText()).toBe('已发送(60s)');
+    expect(SendMobilePhoneVerifyCode).toHaveBeenCalledTimes(2);
+    fixture.destroy();
+  });
+});

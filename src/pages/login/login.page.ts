@@ -4,11 +4,12 @@ import { UtilService } from '../../services/util.service';
 import { StorageService } from '../../services/storage.service';
 import { EventService } from '../../services/event.service';
 import { MemberBasicService } from '../../services/api/member-basic.service';
-import { isSuccessCode } from '../../services/http.service';
 import { MEMBER_INFO_KEY } from '../../services/models/member';
-import type { ServerReply } from '../../services/models/protocol';
+import type { MemberInfo } from '../../services/models/member';
+import type { ValuesReply } from '../../services/models/protocol';
 import { AppInfoLayer } from '../../platform/app-info.layer';
 import type { TabIndex } from '../../components/tab/tab.component';
+import { Busy, acceptOrToast, pageTimers, replyGate } from '../../app/kit';
 import { ChatStartCheck } from './chat-start-check';
 import { SignInOverlay, memberRecordOf } from './sign-in-overlay';
 
@@ -44,11 +45,13 @@ export class LoginPage implements OnDestroy {
   readonly isTest = this.utilService.HOST.includes('test');
 
   /** A code request or a sign-in in flight: further taps send nothing. */
-  private sendingCode = false;
-  private signingIn = false;
-  private left = false;
-  private countDownTimer?: ReturnType<typeof setInterval>;
-  private readonly overlay = new SignInOverlay(this.utilService);
+  readonly sendingCode = new Busy();
+  readonly signingIn = new Busy();
+  /** The page's end drops what its replies would still do. */
+  private readonly gate = replyGate();
+  private readonly timers = pageTimers();
+  private readonly overlay = new SignInOverlay(this.utilService, this.timers);
+  private stopCountDown?: () => void;
 
   constructor() {
     inject(AppInfoLayer)
@@ -74,43 +77,36 @@ export class LoginPage implements OnDestroy {
       void this.utilService.showToast('手机号码格式错误！', 'top', 'error', 2000);
       return;
     }
-    if (this.countDown() || this.sendingCode) return;
-    this.sendingCode = true;
-    try {
-      await this.memberBasicService.SendMobilePhoneVerifyCode(this.MobilePhone(), 1);
-    } catch {
-      // Refused (the client has shown why) or lost: no countdown, the control stays usable.
-      return;
-    } finally {
-      this.sendingCode = false;
-    }
-    if (!this.left) this.startCountDown();
+    if (this.countDown()) return;
+    const current = this.gate.mark();
+    // Ignored while one is in flight; refused (the client has shown why) or lost: no countdown.
+    const sent = await this.sendingCode.run(() => this.memberBasicService.SendMobilePhoneVerifyCode(this.MobilePhone(), 1));
+    if (sent !== undefined && current()) this.startCountDown();
   }
 
+  /** Counted on the clock, so it keeps time while another page (an agreement) is shown on top. */
   private startCountDown(): void {
     if (this.countDown()) return;
+    const started = Date.now();
     this.countDown.set(true);
-    this.showButtonText.set('已发送(' + this.countDownTime() + 's)');
-    this.countDownTimer = setInterval(() => {
-      if (this.countDownTime() > 0) {
-        this.countDownTime.update((seconds) => seconds - 1);
-        this.showButtonText.set('已发送(' + this.countDownTime() + 's)');
-        return;
-      }
-      this.stopCountDown();
+    this.showCount(COUNT_DOWN_FROM);
+    this.stopCountDown = this.timers.whileShown(1000, () => {
+      const left = COUNT_DOWN_FROM - Math.floor((Date.now() - started) / 1000);
+      if (left >= 0) return this.showCount(left);
+      this.stopCountDown?.();
       this.showButtonText.set('重新发送');
       this.countDown.set(false);
       this.countDownTime.set(COUNT_DOWN_FROM);
-    }, 1000);
+    });
   }
 
-  private stopCountDown(): void {
-    if (this.countDownTimer !== undefined) clearInterval(this.countDownTimer);
-    this.countDownTimer = undefined;
+  private showCount(seconds: number): void {
+    this.countDownTime.set(seconds);
+    this.showButtonText.set('已发送(' + seconds + 's)');
   }
 
   onSubmit(): void {
-    if (this.signingIn) return;
+    if (this.signingIn.active()) return;
     const failure =
       this.MobilePhone() === '' ? '请输入手机号！' : this.VerifyCode() === '' ? '请输入验证码！' : this.agreementFailure();
     if (failure) return void this.checkFailed(failure);
@@ -118,7 +114,7 @@ export class LoginPage implements OnDestroy {
   }
 
   onSubmitPwdlogin(): void {
-    if (this.signingIn) return;
+    if (this.signingIn.active()) return;
     const failure =
       this.LoginName() === '' ? '请输入用户名或手机号码！' : this.LoginPassword() === '' ? '请输入登录密码！' : this.agreementFailure();
     if (failure) return void this.checkFailed(failure);
@@ -133,40 +129,29 @@ export class LoginPage implements OnDestroy {
     void this.utilService.showToast(message, 'middle', 'error', 2000);
   }
 
-  /** The protocol client has stored the reply's token before the reply gets here. */
-  private async signIn(request: () => Promise<ServerReply>): Promise<void> {
-    this.signingIn = true;
-    this.overlay.show('正在登录...');
-    // Lost in transport: no message, the overlay ends at its own limit, the form is usable again.
-    const reply = await request().catch(() => null);
-    if (!reply) {
-      this.signingIn = false;
-      return;
-    }
-    this.overlay.hideSoon();
-    const info = reply.Response?.ReturnInfo;
-    if (!info || !isSuccessCode(info.ReturnCode)) {
-      if (info) void this.utilService.showToast(String(info.ReturnMessage ?? ''), 'middle', 'error', 2000);
-      this.signingIn = false;
-      return;
-    }
+  /**
+   * The protocol client has stored the reply's token before the reply gets here. The form stays
+   * inert until the home tab is on its way; a refused or lost sign-in makes it usable again.
+   */
+  private async signIn(request: () => Promise<ValuesReply<Partial<MemberInfo>>>): Promise<void> {
+    const current = this.gate.mark();
+    await this.signingIn.run(async () => {
+      this.overlay.show('正在登录...');
+      // Lost in transport: no message, the overlay ends at its own limit.
+      const reply = await request();
+      this.overlay.hideSoon();
+      if (!acceptOrToast(reply, this.utilService)) return;
 
-    const memberRequest = this.memberBasicService.GetLoginInfo();
-    this.chatStartCheck.start();
-    const memberReply = await memberRequest.catch(() => null);
-    if (!memberReply) {
-      this.signingIn = false;
-      return;
-    }
-    const member = memberRecordOf(memberReply);
-    this.storageService.setObject(MEMBER_INFO_KEY, member);
-    this.events.memberInfoChanged.emit(member);
-    if (!this.left) void this.router.navigateByUrl('/tabs/index', { replaceUrl: true });
+      const memberRequest = this.memberBasicService.GetLoginInfo();
+      this.chatStartCheck.start();
+      const member = memberRecordOf(await memberRequest);
+      this.storageService.setObject(MEMBER_INFO_KEY, member);
+      this.events.memberInfoChanged.emit(member);
+      if (current()) await this.router.navigateByUrl('/tabs/index', { replaceUrl: true });
+    });
   }
 
   ngOnDestroy(): void {
-    this.left = true;
-    this.stopCountDown();
     this.overlay.release();
   }
 }
