@@ -1,7 +1,9 @@
 import { addIcons } from 'ionicons';
 import {
+  addOutline,
   calendarOutline,
   callOutline,
+  cartOutline,
   chatbubbleEllipsesOutline,
   chatbubbleOutline,
   chatbubbles,
@@ -9,6 +11,7 @@ import {
   checkmark,
   chevronForward,
   chevronForwardCircleOutline,
+  closeCircleOutline,
   eyeOffOutline,
   eyeOutline,
   flame,
@@ -16,9 +19,11 @@ import {
   heart,
   heartOutline,
   helpCircleOutline,
+  homeOutline,
   micOutline,
   personOutline,
   qrCodeOutline,
+  removeOutline,
   searchOutline,
   settingsOutline,
   shieldCheckmarkOutline,
@@ -79,6 +84,11 @@ export const APP_ICONS: Record<string, string> = {
   'icon-unlike': heartOutline,
   'icon-yuyuedaofang': walkOutline,
   'icon-tonghangzheng': qrCodeOutline,
+  'icon-shouye': homeOutline,
+  'icon-gouwuche': cartOutline,
+  'icon-guanbi': closeCircleOutline,
+  'icon-jian': removeOutline,
+  'icon-jia': addOutline,
 };
 
 let registered = false;
