@@ -1,3 +1,4 @@
+import { expect, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Router, UrlTree } from '@angular/router';
 
