@@ -84,14 +84,20 @@ export class LoginPage implements OnDestroy {
     if (sent !== undefined && current()) this.startCountDown();
   }
 
-  /** Counted on the clock, so it keeps time while another page (an agreement) is shown on top. */
+  /**
+   * One second down a tick while the page is shown; coming back from another page on top (an
+   * agreement), the seconds spent there at once.
+   */
   private startCountDown(): void {
     if (this.countDown()) return;
-    const started = Date.now();
+    let left = COUNT_DOWN_FROM;
+    let last = Date.now();
     this.countDown.set(true);
-    this.showCount(COUNT_DOWN_FROM);
+    this.showCount(left);
     this.stopCountDown = this.timers.whileShown(1000, () => {
-      const left = COUNT_DOWN_FROM - Math.floor((Date.now() - started) / 1000);
+      const now = Date.now();
+      left -= Math.max(1, Math.round((now - last) / 1000));
+      last = now;
       if (left >= 0) return this.showCount(left);
       this.stopCountDown?.();
       this.showButtonText.set('重新发送');
