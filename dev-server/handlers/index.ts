@@ -18,6 +18,7 @@ import { shopProduct } from './shop-product';
 import { shopCart } from './shop-cart';
 import { shopMember } from './shop-member';
 import { memberReview } from './member-review';
+import { propertyMaintain } from './property-maintain';
 
 /** Operation tables by service path; several files may add to one service. */
 const tables: [string, Record<string, Handler>][] = [
@@ -46,6 +47,7 @@ const tables: [string, Record<string, Handler>][] = [
   ['Service/Shop/MemberService', shopMember],
   ['Service/Member/ReviewService', memberReview],
   ['Service/IM/MemberService', imShopService],
+  ['Service/Property/MaintainService', propertyMaintain],
 ];
 
 /** Every operation the stand-in answers; an unknown one is refused by name. */
