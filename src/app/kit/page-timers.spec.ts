@@ -147,6 +147,30 @@ describe('PageTimers', () => {
     });
   });
 
+  it('pause: ends after its time, at once when the page is left or ended, and never holds a flow past its page', async () => {
+    const host = document.createElement('div');
+    const timers = new PageTimers();
+    timers.watch(host);
+    const ended: string[] = [];
+    void timers.pause(500).then(() => ended.push('timed'));
+    await vi.advanceTimersByTimeAsync(499);
+    expect(ended).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ended).toEqual(['timed']);
+
+    void timers.pause(500).then(() => ended.push('left'));
+    leave(host);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ended).toEqual(['timed', 'left']);
+
+    void timers.pause(500).then(() => ended.push('destroyed'));
+    timers.dispose();
+    void timers.pause(500).then(() => ended.push('after the end'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ended).toEqual(['timed', 'left', 'destroyed', 'after the end']);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('latest: a newer step drops the waiting one; leaving takes the waiting step at once, the end of the page not at all', () => {
     const host = document.createElement('div');
     const timers = new PageTimers();

@@ -21,6 +21,8 @@ interface Pending {
   stop(): void;
   /** What a cancelled timer still owes (a refresher must not spin on). */
   onCancel?: () => void;
+  /** What it owes even at the end of the page (a flow waiting on it must not hang). */
+  onDispose?: () => void;
 }
 
 /** The ionRefresh event, or anything whose target has the refresher's `complete`. */
@@ -42,16 +44,11 @@ export class PageTimers {
     for (const resume of [...this.resumes]) resume();
   };
   private host?: Element;
+  private disposed = false;
 
   /** Runs `fn` once after `ms`; the answer cancels it. `onCancel` runs if it is cancelled first. */
   after(ms: number, fn: () => void, onCancel?: () => void): () => void {
-    this.watchEnclosingPage();
-    const handle = setTimeout(() => {
-      this.pending.delete(handle);
-      fn();
-    }, ms);
-    this.pending.set(handle, { stop: () => clearTimeout(handle), onCancel });
-    return () => this.cancel(handle);
+    return this.once(ms, fn, { onCancel });
   }
 
   /** Runs `fn` every `ms` until cancelled; the answer cancels it. */
@@ -104,6 +101,16 @@ export class PageTimers {
     };
   }
 
+  /**
+   * A pause inside a flow (the wait before a request is tried again): resolves after `ms`, or at
+   * once when the page is left or ended, so the flow goes on to its end instead of waiting on a
+   * page no longer shown; what it does next is for its own checks to decide.
+   */
+  pause(ms: number): Promise<void> {
+    if (this.disposed) return Promise.resolve();
+    return new Promise((done) => void this.once(ms, done, { onCancel: done, onDispose: done }));
+  }
+
   /** Closes a pull-to-refresh `after` ms after the pull; leaving the page first closes it at once. */
   refreshDone(event: RefreshEventLike, after = REFRESH_SPINNER_MS): void {
     const refresher = event.target as { complete?: () => unknown } | null | undefined;
@@ -130,10 +137,15 @@ export class PageTimers {
     this.watch(host);
   }
 
-  /** Destroyed: every timer stops and nothing more of the page runs. */
+  /** Destroyed: every timer stops and nothing more of the page runs; a flow's pause ends at once. */
   dispose(): void {
-    for (const entry of this.pending.values()) entry.stop();
+    this.disposed = true;
+    const ended = [...this.pending.values()];
     this.pending.clear();
+    for (const entry of ended) {
+      entry.stop();
+      entry.onDispose?.();
+    }
     this.resumes.clear();
     for (const element of this.watched) {
       element.removeEventListener(PAGE_LEAVE_EVENT, this.leave);
@@ -145,6 +157,16 @@ export class PageTimers {
   private watchEnclosingPage(): void {
     const page = this.host?.closest?.(PAGE_SELECTOR);
     if (page) this.watch(page);
+  }
+
+  private once(ms: number, fn: () => void, owed: Omit<Pending, 'stop'>): () => void {
+    this.watchEnclosingPage();
+    const handle = setTimeout(() => {
+      this.pending.delete(handle);
+      fn();
+    }, ms);
+    this.pending.set(handle, { stop: () => clearTimeout(handle), ...owed });
+    return () => this.cancel(handle);
   }
 
   private repeat(ms: number, fn: () => void): Handle {

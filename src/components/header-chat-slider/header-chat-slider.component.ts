@@ -1,6 +1,6 @@
-import { ChangeDetectorRef, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { UtilService } from '../../services/util.service';
+import { UNTITLED_ALERT_NAME, UtilService } from '../../services/util.service';
 import { OverlayKit } from '../../services/util/overlay-kit';
 import { StorageService } from '../../services/storage.service';
 import { EventService } from '../../services/event.service';
@@ -41,6 +41,9 @@ export class HeaderChatSliderComponent {
   readonly MemberInfo = signal<MemberInfo | null>(this.storageService.getObject<MemberInfo>(MEMBER_INFO_KEY));
   /** Friend ids whose removal is on its way to the server. */
   readonly deleting = new BusyKeys<string>();
+  /** The chat start data could not be had: the lists say so rather than that they are empty. */
+  readonly friendsUnloaded = computed(() => this.layImService.startData() === 'friends-failed');
+  readonly groupsUnloaded = computed(() => this.friendsUnloaded() || this.layImService.startData() === 'groups-failed');
   alert?: Overlay;
   /** The second step of a slide; leaving the page takes it at once. */
   private readonly step = pageTimers().latest();
@@ -81,6 +84,7 @@ export class HeaderChatSliderComponent {
   }
 
   showChatSlider(): void {
+    this.layImService.retryFailedStart();
     this.isShowChatSlider.set(true);
     this.step(SLIDE_STEP_MS, () => {
       this.chatSliderRight.set(0);
@@ -153,6 +157,7 @@ export class HeaderChatSliderComponent {
     await this.alert?.dismiss().catch(() => false);
     const alert = await (await this.overlayKit.alerts()).create({
       message: SLIDER_LOGIN_MESSAGE,
+      htmlAttributes: UNTITLED_ALERT_NAME,
       cssClass: 'guard-alert',
       mode: 'ios',
       backdropDismiss: false,

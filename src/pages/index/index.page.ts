@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { MemberBasicService } from '../../services/api/member-basic.service';
+import { MemberSession } from '../../services/member-session.service';
 import { MainCommonService } from '../../services/api/main-common.service';
 import { MainProductService } from '../../services/api/main-product.service';
 import { MainInfoService } from '../../services/api/main-info.service';
@@ -53,6 +54,7 @@ const SECOND_LOADING_HIDE_MS = 1000;
 })
 export class IndexPage extends MemberTabPage<MemberInUse> implements OnInit {
   private readonly memberBasicService = inject(MemberBasicService);
+  private readonly memberSession = inject(MemberSession);
   private readonly mainCommonService = inject(MainCommonService);
   private readonly mainProductService = inject(MainProductService);
   private readonly mainInfoService = inject(MainInfoService);
@@ -116,10 +118,11 @@ export class IndexPage extends MemberTabPage<MemberInUse> implements OnInit {
   private askSignInState(): void {
     // A member change (or the page's end) before the answer makes it stale.
     const current = this.gate.mark();
+    const session = this.memberSession.mark();
     this.memberBasicService.GetLoginInfo().then(
       (reply) => {
         const values = reply?.Response?.ReturnInfo?.ReturnValues;
-        if (!current() || !values) return;
+        if (!current() || !session() || !values) return;
         this.MemberInfo.set(values);
         this.storageService.setObject(MEMBER_INFO_KEY, values);
       },
@@ -275,7 +278,11 @@ export class IndexPage extends MemberTabPage<MemberInUse> implements OnInit {
   }
 
   activityPicture(row: Activity): string {
-    return (filled(row.ImageID1) && this.utilService.getOssImage(row.Image1Url, 200)) || this.utilService.getDefaultImage();
+    return (this.hasActivityPicture(row) && this.utilService.getOssImage(row.Image1Url, 200)) || this.utilService.getDefaultImage();
+  }
+
+  hasActivityPicture(row: Activity): boolean {
+    return filled(row.ImageID1) && !!row.Image1Url;
   }
 
   private dropVisitorPass(): void {

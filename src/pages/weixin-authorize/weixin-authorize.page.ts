@@ -5,6 +5,7 @@ import { buildSettings } from '../../environments/build-settings';
 import { UtilService } from '../../services/util.service';
 import { StorageService } from '../../services/storage.service';
 import { MemberBasicService } from '../../services/api/member-basic.service';
+import { MemberSession } from '../../services/member-session.service';
 import { MEMBER_INFO_KEY } from '../../services/models/member';
 import { acceptOrToast, pageTimers, replyGate, returnValue } from '../../app/kit';
 import { ChatStartCheck } from '../login/chat-start-check';
@@ -49,6 +50,7 @@ export class WeiXinAuthorizePage implements OnDestroy {
   private readonly utilService = inject(UtilService);
   private readonly storageService = inject(StorageService);
   private readonly memberBasicService = inject(MemberBasicService);
+  private readonly memberSession = inject(MemberSession);
   private readonly router = inject(Router);
   private readonly chatStartCheck = inject(ChatStartCheck);
   private readonly weiXinShare = inject(WeiXinShareService);
@@ -103,13 +105,14 @@ export class WeiXinAuthorizePage implements OnDestroy {
 
   async navigatePage(): Promise<void> {
     if (!this.isLogin) return void this.router.navigateByUrl('/login', { replaceUrl: true });
-    const current = this.gate.mark();
+    const pageAlive = this.gate.mark();
     void this.weiXinShare.GetWeiXinShareInfo();
     this.chatStartCheck.start();
+    const session = this.memberSession.mark();
     const reply = await this.memberBasicService.GetLoginInfo().catch(() => null);
-    if (!reply) return;
+    if (!reply || !session()) return;
     this.storageService.setObject(MEMBER_INFO_KEY, memberRecordOf(reply));
-    if (current()) void this.router.navigateByUrl('/tabs/index', { replaceUrl: true });
+    if (pageAlive()) void this.router.navigateByUrl('/tabs/index', { replaceUrl: true });
   }
 
   ngOnDestroy(): void {

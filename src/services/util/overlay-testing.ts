@@ -1,4 +1,4 @@
-/** An overlay a test created through a recording controller; it never closes by itself. */
+/** An overlay a test created through a recording controller; it closes only when dismissed. */
 export interface RecordedOverlay {
   options: Record<string, unknown>;
   dismissed: boolean;
@@ -10,13 +10,20 @@ export interface RecordedOverlay {
 export function recordingController(list: RecordedOverlay[]) {
   return {
     create: async (options: Record<string, unknown>) => {
+      let gone!: () => void;
+      const dismissal = new Promise<void>((settle) => (gone = settle));
       const overlay: RecordedOverlay & { present(): Promise<void>; dismiss(): Promise<boolean>; onDidDismiss(): Promise<unknown> } = {
         options,
         dismissed: false,
         message: options['message'] as string | undefined,
         present: async () => undefined,
-        dismiss: async () => ((overlay.dismissed = true), true),
-        onDidDismiss: () => new Promise(() => undefined),
+        dismiss: async () => {
+          overlay.dismissed = true;
+          gone();
+          return true;
+        },
+        // As the UI kit's: asked before the dismiss it settles with it; asked after, never.
+        onDidDismiss: () => (overlay.dismissed ? new Promise(() => undefined) : dismissal),
       };
       list.push(overlay);
       return overlay;
