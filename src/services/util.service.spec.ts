@@ -161,6 +161,7 @@ describe('UtilService', () => {
     expect(loadings.every((l) => l.dismissed)).toBe(true);
   });
 
+  // Its time leaves room for the picker chunk's first load (waited for up to 5000 ms) on a busy machine.
   it('openPicker offers all texts for -1 and calls back with col-0 on confirm only', async () => {
     const callback = vi.fn();
     const done = util.openPicker(1, -1, [['甲', '乙', '丙']], callback);
@@ -177,7 +178,7 @@ describe('UtilService', () => {
     modals[1].close(null, 'cancel');
     await cancelled;
     expect(callback).toHaveBeenCalledOnce();
-  });
+  }, 15_000);
 
   it('openPicker with cascade: every text, the given button texts, and columns renewed as the cascade says', async () => {
     const callback = vi.fn();
