@@ -18,6 +18,10 @@ import { shopProduct } from './shop-product';
 import { shopCart } from './shop-cart';
 import { shopMember } from './shop-member';
 import { memberReview } from './member-review';
+import { memberAddress } from './member-address';
+import { shopVouchers } from './shop-vouchers';
+import { shopPricing } from './shop-pricing';
+import { shopOrders } from './shop-orders';
 
 /** Operation tables by service path; several files may add to one service. */
 const tables: [string, Record<string, Handler>][] = [
@@ -46,6 +50,10 @@ const tables: [string, Record<string, Handler>][] = [
   ['Service/Shop/MemberService', shopMember],
   ['Service/Member/ReviewService', memberReview],
   ['Service/IM/MemberService', imShopService],
+  ['Service/Member/AddressService', memberAddress],
+  ['Service/Shop/SalesService', shopVouchers],
+  ['Service/Shop/SalesService', shopPricing],
+  ['Service/Shop/SalesService', shopOrders],
 ];
 
 /** Every operation the stand-in answers; an unknown one is refused by name. */
