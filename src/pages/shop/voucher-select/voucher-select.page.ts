@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnInit, ViewChild, afterRenderEffect, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SwiperContainer } from 'swiper/element';
 import { SWIPER_BASICS, registerSwiperElements } from '../../../components/swiper/carousel';
@@ -53,6 +53,18 @@ export class VoucherSelectPage implements OnInit, AfterViewInit {
   /** The list of the tab shown; the points tab has none. */
   readonly shownList = computed(() => [this.coupons, this.redPackets][this.tabActiveIndex()] ?? null);
 
+  constructor() {
+    // The carousel takes the height of the slide shown each time its rows or its end tip have been drawn.
+    afterRenderEffect(() => {
+      this.tabActiveIndex();
+      for (const list of [this.coupons, this.redPackets]) {
+        list.rows();
+        list.complete();
+      }
+      this.slides?.nativeElement.swiper?.updateAutoHeight(0);
+    });
+  }
+
   ngOnInit(): void {
     void this.util.showLoading({ message: '加载中...' });
     // The overlay goes a moment after the first of the two lists answers.
@@ -63,8 +75,8 @@ export class VoucherSelectPage implements OnInit, AfterViewInit {
 
   ngAfterViewInit(): void {
     const container = this.slides.nativeElement;
-    // Its own element, with a height that follows the slide shown as its rows arrive.
-    Object.assign(container, SWIPER_BASICS, { autoHeight: true, observer: true, observeSlideChildren: true });
+    // Its own element, as high as the slide shown.
+    Object.assign(container, SWIPER_BASICS, { autoHeight: true });
     container.initialize();
   }
 
