@@ -38,7 +38,6 @@ async function addFromProductPage(page: Page, productID: number): Promise<void> 
 async function chooseVoucher(page: Page, tab: '优惠券' | '红包' | '积分', row: string | RegExp): Promise<void> {
   await voucherRow(page).click();
   const vouchers = page.locator('app-voucher-select');
-  await expect(vouchers.getByTestId('coupon').first()).toBeVisible();
   if (tab !== '优惠券') await vouchers.locator('app-tab .tab-item', { hasText: tab }).click();
   await vouchers.locator('button', { hasText: row }).first().click();
   await expect(page).toHaveURL(/\/shop\/confirm-order$/);
@@ -280,6 +279,13 @@ test.describe('the checkout', () => {
     await priced(page);
     expect(queries(server, 'CalculateOrder').at(-1)).toMatchObject({ MemberAddressID: String(address.MemberAddressID) });
     expect(server.log('SubmitOrder')).toHaveLength(0);
+
+    // Points without any to spend: said so, and priced with none.
+    await chooseVoucher(page, '积分', '使用积分');
+    await expect(toast(page)).toHaveText('您暂时没有积分可以抵扣哦~');
+    await priced(page, '47.90');
+    await expect(voucherRow(page)).toContainText('已抵扣 ￥0.00');
+    expect(queries(server, 'CalculateOrder').at(-1)).toMatchObject({ TotalExchangePointValue: '0' });
   });
 
   test('the chosen address is priced; a payment type the new pricing lacks falls back to the first; cross-border goods show the identity number', async ({ page, server }) => {
@@ -374,7 +380,7 @@ test.describe('the voucher choice', () => {
     await expect.poll(() => slides.evaluate((el) => (el as HTMLElement & { swiper: { translate: number; animating: boolean } }).swiper.translate)).toBe(-375);
     await expect.poll(() => slides.evaluate((el) => (el as HTMLElement & { swiper: { animating: boolean } }).swiper.animating)).toBe(false);
     const content = vouchers.locator('ion-content');
-    type Carousel = HTMLElement & { swiper: { activeIndex: number; slides: HTMLElement[]; wrapperEl: HTMLElement } };
+    type Carousel = HTMLElement & { swiper: { activeIndex: number; slides: HTMLElement[]; wrapperEl: HTMLElement; slideTo(index: number, speed: number): void } };
     /** To the foot of the page, once the carousel has grown to the rows of its slide. */
     const scrollToFoot = async () => {
       await expect.poll(() => slides.evaluate((el) => ((s) => s.slides[s.activeIndex].offsetHeight === s.wrapperEl.offsetHeight)((el as Carousel).swiper))).toBe(true);
@@ -406,6 +412,10 @@ test.describe('the voucher choice', () => {
     await content.evaluate((el) => (el as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
     await screenshot(page, 'shop-voucher-select');
 
+    // A swipe to the last slide moves the strip as a tap on "积分" does.
+    await slides.evaluate((el) => (el as Carousel).swiper.slideTo(2, 0));
+    await expect(vouchers.locator('app-tab .tab-item-cur')).toHaveText('积分');
+    await expect(vouchers.getByRole('button', { name: '使用积分' })).toBeVisible();
     await vouchers.locator('app-tab .tab-item', { hasText: '优惠券' }).click();
     const pricing = await holdRequests(page, /TransCode=CalculateOrder/);
     await vouchers.getByTestId('coupon').first().click();

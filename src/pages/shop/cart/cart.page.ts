@@ -63,7 +63,9 @@ export class CartPage {
   }
 
   private load(withOverlay: boolean): void {
-    const done = () => withOverlay && this.timers.after(OVERLAY_AFTER_REPLY_MS, () => this.util.hideLoading());
+    const hide = () => this.util.hideLoading();
+    // Leaving the page before the overlay's moment closes it at once.
+    const done = () => withOverlay && this.timers.after(OVERLAY_AFTER_REPLY_MS, hide, hide);
     this.gate.send(
       'cart',
       () => this.sales.QueryShoppingCart(GOODS),

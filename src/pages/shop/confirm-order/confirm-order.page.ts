@@ -216,7 +216,8 @@ export class ConfirmOrderPage implements OnInit, OnDestroy {
 
   private price(withOverlay: boolean): void {
     const request: PricedOrder = { ...this.asked, ShoppingType: basketShoppingType(this.ProductObjects()), ProductSpecIDSet: this.ProductSpecIDSet };
-    const hide = () => (withOverlay ? this.timers.after(PRICING_OVERLAY_MS, () => this.util.hideLoading()) : undefined);
+    const hideNow = () => this.util.hideLoading();
+    const hide = () => (withOverlay ? this.timers.after(PRICING_OVERLAY_MS, hideNow, hideNow) : undefined);
     this.pricing.set(true);
     this.gate.send(
       'pricing',

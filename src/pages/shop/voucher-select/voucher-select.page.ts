@@ -68,9 +68,8 @@ export class VoucherSelectPage implements OnInit, AfterViewInit {
   ngOnInit(): void {
     void this.util.showLoading({ message: '加载中...' });
     // The overlay goes a moment after the first of the two lists answers.
-    void Promise.race([this.coupons.reload(), this.redPackets.reload()]).then(() =>
-      this.timers.after(OVERLAY_AFTER_REPLY_MS, () => this.util.hideLoading()),
-    );
+    const hide = () => this.util.hideLoading();
+    void Promise.race([this.coupons.reload(), this.redPackets.reload()]).then(() => this.timers.after(OVERLAY_AFTER_REPLY_MS, hide, hide));
   }
 
   ngAfterViewInit(): void {
