@@ -159,10 +159,8 @@ export const shopCart: Record<string, Handler> = {
   CalculateShoppingCartTotalAmount: {
     auth: true,
     run(ctx) {
-      const refused = checkType(ctx.params['ShoppingType']);
-      if (refused) return refused;
       const lines = linesOfSet(ctx);
-      if (typeof lines === 'string') return refuse(lines);
+      if (!Array.isArray(lines)) return lines;
       const total = lines.reduce((sum, l) => sum + fen(cartRow(ctx.state, l).PromotionPrice) * l.Quantity, 0);
       return ok({ TotalAmount: yuanText(total), TotalQuantity: lines.reduce((sum, l) => sum + l.Quantity, 0) });
     },
@@ -171,10 +169,8 @@ export const shopCart: Record<string, Handler> = {
   DeleteShoppingCart: {
     auth: true,
     run(ctx) {
-      const refused = checkType(ctx.params['ShoppingType']);
-      if (refused) return refused;
       const lines = linesOfSet(ctx);
-      if (typeof lines === 'string') return refuse(lines);
+      if (!Array.isArray(lines)) return lines;
       if (!lines.length) return refuse('请选择要删除的商品');
       removeLines(ctx.state, ctx.member as Member, lines);
       return ok({}, {}, '删除成功');
@@ -192,12 +188,14 @@ export const shopCart: Record<string, Handler> = {
   },
 };
 
-/** The member's lines of the request's type named by `ProductSpecIDSet`, or why not. */
-function linesOfSet(ctx: RequestContext): CartLine[] | string {
+/** The member's lines of the request's type named by `ProductSpecIDSet`, or the refusal to answer with. */
+function linesOfSet(ctx: RequestContext): CartLine[] | HandlerResult {
+  const refused = checkType(ctx.params['ShoppingType']);
+  if (refused) return refused;
   const ids = (ctx.params['ProductSpecIDSet'] ?? '').split(',').filter((id) => id !== '');
   const cart = cartOf(ctx.state, ctx.member as Member).filter((l) => l.ShoppingType === ctx.params['ShoppingType']);
   const lines = ids.map((id) => cart.find((l) => String(l.ProductSpecID) === id));
-  return lines.every((l): l is CartLine => l !== undefined) ? lines : '购物车中没有该商品';
+  return lines.every((l): l is CartLine => l !== undefined) ? lines : refuse('购物车中没有该商品');
 }
 
 /** Takes lines out of the member's cart (removed, or ordered). */

@@ -1,11 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
+import { PAGE_CHROME } from '../page-chrome';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
 import { OrderItemComponentModule } from '../../../components/order-item/order-item.module';
@@ -15,12 +10,7 @@ import { CartPage } from './cart.page';
 @NgModule({
   declarations: [CartPage],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
+    ...PAGE_CHROME,
     IonFooter,
     AppIconComponent,
     OrderItemComponentModule,
