@@ -1,25 +1,6 @@
-import type { APIRequestContext } from '@playwright/test';
-import { test, expect, members } from './support/fixtures';
+import { test, expect, members, callOperation as call, rows } from './support';
 
 // The stand-in's answers that the home, mall and community tabs build on, asked over HTTP as the app asks.
-
-interface Reply {
-  Response: {
-    ReturnInfo: { ReturnCode: string; ReturnMessage: string; ReturnValues: Record<string, unknown> };
-    ReturnContent: Record<string, Record<string, unknown>[]>;
-  };
-}
-
-async function call(request: APIRequestContext, path: string, op: string, params: Record<string, string | number> = {}, token?: string): Promise<Reply> {
-  const query = [['TransCode', op], ...Object.entries(params), ['FormatType', 'JSON']]
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
-    .join('&');
-  const response = await request.get(`/${path}?${query}`, { headers: token ? { access_token: token } : {} });
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as Reply;
-}
-
-const rows = (reply: Reply, key: string) => reply.Response.ReturnContent[key] ?? [];
 
 test.describe('stand-in data of the tab pages', () => {
   const paged: { path: string; op: string; key: string; id: string; size: number; total: number; extra: Record<string, string | number> }[] = [
@@ -42,11 +23,11 @@ test.describe('stand-in data of the tab pages', () => {
     });
   }
 
-  test('the flash sale that ends first ends a few minutes after the request', async ({ request }) => {
+  test('the flash sale that ends first ends a few minutes after the stand-in started', async ({ request, server }) => {
     const reply = await call(request, 'Service/Main/ProductService', 'QueryLimitSalesProductList', { Sort: 'EndTime', SortType: 'ASC', ValidFlag: 1, PageIndex: 1, PageSize: 10 });
     const ends = rows(reply, 'LimitSalesProductList').map((row) => new Date(String(row['EndTime']).replace(/-/g, '/')).getTime());
     expect(ends).toEqual([...ends].sort((a, b) => a - b));
-    const minutesLeft = (ends[0] - Date.now()) / 60_000;
+    const minutesLeft = (ends[0] - server.server.state.startedAt) / 60_000;
     expect(minutesLeft).toBeGreaterThan(2);
     expect(minutesLeft).toBeLessThan(10);
   });

@@ -2,7 +2,7 @@
 // Draws the Velmora picture assets (tab icons, placeholders, logo, intro slides)
 // as inline SVG and renders each one to a PNG with headless Chromium.
 //
-//   node tools/draw-assets.mjs [file.png ...]   (only the files named, when any are)
+//   node tools/draw-assets.mjs
 //
 // Output: src/assets/images/*.png (overwritten on every run).
 
@@ -463,19 +463,6 @@ function agreeTick() {
   );
 }
 
-// The paid mark of the payment success page: a wallet with a tick in a halo.
-function paidMark() {
-  return svg(
-    120,
-    120,
-    `<circle cx="60" cy="60" r="56" fill="${C.light}"/>` +
-      `<circle cx="60" cy="60" r="42" fill="${C.primary}"/>` +
-      `<circle cx="60" cy="60" r="42" fill="none" stroke="#fff" stroke-opacity=".35" stroke-width="3" stroke-dasharray="4 6"/>` +
-      `<path d="M40 61 L54 75 L81 47" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>` +
-      dots([[16, 30], [104, 24], [108, 92], [12, 96]], 4, C.sky),
-  );
-}
-
 // ---------------------------------------------------------------- asset list
 // [file, render width, render height, svg]
 const assets = [];
@@ -504,7 +491,6 @@ assets.push(
   ['login-LOGO.png', 240, 240, logo()],
   ['login-LOGO2.png', 240, 240, logoOnWhite()],
   ['agree-gou.png', 64, 64, agreeTick()],
-  ['success.png', 240, 240, paidMark()],
 );
 
 // ---------------------------------------------------------------- PNG squeezing
@@ -757,8 +743,7 @@ export async function renderPngs(list, outDir) {
 
 // Run directly it draws the app's assets; tools/draw-fixture-pictures.mjs imports the helpers.
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const only = process.argv.slice(2);
-  renderPngs(only.length ? assets.filter(([file]) => only.includes(file)) : assets, OUT).catch((err) => {
+  renderPngs(assets, OUT).catch((err) => {
     console.error(err);
     process.exit(1);
   });

@@ -1,4 +1,4 @@
-import type { Handler, HandlerTable } from '../context';
+import { handlerTable, type HandlerRow } from '../context';
 import { memberBasic } from './member-basic';
 import { pravel } from './pravel';
 import { imGroup, imMember, imShopService } from './im';
@@ -22,9 +22,10 @@ import { memberAddress } from './member-address';
 import { shopVouchers } from './shop-vouchers';
 import { shopPricing } from './shop-pricing';
 import { shopOrders } from './shop-orders';
+import { propertyMaintain } from './property-maintain';
 
-/** Operation tables by service path; several files may add to one service. */
-const tables: [string, Record<string, Handler>][] = [
+/** Operation tables by service path; several files may add to one service, never the same operation twice. */
+const tables: HandlerRow[] = [
   ['Service/Member/BasicService', memberBasic],
   ['Service/PravelService', pravel],
   ['Service/IM/MemberService', imMember],
@@ -54,8 +55,8 @@ const tables: [string, Record<string, Handler>][] = [
   ['Service/Shop/SalesService', shopVouchers],
   ['Service/Shop/SalesService', shopPricing],
   ['Service/Shop/SalesService', shopOrders],
+  ['Service/Property/MaintainService', propertyMaintain],
 ];
 
 /** Every operation the stand-in answers; an unknown one is refused by name. */
-export const handlers: HandlerTable = {};
-for (const [path, table] of tables) handlers[path] = { ...handlers[path], ...table };
+export const handlers = handlerTable(tables);

@@ -12,11 +12,11 @@ interface Coupons {
 }
 
 export function couponsOf(state: State): Coupons {
-  return state.slice<Coupons>('member-coupons', () => ({ rules: seedCouponRules(), held: seedHeldCoupons() }));
+  return state.slice<Coupons>('member-coupons', () => ({ rules: seedCouponRules(state.startedAt), held: seedHeldCoupons(state.startedAt) }));
 }
 
 /** Unused and not past its end date. */
-export function isValidCoupon(coupon: HeldCoupon, today = serverDate(new Date())): boolean {
+export function isValidCoupon(coupon: HeldCoupon, today: string): boolean {
   return coupon.Status === 1 && coupon.EndDate >= today;
 }
 
@@ -47,7 +47,7 @@ export const memberCoupon: Record<string, Handler> = {
       if (rule.left <= 0) return refuse('优惠券已被抢光了');
       rule.left -= 1;
       const id = Math.max(8100, ...coupons.held.map((c) => c.MemberCouponID)) + 1;
-      coupons.held.push(couponFromRule(rule, memberID, id));
+      coupons.held.push(couponFromRule(rule, memberID, id, state.now()));
       return ok({}, {}, '领取成功');
     },
   },
@@ -74,7 +74,7 @@ export const memberCoupon: Record<string, Handler> = {
     auth: true,
     run(ctx) {
       const { params, state } = ctx;
-      const today = serverDate(new Date());
+      const today = serverDate(new Date(state.now()));
       const rows = couponsOf(state)
         .held.filter((c) => c.MemberID === (ctx.member as Member).MemberID)
         .filter((c) => params['ValidFlag'] !== '1' || isValidCoupon(c, today))

@@ -36,6 +36,8 @@ export interface LoadingOptions {
 
 export const LOGIN_ALERT_MESSAGE = '您当前未登录，是否立即登录享受更多优质服务？';
 export const BIND_HOUSE_ALERT_MESSAGE = '您当前未绑定任何房产或房产信息未审核，请前往“我的-房产”进行查看或修改';
+/** What a screen reader calls an alert shown without a title; its message is read after it. */
+export const UNTITLED_ALERT_NAME = { 'aria-label': '温馨提示' };
 
 @Injectable({ providedIn: 'root' })
 export class UtilService {
@@ -68,6 +70,11 @@ export class UtilService {
   private toastQueue: Promise<unknown> = Promise.resolve();
   private alertQueue: Promise<unknown> = Promise.resolve();
   private loadingQueue: Promise<unknown> = Promise.resolve();
+  /**
+   * Settles once the held loading overlay has gone. Taken when the overlay is created: its
+   * onDidDismiss() asked later waits for a dismiss still to come, which never comes once it has closed.
+   */
+  private loadingGone?: Promise<unknown>;
   /** Bumped by hideLoading, so an overlay still being created when it is called is closed at once. */
   private loadingTicket = 0;
 
@@ -94,6 +101,7 @@ export class UtilService {
       await this.alert?.dismiss().catch(() => false);
       const alert = await (await this.kit.alerts()).create({
         ...options,
+        htmlAttributes: options.header ? undefined : UNTITLED_ALERT_NAME,
         buttons,
         inputs,
         mode: 'ios',
@@ -113,10 +121,11 @@ export class UtilService {
     options.cssClass ??= 'custom-loading';
     const ticket = this.loadingTicket;
     const next = this.loadingQueue.then(async () => {
-      if (this.loading) await this.loading.onDidDismiss();
+      if (this.loadingGone) await this.loadingGone;
       if (ticket !== this.loadingTicket) return;
       const loading = await (await this.kit.loadings()).create({ ...options });
       this.loading = loading;
+      this.loadingGone = loading.onDidDismiss();
       await loading.present();
       if (ticket !== this.loadingTicket) await loading.dismiss();
     });
