@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast } from './support/fixtures';
-import { returningMember } from './support/tab-pages';
+import { test, expect, members, toast, returningMember } from './support';
 import { holdRequests } from './support/hold-requests';
-import { queries, screenshot } from './support/shop';
+import { queries, sales, screenshot } from './support/shop';
 
 const cart = (page: Page) => page.locator('app-cart');
 const line = (page: Page, name: string) => cart(page).locator('app-order-item', { hasText: name });
@@ -23,8 +22,8 @@ test.describe('the cart', () => {
     await expect(line(page, '全脂纯牛奶')).toContainText('￥39.9');
     await expect(total(page)).toHaveText('合计：￥0');
     await expect(cart(page).getByRole('button', { name: '结算(0)' })).toBeVisible();
-    expect(server.log('CalculateShoppingCartTotalAmount')).toHaveLength(0);
-    expect(queries(server, 'QueryShoppingCart')).toEqual([{ TransCode: 'QueryShoppingCart', ShoppingType: '1', FormatType: 'JSON' }]);
+    expect(server.log(sales('CalculateShoppingCartTotalAmount'))).toHaveLength(0);
+    expect(queries(server, sales('QueryShoppingCart'))).toEqual([{ TransCode: 'QueryShoppingCart', ShoppingType: '1', FormatType: 'JSON' }]);
 
     // A late total for an older selection does not overwrite the newer one.
     const first = await holdRequests(page, /ProductSpecIDSet=200601&/);
@@ -33,7 +32,7 @@ test.describe('the cart', () => {
     await tick(page, '金煌芒果');
     await expect(total(page)).toHaveText('合计：￥72.7');
     await first.release();
-    await expect.poll(() => server.log('CalculateShoppingCartTotalAmount').length).toBe(2);
+    await expect.poll(() => server.log(sales('CalculateShoppingCartTotalAmount')).length).toBe(2);
     await expect(total(page)).toHaveText('合计：￥72.7');
     await expect(cart(page).getByRole('button', { name: '结算(2)' })).toBeVisible();
 
@@ -43,7 +42,7 @@ test.describe('the cart', () => {
     await expect(total(page)).toHaveText('合计：￥163.9');
     await expect(cart(page).getByRole('button', { name: '结算(3)' })).toBeVisible();
     // One request per change of the ticks: the rows' echo of select-all asks nothing more (the held one came last).
-    expect(queries(server, 'CalculateShoppingCartTotalAmount').map((q) => q['ProductSpecIDSet'])).toEqual(['200601,201301', '200601', '200601,201001,201301']);
+    expect(queries(server, sales('CalculateShoppingCartTotalAmount')).map((q) => q['ProductSpecIDSet'])).toEqual(['200601,201301', '200601', '200601,201001,201301']);
     await screenshot(page, 'shop-cart');
 
     await tick(page, '原木抽纸');
@@ -66,6 +65,7 @@ test.describe('the cart', () => {
     await page.locator('app-confirm-order ion-back-button').click();
     await expect(cart(page).getByRole('button', { name: '结算(0)' })).toBeVisible();
     await expect(total(page)).toHaveText('合计：￥0');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
   test('settling with nothing ticked only says so', async ({ page, server }) => {
@@ -84,11 +84,11 @@ test.describe('the cart', () => {
     await expect(total(page)).toHaveText('合计：￥91.2');
     await line(page, '原木抽纸').getByRole('button', { name: '增加' }).click();
     await expect(total(page)).toHaveText('合计：￥136.8');
-    expect(queries(server, 'ChangeShoppingCartQuantity')).toEqual([
+    expect(queries(server, sales('ChangeShoppingCartQuantity'))).toEqual([
       { TransCode: 'ChangeShoppingCartQuantity', ShoppingType: '1', ProductSpecID: '201001', Quantity: '3', FormatType: 'JSON' },
     ]);
 
-    server.fault('ChangeShoppingCartQuantity', 'refuse', { message: '库存不足', times: 1 });
+    server.fault(sales('ChangeShoppingCartQuantity'), 'refuse', { message: '库存不足', times: 1 });
     await line(page, '原木抽纸').getByRole('button', { name: '增加' }).click();
     await expect(toast(page)).toHaveText('库存不足');
     await expect(line(page, '原木抽纸').getByRole('textbox', { name: '数量' })).toHaveValue('3');
@@ -102,14 +102,14 @@ test.describe('the cart', () => {
     await expect(cart(page).getByRole('button', { name: '完成' })).toBeVisible();
     await cart(page).getByRole('button', { name: '删除' }).click();
     await expect(toast(page)).toHaveText('您还没选择商品哦~');
-    expect(server.log('DeleteShoppingCart')).toHaveLength(0);
+    expect(server.log(sales('DeleteShoppingCart'))).toHaveLength(0);
 
     await tick(page, '全脂纯牛奶');
     await cart(page).getByRole('button', { name: '删除' }).click();
     await expect(toast(page)).toHaveText('成功');
     await expect(cart(page).locator('app-order-item')).toHaveCount(2);
     await expect(line(page, '全脂纯牛奶')).toHaveCount(0);
-    expect(queries(server, 'DeleteShoppingCart')).toEqual([{ TransCode: 'DeleteShoppingCart', ShoppingType: '1', ProductSpecIDSet: '200601', FormatType: 'JSON' }]);
+    expect(queries(server, sales('DeleteShoppingCart'))).toEqual([{ TransCode: 'DeleteShoppingCart', ShoppingType: '1', ProductSpecIDSet: '200601', FormatType: 'JSON' }]);
     await expect(cart(page).getByRole('checkbox', { name: '全选' })).toHaveAttribute('aria-checked', 'false');
     await cart(page).getByRole('button', { name: '完成' }).click();
     await expect(cart(page).getByRole('button', { name: '结算(0)' })).toBeVisible();
@@ -119,14 +119,14 @@ test.describe('the cart', () => {
     await expect(toast(page)).toHaveText('已清空购物车');
     await expect(cart(page).locator('app-empty-view')).toContainText('额哦 空空如也~');
     await expect(cart(page).locator('ion-footer')).toHaveCount(0);
-    expect(queries(server, 'ClearShoppingCart')).toEqual([{ TransCode: 'ClearShoppingCart', ShoppingType: '1', FormatType: 'JSON' }]);
+    expect(queries(server, sales('ClearShoppingCart'))).toEqual([{ TransCode: 'ClearShoppingCart', ShoppingType: '1', FormatType: 'JSON' }]);
     await screenshot(page, 'shop-cart-empty');
   });
 
   test('a guest gets the sign-in alert and nothing is asked of the server', async ({ page, server }) => {
     await page.goto('/shop/cart');
     await expect(page.locator('ion-alert.guard-alert')).toContainText('您当前未登录');
-    expect(server.log('QueryShoppingCart')).toHaveLength(0);
+    expect(server.log(sales('QueryShoppingCart'))).toHaveLength(0);
     await expect(cart(page).locator('app-order-item')).toHaveCount(0);
     await expect(cart(page).locator('app-empty-view')).toHaveCount(0);
   });

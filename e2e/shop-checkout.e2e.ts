@@ -1,26 +1,15 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast } from './support/fixtures';
-import { returningMember } from './support/tab-pages';
+import { test, expect, members, toast, returningMember, payWith, settlePayment, type PayProvider } from './support';
 import { holdRequests } from './support/hold-requests';
-import {
-  basketOf,
-  giveAddress,
-  openCheckout,
-  payWith,
-  pickOption,
-  priced,
-  putInCart,
-  queries,
-  screenshot,
-  settlePayment,
-  shopOrders,
-} from './support/shop';
+import { expectAccessible } from './support/accessibility';
+import { CHECKOUT_PAY, basketOf, giveAddress, openCheckout, pickOption, priced, putInCart, queries, sales, screenshot, shopOrders } from './support/shop';
 
 const resident = members.resident.mobile;
 const checkout = (page: Page) => page.locator('app-confirm-order');
 const group = (page: Page, index = 0) => checkout(page).getByTestId('order-group').nth(index);
 const voucherRow = (page: Page) => group(page).getByTestId('voucher-row');
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+const pay = (page: Page, provider: PayProvider) => payWith(page, CHECKOUT_PAY, provider);
 
 /** Adds the product's first specification to the cart from its page. */
 async function addFromProductPage(page: Page, productID: number): Promise<void> {
@@ -63,13 +52,14 @@ test.describe('the checkout', () => {
     await expect(voucherRow(page)).toContainText('无优惠');
     await expect(page.locator('app-cart')).toHaveClass(/ion-page-hidden/);
     await screenshot(page, 'shop-checkout');
+    await expectAccessible(page);
 
     // A coupon: the next entry prices with it, and the voucher row and the sums show it.
     await chooseVoucher(page, '优惠券', '满99元可用');
     await priced(page, '105.80');
     await expect(voucherRow(page)).toContainText('已抵扣 ￥10.00');
     await expect(group(page, 1).getByTestId('group-sums')).toContainText('优惠券：-￥10.00');
-    expect(queries(server, 'CalculateOrder').at(-1)).toMatchObject({ MemberCouponIDSet: '8102', CashCardIDSet: '', TotalExchangePointValue: '0' });
+    expect(queries(server, sales('CalculateOrder')).at(-1)).toMatchObject({ MemberCouponIDSet: '8102', CashCardIDSet: '', TotalExchangePointValue: '0' });
     expect(await stored(page, 'SelectedVoucherObject')).toBeNull();
 
     await group(page).getByTestId('payment-row').click();
@@ -90,12 +80,12 @@ test.describe('the checkout', () => {
     await group(page).getByRole('textbox', { name: '买家留言' }).fill('请放门口');
     await expect(group(page, 1).locator('.remark-count')).toHaveText('4/30');
 
-    await payWith(page, '支付宝支付');
+    await pay(page, '支付宝支付');
     await settlePayment(page, '支付成功');
     await expect(toast(page)).toHaveText('success');
     await expect(page).toHaveURL(/\/shop\/product-pay-success\/SO\d+$/);
 
-    const [submitted] = server.log('SubmitOrder');
+    const [submitted] = server.log(sales('SubmitOrder'));
     expect(submitted.query).toEqual([
       ['TransCode', 'SubmitOrder'],
       ['ShoppingType', '1'],
@@ -134,6 +124,8 @@ test.describe('the checkout', () => {
     // Both the checkout and the success page were replaced: back lands on the cart.
     await page.goBack();
     await expect(page).toHaveURL(/\/shop\/cart$/);
+    await expect(page.locator('app-cart').getByRole('button', { name: '结算(0)' })).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
   test('a failed payment and a retry with the other provider pay the one order the checkout made', async ({ page, server }) => {
@@ -141,18 +133,18 @@ test.describe('the checkout', () => {
     await openCheckout(page, basketOf(server, resident, [200601]));
     await priced(page, '47.90');
     await expect(group(page).getByTestId('group-sums')).toContainText('运费：￥8.00');
-    await payWith(page, '支付宝支付');
+    await pay(page, '支付宝支付');
     await settlePayment(page, '支付失败');
     await expect(toast(page)).toHaveText('支付失败4000');
-    await payWith(page, '支付宝支付');
+    await pay(page, '支付宝支付');
     await settlePayment(page, '取消支付');
     await expect(toast(page)).toHaveText('支付失败6001');
     await expect(page).toHaveURL(/\/shop\/confirm-order$/);
-    await payWith(page, '微信支付');
+    await pay(page, '微信支付');
     await settlePayment(page, '支付成功');
     await expect(page).toHaveURL(/\/shop\/product-pay-success\/SO\d+$/);
 
-    expect(server.log('SubmitOrder')).toHaveLength(1);
+    expect(server.log(sales('SubmitOrder'))).toHaveLength(1);
     const orders = shopOrders(server);
     expect(orders).toHaveLength(1);
     expect(server.trades().map((t) => [t.channel, t.payId, t.status])).toEqual([
@@ -179,8 +171,8 @@ test.describe('the checkout', () => {
     await submitting.release();
     await settlePayment(page, '取消支付');
     await expect(pay).toBeEnabled();
-    expect(server.log('SubmitOrder')).toHaveLength(1);
-    expect(server.log('CreateAlipayTradeAppPayInfo')).toHaveLength(1);
+    expect(server.log(sales('SubmitOrder'))).toHaveLength(1);
+    expect(server.log(sales('CreateAlipayTradeAppPayInfo'))).toHaveLength(1);
 
     // The order exists: a checkout entered again (back from the voucher page) shows it.
     await voucherRow(page).click();
@@ -204,21 +196,21 @@ test.describe('the checkout', () => {
     // The refused voucher stays stored, to be tried again on the next entry.
     expect(JSON.parse((await stored(page, 'SelectedVoucherObject'))!)).toMatchObject({ VoucherType: 0, CouponItem: { MemberCouponID: 8105 } });
 
-    server.fault('CalculateOrder', 'refuse', { code: '9999', message: '所选红包暂不可用', times: 1 });
+    server.fault(sales('CalculateOrder'), 'refuse', { code: '9999', message: '所选红包暂不可用', times: 1 });
     await chooseVoucher(page, '红包', /￥/);
     await expect(page.locator('ion-toast.tip .toast-message')).toHaveText('所选红包暂不可用');
     await expect(voucherRow(page)).toContainText('已抵扣 ￥3.00');
 
-    server.fault('CalculateOrder', 'refuse', { code: '9998', message: '系统繁忙，请稍后再试', times: 1 });
+    server.fault(sales('CalculateOrder'), 'refuse', { code: '9998', message: '系统繁忙，请稍后再试', times: 1 });
     await chooseVoucher(page, '积分', '使用积分');
     await expect(page.locator('ion-toast.error .toast-message')).toHaveText('系统繁忙，请稍后再试');
     await expect(voucherRow(page)).toContainText('已抵扣 ￥3.00');
     await priced(page, '44.90');
 
-    await payWith(page, '微信支付');
+    await pay(page, '微信支付');
     await settlePayment(page, '支付成功');
     await expect(page).toHaveURL(/\/shop\/product-pay-success\//);
-    expect(queries(server, 'SubmitOrder')[0]).toMatchObject({ MemberCouponIDSet: '8104', CashCardIDSet: '', TotalExchangePointValue: '0' });
+    expect(queries(server, sales('SubmitOrder'))[0]).toMatchObject({ MemberCouponIDSet: '8104', CashCardIDSet: '', TotalExchangePointValue: '0' });
     expect(shopOrders(server)[0]).toMatchObject({ MemberCouponID: '8104', amounts: { coupon: 300, total: 4490 } });
   });
 
@@ -229,10 +221,10 @@ test.describe('the checkout', () => {
     await chooseVoucher(page, '红包', '￥6.66');
     await priced(page, '117.34');
     await expect(voucherRow(page)).toContainText('已抵扣 ￥6.66');
-    await payWith(page, '支付宝支付');
+    await pay(page, '支付宝支付');
     await settlePayment(page, '支付成功');
     await expect(page).toHaveURL(/\/shop\/product-pay-success\//);
-    expect(queries(server, 'SubmitOrder')[0]).toMatchObject({ CashCardIDSet: '9102', MemberCouponIDSet: '', TotalExchangePointValue: '0' });
+    expect(queries(server, sales('SubmitOrder'))[0]).toMatchObject({ CashCardIDSet: '9102', MemberCouponIDSet: '', TotalExchangePointValue: '0' });
     expect(shopOrders(server)[0]).toMatchObject({ CashCardID: '9102', amounts: { redPacket: 666, total: 11734 } });
   });
 
@@ -240,7 +232,7 @@ test.describe('the checkout', () => {
     await returningMember(page, server, resident);
     await openCheckout(page, basketOf(server, resident, [200601]));
     await priced(page);
-    await payWith(page, '支付宝支付');
+    await pay(page, '支付宝支付');
     await settlePayment(page, '取消支付');
     await expect(toast(page)).toHaveText('支付失败6001');
     await page.reload();
@@ -249,7 +241,7 @@ test.describe('the checkout', () => {
     await page.goto('/shop/confirm-order');
     await expect(toast(page)).toHaveText('页面信息已失效，请重新进入');
     await expect(page).toHaveURL(/\/shop\/cart$/);
-    expect(server.log('SubmitOrder')).toHaveLength(1);
+    expect(server.log(sales('SubmitOrder'))).toHaveLength(1);
   });
 
   test('without any address the first entry opens the address form once; back, it prices without one and pays nothing', async ({ page, server }) => {
@@ -259,12 +251,12 @@ test.describe('the checkout', () => {
     await openCheckout(page, basketOf(server, mobile, [200601], { buyNow: true }));
     await expect(toast(page)).toHaveText('请先填写地址');
     await expect(page).toHaveURL(/\/member\/address-release\/0$/);
-    expect(server.log('CalculateOrder')).toHaveLength(0);
+    expect(server.log(sales('CalculateOrder'))).toHaveLength(0);
     expect(JSON.parse((await stored(page, 'SelectedCartObjects'))!)).toMatchObject({ isAddressFirst: false });
 
     await page.goBack();
     await priced(page, '47.90');
-    expect(queries(server, 'CalculateOrder')[0]).toMatchObject({ MemberAddressID: '' });
+    expect(queries(server, sales('CalculateOrder'))[0]).toMatchObject({ MemberAddressID: '' });
     await expect(checkout(page).getByRole('button', { name: '+ 添加地址' })).toBeVisible();
     await page.getByRole('button', { name: '去支付' }).click();
     await expect(toast(page)).toHaveText('您还未选择收货地址哦~');
@@ -277,15 +269,15 @@ test.describe('the checkout', () => {
     await page.goBack();
     await expect(checkout(page).getByTestId('address')).toContainText('收货人：陈默');
     await priced(page);
-    expect(queries(server, 'CalculateOrder').at(-1)).toMatchObject({ MemberAddressID: String(address.MemberAddressID) });
-    expect(server.log('SubmitOrder')).toHaveLength(0);
+    expect(queries(server, sales('CalculateOrder')).at(-1)).toMatchObject({ MemberAddressID: String(address.MemberAddressID) });
+    expect(server.log(sales('SubmitOrder'))).toHaveLength(0);
 
     // Points without any to spend: said so, and priced with none.
     await chooseVoucher(page, '积分', '使用积分');
     await expect(toast(page)).toHaveText('您暂时没有积分可以抵扣哦~');
     await priced(page, '47.90');
     await expect(voucherRow(page)).toContainText('已抵扣 ￥0.00');
-    expect(queries(server, 'CalculateOrder').at(-1)).toMatchObject({ TotalExchangePointValue: '0' });
+    expect(queries(server, sales('CalculateOrder')).at(-1)).toMatchObject({ TotalExchangePointValue: '0' });
   });
 
   test('the chosen address is priced; a payment type the new pricing lacks falls back to the first; cross-border goods show the identity number', async ({ page, server }) => {
@@ -310,10 +302,10 @@ test.describe('the checkout', () => {
     await expect(group(page).getByTestId('delivery-row')).toContainText('快递配送');
     expect(queries(server, 'QueryMemberAddress')).toEqual([{ TransCode: 'QueryMemberAddress', MemberAddressID: '3102', FormatType: 'JSON' }]);
 
-    await payWith(page, '微信支付');
+    await pay(page, '微信支付');
     await settlePayment(page, '支付成功');
     await expect(page).toHaveURL(/\/shop\/product-pay-success\//);
-    expect(queries(server, 'SubmitOrder')[0]).toMatchObject({ PaymentType: '1', DeliverType: '1', MemberAddressID: '3102' });
+    expect(queries(server, sales('SubmitOrder'))[0]).toMatchObject({ PaymentType: '1', DeliverType: '1', MemberAddressID: '3102' });
     expect(shopOrders(server)[0].DeliverAddress).toBe('上海市 上海市 浦东新区 张江高科技园区碧波路690号 5楼前台');
   });
 
@@ -325,19 +317,19 @@ test.describe('the checkout', () => {
     await line.getByRole('button', { name: '增加' }).click();
     await expect(group(page).getByTestId('group-sums')).toContainText('共3件商品');
     await priced(page, '136.80');
-    expect(queries(server, 'ChangeShoppingCartQuantity')).toEqual([
+    expect(queries(server, sales('ChangeShoppingCartQuantity'))).toEqual([
       { TransCode: 'ChangeShoppingCartQuantity', ShoppingType: '1', ProductSpecID: '201001', Quantity: '3', FormatType: 'JSON' },
     ]);
     const basket = JSON.parse((await stored(page, 'SelectedCartObjects'))!);
     expect(basket).not.toHaveProperty('buyType');
     expect(basket.InShopList[0].ShoppingCartList[0].Quantity).toBe(3);
 
-    server.fault('ChangeShoppingCartQuantity', 'refuse', { message: '库存不足', times: 1 });
+    server.fault(sales('ChangeShoppingCartQuantity'), 'refuse', { message: '库存不足', times: 1 });
     await line.getByRole('button', { name: '增加' }).click();
     await expect(toast(page)).toHaveText('库存不足');
     await expect(line.getByRole('textbox', { name: '数量' })).toHaveValue('3');
     await expect(group(page).getByTestId('group-sums')).toContainText('共3件商品');
-    expect(server.log('CalculateOrder')).toHaveLength(2);
+    expect(server.log(sales('CalculateOrder'))).toHaveLength(2);
   });
 
   test('rental goods: "去支付" asks for the rental agreement first, then pays as other goods do', async ({ page, server }) => {
@@ -345,14 +337,15 @@ test.describe('the checkout', () => {
     putInCart(server, resident, 202501);
     await openCheckout(page, basketOf(server, resident, [202501], { buyNow: true }));
     await priced(page, '599.00');
-    expect(queries(server, 'CalculateOrder')[0]).toMatchObject({ ShoppingType: '3' });
+    expect(queries(server, sales('CalculateOrder'))[0]).toMatchObject({ ShoppingType: '3' });
     await expect(group(page).getByTestId('group-sums')).toContainText('押金：￥500.00');
     await page.getByRole('button', { name: '去支付' }).click();
     const agreement = page.locator('ion-alert.rental-agreement');
     await expect(agreement).toContainText('押金原路退回');
+    await expectAccessible(page);
     await agreement.getByRole('button', { name: '取消' }).click();
     await expect(agreement).toHaveCount(0);
-    expect(server.log('SubmitOrder')).toHaveLength(0);
+    expect(server.log(sales('SubmitOrder'))).toHaveLength(0);
     await page.getByRole('button', { name: '去支付' }).click();
     await agreement.getByRole('button', { name: '同意并支付' }).click();
     await page.locator('ion-action-sheet.pay-sheet button', { hasText: '微信支付' }).click();
@@ -392,7 +385,7 @@ test.describe('the voucher choice', () => {
     }
     await scrollToFoot();
     await expect(vouchers.locator('.end-tip')).toHaveText('我也是有底线的哦~');
-    expect(queries(server, 'QueryRedPacketActivityDetailList').map((q) => q['PageIndex'])).toEqual(['1', '2', '3']);
+    expect(queries(server, sales('QueryRedPacketActivityDetailList')).map((q) => q['PageIndex'])).toEqual(['1', '2', '3']);
     expect(queries(server, 'QueryMemberCouponList')).toEqual([
       {
         TransCode: 'QueryMemberCouponList',
@@ -411,6 +404,7 @@ test.describe('the voucher choice', () => {
     ]);
     await content.evaluate((el) => (el as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
     await screenshot(page, 'shop-voucher-select');
+    await expectAccessible(page);
 
     // A swipe to the last slide moves the strip as a tap on "积分" does.
     await slides.evaluate((el) => (el as Carousel).swiper.slideTo(2, 0));
@@ -432,7 +426,7 @@ test.describe('the voucher choice', () => {
     await vouchers.getByRole('button', { name: '不使用优惠券' }).first().click();
     await priced(page, '99.20');
     await expect(voucherRow(page)).toContainText('无优惠');
-    expect(queries(server, 'CalculateOrder').map((q) => [q['MemberCouponIDSet'], q['TotalExchangePointValue']])).toEqual([
+    expect(queries(server, sales('CalculateOrder')).map((q) => [q['MemberCouponIDSet'], q['TotalExchangePointValue']])).toEqual([
       ['', '0'],
       ['8101', '0'],
       ['', '862'],

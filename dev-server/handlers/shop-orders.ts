@@ -89,7 +89,7 @@ whenPaid('shop', (state, trade) => {
   const order = ordersOf(state).orders.find((o) => o.OrderNo === trade.payId && o.Status === 1);
   if (!order) return;
   order.Status = 2;
-  order.PayTime = serverTime(new Date());
+  order.PayTime = serverTime(new Date(state.now()));
 });
 
 const datePart = (time: string) => time.slice(0, 10).replace(/-/g, '');
@@ -106,7 +106,7 @@ function mismatch(request: PricingRequest, last: Pricing | undefined): string | 
 
 function createOrder(state: State, member: Member, pricing: Pricing, params: Record<string, string>): ShopOrder {
   const orders = ordersOf(state);
-  const CreateTime = serverTime(new Date());
+  const CreateTime = serverTime(new Date(state.now()));
   const OrderID = 9100 + ++orders.seq;
   const payment = pricing.paymentTypes.find((t) => String(t.PaymentType) === params['PaymentType'])!;
   const deliver = pricing.deliverTypes.find((t) => String(t.DeliverType) === params['DeliverType'])!;

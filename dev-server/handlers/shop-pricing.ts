@@ -21,6 +21,7 @@ import { addressOf } from './member-address';
 import { heldCoupon, isValidCoupon } from './member-coupon';
 import { heldRedPacket, isUsableRedPacket, memberPoints } from './shop-vouchers';
 import { fen, yuanText } from './money';
+import { serverDate, serverTime } from '../fixtures/clock';
 
 /** The keys an order is priced by; a submission must carry the same ones. */
 export interface PricingRequest {
@@ -104,9 +105,9 @@ function pricedLines(state: State, member: Member, request: PricingRequest): Pri
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 const goodsOf = (lines: PricedLine[]) => sum(lines.map((l) => l.unit * l.line.Quantity));
 
-function couponAmount(coupon: HeldCoupon | undefined, lines: PricedLine[]): number | string {
+function couponAmount(coupon: HeldCoupon | undefined, lines: PricedLine[], now: Date): number | string {
   if (!coupon) return 0;
-  if (!isValidCoupon(coupon) || coupon.MemberCouponType !== 2) return '该优惠券已使用或已过期';
+  if (!isValidCoupon(coupon, serverDate(now)) || coupon.MemberCouponType !== 2) return '该优惠券已使用或已过期';
   const fitting = coupon.InShopID ? lines.filter((l) => l.InShopID === coupon.InShopID) : lines;
   if (!fitting.length) return '该优惠券不适用于所选商品';
   if (goodsOf(fitting) < fen(coupon.RequiredAmount)) return `该优惠券需满${coupon.RequiredAmount}元才能使用`;
@@ -129,11 +130,12 @@ export function priceOrder(state: State, member: Member, request: PricingRequest
 
   const coupon = request.MemberCouponIDSet ? heldCoupon(state, member, request.MemberCouponIDSet) : undefined;
   if (request.MemberCouponIDSet && !coupon) return '该优惠券不存在';
-  const couponPay = couponAmount(coupon, lines);
+  const now = new Date(state.now());
+  const couponPay = couponAmount(coupon, lines, now);
   if (typeof couponPay === 'string') return couponPay;
 
   const redPacket = request.CashCardIDSet ? heldRedPacket(state, member, request.CashCardIDSet) : undefined;
-  if (request.CashCardIDSet && (!redPacket || !isUsableRedPacket(redPacket))) return '该红包已使用或已过期';
+  if (request.CashCardIDSet && (!redPacket || !isUsableRedPacket(redPacket, serverTime(now)))) return '该红包已使用或已过期';
   const redPacketPay = redPacket ? fen(redPacket.AcquireAmount) : 0;
   if (redPacketPay > goods - couponPay) return '红包金额超过商品金额，暂不能使用';
 

@@ -5,7 +5,7 @@ import { seedMemberPoints, seedRedPackets, type RedPacket } from '../fixtures/vo
 import { matches, newestFirst, pagedReply } from './list-reply';
 
 export function redPacketsOf(state: State): RedPacket[] {
-  return state.slice('shop-red-packets', seedRedPackets);
+  return state.slice('shop-red-packets', () => seedRedPackets(state.startedAt));
 }
 
 export function pointsOf(state: State): Map<number, number> {
@@ -15,7 +15,7 @@ export function pointsOf(state: State): Map<number, number> {
 export const memberPoints = (state: State, member: Member): number => pointsOf(state).get(member.MemberID) ?? 0;
 
 /** Unused and within its time. */
-export function isUsableRedPacket(packet: RedPacket, now = serverTime(new Date())): boolean {
+export function isUsableRedPacket(packet: RedPacket, now: string): boolean {
   return packet.Status === 1 && packet.BeginTime <= now && packet.EndTime >= now;
 }
 
@@ -35,7 +35,7 @@ export const shopVouchers: Record<string, Handler> = {
       const from = params['FromDate'] ?? '';
       const to = params['ToDate'] ?? '';
       const rows = redPacketsOf(state)
-        .filter((p) => p.MemberID === (ctx.member as Member).MemberID && isUsableRedPacket(p))
+        .filter((p) => p.MemberID === (ctx.member as Member).MemberID && isUsableRedPacket(p, serverTime(new Date(state.now()))))
         .filter((p) => matches(params['RedPacketActivityID'], p.RedPacketActivityID))
         .filter((p) => (!from || p.CreateTime.slice(0, 10) >= from) && (!to || p.CreateTime.slice(0, 10) <= to));
       return pagedReply(ctx, 'RedPacketActivityDetailList', newestFirst(rows, (p) => p.CreateTime).map(row));

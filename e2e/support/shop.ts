@@ -91,16 +91,11 @@ export function giveAddress(server: StandInControl, mobile: string, address: Par
   });
 }
 
-/** Opens the payment sheet with "去支付" and taps a provider. */
-export async function payWith(page: Page, provider: '支付宝支付' | '微信支付'): Promise<void> {
-  await page.getByRole('button', { name: '去支付' }).click();
-  await page.locator('ion-action-sheet.pay-sheet button', { hasText: provider }).click();
-}
+/** "去支付" of the checkout, for the shared `payWith`. */
+export const CHECKOUT_PAY = 'app-confirm-order .pay-button';
 
-/** The development payment app's sheet: how the payment ends. */
-export async function settlePayment(page: Page, outcome: '支付成功' | '支付失败' | '取消支付'): Promise<void> {
-  await page.locator('ion-action-sheet.dev-pay-sheet button', { hasText: outcome }).click();
-}
+/** The control key of an operation of the shop's sales service, which the merchants' service shares. */
+export const sales = (op: string): string => 'Shop/SalesService.' + op;
 
 /** Picks an option of the column picker the page opened, and confirms. */
 export async function pickOption(page: Page, text: string): Promise<void> {
@@ -110,9 +105,9 @@ export async function pickOption(page: Page, text: string): Promise<void> {
   await expect(picker).toHaveCount(0);
 }
 
-/** The query of the requests of one operation, as records. */
-export function queries(server: StandInControl, op: string): Record<string, string>[] {
-  return server.log(op).map((entry) => Object.fromEntries(entry.query));
+/** The queries of the requests of one operation (a control key), as records. */
+export function queries(server: StandInControl, key: string): Record<string, string>[] {
+  return server.log(key).map((entry) => Object.fromEntries(entry.query));
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {
