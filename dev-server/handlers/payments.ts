@@ -45,10 +45,10 @@ export function withdrawPayable(state: State, service: PayService, payId: string
   payments.payables = payments.payables.filter((p) => !(p.service === service && p.payId === payId && !p.paid));
 }
 
-type PaidListener = (state: State, payId: string) => void;
+type PaidListener = (state: State, trade: Trade) => void;
 const paidListeners: { service: PayService; listener: PaidListener }[] = [];
 
-/** Lets the area that owns what was paid follow a settled payment (a fee payment's bills, say). */
+/** Lets the area that owns what was paid (the shop's orders, a fee payment's bills) follow a successful payment. */
 export function whenPaid(service: PayService, listener: PaidListener): void {
   paidListeners.push({ service, listener });
 }
@@ -58,9 +58,8 @@ export function settleTrade(state: State, trade: Trade, status: Exclude<TradeSta
   trade.status = status;
   if (status !== 'paid') return;
   const payable = paymentsOf(state).payables.find((p) => p.service === trade.service && p.payId === trade.payId);
-  if (!payable || payable.paid) return;
-  payable.paid = true;
-  for (const { service, listener } of paidListeners) if (service === payable.service) listener(state, payable.payId);
+  if (payable) payable.paid = true;
+  for (const { service, listener } of paidListeners) if (service === trade.service) listener(state, trade);
 }
 
 /** The member's own unpaid payable, or the refusal to answer with. */

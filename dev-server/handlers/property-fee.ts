@@ -106,9 +106,9 @@ function deleteFeePayment(ctx: RequestContext): HandlerResult {
 }
 
 // A settled payment pays its bills.
-whenPaid('fee', (state, payId) => {
+whenPaid('fee', (state, trade) => {
   for (const bill of feesOf(state).bills) {
-    if (String(bill.FeePaymentID) === payId && bill.Status === 2) Object.assign(bill, { Status: 3, payedFen: bill.amountFen });
+    if (String(bill.FeePaymentID) === trade.payId && bill.Status === 2) Object.assign(bill, { Status: 3, payedFen: bill.amountFen });
   }
 });
 
