@@ -23,6 +23,8 @@ import { shopVouchers } from './shop-vouchers';
 import { shopPricing } from './shop-pricing';
 import { shopOrders } from './shop-orders';
 import { propertyMaintain } from './property-maintain';
+import { communityAccountHouses, communityBasicHouses } from './community-houses';
+import { propertyFee } from './property-fee';
 
 /** Operation tables by service path; several files may add to one service, never the same operation twice. */
 const tables: HandlerRow[] = [
@@ -56,6 +58,9 @@ const tables: HandlerRow[] = [
   ['Service/Shop/SalesService', shopPricing],
   ['Service/Shop/SalesService', shopOrders],
   ['Service/Property/MaintainService', propertyMaintain],
+  ['Service/Community/BasicService', communityBasicHouses],
+  ['Service/Community/AccountService', communityAccountHouses],
+  ['Service/Property/FeeService', propertyFee],
 ];
 
 /** Every operation the stand-in answers; an unknown one is refused by name. */
