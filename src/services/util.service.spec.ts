@@ -52,6 +52,10 @@ describe('UtilService', () => {
   const navigateByUrl = vi.fn();
   const back = vi.fn();
 
+  // The picker's component chunk loads once here, so the picker tests time the picker, not a cold
+  // import on a busy machine.
+  beforeAll(() => import('./util/column-picker.component'), 60_000);
+
   beforeEach(() => {
     localStorage.clear();
     toasts = [];
