@@ -14,6 +14,7 @@ import { socialForum } from './social-forum';
 import { socialTalent } from './social-talent';
 import { feePayments, merchantPayments, shopPayments } from './payments';
 import { memberCoupon } from './member-coupon';
+import { socialClub } from './social-club';
 
 /** Operation tables by service path; several files may add to one service. */
 const tables: [string, Record<string, Handler>][] = [
@@ -37,6 +38,7 @@ const tables: [string, Record<string, Handler>][] = [
   ['Service/Shop/SalesService', shopPayments],
   ['Service/Merchant/SalesService', merchantPayments],
   ['Service/Member/CouponService', memberCoupon],
+  ['Service/Social/ClubService', socialClub],
 ];
 
 /** Every operation the stand-in answers; an unknown one is refused by name. */
