@@ -26,6 +26,9 @@ import {
   storefrontOutline,
   thumbsUpOutline,
   walkOutline,
+  add,
+  pricetagOutline,
+  ribbonOutline,
 } from 'ionicons/icons';
 
 const svg = (viewBox: string, body: string): string =>
@@ -79,6 +82,9 @@ export const APP_ICONS: Record<string, string> = {
   'icon-unlike': heartOutline,
   'icon-yuyuedaofang': walkOutline,
   'icon-tonghangzheng': qrCodeOutline,
+  'icon-daren': ribbonOutline,
+  'icon-huati': pricetagOutline,
+  'icon-add': add,
 };
 
 let registered = false;
