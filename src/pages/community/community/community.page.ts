@@ -15,7 +15,8 @@ import { parseServerTime } from '../../../services/util/dates';
 import { DialerLayer } from '../../../platform/dialer.layer';
 import { decodeContent } from '../../../components/post-cards/post-content';
 import { TabSlide, toSlides } from '../../tabs/tab-loads';
-import { contentList, isLooselyOne, isLooselyZero, succeeded } from '../../../app/kit';
+import { BusyKeys, contentList, isLooselyOne, isLooselyZero, looselyEquals, succeeded } from '../../../app/kit';
+import { PostLikesService, withLike } from '../../../services/post-likes.service';
 import { MemberTabPage } from '../../tabs/member-tab-page';
 
 export const TICKER_LIMIT = 8;
@@ -48,6 +49,7 @@ export class CommunityPage extends MemberTabPage {
   private readonly socialForumService = inject(SocialForumService);
   private readonly communityPublishService = inject(CommunityPublishService);
   private readonly socialTalentService = inject(SocialTalentService);
+  private readonly postLikes = inject(PostLikesService);
 
   readonly appSwiper = signal({ data: [] as TabSlide[], swiperName: 'community-swiper', mode: 3 });
   readonly appNewsSwiper = signal({ data: [] as TickerLine[], swiperName: 'community-swiper' });
@@ -56,7 +58,7 @@ export class CommunityPage extends MemberTabPage {
   readonly TalentList = signal<Talent[]>([]);
   readonly TopicList = signal<Topic[]>([]);
   /** Posts whose like is on its way; a tap on them sends nothing more. */
-  readonly liking = signal<ReadonlySet<Loose>>(new Set());
+  readonly liking = new BusyKeys<string>();
 
   readonly headerData = computed(() => ({ data: '社区', SiteMessageCount: this.SiteMessageCount() }));
   readonly showSignInPrompt = computed(() => !isSignedIn(this.MemberInfo()));
@@ -91,7 +93,7 @@ export class CommunityPage extends MemberTabPage {
     this.CommunityReportList.set([]);
     this.TalentList.set([]);
     this.TopicList.set([]);
-    this.liking.set(new Set());
+    this.liking.clear();
   }
 
   getData(): void {
@@ -177,35 +179,10 @@ export class CommunityPage extends MemberTabPage {
   clickPostItem(item: { index: number }): void {
     const post = this.TopicList()[item.index];
     if (!post) return;
-    if (isLooselyOne(post.IsTopicThumbsUp)) {
-      void this.utilService.showToast('已点赞！', 'middle', 'tip', 2000);
-      return;
-    }
-    const id = post.TopicID;
-    const busy = this.liking();
-    if (busy.has(id)) return;
-    this.liking.set(new Set([...busy, id]));
     const stillCurrent = this.gate.mark();
-    const done = () => {
-      const now = this.liking();
-      if (!now.has(id)) return;
-      const rest = new Set(now);
-      rest.delete(id);
-      this.liking.set(rest);
-    };
-    this.socialForumService.SubmitTopicThumbsUp(id).then(
-      () => {
-        if (!stillCurrent()) return;
-        done();
-        void this.utilService.showToast('点赞成功', 'middle', 'tip', 2000);
-        this.TopicList.update((list) =>
-          list.map((row) => (row.TopicID === id ? { ...row, IsTopicThumbsUp: 1, ThumbsUpCount: (Number(row.ThumbsUpCount) || 0) + 1 } : row)),
-        );
-      },
-      // A refusal was toasted by the protocol client; the post stays as it was and can be tapped again.
-      () => {
-        if (stillCurrent()) done();
-      },
-    );
+    void this.postLikes.like(post, this.liking).then((liked) => {
+      if (!liked || !stillCurrent()) return;
+      this.TopicList.update((list) => list.map((row) => (looselyEquals(row.TopicID, post.TopicID) ? withLike(row) : row)));
+    });
   }
 }
