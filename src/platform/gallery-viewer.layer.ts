@@ -4,7 +4,7 @@ const STYLE = `
 .gallery-viewer{position:fixed;inset:0;z-index:100000;background:#000;display:flex;align-items:center;justify-content:center;touch-action:pan-y}
 .gallery-viewer img{max-width:100vw;max-height:100vh;object-fit:contain;user-select:none;-webkit-user-drag:none}
 .gallery-viewer-count{position:absolute;top:calc(16px + env(safe-area-inset-top));left:0;right:0;text-align:center;color:#fff;font-size:15px}
-.gallery-viewer-step{position:absolute;top:50%;margin-top:-22px;width:44px;height:44px;border:0;border-radius:50%;background:rgba(255,255,255,.18);color:#fff;font-size:24px;line-height:44px}
+.gallery-viewer-step{position:absolute;top:50%;margin-top:-22px;width:44px;height:44px;border:0;border-radius:50%;background:rgba(0,0,0,.4);color:#fff;font-size:24px;line-height:44px}
 .gallery-viewer-step[disabled]{visibility:hidden}
 .gallery-viewer-prev{left:10px}.gallery-viewer-next{right:10px}
 .gallery-viewer-close{position:absolute;top:calc(12px + env(safe-area-inset-top));right:12px;width:36px;height:36px;border:0;border-radius:50%;background:rgba(255,255,255,.2);color:#fff;font-size:22px;line-height:36px}
@@ -42,8 +42,8 @@ export class GalleryViewerLayer {
     const image = element('img', '') as HTMLImageElement;
     image.alt = '';
     const count = element('div', 'gallery-viewer-count');
-    const prev = stepButton('gallery-viewer-prev', '上一张', '‹');
-    const next = stepButton('gallery-viewer-next', '下一张', '›');
+    const prev = stepButton('gallery-viewer-step gallery-viewer-prev', '上一张', '‹');
+    const next = stepButton('gallery-viewer-step gallery-viewer-next', '下一张', '›');
     root.append(style, image, count, prev, next);
     if (options.closeButton) {
       const button = stepButton('gallery-viewer-close', '关闭', '×');

@@ -4,7 +4,7 @@ import { UtilService } from '../../../services/util.service';
 import { SocialForumService } from '../../../services/api/social-forum.service';
 import { contentList, pageAccess, pagedList } from '../../../app/kit';
 import { OwnTopic, ownTopic } from '../forum-rows';
-import { OwnListMember } from '../own-list-member';
+import { ListMember } from '../list-member';
 
 /** The member's own posts, ten at a time, each leading to its detail. */
 @Component({
@@ -18,7 +18,7 @@ export class MyTopicPostPage {
   private readonly router = inject(Router);
   private readonly socialForumService = inject(SocialForumService);
   readonly access = pageAccess();
-  private readonly member = new OwnListMember();
+  private readonly member = new ListMember();
 
   readonly list = pagedList({
     load: (PageIndex, PageSize) => this.socialForumService.QueryTopicList('', '', this.member.id(), '', PageIndex, PageSize),

@@ -11,6 +11,7 @@ import type { Club, Talent, TalentCategory, Topic, TopicCategory } from '../../.
 import type { TabData, TabIndex } from '../../../components/tab/tab.component';
 import { BusyKeys, contentList, isZeroOrAbsent, looselyEquals, pageAccess, pagedList, replyGate } from '../../../app/kit';
 import { hubTime } from '../forum-rows';
+import { ListMember } from '../list-member';
 
 export const HUB_TABS = ['最新', '话题', '达人', '社群'];
 const NEWEST = 0;
@@ -55,17 +56,18 @@ export class NeighborhoodPage {
   readonly ClubList = signal<Club[] | null>(null);
   /** Posts whose like is on its way. */
   readonly liking = new BusyKeys<string>();
-  /** The member the lists were loaded for: another one's rows never show. */
-  private listsOf?: MemberInfo['MemberID'];
+  /** The member the lists are of: another one's rows never show. */
+  private readonly listMember = new ListMember();
 
   ionViewDidEnter(): void {
-    const member: Partial<MemberInfo> = this.storageService.getObject<MemberInfo>(MEMBER_INFO_KEY) ?? {};
-    if (!looselyEquals(member.MemberID, this.listsOf)) this.dropLists();
-    this.MemberInfo.set(member);
+    const memberChanged = this.listMember.changed();
+    if (memberChanged) this.dropLists();
+    this.MemberInfo.set(this.storageService.getObject<MemberInfo>(MEMBER_INFO_KEY) ?? {});
     if (!this.access.allowed()) return;
-    this.listsOf = member.MemberID;
     void this.newest.reload();
     this.GetTopicCatagoryList();
+    // The lists that only a tab switch loads, again for the new member.
+    if (memberChanged && (this.tabActiveIndex() === TALENTS || this.tabActiveIndex() === CLUBS)) this.switchTab(this.tabActiveIndex());
   }
 
   /** From the strip: its opening switch to the route's tab, then every tap (the shown tab too, which reloads it). */
