@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, members, toast, type StandInControl } from './support/fixtures';
 import { returningMember } from './support/tab-pages';
-import { alertWith, pagesAsked, scrollToEnd, shown, wireQuery } from './support/lists';
+import { alertWith, openAt, pagesAsked, scrollToEnd, shown, wireQuery } from './support/lists';
 
 const hub = (page: Page) => page.locator('app-neighborhood');
 const cards = (page: Page) => hub(page).locator('app-post-cards .post');
@@ -21,10 +21,7 @@ const queries = (server: { log(op: string): { query: [string, string][] }[] }, o
 const markupRan = (page: Page) => page.evaluate(() => (window as unknown as { __forumMarkupRan?: number }).__forumMarkupRan ?? null);
 const MARKUP_TITLE = '路由器设置页面出现<img src=x onerror="window.__forumMarkupRan=1">这一串，是中病毒了吗？';
 
-async function openHub(page: Page, index: string): Promise<void> {
-  await page.goto('/social/neighborhood/' + index);
-  await shown(page, 'app-neighborhood');
-}
+const openHub = (page: Page, index: string) => openAt(page, '/social/neighborhood/' + index, 'app-neighborhood');
 
 test.describe('neighbourhood hub', () => {
   test('the newest posts come ten to a page; topics, talents and clubs load when their tab is chosen', async ({ page, server }) => {

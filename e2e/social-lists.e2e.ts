@@ -1,15 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect, members, toast } from './support/fixtures';
 import { returningMember } from './support/tab-pages';
-import { alertWith, navigateInApp, pagesAsked, scrollToEnd, shown, wireQuery } from './support/lists';
+import { alertWith, navigateInApp, openAt, pagesAsked, scrollToEnd, shown, wireQuery } from './support/lists';
 
 const queries = (server: { log(op: string): { query: [string, string][] }[] }, op: string) => server.log(op).map((entry) => entry.query);
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
-async function open(page: Page, address: string, selector: string): Promise<void> {
-  await page.goto(address);
-  await shown(page, selector);
-}
+const open = openAt;
 
 test.describe('post list of a topic category', () => {
   const list = (page: Page) => page.locator('app-post-list');

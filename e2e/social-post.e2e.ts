@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, members, toast, type StandInControl } from './support/fixtures';
 import { returningMember } from './support/tab-pages';
-import { pagesAsked, scrollToEnd, shown, wireQuery } from './support/lists';
+import { openAt, pagesAsked, scrollToEnd, shown, wireQuery } from './support/lists';
 
 const detail = (page: Page) => page.locator('app-post-detail');
 const rows = (page: Page) => detail(page).locator('.comment-row');
@@ -9,10 +9,7 @@ const row = (page: Page, id: number) => detail(page).locator('.comment-row', { h
 const commentPages = (server: StandInControl) => pagesAsked(server, 'QueryTopicReviewList', [['TopicID', '6101']]);
 const CONTENT = 'app-post-detail ion-content';
 
-async function openPost(page: Page, id: number): Promise<void> {
-  await page.goto('/social/post-detail/' + id);
-  await shown(page, 'app-post-detail');
-}
+const openPost = (page: Page, id: number) => openAt(page, '/social/post-detail/' + id, 'app-post-detail');
 
 test.describe('post detail', () => {
   test('the post, its likers and its comments, each asked for as the server expects', async ({ page, server }) => {

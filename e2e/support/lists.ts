@@ -51,3 +51,9 @@ export async function shown(page: Page, selector: string): Promise<void> {
   await expect(page.locator(selector)).toBeVisible();
   await expect(page.locator(selector)).not.toHaveClass(/ion-page-hidden|ion-page-invisible/);
 }
+
+/** Opens an address as the app's first page and waits until its page is shown. */
+export async function openAt(page: Page, address: string, selector: string): Promise<void> {
+  await page.goto(address);
+  await shown(page, selector);
+}

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { viewerKeys } from './viewer-keys';
 
 const STYLE = `
 .gallery-viewer{position:fixed;inset:0;z-index:100000;background:#000;display:flex;align-items:center;justify-content:center;touch-action:pan-y}
@@ -92,23 +93,16 @@ export class GalleryViewerLayer {
       else close();
     });
 
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') close();
-      else if (event.key === 'ArrowLeft') move(-1);
-      else if (event.key === 'ArrowRight') move(1);
-    };
-    // Above the router's back handling, so the back key closes the viewer rather than the page.
-    const onBack = (event: Event) => {
-      (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(200, close);
-    };
+    let stopKeys = () => {};
     const close = () => {
       root.remove();
-      document.removeEventListener('keydown', onKey);
-      document.removeEventListener('ionBackButton', onBack);
+      stopKeys();
       if (this.close === close) this.close = undefined;
     };
-    document.addEventListener('keydown', onKey);
-    document.addEventListener('ionBackButton', onBack);
+    stopKeys = viewerKeys(close, (key) => {
+      if (key === 'ArrowLeft') move(-1);
+      else if (key === 'ArrowRight') move(1);
+    });
     this.close = close;
     render();
     document.body.appendChild(root);

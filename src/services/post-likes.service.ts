@@ -2,13 +2,19 @@ import { Injectable, inject } from '@angular/core';
 import { SocialForumService } from './api/social-forum.service';
 import { UtilService } from './util.service';
 import type { Loose } from './models/member';
-import { BusyKeys, isLooselyOne } from '../app/kit';
+import { BusyKeys, ReplyGate, isLooselyOne, looselyEquals } from '../app/kit';
 
 /** What the like of a post reads of it. */
 export interface LikedPost {
   TopicID: Loose;
   IsTopicThumbsUp?: Loose;
   ThumbsUpCount?: Loose;
+}
+
+/** The rows of a paged list of posts, as a like changes them. */
+export interface ListedPosts<T> {
+  rows(): T[];
+  patchRow(match: (row: T) => boolean, patch: (row: T) => T): void;
 }
 
 /**
@@ -27,6 +33,19 @@ export class PostLikesService {
       return Promise.resolve(false);
     }
     return this.send(post.TopicID, busy);
+  }
+
+  /**
+   * The like of a card in a paged list, by the card's position: an accepted like marks the row,
+   * unless the page's replies have been superseded since (another member, the page gone).
+   */
+  likeListed<T extends LikedPost>(list: ListedPosts<T>, index: number, busy: BusyKeys<string>, gate: ReplyGate): void {
+    const post = list.rows()[index];
+    if (!post) return;
+    const stillCurrent = gate.mark();
+    void this.like(post, busy).then((liked) => {
+      if (liked && stillCurrent()) list.patchRow((row) => looselyEquals(row.TopicID, post.TopicID), withLike);
+    });
   }
 
   /** Sends the like whatever the post's own flag says; whether a second like counts is the server's to decide. */

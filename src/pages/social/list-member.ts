@@ -24,6 +24,12 @@ export class ListMember {
     return other;
   }
 
+  /** An entry of a member's own list: another member's rows go, then page 1 unless the guard stops the member. */
+  reloadOnEntry(list: { clear(): void; reload(): Promise<void> }, access: { allowed(): boolean }): void {
+    if (this.changed()) list.clear();
+    if (access.allowed()) void list.reload();
+  }
+
   private stored(): Loose | '' {
     return this.storage.getObject<MemberInfo>(MEMBER_INFO_KEY)?.MemberID ?? '';
   }

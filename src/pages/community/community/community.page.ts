@@ -15,8 +15,8 @@ import { parseServerTime } from '../../../services/util/dates';
 import { DialerLayer } from '../../../platform/dialer.layer';
 import { decodeContent } from '../../../components/post-cards/post-content';
 import { TabSlide, toSlides } from '../../tabs/tab-loads';
-import { BusyKeys, contentList, isLooselyOne, isLooselyZero, looselyEquals, succeeded } from '../../../app/kit';
-import { PostLikesService, withLike } from '../../../services/post-likes.service';
+import { BusyKeys, contentList, isLooselyOne, isLooselyZero, succeeded } from '../../../app/kit';
+import { ListedPosts, PostLikesService } from '../../../services/post-likes.service';
 import { MemberTabPage } from '../../tabs/member-tab-page';
 
 export const TICKER_LIMIT = 8;
@@ -177,12 +177,12 @@ export class CommunityPage extends MemberTabPage {
 
   /** The like of a post card, by its position in `TopicList`. */
   clickPostItem(item: { index: number }): void {
-    const post = this.TopicList()[item.index];
-    if (!post) return;
-    const stillCurrent = this.gate.mark();
-    void this.postLikes.like(post, this.liking).then((liked) => {
-      if (!liked || !stillCurrent()) return;
-      this.TopicList.update((list) => list.map((row) => (looselyEquals(row.TopicID, post.TopicID) ? withLike(row) : row)));
-    });
+    this.postLikes.likeListed(this.likedPosts, item.index, this.liking, this.gate);
   }
+
+  /** The post list as the like changes it. */
+  private readonly likedPosts: ListedPosts<Topic> = {
+    rows: () => this.TopicList(),
+    patchRow: (match, patch) => this.TopicList.update((list) => list.map((row) => (match(row) ? patch(row) : row))),
+  };
 }

@@ -1,30 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { EndTipModule } from '../../../components/end-tip/end-tip.module';
-import { EmptyViewModule } from '../../../components/empty-view/empty-view.module';
+import { PAGE_FRAME, PAGED_LIST } from '../social-page-imports';
 import { ClubMemberListPage } from './club-member-list.page';
 
 @NgModule({
   declarations: [ClubMemberListPage],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    EndTipModule,
-    EmptyViewModule,
+    PAGE_FRAME,
+    PAGED_LIST,
     RouterModule.forChild([{ path: '', component: ClubMemberListPage }]),
   ],
 })

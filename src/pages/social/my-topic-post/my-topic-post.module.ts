@@ -1,32 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { PAGE_FRAME, PAGED_LIST } from '../social-page-imports';
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
-import { EndTipModule } from '../../../components/end-tip/end-tip.module';
-import { EmptyViewModule } from '../../../components/empty-view/empty-view.module';
 import { MyTopicPostPage } from './my-topic-post.page';
 
 @NgModule({
   declarations: [MyTopicPostPage],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    PAGE_FRAME,
+    PAGED_LIST,
     AppIconComponent,
-    EndTipModule,
-    EmptyViewModule,
     RouterModule.forChild([{ path: '', component: MyTopicPostPage }]),
   ],
 })

@@ -27,9 +27,7 @@ export class MyTopicPostPage {
 
   /** Every entry, the first and each return from a post: the guard, then page 1. */
   ionViewDidEnter(): void {
-    if (this.member.changed()) this.list.clear();
-    if (!this.access.allowed()) return;
-    void this.list.reload();
+    this.member.reloadOnEntry(this.list, this.access);
   }
 
   openPost(post: OwnTopic): void {

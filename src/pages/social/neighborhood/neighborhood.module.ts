@@ -1,13 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { PAGE_FRAME, PAGED_LIST } from '../social-page-imports';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -16,22 +9,14 @@ import { AppIconComponent } from '../../../components/app-icon/app-icon.componen
 import { TabModule } from '../../../components/tab/tab.module';
 import { PostCardsModule } from '../../../components/post-cards/post-cards.module';
 import { TopicCardsModule } from '../../../components/topic-cards/topic-cards.module';
-import { EndTipModule } from '../../../components/end-tip/end-tip.module';
-import { EmptyViewModule } from '../../../components/empty-view/empty-view.module';
 import { NeighborhoodPage } from './neighborhood.page';
 import { ClubCardComponent } from './club-card/club-card.component';
 
 @NgModule({
   declarations: [NeighborhoodPage, ClubCardComponent],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    PAGE_FRAME,
+    PAGED_LIST,
     IonFab,
     IonFabButton,
     IonFooter,
@@ -40,8 +25,6 @@ import { ClubCardComponent } from './club-card/club-card.component';
     TabModule,
     PostCardsModule,
     TopicCardsModule,
-    EndTipModule,
-    EmptyViewModule,
     RouterModule.forChild([{ path: '', component: NeighborhoodPage }]),
   ],
 })

@@ -5,11 +5,11 @@ import { StorageService } from '../../../services/storage.service';
 import { SocialForumService } from '../../../services/api/social-forum.service';
 import { SocialTalentService } from '../../../services/api/social-talent.service';
 import { SocialClubService } from '../../../services/api/social-club.service';
-import { PostLikesService, withLike } from '../../../services/post-likes.service';
+import { PostLikesService } from '../../../services/post-likes.service';
 import { MEMBER_INFO_KEY, type MemberInfo } from '../../../services/models/member';
-import type { Club, Talent, TalentCategory, Topic, TopicCategory } from '../../../services/models/social';
+import type { Club, Talent, TalentCategory, TopicCategory } from '../../../services/models/social';
 import type { TabData, TabIndex } from '../../../components/tab/tab.component';
-import { BusyKeys, contentList, isZeroOrAbsent, looselyEquals, pageAccess, pagedList, replyGate } from '../../../app/kit';
+import { BusyKeys, contentList, isZeroOrAbsent, pageAccess, pagedList, replyGate } from '../../../app/kit';
 import { hubTime } from '../forum-rows';
 import { ListMember } from '../list-member';
 
@@ -98,12 +98,7 @@ export class NeighborhoodPage {
 
   /** The card's like, by the post's position in the newest list. */
   clickPostItem(item: { index: number }): void {
-    const post: Topic | undefined = this.newest.rows()[item.index];
-    if (!post) return;
-    const stillCurrent = this.gate.mark();
-    void this.postLikes.like(post, this.liking).then((liked) => {
-      if (liked && stillCurrent()) this.newest.patchRow((row) => looselyEquals(row.TopicID, post.TopicID), withLike);
-    });
+    this.postLikes.likeListed(this.newest, item.index, this.liking, this.gate);
   }
 
   openTalentCategory(category: TalentCategory, index: number): void {

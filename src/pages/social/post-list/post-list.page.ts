@@ -1,9 +1,8 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { SocialForumService } from '../../../services/api/social-forum.service';
-import { PostLikesService, withLike } from '../../../services/post-likes.service';
-import type { Topic } from '../../../services/models/social';
-import { BusyKeys, contentList, looselyEquals, pagedList, replyGate } from '../../../app/kit';
+import { PostLikesService } from '../../../services/post-likes.service';
+import { BusyKeys, contentList, pagedList, replyGate } from '../../../app/kit';
 
 /** The posts of one topic category, ten at a time, as the shared post cards. */
 @Component({
@@ -42,11 +41,6 @@ export class PostListPage {
 
   /** The cards' like, as on the hub. */
   clickPostItem(item: { index: number }): void {
-    const post: Topic | undefined = this.list.rows()[item.index];
-    if (!post) return;
-    const stillCurrent = this.gate.mark();
-    void this.postLikes.like(post, this.liking).then((liked) => {
-      if (liked && stillCurrent()) this.list.patchRow((row) => looselyEquals(row.TopicID, post.TopicID), withLike);
-    });
+    this.postLikes.likeListed(this.list, item.index, this.liking, this.gate);
   }
 }
