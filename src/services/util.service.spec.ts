@@ -158,7 +158,8 @@ describe('UtilService', () => {
     modals[1].close(null, 'cancel');
     await cancelled;
     expect(callback).toHaveBeenCalledOnce();
-  });
+    // Room above the chunk's own wait, which the test's default 5000 ms would cut short.
+  }, 15_000);
 
   describe('bound-house guard', () => {
     const cases: [string, MemberInfo | null, 'load' | 'login' | 'bind'][] = [
