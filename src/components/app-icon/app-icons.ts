@@ -1,7 +1,9 @@
 import { addIcons } from 'ionicons';
 import {
+  addOutline,
   calendarOutline,
   callOutline,
+  cartOutline,
   chatbubbleEllipsesOutline,
   chatbubbleOutline,
   chatbubbles,
@@ -9,6 +11,7 @@ import {
   checkmark,
   chevronForward,
   chevronForwardCircleOutline,
+  closeCircleOutline,
   eyeOffOutline,
   eyeOutline,
   flame,
@@ -16,9 +19,11 @@ import {
   heart,
   heartOutline,
   helpCircleOutline,
+  homeOutline,
   micOutline,
   personOutline,
   qrCodeOutline,
+  removeOutline,
   searchOutline,
   settingsOutline,
   shieldCheckmarkOutline,
@@ -26,7 +31,6 @@ import {
   storefrontOutline,
   thumbsUpOutline,
   walkOutline,
-  add,
   pricetagOutline,
   ribbonOutline,
 } from 'ionicons/icons';
@@ -84,7 +88,11 @@ export const APP_ICONS: Record<string, string> = {
   'icon-tonghangzheng': qrCodeOutline,
   'icon-daren': ribbonOutline,
   'icon-huati': pricetagOutline,
-  'icon-add': add,
+  'icon-shouye': homeOutline,
+  'icon-gouwuche': cartOutline,
+  'icon-guanbi': closeCircleOutline,
+  'icon-jian': removeOutline,
+  'icon-jia': addOutline,
 };
 
 let registered = false;
