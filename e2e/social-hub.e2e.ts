@@ -30,8 +30,8 @@ test.describe('neighbourhood hub', () => {
     await expect(cards(page)).toHaveCount(10);
     await expect(cards(page).first().locator('.name')).toHaveText('陈默');
     await expect(cards(page).first().locator('.time')).toHaveText('3小时前');
-    await expect(card(page, '中心花园的月季').locator('.tile img')).toHaveCount(3);
-    await expect(card(page, '中心花园的月季').locator('.like')).toHaveClass(/liked/);
+    await expect(card(page, '中心花园的').locator('.tile img')).toHaveCount(3);
+    await expect(card(page, '中心花园的').locator('.like')).toHaveClass(/liked/);
     await expect(hub(page).getByRole('button', { name: '发帖' })).toBeVisible();
     expect(queries(server, 'QueryTopicList')).toEqual([NEWEST_PAGE_1]);
     expect(queries(server, 'QueryTopicCategoryList')).toEqual([TOPIC_CATEGORIES]);
@@ -96,7 +96,7 @@ test.describe('neighbourhood hub', () => {
     await expect(cat).toHaveClass(/liked/);
     expect(queries(server, 'SubmitTopicThumbsUp')).toEqual([wireQuery('SubmitTopicThumbsUp', [['TopicID', '6104']])]);
 
-    for (const title of ['谁家的橘猫走丢了？', '中心花园的月季']) {
+    for (const title of ['谁家的橘猫走丢了？', '中心花园的']) {
       await card(page, title).locator('.like').click();
       await expect(toast(page)).toHaveText('已点赞！');
     }

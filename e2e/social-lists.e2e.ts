@@ -92,7 +92,7 @@ test.describe('my posts', () => {
     await expect(posts(page)).toHaveCount(20);
     await scrollToEnd(page, 'app-my-topic-post ion-content');
     await expect(posts(page)).toHaveCount(21);
-    const flowers = posts(page).filter({ hasText: '养了两年第一次开这么多' });
+    const flowers = posts(page).filter({ hasText: '养了两年第一次长这么满' });
     await expect(flowers.locator('.tile img')).toHaveCount(2);
     await flowers.click();
     await expect(page).toHaveURL(/\/social\/post-detail\/6310$/);

@@ -1,5 +1,5 @@
 import { test, expect, members } from './support/fixtures';
-import { call, rows } from './support/stand-in-calls';
+import { call, rows } from './support/stand-in-api';
 
 // The stand-in's forum, talent and club answers that the social pages build on, asked over HTTP as the app asks.
 

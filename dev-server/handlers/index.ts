@@ -18,6 +18,7 @@ import { shopProduct } from './shop-product';
 import { shopCart } from './shop-cart';
 import { shopMember } from './shop-member';
 import { memberReview } from './member-review';
+import { propertyMaintain } from './property-maintain';
 import { socialClub } from './social-club';
 
 /** Operation tables by service path; several files may add to one service. */
@@ -47,6 +48,7 @@ const tables: [string, Record<string, Handler>][] = [
   ['Service/Shop/MemberService', shopMember],
   ['Service/Member/ReviewService', memberReview],
   ['Service/IM/MemberService', imShopService],
+  ['Service/Property/MaintainService', propertyMaintain],
   ['Service/Social/ClubService', socialClub],
 ];
 

@@ -5,7 +5,7 @@ import { seedClubs, type ClubRecord } from '../fixtures/clubs';
 import { matches, ofCommunity, pagedReply, rowsReply } from './list-reply';
 import { faceOf } from './social-forum';
 
-export const clubs = (state: State) => state.slice('social-clubs', () => seedClubs());
+export const clubs = (state: State) => state.slice('social-clubs', () => seedClubs(state.startedAt));
 
 const memberCount = (club: ClubRecord) => club.earlier.length + club.joined.length;
 

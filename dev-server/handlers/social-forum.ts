@@ -6,7 +6,7 @@ import { likersOf, reviewRow, seedForum, topicCategoryRows, type TopicReviewReco
 import { CHEN_MO, FRUIT_SELLER, LIU_YANG, RESIDENT, STEWARD, type Neighbour } from '../fixtures/neighbours';
 import { inSet, matches, newestFirst, ofCommunity, pagedReply, rowsReply } from './list-reply';
 
-export const forum = (state: State) => state.slice('social-forum', () => seedForum());
+export const forum = (state: State) => state.slice('social-forum', () => seedForum(state.startedAt));
 export const topics = (state: State) => forum(state).topics;
 
 const FACES = [RESIDENT, CHEN_MO, STEWARD, FRUIT_SELLER, LIU_YANG];

@@ -34,6 +34,7 @@ import {
   pricetagOutline,
   ribbonOutline,
 } from 'ionicons/icons';
+import { buildOutline, chevronDown, chevronUp, createOutline } from 'ionicons/icons';
 
 const svg = (viewBox: string, body: string): string =>
   `data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' class='ionicon' viewBox='${viewBox}'>${body}</svg>`;
@@ -93,6 +94,10 @@ export const APP_ICONS: Record<string, string> = {
   'icon-guanbi': closeCircleOutline,
   'icon-jian': removeOutline,
   'icon-jia': addOutline,
+  'icon-baoxiu': buildOutline,
+  'icon-edit': createOutline,
+  'icon-arrow-up': chevronUp,
+  'icon-arrow-down': chevronDown,
 };
 
 let registered = false;
