@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, type StandInControl } from './support/fixtures';
-import { returningMember } from './support/tab-pages';
-import { alertWith, openAt, pagesAsked, scrollToEnd, shown, wireQuery } from './support/lists';
+import { test, expect, members, toast, returningMember, wire, alertWith, openAt, pagesAsked, scrollToEnd, shown, type StandInControl } from './support';
 
 const hub = (page: Page) => page.locator('app-neighborhood');
 const cards = (page: Page) => hub(page).locator('app-post-cards .post');
@@ -9,10 +7,10 @@ const card = (page: Page, title: string) => hub(page).locator('app-post-cards .p
 const tab = (page: Page, label: string) => hub(page).locator('app-tab .tab-item', { hasText: label }).click();
 const clubs = (page: Page) => hub(page).locator('app-club-card .club');
 
-const NEWEST_PAGE_1 = wireQuery('QueryTopicList', [['TopicCategoryID', ''], ['TopicID', ''], ['MemberID', ''], ['StatusSet', ''], ['PageIndex', '1'], ['PageSize', '10']]);
-const TOPIC_CATEGORIES = wireQuery('QueryTopicCategoryList', [['TopicCategoryID', ''], ['ParentID', ''], ['NodeLevel', ''], ['TopicCategoryName', '']]);
-const TALENT_CATEGORIES = wireQuery('QueryTalentCategoryList', [['TalentCategoryID', ''], ['TalentCategoryName', ''], ['StatusSet', '']]);
-const CLUBS = wireQuery('QueryClubList', [['ClubID', ''], ['ClubName', ''], ['FromDate', ''], ['ToDate', ''], ['PointFlag', '']]);
+const NEWEST_PAGE_1 = wire('QueryTopicList', [['TopicCategoryID', ''], ['TopicID', ''], ['MemberID', ''], ['StatusSet', ''], ['PageIndex', '1'], ['PageSize', '10']]);
+const TOPIC_CATEGORIES = wire('QueryTopicCategoryList', [['TopicCategoryID', ''], ['ParentID', ''], ['NodeLevel', ''], ['TopicCategoryName', '']]);
+const TALENT_CATEGORIES = wire('QueryTalentCategoryList', [['TalentCategoryID', ''], ['TalentCategoryName', ''], ['StatusSet', '']]);
+const CLUBS = wire('QueryClubList', [['ClubID', ''], ['ClubName', ''], ['FromDate', ''], ['ToDate', ''], ['PointFlag', '']]);
 /** The hub's own pages of the newest posts (the detail asks for its post through the same operation). */
 const newestPages = (server: StandInControl) => pagesAsked(server, 'QueryTopicList', [['TopicID', ''], ['PageSize', '10']]);
 const queries = (server: { log(op: string): { query: [string, string][] }[] }, op: string) => server.log(op).map((entry) => entry.query);
@@ -94,7 +92,7 @@ test.describe('neighbourhood hub', () => {
     await expect(toast(page)).toHaveText('点赞成功');
     await expect(cat).toHaveText('16');
     await expect(cat).toHaveClass(/liked/);
-    expect(queries(server, 'SubmitTopicThumbsUp')).toEqual([wireQuery('SubmitTopicThumbsUp', [['TopicID', '6104']])]);
+    expect(queries(server, 'SubmitTopicThumbsUp')).toEqual([wire('SubmitTopicThumbsUp', [['TopicID', '6104']])]);
 
     for (const title of ['谁家的橘猫走丢了？', '中心花园的']) {
       await card(page, title).locator('.like').click();
@@ -223,7 +221,7 @@ test.describe('neighbourhood hub', () => {
     await badminton.locator('.join').click();
     await expect(toast(page)).toHaveText('加入成功');
     await expect(badminton.locator('.join')).toHaveText('加入(25)');
-    expect(queries(server, 'AddClub')).toEqual([wireQuery('AddClub', [['ClubID', '13']])]);
+    expect(queries(server, 'AddClub')).toEqual([wire('AddClub', [['ClubID', '13']])]);
 
     // Already a member: the server refuses and says so.
     await clubs(page).filter({ hasText: '翠湖读书会' }).locator('.join').click();

@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast } from './support/fixtures';
-import { returningMember } from './support/tab-pages';
-import { alertWith, navigateInApp, openAt, pagesAsked, scrollToEnd, shown, wireQuery } from './support/lists';
+import { test, expect, members, toast, returningMember, wire, alertWith, navigateInApp, openAt, pagesAsked, scrollToEnd, shown } from './support';
 
 const queries = (server: { log(op: string): { query: [string, string][] }[] }, op: string) => server.log(op).map((entry) => entry.query);
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -20,7 +18,7 @@ test.describe('post list of a topic category', () => {
     // The cards show the time as the server sent it.
     await expect(cards(page).first().locator('.time')).toHaveText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/);
     expect(queries(server, 'QueryTopicList')).toEqual([
-      wireQuery('QueryTopicList', [['TopicCategoryID', '2'], ['TopicID', ''], ['MemberID', ''], ['StatusSet', ''], ['PageIndex', '1'], ['PageSize', '10']]),
+      wire('QueryTopicList', [['TopicCategoryID', '2'], ['TopicID', ''], ['MemberID', ''], ['StatusSet', ''], ['PageIndex', '1'], ['PageSize', '10']]),
     ]);
     await page.screenshot({ path: 'test-results/social-post-list.png' });
 
@@ -75,7 +73,7 @@ test.describe('my posts', () => {
     await expect(mine(page).locator('ion-title')).toHaveText('我的发布');
     await expect(posts(page)).toHaveCount(10);
     expect(queries(server, 'QueryTopicList')).toEqual([
-      wireQuery('QueryTopicList', [['TopicCategoryID', ''], ['TopicID', ''], ['MemberID', '1001'], ['StatusSet', ''], ['PageIndex', '1'], ['PageSize', '10']]),
+      wire('QueryTopicList', [['TopicCategoryID', ''], ['TopicID', ''], ['MemberID', '1001'], ['StatusSet', ''], ['PageIndex', '1'], ['PageSize', '10']]),
     ]);
     const lamp = posts(page).filter({ hasText: '晚上回家黑乎乎的' });
     await expect(lamp.locator('.name')).toHaveText('晓雨');
@@ -116,7 +114,7 @@ test.describe('my comments', () => {
     await expect(page.locator('app-my-topic-review ion-title')).toHaveText('我的评论');
     await expect(reviews(page)).toHaveCount(10);
     expect(queries(server, 'QueryTopicReviewList')).toEqual([
-      wireQuery('QueryTopicReviewList', [['TopicID', ''], ['MemberID', '1001'], ['StatusSet', ''], ['PageIndex', '1'], ['PageSize', '10']]),
+      wire('QueryTopicReviewList', [['TopicID', ''], ['MemberID', '1001'], ['StatusSet', ''], ['PageIndex', '1'], ['PageSize', '10']]),
     ]);
     const first = reviews(page).first();
     await expect(first.locator('.name')).toHaveText('晓雨');
@@ -160,7 +158,7 @@ test.describe('club members', () => {
     await open(page, '/social/club-member-list/13', 'app-club-member-list');
     await expect(page.locator('app-club-member-list ion-title')).toHaveText('社群成员');
     await expect(people(page)).toHaveCount(10);
-    expect(queries(server, 'QueryClubMemberList')).toEqual([wireQuery('QueryClubMemberList', [['ClubID', '13'], ['PageIndex', '1'], ['PageSize', '10']])]);
+    expect(queries(server, 'QueryClubMemberList')).toEqual([wire('QueryClubMemberList', [['ClubID', '13'], ['PageIndex', '1'], ['PageSize', '10']])]);
     const head = 'assets/images/noImage-lightblue-headimg.png';
     await expect(people(page).filter({ hasText: '十三楼的姐姐' }).locator('img')).toHaveAttribute('src', head);
     await expect(people(page).filter({ hasText: '静静' }).locator('img')).toHaveAttribute('src', head);

@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, type StandInControl } from './support/fixtures';
-import { returningMember } from './support/tab-pages';
-import { openAt, pagesAsked, scrollToEnd, shown, wireQuery } from './support/lists';
+import { test, expect, members, toast, returningMember, wire, openAt, pagesAsked, scrollToEnd, shown, type StandInControl } from './support';
 
 const detail = (page: Page) => page.locator('app-post-detail');
 const rows = (page: Page) => detail(page).locator('.comment-row');
@@ -25,11 +23,11 @@ test.describe('post detail', () => {
     await expect(detail(page).locator('.comments-title')).toHaveText('评论');
 
     expect(server.log('QueryTopicList').map((e) => e.query)).toEqual([
-      wireQuery('QueryTopicList', [['TopicCategoryID', ''], ['TopicID', '6101'], ['MemberID', ''], ['StatusSet', ''], ['PageIndex', '1'], ['PageSize', '1']]),
+      wire('QueryTopicList', [['TopicCategoryID', ''], ['TopicID', '6101'], ['MemberID', ''], ['StatusSet', ''], ['PageIndex', '1'], ['PageSize', '1']]),
     ]);
-    expect(server.log('QueryTopicThumbsMember').map((e) => e.query)).toEqual([wireQuery('QueryTopicThumbsMember', [['TopicID', '6101']])]);
+    expect(server.log('QueryTopicThumbsMember').map((e) => e.query)).toEqual([wire('QueryTopicThumbsMember', [['TopicID', '6101']])]);
     expect(server.log('QueryTopicReviewList').map((e) => e.query)).toEqual([
-      wireQuery('QueryTopicReviewList', [['TopicID', '6101'], ['MemberID', ''], ['StatusSet', ''], ['PageIndex', '1'], ['PageSize', '20']]),
+      wire('QueryTopicReviewList', [['TopicID', '6101'], ['MemberID', ''], ['StatusSet', ''], ['PageIndex', '1'], ['PageSize', '20']]),
     ]);
     await page.screenshot({ path: 'test-results/social-post-detail.png' });
   });
@@ -145,8 +143,8 @@ test.describe('post detail', () => {
     await expect(toast(page)).toHaveText('您已经点过赞了');
     await expect(detail(page).locator('.likers-count')).toHaveText('共24人点赞');
     expect(server.log('SubmitTopicThumbsUp').map((e) => e.query)).toEqual([
-      wireQuery('SubmitTopicThumbsUp', [['TopicID', '6101']]),
-      wireQuery('SubmitTopicThumbsUp', [['TopicID', '6101']]),
+      wire('SubmitTopicThumbsUp', [['TopicID', '6101']]),
+      wire('SubmitTopicThumbsUp', [['TopicID', '6101']]),
     ]);
     expect(server.log('QueryTopicThumbsMember')).toHaveLength(2);
   });

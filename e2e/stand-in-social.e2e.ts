@@ -1,5 +1,4 @@
-import { test, expect, members } from './support/fixtures';
-import { call, rows } from './support/stand-in-api';
+import { test, expect, members, callOperation as call, rows } from './support';
 
 // The stand-in's forum, talent and club answers that the social pages build on, asked over HTTP as the app asks.
 

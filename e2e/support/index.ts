@@ -11,3 +11,4 @@ export { carouselPictures, carouselIndex, slideCarousel } from './carousels';
 export { payWith, settlePayment, type PayProvider, type PayOutcome } from './payments';
 export { recordDialling } from './dialer';
 export { callOperation, query, rows, type StandInReply } from './api';
+export { pagesAsked, scrollToEnd, navigateInApp, alertWith, shown, openAt } from './lists';

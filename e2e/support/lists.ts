@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, type StandInControl } from './fixtures';
 
-/** A logged query as the app sends it: TransCode first, then the operation's keys, then FormatType. */
-export const wireQuery = (op: string, params: [string, string][]): [string, string][] => [['TransCode', op], ...params, ['FormatType', 'JSON']];
-
 /** The PageIndex values of an operation's requests so far, in the order received; `where` picks them by other keys. */
 export function pagesAsked(server: StandInControl, op: string, where: [string, string][] = []): string[] {
   const value = (query: [string, string][], name: string) => query.find(([key]) => key === name)?.[1];
