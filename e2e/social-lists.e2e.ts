@@ -189,7 +189,8 @@ test.describe('social addresses', () => {
     await page.goto('/social');
     await expect(page.locator('app-social')).toBeAttached();
     await expect(page.locator('app-social ion-header')).toHaveCount(0);
-    await expect(page.locator('app-social ion-router-outlet')).toBeEmpty();
+    await expect(page.locator('app-social router-outlet')).toBeAttached();
+    await expect(page.locator('app-social > :not(router-outlet)')).toHaveCount(0);
 
     await open(page, '/social/post-message', 'app-post-message');
     for (const address of ['/social/neighborhood', '/social/club-member-list', '/social/post-detail/12/extra']) {

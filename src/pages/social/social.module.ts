@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { EmptyFeaturePage } from '../empty-feature/empty-feature.page';
 import { SocialOutletPage } from './social-outlet/social-outlet.page';
 
@@ -49,6 +48,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [SocialOutletPage],
-  imports: [IonRouterOutlet, RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(routes)],
 })
 export class SocialModule {}

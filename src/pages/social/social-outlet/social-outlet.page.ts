@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
-import { refreshEnteredPage } from '../../../app/refresh-on-enter';
 
-/** The bare address "/social": a page whose only content is an outlet that nothing fills. */
+/**
+ * The feature's empty path. The social pages are its siblings, not its children, so they open in
+ * the app's main outlet and this outlet stays empty: "/social" alone is an empty page without a header.
+ */
 @Component({
   selector: 'app-social',
   standalone: false,
-  template: `<ion-router-outlet (stackDidChange)="refreshEnteredPage($event)"></ion-router-outlet>`,
+  template: '<router-outlet />',
 })
-export class SocialOutletPage {
-  readonly refreshEnteredPage = refreshEnteredPage;
-}
+export class SocialOutletPage {}
