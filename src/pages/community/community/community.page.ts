@@ -8,14 +8,14 @@ import { CommunityPublishService } from '../../../services/api/community-publish
 import { SocialTalentService } from '../../../services/api/social-talent.service';
 import { hasCommunity, isSignedIn } from '../../../services/models/member';
 import type { Loose } from '../../../services/models/member';
-import type { Information, TemplatePageData } from '../../../services/models/main';
+import type { Information } from '../../../services/models/main';
 import type { CommunityReport } from '../../../services/models/community';
 import type { Talent, Topic } from '../../../services/models/social';
 import { parseServerTime } from '../../../services/util/dates';
 import { DialerLayer } from '../../../platform/dialer.layer';
 import { decodeContent } from '../../../components/post-cards/post-content';
 import { TabSlide, toSlides } from '../../tabs/tab-loads';
-import { BusyKeys, contentList, isLooselyOne, isLooselyZero, succeeded } from '../../../app/kit';
+import { BusyKeys, contentList, contentRecord, isLooselyOne, isLooselyZero, succeeded } from '../../../app/kit';
 import { ListedPosts, PostLikesService } from '../../../services/post-likes.service';
 import { MemberTabPage } from '../../tabs/member-tab-page';
 
@@ -102,7 +102,7 @@ export class CommunityPage extends MemberTabPage {
 
     this.gate.send('template', () => this.mainCommonService.QueryTemplatePageData('Index_Community'), (reply) => {
       if (!succeeded(reply)) return;
-      const slides = toSlides((reply.Response.ReturnContent?.['TemplatePageData'] as TemplatePageData | undefined)?.CarouselList, util);
+      const slides = toSlides(contentRecord(reply, 'TemplatePageData')?.CarouselList, util);
       if (slides.length) this.appSwiper.update((swiper) => ({ ...swiper, data: slides }));
     });
 
