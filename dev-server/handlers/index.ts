@@ -25,6 +25,7 @@ import { shopOrders } from './shop-orders';
 import { propertyMaintain } from './property-maintain';
 import { communityAccountHouses, communityBasicHouses } from './community-houses';
 import { propertyFee } from './property-fee';
+import { socialClub } from './social-club';
 
 /** Operation tables by service path; several files may add to one service, never the same operation twice. */
 const tables: HandlerRow[] = [
@@ -61,6 +62,7 @@ const tables: HandlerRow[] = [
   ['Service/Community/BasicService', communityBasicHouses],
   ['Service/Community/AccountService', communityAccountHouses],
   ['Service/Property/FeeService', propertyFee],
+  ['Service/Social/ClubService', socialClub],
 ];
 
 /** Every operation the stand-in answers; an unknown one is refused by name. */

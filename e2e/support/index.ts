@@ -13,3 +13,4 @@ export { recordDialling } from './dialer';
 export { callOperation, query, rows, type StandInReply } from './api';
 export { holdRequests, type HeldRequests } from './hold-requests';
 export { expectAccessible } from './accessibility';
+export { pagesAsked, scrollToEnd, navigateInApp, alertWith, shown, openAt } from './lists';
