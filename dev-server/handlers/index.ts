@@ -14,6 +14,10 @@ import { socialForum } from './social-forum';
 import { socialTalent } from './social-talent';
 import { feePayments, merchantPayments, shopPayments } from './payments';
 import { memberCoupon } from './member-coupon';
+import { merchantDirectory } from './merchant-merchant';
+import { merchantInventory, merchantProducts } from './merchant-product';
+import { merchantCart } from './merchant-cart';
+import { merchantCouponOffers, merchantPromotions } from './merchant-offers';
 
 /** Operation tables by service path; several files may add to one service. */
 const tables: [string, Record<string, Handler>][] = [
@@ -37,6 +41,12 @@ const tables: [string, Record<string, Handler>][] = [
   ['Service/Shop/SalesService', shopPayments],
   ['Service/Merchant/SalesService', merchantPayments],
   ['Service/Member/CouponService', memberCoupon],
+  ['Service/Merchant/MerchantService', merchantDirectory],
+  ['Service/Merchant/ProductService', merchantProducts],
+  ['Service/Merchant/InventoryService', merchantInventory],
+  ['Service/Merchant/SalesService', merchantCart],
+  ['Service/Main/ProductService', merchantPromotions],
+  ['Service/Member/CouponService', merchantCouponOffers],
 ];
 
 /** Every operation the stand-in answers; an unknown one is refused by name. */

@@ -2,6 +2,7 @@ import type { Handler } from '../context';
 import { ok, refuse } from '../protocol';
 import type { State, Member } from '../state';
 import { seedCouponRules, seedTakenCoupons, type CouponRule } from '../fixtures/coupons';
+import { acquireMerchantCoupon } from './merchant-offers';
 
 interface Coupons {
   rules: CouponRule[];
@@ -18,7 +19,7 @@ export const memberCoupon: Record<string, Handler> = {
     run({ params, state, member }) {
       const coupons = couponsOf(state);
       const rule = coupons.rules.find((r) => String(r.ActivityRuleID) === params['ActivityRuleID']);
-      if (!rule) return refuse('优惠券活动不存在');
+      if (!rule) return acquireMerchantCoupon(state, member as Member, params['ActivityRuleID'] ?? '') ?? refuse('优惠券活动不存在');
       const memberID = (member as Member).MemberID;
       const held = coupons.taken.get(memberID) ?? new Set<number>();
       if (held.has(rule.ActivityRuleID)) return refuse('您已经领取过该优惠券了');
