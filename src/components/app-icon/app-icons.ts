@@ -2,6 +2,8 @@ import { addIcons } from 'ionicons';
 import {
   calendarOutline,
   callOutline,
+  cart,
+  closeCircleOutline,
   chatbubbleEllipsesOutline,
   chatbubbleOutline,
   chatbubbles,
@@ -79,6 +81,8 @@ export const APP_ICONS: Record<string, string> = {
   'icon-unlike': heartOutline,
   'icon-yuyuedaofang': walkOutline,
   'icon-tonghangzheng': qrCodeOutline,
+  'icon-gouwuche': cart,
+  'icon-guanbi': closeCircleOutline,
 };
 
 let registered = false;

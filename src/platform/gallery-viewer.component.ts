@@ -1,9 +1,9 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, Input, inject, signal, viewChild } from '@angular/core';
-import { UtilService } from '../../services/util.service';
+import { UtilService } from '../services/util.service';
 
 type ModalElement = HTMLElement & { dismiss(): Promise<boolean> };
 
-/** A review's photos full screen, one at a time, swiped sideways; a tap closes it. */
+/** A set of photos full screen, one at a time, swiped sideways; a tap closes it (there is no close button). */
 @Component({
   selector: 'app-photo-viewer',
   standalone: true,
