@@ -1,14 +1,8 @@
 /** Field tests the list cards share; server fields arrive as texts or numbers. */
 
-/** Neither absent nor the empty text (0 counts as filled). */
-export function filled(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
+import { filled } from '../app/kit/loose';
 
-/** Zero compared loosely: 0, "0", "" and absent all count as zero. */
-export function looselyZero(value: unknown): boolean {
-  return value === undefined || value === null || Number(value) === 0;
-}
+export { filled };
 
 /** Loose equality with a code: 1 and "1" match. */
 export function sameCode(value: unknown, code: string | number): boolean {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { RequestOptions, ServerReply, WireParams } from './models/protocol';
+import { AnyReply, RequestOptions, ServerReply, WireParams } from './models/protocol';
 import { StorageService } from './storage.service';
 import { UtilService } from './util.service';
 import { TOKEN_KEY } from './models/member';
@@ -41,7 +41,8 @@ export class HttpService {
   private readonly storage = inject(StorageService);
   private readonly util = inject(UtilService);
 
-  async httpGetNoAuth(options: RequestOptions): Promise<ServerReply> {
+  /** `R` is the reply type the API method names; the envelope is checked here, its content is not. */
+  async httpGetNoAuth<R extends AnyReply = ServerReply>(options: RequestOptions): Promise<R> {
     let params = options.params;
     if (!options.isNoFormatType) {
       if (params) params['FormatType'] = 'JSON';
@@ -70,11 +71,11 @@ export class HttpService {
     } catch {
       throw new TransportError('reply is not JSON', response.status);
     }
-    if (isNoMesage) return body as ServerReply;
+    if (isNoMesage) return body as R;
     if (!isEnvelope(body)) throw new TransportError('reply is not an envelope', response.status);
 
     const info = body.Response.ReturnInfo;
-    if (isSuccessCode(info.ReturnCode)) return body;
+    if (isSuccessCode(info.ReturnCode)) return body as R;
     void this.util.showToast(String(info.ReturnMessage ?? ''), 'middle', 'error', 2000);
     throw new ServerRefusal(body);
   }

@@ -7,7 +7,8 @@ import { buildSettings } from '../environments/build-settings';
 import { OverlayKit } from './util/overlay-kit';
 import type { PickerResult } from './util/column-picker.component';
 import { StorageService } from './storage.service';
-import { MEMBER_INFO_KEY, MemberInfo, isSignedIn } from './models/member';
+import { MEMBER_INFO_KEY, MemberInfo } from './models/member';
+import { GuardKind, answerVerdict, guardAnswers, guardVerdict } from '../app/kit/guard-verdict';
 import * as dates from './util/dates';
 import * as validators from './util/validators';
 import { isSuccessCode } from './http.service';
@@ -178,30 +179,18 @@ export class UtilService {
     return this.storage.getObject<MemberInfo>(MEMBER_INFO_KEY);
   }
 
-  /**
-   * The bound-house guard: true when the page may load. A visitor neither signed in nor
-   * holding a community gets the sign-in alert; a CommunityID of 0 the bind-house alert.
-   */
+  /** The bound-house guard with its alert: true when the page may load. */
   checkBoundHouse(member: MemberInfo | null = this.memberInfo()): boolean {
-    const id = member?.CommunityID;
-    const hasSetCommunity = id !== undefined && id !== null && id !== 0 && id !== '';
-    if (isSignedIn(member) || hasSetCommunity) {
-      // Loose comparison with 0, as the server sends "0", 0 or "" for no approved house.
-      if (id !== undefined && id !== null && Number(id) === 0) {
-        void this.showBindHouseAlert();
-        return false;
-      }
-      return true;
-    }
-    void this.showLoginAlert();
-    return false;
+    return this.answerGuard('bound-house', member);
   }
 
   /** The sign-in half of the guard. */
   checkSignedIn(member: MemberInfo | null = this.memberInfo()): boolean {
-    if (isSignedIn(member)) return true;
-    void this.showLoginAlert();
-    return false;
+    return this.answerGuard('signed-in', member);
+  }
+
+  private answerGuard(kind: GuardKind, member: MemberInfo | null): boolean {
+    return answerVerdict(kind, guardVerdict(kind, member), guardAnswers(this, this.router));
   }
 
   isWeiXin(): boolean {

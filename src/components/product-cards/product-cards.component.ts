@@ -1,7 +1,8 @@
 import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { UtilService } from '../../services/util.service';
-import { flagSet, looselyZero, sameCode } from '../card-fields';
+import { flagSet, sameCode } from '../card-fields';
+import { isZeroOrAbsent } from '../../app/kit/loose';
 import { priceParts } from '../price/price';
 
 /** The fields a product card reads of a product row or a group-buy rule row. */
@@ -37,7 +38,7 @@ export class ProductCardsComponent {
   @Input() productCardsData?: ProductCardsData | null;
 
   readonly columns = [0, 1];
-  readonly looselyZero = looselyZero;
+  readonly isZeroOrAbsent = isZeroOrAbsent;
 
   get rows(): ProductCardRow[] {
     return this.productCardsData?.data ?? [];

@@ -2,7 +2,7 @@ import type { MemberInfo } from '../../services/models/member';
 import type { Information } from '../../services/models/main';
 import { hasCommunity } from '../../services/models/member';
 import { getTimeAgo, parseServerTime } from '../../services/util/dates';
-import { looselyOne, looselyZero } from '../tabs/tab-loads';
+import { isLooselyOne, isLooselyZero } from '../../app/kit/loose';
 
 /** The record the page works with: empty until storage or the server has given one. */
 export type MemberInUse = Partial<MemberInfo>;
@@ -22,7 +22,7 @@ export function withCommunity(member: MemberInUse): boolean {
 
 /** An owner whose house binding is not under review may see the latest visitor pass. */
 export function visitorOwner(member: MemberInUse): boolean {
-  return looselyOne(member.IsOwner) && !looselyOne(member.ResidentHouseStatus);
+  return isLooselyOne(member.IsOwner) && !isLooselyOne(member.ResidentHouseStatus);
 }
 
 export function showsLoginPrompt(member: MemberInUse, closed: boolean): boolean {
@@ -33,12 +33,12 @@ export function showsLoginPrompt(member: MemberInUse, closed: boolean): boolean 
 export function showsFillInfoPrompt(member: MemberInUse, closed: boolean): boolean {
   const id = member.CommunityID;
   const present = id !== undefined && id !== null && id !== '' && id !== 0;
-  return !closed && present && looselyOne(member.MemberType) && !looselyOne(member.PersonalFlag);
+  return !closed && present && isLooselyOne(member.MemberType) && !isLooselyOne(member.PersonalFlag);
 }
 
 /** The line under the logotype; null draws nothing. */
 export function headerLine(member: MemberInUse): string | null {
-  if (signedIn(member)) return looselyZero(member.CommunityID) ? '游客' : (member.CommunityName ?? '');
+  if (signedIn(member)) return isLooselyZero(member.CommunityID) ? '游客' : (member.CommunityName ?? '');
   if (signedOut(member)) return '未登录';
   return null;
 }

@@ -8,6 +8,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { AppIconComponent } from '../../components/app-icon/app-icon.component';
 import { ComponentsModule } from '../../components/components.module';
+import { EndTipModule } from '../../components/end-tip/end-tip.module';
 import { ProductCardsModule } from '../../components/product-cards/product-cards.module';
 import { WelfareCardsModule } from '../../components/welfare-cards/welfare-cards.module';
 import { TimerComponentModule } from '../../components/timer/timer.module';
@@ -26,6 +27,7 @@ import { IndexPage } from './index.page';
     IonIcon,
     AppIconComponent,
     ComponentsModule,
+    EndTipModule,
     ProductCardsModule,
     WelfareCardsModule,
     TimerComponentModule,

@@ -18,7 +18,8 @@ import { MEMBER_INFO_KEY, MemberInfo } from '../../services/models/member';
 import type { Activity, Information, SiteMessage, TemplatePageData } from '../../services/models/main';
 import type { LimitSalesProduct, ProductRow } from '../../services/models/shop';
 import { COMMUNITY_VISITOR_OBJECT_KEY, CommunityVisitor, Insurance, Welfare } from '../../services/models/community';
-import { RefresherTimers, ReplyGate, TabSlide, contentList, looselyZero, returnValue, succeeded, toSlides } from '../tabs/tab-loads';
+import { TabSlide, flashSaleSlides, insuranceSlides, toSlides } from '../tabs/tab-loads';
+import { ReplyGate, contentList, isLooselyZero, pageTimers, returnValue, succeeded } from '../../app/kit';
 import {
   MemberInUse,
   TickerItem,
@@ -86,7 +87,7 @@ export class IndexPage implements OnDestroy {
   readonly headerLine = computed(() => headerLine(this.MemberInfo()));
   readonly showsLoginPrompt = computed(() => showsLoginPrompt(this.MemberInfo(), this.isCloseLogin()));
   readonly showsFillInfoPrompt = computed(() => showsFillInfoPrompt(this.MemberInfo(), this.isCloseFillInfo()));
-  readonly showsBadge = computed(() => !looselyZero(this.SiteMessageCount()));
+  readonly showsBadge = computed(() => !isLooselyZero(this.SiteMessageCount()));
   readonly showsVisitorCard = computed(() => this.hasCommunity() && this.CommunityVisitorList().length > 0 && this.buildType === 1);
   readonly showsMessageBlock = computed(
     () => (this.buildType === 3 || this.buildType === 4) && this.signedIn() && this.SiteMessageList().length > 0,
@@ -94,7 +95,7 @@ export class IndexPage implements OnDestroy {
 
   /** Member-dependent replies: a newer load supersedes a slot, a member change or the page's end all of them. */
   private readonly gate = new ReplyGate();
-  private readonly refresherTimers = new RefresherTimers();
+  private readonly timers = pageTimers();
   private loadingTimer?: ReturnType<typeof setTimeout>;
   private destroyed = false;
   private memberChanges?: Subscription;
@@ -171,14 +172,11 @@ export class IndexPage implements OnDestroy {
   private loadFlashSale(): void {
     this.mainProductService.QueryLimitSalesProductList('', '', '', '', '', '', '', '', 'EndTime', 'ASC', 1, 1, 10).then(
       (reply) => {
-        const rows = contentList<LimitSalesProduct>(reply, 'LimitSalesProductList');
+        const rows = contentList(reply, 'LimitSalesProductList');
         if (this.destroyed || !succeeded(reply) || !rows.length) return;
         // Set together: the countdown reads its end time once, when the block first shows.
         this.timerData.update((timer) => ({ ...timer, expiryTimestamp: rows[0].EndTime ?? '' }));
-        // The strip draws every row; a field the server left out shows as empty.
-        this.LimitSalesProductList.set(
-          rows.map((row) => ({ ...row, ProductName: row.ProductName ?? '', LimitSalesPrice: row.LimitSalesPrice ?? '', SalesPrice: row.SalesPrice ?? '' })),
-        );
+        this.LimitSalesProductList.set(flashSaleSlides(rows));
       },
       () => undefined,
     );
@@ -193,16 +191,10 @@ export class IndexPage implements OnDestroy {
         this.SiteMessageCount.set((returnValue(reply, 'TotalUnReadCount') as number | string | undefined) ?? 0),
       );
       this.gate.send('messages', () => this.mainMessageService.QuerySiteMessageList('', '', 1, 2), (reply) =>
-        this.SiteMessageList.set(contentList<SiteMessage>(reply, 'SiteMessageList').map((row) => withTimeAgo(row, row.SendDateTime))),
+        this.SiteMessageList.set(contentList(reply, 'SiteMessageList').map((row) => withTimeAgo(row, row.SendDateTime))),
       );
       this.gate.send('insurance', () => this.communityPublishService.QueryInsuranceList('', '', 1, 3), (reply) =>
-        this.InsuranceCardsData.set({
-          data: contentList<Insurance>(reply, 'ArticleList').map((row) => ({
-            ...row,
-            InsuranceTitle: row.InsuranceTitle ?? '',
-            Image1Url: this.resized(row.Image1Url),
-          })),
-        }),
+        this.InsuranceCardsData.set({ data: insuranceSlides(contentList(reply, 'ArticleList'), this.utilService) }),
       );
     } else {
       this.SiteMessageCount.set(0);
@@ -211,11 +203,11 @@ export class IndexPage implements OnDestroy {
 
     if (withCommunity(member)) {
       this.gate.send('activities', () => this.mainInfoService.QueryActivityList('', '', '', 1, 3), (reply) => {
-        const rows = contentList<Activity>(reply, 'ActivityList');
+        const rows = contentList(reply, 'ActivityList');
         if (rows.length) this.ActivityList.set(rows);
       });
       this.gate.send('welfare', () => this.communityPublishService.QueryWelfareList('', '', 1, 2), (reply) => {
-        const rows = contentList<Welfare>(reply, 'WelfareList');
+        const rows = contentList(reply, 'WelfareList');
         if (!rows.length) return;
         this.WelfareList.set(
           rows.map((row) => ({
@@ -227,7 +219,7 @@ export class IndexPage implements OnDestroy {
         );
       });
       this.gate.send('news', () => this.mainInfoService.QueryInformationList('', '', ''), (reply) => {
-        const rows = contentList<Information>(reply, 'InformationList');
+        const rows = contentList(reply, 'InformationList');
         if (!succeeded(reply) || !rows.length) return;
         const shown = rows.slice(0, TICKER_SIZE);
         this.InformationList.set(shown);
@@ -238,7 +230,7 @@ export class IndexPage implements OnDestroy {
 
     if (visitorOwner(member)) {
       this.gate.send('visitor', () => this.communityAccountService.QueryCommunityVisitorList(1, 1, 1), (reply) => {
-        const rows = contentList<CommunityVisitor>(reply, 'CommunityVisitorList');
+        const rows = contentList(reply, 'CommunityVisitorList');
         if (!rows.length) return this.dropVisitorPass();
         this.CommunityVisitorList.set(rows);
         this.CommunityVisitor.set(withTimeAgo(rows[0], rows[0].CreateTime));
@@ -250,7 +242,7 @@ export class IndexPage implements OnDestroy {
 
   doRefresh(event: Event): void {
     this.getData();
-    this.refresherTimers.closeLater(event);
+    this.timers.refreshDone(event);
   }
 
   onPhoneCall(): void {
@@ -304,7 +296,6 @@ export class IndexPage implements OnDestroy {
     this.destroyed = true;
     this.gate.invalidate();
     this.memberChanges?.unsubscribe();
-    this.refresherTimers.cancelAll();
     clearTimeout(this.loadingTimer);
   }
 

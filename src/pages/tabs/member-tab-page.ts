@@ -6,7 +6,7 @@ import { StorageService } from '../../services/storage.service';
 import { EventService } from '../../services/event.service';
 import { MainMessageService } from '../../services/api/main-message.service';
 import { MEMBER_INFO_KEY, MemberInfo, hasCommunity, isSignedIn, signedOutRecord } from '../../services/models/member';
-import { RefresherTimers, ReplyGate, returnValue } from './tab-loads';
+import { ReplyGate, pageTimers, returnValue } from '../../app/kit';
 
 /**
  * What the mall and community tabs share: the member record they load for, the unread count of
@@ -26,7 +26,7 @@ export abstract class MemberTabPage implements OnInit, OnDestroy {
   readonly hasCommunity = computed(() => hasCommunity(this.MemberInfo()));
 
   protected readonly gate = new ReplyGate();
-  private readonly refresher = new RefresherTimers();
+  protected readonly timers = pageTimers();
   private readonly subscriptions = new Subscription();
 
   constructor() {
@@ -48,12 +48,11 @@ export abstract class MemberTabPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
     this.gate.invalidate();
-    this.refresher.cancelAll();
   }
 
   doRefresh(event: RefresherCustomEvent | Event): void {
     this.getData();
-    this.refresher.closeLater(event);
+    this.timers.refreshDone(event);
   }
 
   /** The header's unread count, asked for only while signed in. */

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
-import { ServerReply, WireParams, WireValue } from '../models/protocol';
+import { ListReply, ServerReply, WireParams, WireValue } from '../models/protocol';
+import type { CommunityVisitor } from '../models/community';
 
 /** The resident's account in a community: houses, cars, visitors, devices, QR codes, suggestions. */
 @Injectable({ providedIn: 'root' })
@@ -60,8 +61,8 @@ export class CommunityAccountService {
     return this.httpService.httpGetNoAuth({ url: this.API_URL + 'SaveDefaultHouse', params: { HouseID }, isLogin: true });
   }
 
-  QueryCommunityVisitorList(StatusSet: WireValue, PageIndex: WireValue, PageSize: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  QueryCommunityVisitorList(StatusSet: WireValue, PageIndex: WireValue, PageSize: WireValue): Promise<ListReply<'CommunityVisitorList', CommunityVisitor>> {
+    return this.httpService.httpGetNoAuth<ListReply<'CommunityVisitorList', CommunityVisitor>>({
       url: this.API_URL + 'QueryCommunityVisitorList',
       params: { StatusSet, PageIndex, PageSize },
       isLogin: true,

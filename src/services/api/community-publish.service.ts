@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
-import { ServerReply, WireValue } from '../models/protocol';
+import { ListReply, ServerReply, WireValue } from '../models/protocol';
+import type { CommunityReport, Insurance, Welfare } from '../models/community';
 
 /** Welfare offers and claims, community and resident reports, insurance products. */
 @Injectable({ providedIn: 'root' })
@@ -8,8 +9,8 @@ export class CommunityPublishService {
   readonly httpService = inject(HttpService);
   readonly API_URL = 'Service/Community/PublishService?TransCode=';
 
-  QueryWelfareList(WelfareName: WireValue, WelfareID: WireValue, PageIndex: WireValue, PageSize: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  QueryWelfareList(WelfareName: WireValue, WelfareID: WireValue, PageIndex: WireValue, PageSize: WireValue): Promise<ListReply<'WelfareList', Welfare>> {
+    return this.httpService.httpGetNoAuth<ListReply<'WelfareList', Welfare>>({
       url: this.API_URL + 'QueryWelfareList',
       params: { WelfareName, WelfareID, PageIndex, PageSize },
       isLogin: true,
@@ -35,8 +36,8 @@ export class CommunityPublishService {
     CommunityReportSummary: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ListReply<'CommunityReportList', CommunityReport>> {
+    return this.httpService.httpGetNoAuth<ListReply<'CommunityReportList', CommunityReport>>({
       url: this.API_URL + 'QueryCommunityReportList',
       params: { CommunityReportID, CommunityReportTitle, CommunityReportSummary, PageIndex, PageSize },
       isLogin: true,
@@ -67,8 +68,8 @@ export class CommunityPublishService {
   }
 
   /** Rows come back as `ArticleList`, not under an insurance name. */
-  QueryInsuranceList(SearchWords: WireValue, SearchTag: WireValue, PageIndex: WireValue, PageSize: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  QueryInsuranceList(SearchWords: WireValue, SearchTag: WireValue, PageIndex: WireValue, PageSize: WireValue): Promise<ListReply<'ArticleList', Insurance>> {
+    return this.httpService.httpGetNoAuth<ListReply<'ArticleList', Insurance>>({
       url: this.API_URL + 'QueryInsuranceList',
       params: { SearchWords, SearchTag, PageIndex, PageSize },
       isLogin: true,

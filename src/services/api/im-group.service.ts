@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
-import { ServerReply, WireValue } from '../models/protocol';
+import { ListReply, ServerReply, WireValue } from '../models/protocol';
+import type { GroupRow } from '../models/chat';
 
 /** Chat groups, their members and the member's own note name in a group. */
 @Injectable({ providedIn: 'root' })
@@ -16,8 +17,8 @@ export class ImGroupService {
     return this.httpService.httpGetNoAuth({ url: this.API_URL + 'AddGroupMember', params: { GroupID, MemberID }, isLogin: true });
   }
 
-  QueryGroupList(GroupName: WireValue, PageIndex: WireValue, PageSize: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  QueryGroupList(GroupName: WireValue, PageIndex: WireValue, PageSize: WireValue): Promise<ListReply<'GroupList', GroupRow>> {
+    return this.httpService.httpGetNoAuth<ListReply<'GroupList', GroupRow>>({
       url: this.API_URL + 'QueryGroupList',
       params: { GroupName, PageIndex, PageSize },
       isLogin: true,

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
-import { ServerReply, WireValue } from '../models/protocol';
+import { ServerReply, ValuesReply, WireValue } from '../models/protocol';
 
 /** The chat kit's start data, member search, friend requests, friends, friend groups and service agents. */
 @Injectable({ providedIn: 'root' })
@@ -52,8 +52,8 @@ export class ImMemberService {
     });
   }
 
-  DeleteFriend(FriendID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'DeleteFriend', params: { FriendID }, isLogin: true });
+  DeleteFriend(FriendID: WireValue): Promise<ValuesReply<Record<string, unknown>>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<Record<string, unknown>>>({ url: this.API_URL + 'DeleteFriend', params: { FriendID }, isLogin: true });
   }
 
   AuditPassFriendRequest(FriendRequestID: WireValue, NoteName: WireValue): Promise<ServerReply> {

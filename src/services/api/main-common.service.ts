@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
-import { ServerReply, WireValue } from '../models/protocol';
+import { RecordReply, ServerReply, WireValue } from '../models/protocol';
+import type { TemplatePageData } from '../models/main';
 
 /** Page layouts of the tabs and the global search. */
 @Injectable({ providedIn: 'root' })
@@ -8,8 +9,8 @@ export class MainCommonService {
   readonly httpService = inject(HttpService);
   readonly API_URL = 'Service/Main/CommonService?TransCode=';
 
-  QueryTemplatePageData(TemplatePageCode: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  QueryTemplatePageData(TemplatePageCode: WireValue): Promise<RecordReply<'TemplatePageData', TemplatePageData>> {
+    return this.httpService.httpGetNoAuth<RecordReply<'TemplatePageData', TemplatePageData>>({
       url: this.API_URL + 'QueryTemplatePageData',
       params: { TemplatePageCode },
       isLogin: true,

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
-import { ServerReply, WireParams, WireValue } from '../models/protocol';
+import { ListReply, ServerReply, WireParams, WireValue } from '../models/protocol';
+import type { Activity, Information } from '../models/main';
 
 /** Notices, activities with sign-up, and information articles. */
 @Injectable({ providedIn: 'root' })
@@ -41,8 +42,8 @@ export class MainInfoService {
     SearchTag: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ListReply<'ActivityList', Activity>> {
+    return this.httpService.httpGetNoAuth<ListReply<'ActivityList', Activity>>({
       url: this.API_URL + 'QueryActivityList',
       params: { ActivityCategoryID, SearchWords, SearchTag, PageIndex, PageSize },
       isLogin: true,
@@ -86,8 +87,8 @@ export class MainInfoService {
     });
   }
 
-  QueryInformationList(InformationCategoryID: WireValue, SearchWords: WireValue, SearchTag: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  QueryInformationList(InformationCategoryID: WireValue, SearchWords: WireValue, SearchTag: WireValue): Promise<ListReply<'InformationList', Information>> {
+    return this.httpService.httpGetNoAuth<ListReply<'InformationList', Information>>({
       url: this.API_URL + 'QueryInformationList',
       params: { InformationCategoryID, SearchWords, SearchTag },
       isLogin: true,

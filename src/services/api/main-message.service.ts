@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
 import { UtilService } from '../util.service';
-import { ServerReply, WireValue } from '../models/protocol';
+import { ListReply, ServerReply, ValuesReply, WireValue } from '../models/protocol';
+import type { SiteMessage, SiteMessageSummary } from '../models/main';
 
 /** Station messages; `AppType` tells the server which app's messages to count. */
 @Injectable({ providedIn: 'root' })
@@ -14,8 +15,8 @@ export class MainMessageService {
     return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QuerySiteMessage', params: { SiteMessageID }, isLogin: true });
   }
 
-  QuerySiteMessageList(CategoryID: WireValue, ReadFlag: WireValue, PageIndex: WireValue, PageSize: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  QuerySiteMessageList(CategoryID: WireValue, ReadFlag: WireValue, PageIndex: WireValue, PageSize: WireValue): Promise<ListReply<'SiteMessageList', SiteMessage>> {
+    return this.httpService.httpGetNoAuth<ListReply<'SiteMessageList', SiteMessage>>({
       url: this.API_URL + 'QuerySiteMessageList',
       params: { CategoryID, ReadFlag, PageIndex, PageSize, AppType: this.utilService.MemberType },
       isLogin: true,
@@ -26,8 +27,8 @@ export class MainMessageService {
     return this.httpService.httpGetNoAuth({ url: this.API_URL + 'ReadSiteMessage', params: { SiteMessageID }, isLogin: true });
   }
 
-  QuerySiteMessageSummary(): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  QuerySiteMessageSummary(): Promise<ValuesReply<SiteMessageSummary>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<SiteMessageSummary>>({
       url: this.API_URL + 'QuerySiteMessageSummary',
       params: { AppType: this.utilService.MemberType },
       isLogin: true,

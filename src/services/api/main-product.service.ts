@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
-import { ServerReply, WireValue } from '../models/protocol';
+import { ListReply, ServerReply, WireValue } from '../models/protocol';
+import type { LimitSalesProduct } from '../models/shop';
 
 /** Flash-sale products and merchant promotion rules. */
 @Injectable({ providedIn: 'root' })
@@ -22,8 +23,8 @@ export class MainProductService {
     ValidFlag: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ListReply<'LimitSalesProductList', LimitSalesProduct>> {
+    return this.httpService.httpGetNoAuth<ListReply<'LimitSalesProductList', LimitSalesProduct>>({
       url: this.API_URL + 'QueryLimitSalesProductList',
       params: {
         ProductNo,

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
 import { UtilService } from '../util.service';
-import { ServerReply, WireParams, WireValue } from '../models/protocol';
+import { ServerReply, ValuesReply, WireParams, WireValue } from '../models/protocol';
+import type { MemberInfo } from '../models/member';
 
 /** Sign-in, the member record and family. */
 @Injectable({ providedIn: 'root' })
@@ -11,8 +12,8 @@ export class MemberBasicService {
   readonly API_URL = 'Service/Member/BasicService?TransCode=';
 
   /** Delivered on refusal too: the sign-in page shows the server's reason itself. */
-  CSPLogin(VerifyCode: WireValue, MobilePhone: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  CSPLogin(VerifyCode: WireValue, MobilePhone: WireValue): Promise<ValuesReply<Partial<MemberInfo>>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<Partial<MemberInfo>>>({
       url: this.API_URL + 'CSPLogin',
       params: { VerifyCode, MobilePhone, MemberType: this.utilService.MemberType },
       isLogin: true,
@@ -21,8 +22,8 @@ export class MemberBasicService {
   }
 
   /** The password goes out as a query value: the server only speaks GET. */
-  Login(LoginName: WireValue, LoginPassword: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  Login(LoginName: WireValue, LoginPassword: WireValue): Promise<ValuesReply<Partial<MemberInfo>>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<Partial<MemberInfo>>>({
       url: this.API_URL + 'Login',
       params: { LoginName, LoginPassword, MemberType: this.utilService.MemberType },
       isLogin: true,
@@ -30,8 +31,8 @@ export class MemberBasicService {
     });
   }
 
-  WeiXinPublicAppLogin(code: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  WeiXinPublicAppLogin(code: WireValue): Promise<ValuesReply<Partial<MemberInfo>>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<Partial<MemberInfo>>>({
       url: this.API_URL + 'WeiXinPublicAppLogin',
       params: { code, MemberType: this.utilService.MemberType },
       isLogin: true,
@@ -39,8 +40,8 @@ export class MemberBasicService {
     });
   }
 
-  SendMobilePhoneVerifyCode(MobilePhone: WireValue, Flag: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  SendMobilePhoneVerifyCode(MobilePhone: WireValue, Flag: WireValue): Promise<ValuesReply<Record<string, unknown>>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<Record<string, unknown>>>({
       url: this.API_URL + 'SendMobilePhoneVerifyCode',
       params: { MobilePhone, Flag },
       isLogin: true,
@@ -48,8 +49,8 @@ export class MemberBasicService {
   }
 
   /** Delivered whatever the code: the start-up reads the sign-in state from any reply. */
-  GetLoginInfo(): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'GetLoginInfo', isLogin: true, isNoMesage: true });
+  GetLoginInfo(): Promise<ValuesReply<MemberInfo>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<MemberInfo>>({ url: this.API_URL + 'GetLoginInfo', isLogin: true, isNoMesage: true });
   }
 
   SaveMemberInfo(record: WireParams): Promise<ServerReply> {

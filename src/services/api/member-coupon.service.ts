@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
-import { ServerReply, WireValue } from '../models/protocol';
+import { ServerReply, ValuesReply, WireValue } from '../models/protocol';
 
 /** The member's coupons and the coupon activities they are taken from. */
 @Injectable({ providedIn: 'root' })
@@ -27,8 +27,8 @@ export class MemberCouponService {
     });
   }
 
-  AcquireMemberCoupon(ActivityRuleID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'AcquireMemberCoupon', params: { ActivityRuleID }, isLogin: true });
+  AcquireMemberCoupon(ActivityRuleID: WireValue): Promise<ValuesReply<Record<string, unknown>>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<Record<string, unknown>>>({ url: this.API_URL + 'AcquireMemberCoupon', params: { ActivityRuleID }, isLogin: true });
   }
 
   /** Every current caller lists platform activities, so `MerchantID` is usually left out. */

@@ -1,6 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
-import { ServerReply, WireValue } from '../models/protocol';
+import { ListReply, ServerReply, ValuesReply, WireValue } from '../models/protocol';
+import type { PromotionShareActivityRule } from '../models/shop';
+import type { AlipayPayInfo } from '../models/pay';
+import type { WeiXinPayParams } from '../../platform/wechat-pay.layer';
 import { SHOP_BATCH_URL } from './shop-sales.service';
 
 /**
@@ -141,16 +144,16 @@ export class MerchantSalesService {
     });
   }
 
-  CreateAlipayTradeAppPayInfo(OrderNo: WireValue, PaymentTradeType: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  CreateAlipayTradeAppPayInfo(OrderNo: WireValue, PaymentTradeType: WireValue): Promise<ValuesReply<AlipayPayInfo>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<AlipayPayInfo>>({
       url: this.API_URL + 'CreateAlipayTradeAppPayInfo',
       params: { OrderNo, PaymentTradeType },
       isLogin: true,
     });
   }
 
-  WeiXinAppPayData(OrderNo: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'WeiXinAppPayData', params: { OrderNo }, isLogin: true });
+  WeiXinAppPayData(OrderNo: WireValue): Promise<ValuesReply<WeiXinPayParams>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<WeiXinPayParams>>({ url: this.API_URL + 'WeiXinAppPayData', params: { OrderNo }, isLogin: true });
   }
 
   /** `SelectMerchantInfo` joins the keys only when set; pages pass eleven arguments, so it stays off the wire. */
@@ -264,8 +267,8 @@ export class MerchantSalesService {
     ProductName: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ListReply<'PromotionShareActivityRuleList', PromotionShareActivityRule>> {
+    return this.httpService.httpGetNoAuth<ListReply<'PromotionShareActivityRuleList', PromotionShareActivityRule>>({
       url: this.API_URL + 'QueryPromotionShareActivityRuleList',
       params: { ActivityType, ValidFlag, ProductNo, ProductName, PageIndex, PageSize },
       isLogin: true,

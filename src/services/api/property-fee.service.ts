@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
-import { ServerReply, WireValue } from '../models/protocol';
+import { ServerReply, ValuesReply, WireValue } from '../models/protocol';
+import type { AlipayPayInfo } from '../models/pay';
+import type { WeiXinPayParams } from '../../platform/wechat-pay.layer';
 
 /** Property fees: bills, payments and the payment SDKs' order data. */
 @Injectable({ providedIn: 'root' })
@@ -44,12 +46,12 @@ export class PropertyFeeService {
     return this.httpService.httpGetNoAuth({ url: this.API_URL + 'SaveFeePayment', params: { FeeDetailIDSet }, isLogin: true });
   }
 
-  CreateAlipayTradeAppPayInfo(FeePaymentID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'CreateAlipayTradeAppPayInfo', params: { FeePaymentID }, isLogin: true });
+  CreateAlipayTradeAppPayInfo(FeePaymentID: WireValue): Promise<ValuesReply<AlipayPayInfo>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<AlipayPayInfo>>({ url: this.API_URL + 'CreateAlipayTradeAppPayInfo', params: { FeePaymentID }, isLogin: true });
   }
 
-  WeiXinAppPayData(FeePaymentID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'WeiXinAppPayData', params: { FeePaymentID }, isLogin: true });
+  WeiXinAppPayData(FeePaymentID: WireValue): Promise<ValuesReply<WeiXinPayParams>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<WeiXinPayParams>>({ url: this.API_URL + 'WeiXinAppPayData', params: { FeePaymentID }, isLogin: true });
   }
 
   DeleteFeePayment(FeePaymentID: WireValue): Promise<ServerReply> {

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
-import { ServerReply, WireValue } from '../models/protocol';
+import { ListReply, ServerReply, WireValue } from '../models/protocol';
+import type { ProductCategory } from '../models/shop';
 
 /** The platform shop's products, prices, stock and category tree. */
 @Injectable({ providedIn: 'root' })
@@ -66,7 +67,7 @@ export class ShopProductService {
   }
 
   /** `node` empty asks for the top level of the tree. */
-  QueryProductCategoryList(node: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryProductCategoryList', params: { node }, isLogin: true, isNoMesage: true });
+  QueryProductCategoryList(node: WireValue): Promise<ListReply<'ProductCategoryList', ProductCategory>> {
+    return this.httpService.httpGetNoAuth<ListReply<'ProductCategoryList', ProductCategory>>({ url: this.API_URL + 'QueryProductCategoryList', params: { node }, isLogin: true, isNoMesage: true });
   }
 }

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
-import { ServerReply, WireValue } from '../models/protocol';
+import { ListReply, ServerReply, ValuesReply, WireValue } from '../models/protocol';
+import type { Topic } from '../models/social';
 
 /** The forum: topic categories, topics, likes, replies and moderation. `Content` arrives URI-encoded by the caller. */
 @Injectable({ providedIn: 'root' })
@@ -23,8 +24,8 @@ export class SocialForumService {
     StatusSet: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ListReply<'TopicList', Topic>> {
+    return this.httpService.httpGetNoAuth<ListReply<'TopicList', Topic>>({
       url: this.API_URL + 'QueryTopicList',
       params: { TopicCategoryID, TopicID, MemberID, StatusSet, PageIndex, PageSize },
       isLogin: true,
@@ -40,8 +41,8 @@ export class SocialForumService {
     });
   }
 
-  SubmitTopicThumbsUp(TopicID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'SubmitTopicThumbsUp', params: { TopicID }, isLogin: true });
+  SubmitTopicThumbsUp(TopicID: WireValue): Promise<ValuesReply<Record<string, unknown>>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<Record<string, unknown>>>({ url: this.API_URL + 'SubmitTopicThumbsUp', params: { TopicID }, isLogin: true });
   }
 
   QueryTopicReviewList(TopicID: WireValue, MemberID: WireValue, StatusSet: WireValue, PageIndex: WireValue, PageSize: WireValue): Promise<ServerReply> {

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
-import { ServerReply, WireParams, WireValue } from '../models/protocol';
+import { ListReply, ServerReply, WireParams, WireValue } from '../models/protocol';
+import type { Talent } from '../models/social';
 
 /** Talent studios: categories, studios, followers, studio posts, likes and replies. */
 @Injectable({ providedIn: 'root' })
@@ -24,8 +25,8 @@ export class SocialTalentService {
     FromDate: WireValue,
     ToDate: WireValue,
     flag: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ListReply<'TalentList', Talent>> {
+    return this.httpService.httpGetNoAuth<ListReply<'TalentList', Talent>>({
       url: this.API_URL + 'QueryTalentList',
       params: { TalentID, TalentCategoryID, TalentName, FromDate, ToDate, flag },
       isLogin: true,

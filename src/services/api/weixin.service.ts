@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
-import { ServerReply, WireValue } from '../models/protocol';
+import { ValuesReply, WireValue } from '../models/protocol';
+import type { WeiXinShareInfo } from '../models/weixin';
 
 /** WeChat JS-SDK signing for the in-browser share set-up. */
 @Injectable({ providedIn: 'root' })
@@ -8,7 +9,7 @@ export class WeixinService {
   readonly httpService = inject(HttpService);
   readonly API_URL = 'Service/WeiXinService?TransCode=';
 
-  GetWeiXinShareInfo(url: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'GetWeiXinShareInfo', params: { url }, isLogin: true, isNoMesage: true });
+  GetWeiXinShareInfo(url: WireValue): Promise<ValuesReply<WeiXinShareInfo>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<WeiXinShareInfo>>({ url: this.API_URL + 'GetWeiXinShareInfo', params: { url }, isLogin: true, isNoMesage: true });
   }
 }

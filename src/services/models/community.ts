@@ -60,3 +60,27 @@ export interface CommunityVisitor {
 
 /** The storage key of the pass handed to the visitor pass page. */
 export const COMMUNITY_VISITOR_OBJECT_KEY = 'CommunityVisitorObject';
+
+/** The house picker's choice: the chosen `House` row as delivered, with `HouseName` added. */
+export interface HouseObject {
+  HouseID: Loose;
+  /** Community, building, unit and house number joined by "-". */
+  HouseName: string;
+  CommunityID?: Loose;
+  CommunityName?: string;
+  BuildingName?: string;
+  BuildingUnitNo?: string;
+  HouseNo?: string;
+  [field: string]: unknown;
+}
+
+/** The bound-house picker's choice: a `ResidentHouse` row with `HouseName` added. */
+export type ResidentHouseObject = HouseObject;
+
+/** The community search's choice: the `Community` row as delivered. */
+export interface CommunityObject {
+  CommunityID: Loose;
+  CommunityName?: string;
+  Address?: string;
+  [field: string]: unknown;
+}

@@ -54,3 +54,9 @@ export interface SiteMessage {
   ParameterValueSet?: string;
   [field: string]: unknown;
 }
+
+/** The ReturnValues of `QuerySiteMessageSummary`. */
+export interface SiteMessageSummary {
+  TotalUnReadCount?: Loose;
+  [field: string]: unknown;
+}

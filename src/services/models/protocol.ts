@@ -29,9 +29,24 @@ export interface ServerReply<V = Record<string, unknown>, C = Record<string, unk
   };
 }
 
+/** Any reply envelope, whatever its values and content: the bound of the typed replies. */
+export type AnyReply = ServerReply<object, object>;
+
 /** A page's list reply: rows under a "...List" member, page counts among the values. */
 export interface PagedValues {
   PageCount?: number | string;
   RowCount?: number | string;
   [key: string]: unknown;
 }
+
+/**
+ * A list operation's reply: its rows under the one key the server names them by. Typing the key
+ * in the API method makes a page that reads another key fail to compile.
+ */
+export type ListReply<K extends string, Row, V = PagedValues> = ServerReply<V, { [P in K]?: Row[] }>;
+
+/** A reply that carries one record in its content, under the key the server names it by. */
+export type RecordReply<K extends string, T, V = Record<string, unknown>> = ServerReply<V, { [P in K]?: T }>;
+
+/** A reply whose payload is its `ReturnValues` alone. */
+export type ValuesReply<V> = ServerReply<V, Record<string, never>>;

@@ -14,7 +14,8 @@ import type { Talent, Topic } from '../../../services/models/social';
 import { parseServerTime } from '../../../services/util/dates';
 import { DialerLayer } from '../../../platform/dialer.layer';
 import { decodeContent } from '../../../components/post-cards/post-content';
-import { TabSlide, contentList, looselyOne, looselyZero, succeeded, toSlides } from '../../tabs/tab-loads';
+import { TabSlide, toSlides } from '../../tabs/tab-loads';
+import { contentList, isLooselyOne, isLooselyZero, succeeded } from '../../../app/kit';
 import { MemberTabPage } from '../../tabs/member-tab-page';
 
 export const TICKER_LIMIT = 8;
@@ -59,11 +60,11 @@ export class CommunityPage extends MemberTabPage {
 
   readonly headerData = computed(() => ({ data: '社区', SiteMessageCount: this.SiteMessageCount() }));
   readonly showSignInPrompt = computed(() => !isSignedIn(this.MemberInfo()));
-  readonly showBindPrompt = computed(() => isSignedIn(this.MemberInfo()) && looselyZero(this.MemberInfo().CommunityID));
+  readonly showBindPrompt = computed(() => isSignedIn(this.MemberInfo()) && isLooselyZero(this.MemberInfo().CommunityID));
   /** Residents see it with an approved house; other member types (and the signed-out record) always. */
   readonly showContent = computed(() => {
     const member = this.MemberInfo();
-    return (isSignedIn(member) && !looselyZero(member.CommunityID)) || !looselyOne(member.MemberType);
+    return (isSignedIn(member) && !isLooselyZero(member.CommunityID)) || !isLooselyOne(member.MemberType);
   });
   readonly showTicker = computed(() => this.hasCommunity() && this.appNewsSwiper().data.length > 0);
 
@@ -109,7 +110,7 @@ export class CommunityPage extends MemberTabPage {
 
     this.gate.send('information', () => this.mainInfoService.QueryInformationList('', '', ''), (reply) => {
       if (!succeeded(reply)) return;
-      const rows = contentList<Information>(reply, 'InformationList').slice(0, TICKER_LIMIT);
+      const rows = contentList(reply, 'InformationList').slice(0, TICKER_LIMIT);
       if (!rows.length) return;
       this.InformationList.set(rows);
       this.appNewsSwiper.update((ticker) => ({
@@ -119,12 +120,12 @@ export class CommunityPage extends MemberTabPage {
     });
 
     this.gate.send('topics', () => this.socialForumService.QueryTopicList('', '', '', '', 1, 3), (reply) => {
-      const rows = contentList<Topic>(reply, 'TopicList');
+      const rows = contentList(reply, 'TopicList');
       if (rows.length) this.TopicList.set(rows.map((row) => ({ ...row, Content: decodeContent(row.Content), CreateTime: this.timeAgo(row.CreateTime) })));
     });
 
     this.gate.send('reports', () => this.communityPublishService.QueryCommunityReportList('', '', '', 1, 3), (reply) => {
-      const rows = contentList<CommunityReport>(reply, 'CommunityReportList');
+      const rows = contentList(reply, 'CommunityReportList');
       if (rows.length) {
         this.CommunityReportList.set(
           rows.map((row) => ({ ...row, IssueDateTime: util.getOnlyDate(row.IssueDateTime), Image1Url: util.getOssImage(row.Image1Url, 200) ?? '' })),
@@ -133,7 +134,7 @@ export class CommunityPage extends MemberTabPage {
     });
 
     this.gate.send('talents', () => this.socialTalentService.QueryTalentList('', '', '', '', '', ''), (reply) => {
-      const rows = contentList<Talent>(reply, 'TalentList');
+      const rows = contentList(reply, 'TalentList');
       if (rows.length) this.TalentList.set(rows.map((row) => ({ ...row, MainImageUrl: util.getOssImage(row.MainImageUrl, 200) ?? '' })));
     });
   }
@@ -176,7 +177,7 @@ export class CommunityPage extends MemberTabPage {
   clickPostItem(item: { index: number }): void {
     const post = this.TopicList()[item.index];
     if (!post) return;
-    if (looselyOne(post.IsTopicThumbsUp)) {
+    if (isLooselyOne(post.IsTopicThumbsUp)) {
       void this.utilService.showToast('已点赞！', 'middle', 'tip', 2000);
       return;
     }

@@ -10,6 +10,7 @@ import { ProductSwiperComponentModule } from '../../../components/product-swiper
 import { TimerComponentModule } from '../../../components/timer/timer.module';
 import { ProductCardsModule } from '../../../components/product-cards/product-cards.module';
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
+import { EndTipModule } from '../../../components/end-tip/end-tip.module';
 import { MallPage } from './mall.page';
 
 @NgModule({
@@ -25,6 +26,7 @@ import { MallPage } from './mall.page';
     TimerComponentModule,
     ProductCardsModule,
     AppIconComponent,
+    EndTipModule,
     RouterModule.forChild([{ path: '', component: MallPage }]),
   ],
 })

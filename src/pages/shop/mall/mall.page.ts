@@ -11,7 +11,8 @@ import type { LimitSalesProduct, ProductCategory, ProductRow, PromotionShareActi
 import type { Insurance } from '../../../services/models/community';
 import type { LimitSalesProductSlide } from '../../../components/product-swiper/product-swiper.component';
 import type { InsuranceSlide } from '../../../components/insurance-swiper/insurance-swiper.component';
-import { TabSlide, contentList, succeeded, toSlides } from '../../tabs/tab-loads';
+import { TabSlide, flashSaleSlides, insuranceSlides, toSlides } from '../../tabs/tab-loads';
+import { contentList, succeeded } from '../../../app/kit';
 import { MemberTabPage } from '../../tabs/member-tab-page';
 
 /** The grid holds two rows of five. */
@@ -65,7 +66,7 @@ export class MallPage extends MemberTabPage {
 
     this.gate.send('categories', () => this.shopProductService.QueryProductCategoryList(''), (reply) => {
       if (!succeeded(reply)) return;
-      const rows = contentList<ProductCategory>(reply, 'ProductCategoryList');
+      const rows = contentList(reply, 'ProductCategoryList');
       if (!rows.length) return;
       this.ProductCategoryList.set(rows.slice(0, CATEGORY_LIMIT).map((row) => ({ ...row, ImageUrl: util.getOssImage(row.ImageUrl, 50) ?? '' })));
     });
@@ -75,16 +76,16 @@ export class MallPage extends MemberTabPage {
       () => this.mainProductService.QueryLimitSalesProductList('', '', '', '', '', '', '', '', 'EndTime', 'ASC', 1, 1, 10),
       (reply) => {
         if (!succeeded(reply)) return;
-        const rows = contentList<LimitSalesProduct & LimitSalesProductSlide>(reply, 'LimitSalesProductList');
+        const rows = contentList(reply, 'LimitSalesProductList');
         if (!rows.length) return;
         // The countdown reads its end time once, when the block first shows: set both together.
         this.timerData.update((timer) => ({ ...timer, expiryTimestamp: rows[0].EndTime ?? '' }));
-        this.LimitSalesProductList.set(rows);
+        this.LimitSalesProductList.set(flashSaleSlides(rows));
       },
     );
 
     this.gate.send('group-buy', () => this.shopSalesService.QueryPromotionShareActivityRuleList(1, 1, '', '', 1, 4), (reply) => {
-      const rows = contentList<PromotionShareActivityRule>(reply, 'PromotionShareActivityRuleList');
+      const rows = contentList(reply, 'PromotionShareActivityRuleList');
       if (rows.length) this.PromotionShareActivityRuleList.set(rows);
     });
 
@@ -99,8 +100,8 @@ export class MallPage extends MemberTabPage {
 
     if (hasCommunity(member)) {
       this.gate.send('insurance', () => this.communityPublishService.QueryInsuranceList('', '', 1, 3), (reply) => {
-        const rows = contentList<Insurance & InsuranceSlide>(reply, 'ArticleList');
-        if (rows.length) this.InsuranceCardsData.set({ data: rows.map((row) => ({ ...row, Image1Url: util.getOssImage(row.Image1Url, 200) ?? '' })) });
+        const rows = contentList(reply, 'ArticleList');
+        if (rows.length) this.InsuranceCardsData.set({ data: insuranceSlides(rows, util) });
       });
     }
   }

@@ -1,0 +1,104 @@
+import { Component, Injector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { UtilService } from '../../services/util.service';
+import type { MemberInfo } from '../../services/models/member';
+import { refreshEnteredPage } from '../refresh-on-enter';
+import { GuardKind, GuardVerdict, guardVerdict, guarded, pageAccess } from './guards';
+
+const signedOut = (CommunityID?: unknown): MemberInfo => ({ IsLogin: 'False', IsWeiXinLogin: 'False', ...(CommunityID === undefined ? {} : { CommunityID }) }) as MemberInfo;
+const signedIn = (CommunityID?: unknown): MemberInfo => ({ ...signedOut(CommunityID), IsLogin: 'True' });
+
+describe('guardVerdict', () => {
+  // member, then the verdicts of 'bound-house', 'signed-in' and 'shop-sign-in'
+  it.each<[string, MemberInfo | null, GuardVerdict, GuardVerdict, GuardVerdict]>([
+    ['no record stored', null, 'sign-in', 'sign-in', 'sign-in'],
+    ['signed out, no CommunityID', signedOut(), 'sign-in', 'sign-in', 'sign-in'],
+    ['signed out, CommunityID 0', signedOut(0), 'sign-in', 'sign-in', 'ok'],
+    ['signed out, CommunityID "0"', signedOut('0'), 'bind-house', 'sign-in', 'ok'],
+    ['signed out, CommunityID ""', signedOut(''), 'sign-in', 'sign-in', 'sign-in'],
+    ['signed out, bound', signedOut(12), 'ok', 'sign-in', 'ok'],
+    ['signed in, no CommunityID', signedIn(), 'ok', 'ok', 'ok'],
+    ['signed in, CommunityID 0', signedIn(0), 'bind-house', 'ok', 'ok'],
+    ['signed in, CommunityID "0"', signedIn('0'), 'bind-house', 'ok', 'ok'],
+    ['signed in, CommunityID ""', signedIn(''), 'bind-house', 'ok', 'ok'],
+    ['signed in, bound', signedIn('12'), 'ok', 'ok', 'ok'],
+    ['IsLogin not exactly "True"', { ...signedIn(12), IsLogin: 'true' } as unknown as MemberInfo, 'ok', 'sign-in', 'ok'],
+  ])('%s', (_name, member, boundHouse, signedInHalf, shop) => {
+    expect([guardVerdict('bound-house', member), guardVerdict('signed-in', member), guardVerdict('shop-sign-in', member)]).toEqual([
+      boundHouse,
+      signedInHalf,
+      shop,
+    ]);
+    expect(guardVerdict(null, member)).toBe('ok');
+  });
+});
+
+@Component({ selector: 'app-guarded-page', template: '' })
+class GuardedPage {
+  readonly access = pageAccess();
+}
+
+describe('route guards', () => {
+  let shown: string[];
+  let router: Router;
+
+  beforeEach(() => {
+    localStorage.clear();
+    shown = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          guarded('bound-house', { path: 'repairs', children: [{ path: '', component: GuardedPage }] }),
+          { path: 'open', component: GuardedPage },
+        ]),
+        {
+          provide: UtilService,
+          useValue: { showLoginAlert: async () => void shown.push('sign-in alert'), showBindHouseAlert: async () => void shown.push('bind-house alert') },
+        },
+      ],
+    });
+    router = TestBed.inject(Router);
+  });
+
+  /** What an outlet reports when it shows a page of the given guard. */
+  function show(kind: GuardKind | undefined): void {
+    vi.spyOn(router, 'navigateByUrl').mockImplementation(async (url) => {
+      shown.push('open ' + String(url));
+      return true;
+    });
+    const route = { snapshot: { data: kind ? { guard: kind } : {} } };
+    const injector = Injector.create({ providers: [{ provide: ActivatedRoute, useValue: route }], parent: TestBed.inject(Injector) });
+    refreshEnteredPage({ enteringView: { ref: { changeDetectorRef: { detectChanges: vi.fn() } as never, injector } } });
+  }
+
+  it.each<[string, MemberInfo | null, GuardKind | undefined, string[]]>([
+    ['a guest on a bound-house page', null, 'bound-house', ['sign-in alert']],
+    ['a member without a house on a bound-house page', signedIn(0), 'bound-house', ['bind-house alert']],
+    ['a bound member', signedIn(12), 'bound-house', []],
+    ['a guest on a signed-in page', signedOut(12), 'signed-in', ['sign-in alert']],
+    ['a guest on a shop page: straight to /login, no alert', signedOut(), 'shop-sign-in', ['open /login']],
+    ['a page without a guard', null, undefined, []],
+  ])('each time a page is shown: %s', (_name, member, kind, outcome) => {
+    if (member) localStorage.setItem('MemberInfo', JSON.stringify(member));
+    show(kind);
+    show(kind);
+    expect(shown).toEqual([...outcome, ...outcome]);
+  });
+
+  it('a page reads its guard from the route table (an empty child path inherits it) and sends nothing while it fails', async () => {
+    const harness = await RouterTestingHarness.create();
+    const page = await harness.navigateByUrl('/repairs', GuardedPage);
+    expect(page.access.kind).toBe('bound-house');
+    expect(page.access.allowed()).toBe(false);
+    localStorage.setItem('MemberInfo', JSON.stringify(signedIn(12)));
+    expect(page.access.allowed()).toBe(true);
+    // allowed() never alerts: the outlets' hook does, once per showing.
+    expect(shown).toEqual([]);
+
+    const open = await harness.navigateByUrl('/open', GuardedPage);
+    localStorage.clear();
+    expect([open.access.kind, open.access.allowed()]).toEqual([null, true]);
+  });
+});

@@ -1,0 +1,74 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import { ActivatedRoute, Route, Router } from '@angular/router';
+import { StorageService } from '../../services/storage.service';
+import { UtilService } from '../../services/util.service';
+import { MEMBER_INFO_KEY, MemberInfo } from '../../services/models/member';
+import { GUARD_KINDS, GuardKind, answerVerdict, guardAnswers, guardVerdict } from './guard-verdict';
+
+export { GUARD_KINDS, answerVerdict, guardAnswers, guardVerdict } from './guard-verdict';
+export type { GuardAnswers, GuardKind, GuardVerdict } from './guard-verdict';
+
+export const GUARD_DATA_KEY = 'guard';
+
+/** A route with its guard: `guarded('bound-house', { path, loadChildren })`. */
+export function guarded(kind: GuardKind, route: Route): Route {
+  return { ...route, data: { ...route.data, [GUARD_DATA_KEY]: kind } };
+}
+
+/** The guard a route declares (its own or, for an empty path, its parent's). */
+export function routeGuard(route: ActivatedRoute | null | undefined): GuardKind | null {
+  const kind = route?.snapshot?.data?.[GUARD_DATA_KEY] as unknown;
+  return GUARD_KINDS.includes(kind as GuardKind) ? (kind as GuardKind) : null;
+}
+
+@Injectable({ providedIn: 'root' })
+export class PageGuards {
+  private readonly util = inject(UtilService);
+  private readonly router = inject(Router);
+  private readonly storage = inject(StorageService);
+
+  member(): MemberInfo | null {
+    return this.storage.getObject<MemberInfo>(MEMBER_INFO_KEY);
+  }
+
+  allows(kind: GuardKind | null): boolean {
+    return guardVerdict(kind, this.member()) === 'ok';
+  }
+
+  /** Runs the guard with its alert (or the shop's move to /login); true when the page may load. */
+  enforce(kind: GuardKind | null): boolean {
+    if (!kind) return true;
+    return answerVerdict(kind, guardVerdict(kind, this.member()), guardAnswers(this.util, this.router));
+  }
+}
+
+/**
+ * A page's access (field initialiser): `readonly access = pageAccess();`, then
+ * `if (!this.access.allowed()) return;` before sending anything. The alert itself comes from the
+ * outlets' hook each time the page is shown; `check()` runs it for a control (the shop's buttons).
+ */
+export class PageAccess {
+  constructor(
+    readonly kind: GuardKind | null,
+    private readonly guards: PageGuards,
+  ) {}
+
+  allowed(): boolean {
+    return this.guards.allows(this.kind);
+  }
+
+  check(): boolean {
+    return this.guards.enforce(this.kind);
+  }
+}
+
+/** The access of the page being created, by its route's guard or the kind given. */
+export function pageAccess(kind?: GuardKind): PageAccess {
+  return new PageAccess(kind ?? routeGuard(inject(ActivatedRoute, { optional: true })), inject(PageGuards));
+}
+
+/** The outlets' hook: runs the guard of the page just shown, with its alert. */
+export function guardShownPage(injector: Injector | null | undefined): void {
+  const kind = routeGuard(injector?.get(ActivatedRoute, null));
+  if (kind) injector?.get(PageGuards).enforce(kind);
+}

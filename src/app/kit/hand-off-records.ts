@@ -1,0 +1,63 @@
+import type { Loose } from '../../services/models/member';
+import { COMMUNITY_VISITOR_OBJECT_KEY } from '../../services/models/community';
+import type { CommunityObject, CommunityVisitor, HouseObject, ResidentHouseObject } from '../../services/models/community';
+import { HandOff, handOff, isRecord } from './hand-off';
+import { filled } from './loose';
+
+/**
+ * Every hand-off record of the app, each under the storage key its pages share. A record whose
+ * shape is typed only as `Record<string, unknown>` is completed by the author of its pages.
+ */
+
+function isHouseChoice(value: unknown): value is HouseObject {
+  return isRecord(value) && filled(value['HouseID']) && typeof value['HouseName'] === 'string';
+}
+
+/** The house picker's choice, for the binding form and the member-centre forms. */
+export const HOUSE_OBJECT: HandOff<HouseObject> = handOff('HouseObject', isHouseChoice);
+
+/** The bound-house picker's choice, for the online fees. */
+export const RESIDENT_HOUSE_OBJECT: HandOff<ResidentHouseObject> = handOff('ResidentHouseObject', isHouseChoice);
+
+export const COMMUNITY_OBJECT: HandOff<CommunityObject> = handOff('CommunityObject', (value): value is CommunityObject => {
+  return isRecord(value) && filled(value['CommunityID']);
+});
+
+/** A visitor pass (the home tab adds `TimeAgo`), for the visitor pass page. */
+export type CommunityVisitorObject = Partial<CommunityVisitor> & Pick<CommunityVisitor, 'CommunityVisitorID'> & { TimeAgo?: string };
+
+export const COMMUNITY_VISITOR_OBJECT: HandOff<CommunityVisitorObject> = handOff(
+  COMMUNITY_VISITOR_OBJECT_KEY,
+  (value): value is CommunityVisitorObject => isRecord(value) && filled(value['CommunityVisitorID']),
+);
+
+/** The shop's basket, for the checkout: completed by the shop's author. */
+export const SELECTED_CART_OBJECTS: HandOff<Record<string, unknown>> = handOff('SelectedCartObjects', isRecord);
+
+/** The voucher chosen for a checkout: completed by the shop's author. */
+export const SELECTED_VOUCHER_OBJECT: HandOff<Record<string, unknown>> = handOff('SelectedVoucherObject', isRecord);
+
+/** The address id chosen for a checkout (a text, or a number once parsed back). */
+export const SELECTED_MEMBER_ADDRESS_ID: HandOff<Loose> = handOff(
+  'SelectedMemberAddressID',
+  (value): value is Loose => (typeof value === 'string' || typeof value === 'number') && filled(value),
+);
+
+/** The merchant's basket, for the merchant checkout: completed by the merchants' author. */
+export const SELECTED_MERCHANT_CART_OBJECTS: HandOff<Record<string, unknown>> = handOff('SelectedMerchantCartObjects', isRecord);
+
+/** The address handed to the address editor: completed by the member centre's author. */
+export const MEMBER_ADDRESS_OBJECT: HandOff<Record<string, unknown>> = handOff('MemberAddressObject', isRecord);
+
+/** The product coupon shown by its code page: completed by the shop's author. */
+export const MEMBER_PRODUCT_OBJECT: HandOff<Record<string, unknown>> = handOff('MemberProductObject', isRecord);
+
+function isScanText(value: unknown): value is string {
+  return typeof value === 'string';
+}
+
+/** The text the member scanner read, for its result page. */
+export const USER_SCAN_RESULT: HandOff<string> = handOff('user-scan-result', isScanText);
+
+/** The text the steward's scanner read, for its result page. */
+export const MANAGER_SCAN_RESULT: HandOff<string> = handOff('manager-scan-result', isScanText);

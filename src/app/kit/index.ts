@@ -1,0 +1,12 @@
+// The page kit: one place for each idiom the pages share. Pages import from here only.
+export * from './replies';
+export * from './accept';
+export * from './loose';
+export * from './reply-gate';
+export * from './busy';
+export * from './page-timers';
+export * from './paged-list';
+export * from './release-form';
+export * from './guards';
+export * from './hand-off';
+export * from './hand-off-records';
