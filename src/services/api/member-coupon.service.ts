@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
-import { ServerReply, ValuesReply, WireValue } from '../models/protocol';
+import { ListReply, ServerReply, ValuesReply, WireValue } from '../models/protocol';
+import type { MemberCouponActivityRule } from '../models/merchant';
 
 /** The member's coupons and the coupon activities they are taken from. */
 @Injectable({ providedIn: 'root' })
@@ -50,8 +51,8 @@ export class MemberCouponService {
     });
   }
 
-  QueryMemberCouponActivityRuleInfo(BusinessScene: WireValue, BusinessUnitID: WireValue, ProductID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  QueryMemberCouponActivityRuleInfo(BusinessScene: WireValue, BusinessUnitID: WireValue, ProductID: WireValue): Promise<ListReply<'MemberCouponActivityRuleList', MemberCouponActivityRule>> {
+    return this.httpService.httpGetNoAuth<ListReply<'MemberCouponActivityRuleList', MemberCouponActivityRule>>({
       url: this.API_URL + 'QueryMemberCouponActivityRuleInfo',
       params: { BusinessScene, BusinessUnitID, ProductID },
       isLogin: true,

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
-import { ServerReply, WireValue } from '../models/protocol';
+import { ListReply, ServerReply, WireValue } from '../models/protocol';
+import type { MemberReview } from '../models/merchant';
 
 /** Reviews of products and merchants. */
 @Injectable({ providedIn: 'root' })
@@ -15,8 +16,8 @@ export class MemberReviewService {
     StatusSet: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ListReply<'MemberReviewList', MemberReview>> {
+    return this.httpService.httpGetNoAuth<ListReply<'MemberReviewList', MemberReview>>({
       url: this.API_URL + 'QueryMemberReviewList',
       params: { BusinessScene, BusinessUnitID, ProductID, StatusSet, PageIndex, PageSize },
       isLogin: true,

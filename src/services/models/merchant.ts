@@ -4,6 +4,7 @@ import type { Loose } from './member';
 
 export interface PromotionRule {
   PromotionRuleName?: string;
+  [field: string]: unknown;
 }
 
 /** A retail merchant (`QueryMerchant`, rows of `QueryMerchantList`). A picture is present when its id is set. */

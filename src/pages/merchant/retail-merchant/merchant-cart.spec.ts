@@ -1,4 +1,4 @@
-import { ReplyGate } from '../../../app/kit';
+import { ReplyGate, SELECTED_MERCHANT_CART_OBJECTS } from '../../../app/kit';
 import { ServerRefusal } from '../../../services/http.service';
 import type { ShoppingCart } from '../../../services/models/merchant';
 import { CartServer, MerchantCart, cartCount, committedQuantity } from './merchant-cart';
@@ -205,5 +205,32 @@ describe('MerchantCart', () => {
       buyType: '',
       InShopList: [{ MerchantName: '', MerchantID: '', RentFlag: 0, ShoppingCartList: [line(1, 2), line(2, 2)] }],
     });
+  });
+});
+
+describe('the cart hand-off record', () => {
+  const record = (fields: object = {}, group: object = {}) => ({
+    buyType: '',
+    InShopList: [{ MerchantName: '', MerchantID: '3001', RentFlag: 0, ShoppingCartList: [line(1, 2)], ...group }],
+    ...fields,
+  });
+
+  it.each([
+    ['as the storefront writes it', record(), true],
+    ['with the checkout\'s address flag', record({ isAddressFirst: false }), true],
+    ['with an empty cart', record({}, { ShoppingCartList: [] }), true],
+    ['without its group', { buyType: '', InShopList: [] }, false],
+    ['with two groups', { buyType: '', InShopList: [record().InShopList[0], record().InShopList[0]] }, false],
+    ['with a numeric merchant id', record({}, { MerchantID: 3001 }), false],
+    ['with a line without a specification', record({}, { ShoppingCartList: [{ Quantity: 1 }] }), false],
+    ['from the shop\'s basket', { buyType: 'cart', InShopList: record().InShopList }, false],
+    ['as text', 'SelectedMerchantCartObjects', false],
+  ])('%s: accepted %s', (_name, value, accepted) => {
+    expect(SELECTED_MERCHANT_CART_OBJECTS.accepts(value)).toBe(accepted);
+  });
+
+  it('is the key the checkout reads', () => {
+    expect(SELECTED_MERCHANT_CART_OBJECTS.key).toBe('SelectedMerchantCartObjects');
+    expect(SELECTED_MERCHANT_CART_OBJECTS.accepts(cartWith('3001').cart.handOff())).toBe(true);
   });
 });

@@ -1,8 +1,8 @@
 import { signal } from '@angular/core';
 import { BusyKeys, Busy, ReplyGate, contentList, isLooselyZero, returnValue } from '../../../app/kit';
 import { stepUp } from '../../../components/order-item/stepper';
-import type { MerchantCartGroup, SelectedMerchantCartObjects, ShoppingCart } from '../../../services/models/merchant';
-import type { ServerReply, WireValue } from '../../../services/models/protocol';
+import type { MerchantSalesService } from '../../../services/api/merchant-sales.service';
+import type { SelectedMerchantCartObjects, ShoppingCart } from '../../../services/models/merchant';
 
 /**
  * The storefront's cart is the merchant's ordinary cart: every line is added, listed, changed,
@@ -11,13 +11,10 @@ import type { ServerReply, WireValue } from '../../../services/models/protocol';
 export const CART_SHOPPING_TYPE = '1';
 
 /** The operations of `MerchantSalesService` that the cart sends. */
-export interface CartServer {
-  QueryShoppingCart(MerchantID: WireValue, ShoppingType: WireValue): Promise<ServerReply<Record<string, unknown>, { MerchantList?: MerchantCartGroup[] }>>;
-  CalculateShoppingCartTotalAmount(MerchantID: WireValue, ShoppingType: WireValue, ProductSpecIDSet: WireValue): Promise<ServerReply<{ TotalAmount?: unknown }>>;
-  ChangeShoppingCartQuantity(ShoppingType: WireValue, ProductSpecID: WireValue, Quantity: WireValue): Promise<ServerReply>;
-  DeleteShoppingCart(ShoppingType: WireValue, ProductSpecIDSet: WireValue): Promise<ServerReply>;
-  ClearShoppingCart(MerchantID: WireValue, ShoppingType: WireValue): Promise<ServerReply>;
-}
+export type CartServer = Pick<
+  MerchantSalesService,
+  'QueryShoppingCart' | 'CalculateShoppingCartTotalAmount' | 'ChangeShoppingCartQuantity' | 'DeleteShoppingCart' | 'ClearShoppingCart'
+>;
 
 /** A bound of a line; absent, empty or unreadable counts as none. */
 function bound(value: unknown): number | null {

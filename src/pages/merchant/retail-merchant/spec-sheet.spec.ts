@@ -51,15 +51,15 @@ function fakeServer(fixture: Fixture) {
       if (holding && key.startsWith(holding)) held.push(() => resolve(reply()));
       else resolve(reply());
     });
-  const server: SheetServer = {
-    QueryProductMore: (id) => answer('more:' + id, () => ok({}, fixture.products[id] ?? {})),
-    QueryProductStockQuantity: (_id, specID) => answer('stock:' + specID, () => ok({ RemainQuantity: specID ? (fixture.stock[specID] ?? 0) : 99 })),
-    CalculateProductPrice: (_id, specID) =>
+  const server = {
+    QueryProductMore: (id: string) => answer('more:' + id, () => ok({}, fixture.products[id] ?? {})),
+    QueryProductStockQuantity: (_id: string, specID: string) => answer('stock:' + specID, () => ok({ RemainQuantity: specID ? (fixture.stock[specID] ?? 0) : 99 })),
+    CalculateProductPrice: (_id: string, specID: string) =>
       answer('price:' + specID, () => {
         const price = fixture.prices[specID] ?? 18;
         return typeof price === 'string' ? refused(price) : ok({ PromotionPrice: price });
       }),
-  };
+  } as unknown as SheetServer;
   return {
     server,
     hold: (prefix: string) => (holding = prefix),

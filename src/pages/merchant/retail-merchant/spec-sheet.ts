@@ -1,6 +1,7 @@
 import { computed, signal } from '@angular/core';
 import { ReplyGate, returnValue, succeeded } from '../../../app/kit';
-import type { ServerReply } from '../../../services/models/protocol';
+import type { MerchantInventoryService } from '../../../services/api/merchant-inventory.service';
+import type { MerchantProductService } from '../../../services/api/merchant-product.service';
 import type {
   LimitSalesProductSpec,
   MerchantProductDetail,
@@ -39,13 +40,15 @@ export interface SkuDimension {
   values: SkuChip[];
 }
 
-/** What the sheet asks the server; the storefront passes its merchant services. */
+type Reply<T extends (...args: never[]) => Promise<unknown>> = ReturnType<T>;
+
+/** What the sheet asks the server; the storefront binds its merchant services' other keys. */
 export interface SheetServer {
-  QueryProductMore(productID: string): Promise<ServerReply<Record<string, unknown>, ProductMoreContent>>;
+  QueryProductMore(productID: string): Reply<MerchantProductService['QueryProductMore']>;
   /** `specID` "" asks for the whole product. Delivered whatever its code. */
-  QueryProductStockQuantity(productID: string, specID: string): Promise<ServerReply<{ RemainQuantity?: unknown }>>;
+  QueryProductStockQuantity(productID: string, specID: string): Reply<MerchantInventoryService['QueryProductStockQuantity']>;
   /** Delivered whatever its code. */
-  CalculateProductPrice(productID: string, specID: string): Promise<ServerReply<{ PromotionPrice?: unknown }>>;
+  CalculateProductPrice(productID: string, specID: string): Reply<MerchantProductService['CalculateProductPrice']>;
 }
 
 export type ToastStyle = 'tip' | 'error';
