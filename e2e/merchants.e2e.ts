@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 import { test, expect, members, queryOf, toast } from './support/fixtures';
 import { returningMember } from './support/tab-pages';
 import type { LoggedRequest } from '../dev-server/controls';
@@ -12,6 +12,12 @@ const sheet = (page: Page) => storefront(page).locator('.spec-sheet');
 const cartSheet = (page: Page) => storefront(page).locator('.cart-sheet');
 const summary = (page: Page) => storefront(page).locator('.cart-summary');
 const productRow = (page: Page, name: string) => storefront(page).locator('.product', { has: page.locator('.product-name', { hasText: name }) });
+
+/** Once a reply has been read by the page and a frame has been drawn after it. */
+async function afterReply(page: Page, reply: Response): Promise<void> {
+  await reply.finished();
+  await page.evaluate(() => new Promise((resolve) => setTimeout(() => requestAnimationFrame(resolve), 50)));
+}
 
 async function openStorefront(page: Page, id: string | number, query = ''): Promise<void> {
   await page.goto(`/merchant/retail-merchant/${id}${query}`);
@@ -166,17 +172,18 @@ test.describe('retail storefront, its loads', () => {
   });
 
   test('a slow products reply of the first section, arriving after the second was chosen, shows nothing of the first', async ({ page, server }) => {
-    server.delay('QueryProductList', 2000);
+    server.delay('QueryProductList', 5000);
     await openStorefront(page, 3001);
-    await expect.poll(() => server.log('QueryProductList').length).toBe(1);
+    await expect.poll(() => server.log('QueryProductList').length, { intervals: [25] }).toBe(1);
     server.delay('QueryProductList', 0);
     const late = page.waitForResponse((reply) => reply.url().includes('TransCode=QueryProductList') && reply.url().includes('MerchantMenuID=3101'));
+    // A toast over the sections would hold the tap back until the first reply is in.
+    await expect(page.locator('ion-toast')).toHaveCount(0);
     await storefront(page).getByRole('button', { name: '蛋糕甜点' }).click();
     await expect(storefront(page).locator('.menu.active')).toHaveText('蛋糕甜点');
     const cakes = ['草莓奶油蛋糕', '提拉米苏', '芒果千层', '葡式蛋挞', '抹茶慕斯'];
     await expect(storefront(page).locator('.product-name')).toHaveText(cakes);
-    await late;
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await afterReply(page, await late);
     await expect(storefront(page).locator('.product-name')).toHaveText(cakes);
   });
 
@@ -502,17 +509,16 @@ test.describe('retail merchant list', () => {
     test('a slower search answering after a newer one is dropped', async ({ page, server }) => {
       await page.goto('/merchant/retail-merchant-list/3');
       await expect(cards(page)).toHaveCount(2);
-      server.delay('QueryMerchantList', 1500);
+      server.delay('QueryMerchantList', 3000);
       await searchField(page).fill('甜心');
       await list(page).getByRole('button', { name: '搜索' }).click();
-      await expect.poll(() => server.log('QueryMerchantList').length).toBe(2);
+      await expect.poll(() => server.log('QueryMerchantList').length, { intervals: [25] }).toBe(2);
       server.delay('QueryMerchantList', 0);
       const late = page.waitForResponse((reply) => reply.url().includes('QueryMerchantList') && reply.url().includes(encodeURIComponent('甜心')));
       await searchField(page).fill('麦香');
       await list(page).getByRole('button', { name: '搜索' }).click();
       await expect(cards(page).locator('.name')).toHaveText(['麦香烘焙坊']);
-      await late;
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      await afterReply(page, await late);
       await expect(cards(page).locator('.name')).toHaveText(['麦香烘焙坊']);
     });
   });
