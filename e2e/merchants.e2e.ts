@@ -317,6 +317,16 @@ test.describe('specification sheet', () => {
     await expect(summary(page)).toContainText('购物车共有1个商品');
   });
 
+  test('a double tap on "加入购物车" adds once', async ({ page, server }) => {
+    server.delay('AddShoppingCart', 400);
+    await openStorefront(page, 3001);
+    await openSheet(page, '肉松小贝');
+    await sheet(page).getByRole('button', { name: '加入购物车' }).dblclick();
+    await expect(toast(page)).toHaveText('添加成功');
+    expect(server.log('AddShoppingCart')).toHaveLength(1);
+    await expect(storefront(page).locator('.cart-badge')).toHaveText('1');
+  });
+
   test('a rental product is added to the cart the storefront lists, and shows there', async ({ page, server }) => {
     await openStorefront(page, 3003);
     await storefront(page).getByRole('button', { name: '器械租赁' }).click();
