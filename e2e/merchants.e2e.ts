@@ -344,7 +344,10 @@ test.describe('specification sheet', () => {
     await expect(sheet(page).locator('.chip')).toHaveText(['原味', '巧克力']);
     await expect(sheet(page).locator('.chip.chosen')).toHaveText('原味');
     await expect(sheet(page).locator('.spec-price')).toHaveText('￥6.9');
-    for (let i = 0; i < 4; i++) await sheet(page).getByRole('button', { name: '增加数量' }).click();
+    const more = sheet(page).getByRole('button', { name: '增加数量' });
+    for (let i = 0; i < 2; i++) await more.click();
+    await expect(more).toHaveAttribute('aria-disabled', 'true');
+    await more.click({ force: true });
     await expect(sheet(page).getByLabel('购买数量')).toHaveValue('3');
     await addToCart(page);
     expect(paramsOf(server.log('AddShoppingCart')[0])).toMatchObject({ ProductSpecID: '3101021', Quantity: '3', LimitSalesProductID: '7001' });
