@@ -248,7 +248,7 @@ export class RetailMerchantPage implements AfterViewInit, OnDestroy {
         this.merchantSalesService.AddShoppingCart(
           this.RetailMerchantID,
           CART_SHOPPING_TYPE,
-          String(this.sheet.product().ProductID ?? ''),
+          this.sheet.productID,
           spec.id,
           this.sheet.num(),
           this.LimitSalesProductID,

@@ -91,7 +91,12 @@ export class SpecSheet {
   readonly mode = computed<'sku' | 'limit' | 'plain'>(() => (this.dimensions().length ? 'sku' : this.sale ? 'limit' : 'plain'));
   readonly chips = computed(() => (this.mode() === 'limit' ? this.limitRows() : this.rows()));
 
-  private productID = '';
+  /** The product of this opening, as its row gave it. */
+  get productID(): string {
+    return this.openedID;
+  }
+
+  private openedID = '';
   private lastSku: { d: number; v: number } | null = null;
   /** The chip whose replies may still change the choice and the price shown. */
   private latest: SheetRow | null = null;
@@ -217,7 +222,7 @@ export class SpecSheet {
   }
 
   private reset(productID: string): void {
-    this.productID = productID;
+    this.openedID = productID;
     this.product.set({});
     this.rows.set([]);
     this.limitRows.set([]);
