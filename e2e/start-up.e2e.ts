@@ -100,8 +100,8 @@ test.describe('hardware back button', () => {
   });
 
   test('on another page without a token: replaced by the sign-in page', async ({ page }) => {
-    await page.goto('/shop/product/1');
-    await expect(page.locator('app-empty-feature')).toBeVisible();
+    await page.goto('/shop/product/2001');
+    await expect(page.locator('app-product .product-name')).toHaveText('烟台红富士苹果 5斤装 脆甜多汁');
     await pressBack(page);
     await expect(page).toHaveURL(/\/login$/);
   });

@@ -41,6 +41,28 @@ export const svg = (w, h, body, defs = '') =>
   body +
   `</svg>`;
 
+// ---------------------------------------------------------------- drawing helpers of the sample pictures
+
+export const text = (x, y, size, fill, content, weight = 400, anchor = 'start', spacing = 0) =>
+  `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" fill="${fill}" ` +
+  `text-anchor="${anchor}" letter-spacing="${spacing}">${content}</text>`;
+export const at = (x, y, s, body) => `<g transform="translate(${x} ${y}) scale(${s})">${body}</g>`;
+export const dots = (points, r, fill) => points.map(([x, y]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${fill}"/>`).join('');
+
+export const leaf = (x, y, rot, fill = '#3cb371') =>
+  `<path d="M0 0 C14 -22 44 -22 58 -6 C40 8 16 10 0 0 Z" transform="translate(${x} ${y}) rotate(${rot})" fill="${fill}"/>`;
+
+/** A product photo: the object on a soft backdrop with a floor shadow. */
+export const productPicture = (bg, body, s = 1) =>
+  svg(
+    400,
+    400,
+    `<rect width="400" height="400" fill="${bg}"/>` +
+      `<circle cx="330" cy="70" r="90" fill="#fff" fill-opacity=".35"/>` +
+      `<ellipse cx="200" cy="338" rx="130" ry="18" fill="#000" fill-opacity=".08"/>` +
+      at(200, 200, s, body),
+  );
+
 // ---------------------------------------------------------------- tab icons
 // Drawn on a 48×48 grid, rendered at 58×58.
 const line = (d, color = C.grey) =>

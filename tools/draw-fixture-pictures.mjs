@@ -10,22 +10,13 @@
 
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { C, FONT, svg, tree, person, renderPngs } from './draw-assets.mjs';
+import { C, svg, tree, person, renderPngs, text, at, dots, leaf, productPicture } from './draw-assets.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'dev-server', 'fixtures', 'pictures');
 
-const text = (x, y, size, fill, content, weight = 400, anchor = 'start', spacing = 0) =>
-  `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" fill="${fill}" ` +
-  `text-anchor="${anchor}" letter-spacing="${spacing}">${content}</text>`;
-const at = (x, y, s, body) => `<g transform="translate(${x} ${y}) scale(${s})">${body}</g>`;
-const dots = (points, r, fill) => points.map(([x, y]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${fill}"/>`).join('');
-
 // ---------------------------------------------------------------- objects
 // Each is drawn around (0, 0) in a box of about 300 units, to be placed with at().
-
-const leaf = (x, y, rot, fill = '#3cb371') =>
-  `<path d="M0 0 C14 -22 44 -22 58 -6 C40 8 16 10 0 0 Z" transform="translate(${x} ${y}) rotate(${rot})" fill="${fill}"/>`;
 
 const apple = (fill = '#e8453c') =>
   `<path d="M0 -78 C40 -118 118 -96 118 -12 C118 66 64 118 30 112 C16 110 10 102 0 102 C-10 102 -16 110 -30 112 C-64 118 -118 66 -118 -12 C-118 -96 -40 -118 0 -78 Z" fill="${fill}"/>` +
@@ -189,17 +180,6 @@ const specialty = () =>
   `<rect x="-120" y="36" width="240" height="60" rx="14" fill="#7b3fc4"/>` + text(0, 76, 30, '#fff', '本地特产', 700, 'middle');
 
 // ---------------------------------------------------------------- compositions
-
-/** A product photo: the object on a soft backdrop with a floor shadow. */
-const productPicture = (bg, body, s = 1) =>
-  svg(
-    400,
-    400,
-    `<rect width="400" height="400" fill="${bg}"/>` +
-      `<circle cx="330" cy="70" r="90" fill="#fff" fill-opacity=".35"/>` +
-      `<ellipse cx="200" cy="338" rx="130" ry="18" fill="#000" fill-opacity=".08"/>` +
-      at(200, 200, s, body),
-  );
 
 /** A category icon: the object in a tinted circle. */
 const iconPicture = (bg, body, s = 1) =>

@@ -1,5 +1,5 @@
 import type { Handler } from '../context';
-import { ok, page } from '../protocol';
+import { ok, page, refuse } from '../protocol';
 import type { Member, State } from '../state';
 
 interface Friend {
@@ -67,6 +67,23 @@ export const imMember: Record<string, Handler> = {
         group.list = group.list.filter((f) => f.id !== friendId);
       }
       return ok({}, {}, '删除好友成功');
+    },
+  },
+};
+
+/** Each shop's customer-service agent, as a chat window's peer. */
+const SHOP_AGENTS: Record<number, { id: number; username: string }> = {
+  1: { id: 9101, username: '翠湖优选客服 小翠' },
+  2: { id: 9102, username: '鲜丰果园客服 阿鲜' },
+  3: { id: 9103, username: '邻家电器售后 老周' },
+};
+
+export const imShopService: Record<string, Handler> = {
+  QueryShopCustomerService: {
+    run({ params }) {
+      const agent = SHOP_AGENTS[Number(params['InShopID'])];
+      if (!agent) return refuse('该店铺暂无在线客服');
+      return ok({}, { member: { ...agent, name: agent.username, type: 'kefu', avatar: avatar('kefu-' + agent.id) } });
     },
   },
 };

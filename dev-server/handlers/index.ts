@@ -1,7 +1,7 @@
 import type { Handler, HandlerTable } from '../context';
 import { memberBasic } from './member-basic';
 import { pravel } from './pravel';
-import { imGroup, imMember } from './im';
+import { imGroup, imMember, imShopService } from './im';
 import { weixinMember, weixinShare } from './weixin';
 import { mainCommon } from './main-common';
 import { mainProduct } from './main-product';
@@ -14,6 +14,10 @@ import { socialForum } from './social-forum';
 import { socialTalent } from './social-talent';
 import { feePayments, merchantPayments, shopPayments } from './payments';
 import { memberCoupon } from './member-coupon';
+import { shopProduct } from './shop-product';
+import { shopCart } from './shop-cart';
+import { shopMember } from './shop-member';
+import { memberReview } from './member-review';
 import { merchantDirectory } from './merchant-merchant';
 import { merchantInventory, merchantProducts } from './merchant-product';
 import { merchantCart } from './merchant-cart';
@@ -41,6 +45,11 @@ const tables: [string, Record<string, Handler>][] = [
   ['Service/Shop/SalesService', shopPayments],
   ['Service/Merchant/SalesService', merchantPayments],
   ['Service/Member/CouponService', memberCoupon],
+  ['Service/Shop/ProductService', shopProduct],
+  ['Service/Shop/SalesService', shopCart],
+  ['Service/Shop/MemberService', shopMember],
+  ['Service/Member/ReviewService', memberReview],
+  ['Service/IM/MemberService', imShopService],
   ['Service/Merchant/MerchantService', merchantDirectory],
   ['Service/Merchant/ProductService', merchantProducts],
   ['Service/Merchant/InventoryService', merchantInventory],

@@ -1,5 +1,6 @@
 import type { Handler } from '../context';
 import { ok, refuse } from '../protocol';
+import { matches, pagedReply } from './list-reply';
 import type { State, Member } from '../state';
 import { seedCouponRules, seedTakenCoupons, type CouponRule } from '../fixtures/coupons';
 import { acquireMerchantCoupon } from './merchant-offers';
@@ -28,6 +29,25 @@ export const memberCoupon: Record<string, Handler> = {
       held.add(rule.ActivityRuleID);
       coupons.taken.set(memberID, held);
       return ok({}, {}, '领取成功');
+    },
+  },
+  // The platform's coupon activities (type 2, "Activity"), each marked taken or not for the asking member.
+  QueryMemberCouponActivityRuleList: {
+    run(ctx) {
+      const { params, state, member } = ctx;
+      const held = member ? (couponsOf(state).taken.get(member.MemberID) ?? new Set<number>()) : new Set<number>();
+      const platform = (params['MerchantID'] ?? '') === '';
+      const rows = couponsOf(state)
+        .rules.filter(() => platform && matches(params['MemberCouponType'], 2) && matches(params['ActivityRuleType'], 'Activity'))
+        .map(({ left: _left, ...rule }) => ({
+          ...rule,
+          ActivityRuleName: `满${rule.RequiredAmount}减${rule.ParValue}`,
+          ActivityRuleType: 'Activity',
+          MemberCouponName: `${rule.ParValue}元优惠券`,
+          MemberCouponType: 2,
+          IsAcquire: held.has(rule.ActivityRuleID) ? 'True' : 'False',
+        }));
+      return pagedReply(ctx, 'MemberCouponActivityRuleList', rows);
     },
   },
 };

@@ -4,30 +4,33 @@ import { filled, isLooselyZero } from './loose';
 /**
  * The entry guards a route declares in `data.guard`:
  * - 'bound-house': signed in (or holding a community) and a community other than 0;
- * - 'signed-in': the sign-in half alone;
+ * - 'signed-in': signed in, strictly (`IsLogin` "True"; a community id does not let one in);
+ * - 'sign-in-half': the first half of 'bound-house' alone: signed in or holding a community id,
+ *   whatever that id is (0 does not keep the member out);
  * - 'shop-sign-in': the shop's test, which counts any community id as signed in and leads
  *   straight to /login without an alert.
  * Guards are conveniences for the resident; the server checks the token and the member's role.
  */
-export type GuardKind = 'bound-house' | 'signed-in' | 'shop-sign-in';
+export type GuardKind = 'bound-house' | 'signed-in' | 'sign-in-half' | 'shop-sign-in';
 export type GuardVerdict = 'ok' | 'sign-in' | 'bind-house';
 
-export const GUARD_KINDS: readonly GuardKind[] = ['bound-house', 'signed-in', 'shop-sign-in'];
+export const GUARD_KINDS: readonly GuardKind[] = ['bound-house', 'signed-in', 'sign-in-half', 'shop-sign-in'];
 
 /** The guard table; a missing record counts as signed out. */
 export function guardVerdict(kind: GuardKind | null | undefined, member: MemberInfo | null | undefined): GuardVerdict {
   const id = member?.CommunityID;
+  // Here the number 0 is no community but the text "0" is one, as the bound-house test reads it.
+  const holdsCommunity = filled(id) && id !== 0;
   switch (kind) {
     case 'signed-in':
       return isSignedIn(member) ? 'ok' : 'sign-in';
+    case 'sign-in-half':
+      return isSignedIn(member) || holdsCommunity ? 'ok' : 'sign-in';
     case 'shop-sign-in':
       return isSignedIn(member) || filled(id) ? 'ok' : 'sign-in';
-    case 'bound-house': {
-      // Here the number 0 is no community but the text "0" is one, which the next test turns away.
-      const holdsCommunity = filled(id) && id !== 0;
+    case 'bound-house':
       if (!isSignedIn(member) && !holdsCommunity) return 'sign-in';
       return isLooselyZero(id) ? 'bind-house' : 'ok';
-    }
     default:
       return 'ok';
   }

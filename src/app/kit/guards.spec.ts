@@ -11,24 +11,25 @@ const signedOut = (CommunityID?: unknown): MemberInfo => ({ IsLogin: 'False', Is
 const signedIn = (CommunityID?: unknown): MemberInfo => ({ ...signedOut(CommunityID), IsLogin: 'True' });
 
 describe('guardVerdict', () => {
-  // member, then the verdicts of 'bound-house', 'signed-in' and 'shop-sign-in'
-  it.each<[string, MemberInfo | null, GuardVerdict, GuardVerdict, GuardVerdict]>([
-    ['no record stored', null, 'sign-in', 'sign-in', 'sign-in'],
-    ['signed out, no CommunityID', signedOut(), 'sign-in', 'sign-in', 'sign-in'],
-    ['signed out, CommunityID 0', signedOut(0), 'sign-in', 'sign-in', 'ok'],
-    ['signed out, CommunityID "0"', signedOut('0'), 'bind-house', 'sign-in', 'ok'],
-    ['signed out, CommunityID ""', signedOut(''), 'sign-in', 'sign-in', 'sign-in'],
-    ['signed out, bound', signedOut(12), 'ok', 'sign-in', 'ok'],
-    ['signed in, no CommunityID', signedIn(), 'ok', 'ok', 'ok'],
-    ['signed in, CommunityID 0', signedIn(0), 'bind-house', 'ok', 'ok'],
-    ['signed in, CommunityID "0"', signedIn('0'), 'bind-house', 'ok', 'ok'],
-    ['signed in, CommunityID ""', signedIn(''), 'bind-house', 'ok', 'ok'],
-    ['signed in, bound', signedIn('12'), 'ok', 'ok', 'ok'],
-    ['IsLogin not exactly "True"', { ...signedIn(12), IsLogin: 'true' } as unknown as MemberInfo, 'ok', 'sign-in', 'ok'],
-  ])('%s', (_name, member, boundHouse, signedInHalf, shop) => {
-    expect([guardVerdict('bound-house', member), guardVerdict('signed-in', member), guardVerdict('shop-sign-in', member)]).toEqual([
+  // member, then the verdicts of 'bound-house', 'signed-in', 'sign-in-half' and 'shop-sign-in'
+  it.each<[string, MemberInfo | null, GuardVerdict, GuardVerdict, GuardVerdict, GuardVerdict]>([
+    ['no record stored', null, 'sign-in', 'sign-in', 'sign-in', 'sign-in'],
+    ['signed out, no CommunityID', signedOut(), 'sign-in', 'sign-in', 'sign-in', 'sign-in'],
+    ['signed out, CommunityID 0', signedOut(0), 'sign-in', 'sign-in', 'sign-in', 'ok'],
+    ['signed out, CommunityID "0"', signedOut('0'), 'bind-house', 'sign-in', 'ok', 'ok'],
+    ['signed out, CommunityID ""', signedOut(''), 'sign-in', 'sign-in', 'sign-in', 'sign-in'],
+    ['signed out, bound', signedOut(12), 'ok', 'sign-in', 'ok', 'ok'],
+    ['signed in, no CommunityID', signedIn(), 'ok', 'ok', 'ok', 'ok'],
+    ['signed in, CommunityID 0', signedIn(0), 'bind-house', 'ok', 'ok', 'ok'],
+    ['signed in, CommunityID "0"', signedIn('0'), 'bind-house', 'ok', 'ok', 'ok'],
+    ['signed in, CommunityID ""', signedIn(''), 'bind-house', 'ok', 'ok', 'ok'],
+    ['signed in, bound', signedIn('12'), 'ok', 'ok', 'ok', 'ok'],
+    ['IsLogin not exactly "True"', { ...signedIn(12), IsLogin: 'true' } as unknown as MemberInfo, 'ok', 'sign-in', 'ok', 'ok'],
+  ])('%s', (_name, member, boundHouse, signedInOnly, signInHalf, shop) => {
+    expect(['bound-house', 'signed-in', 'sign-in-half', 'shop-sign-in'].map((kind) => guardVerdict(kind as GuardKind, member))).toEqual([
       boundHouse,
-      signedInHalf,
+      signedInOnly,
+      signInHalf,
       shop,
     ]);
     expect(guardVerdict(null, member)).toBe('ok');

@@ -1,6 +1,7 @@
 import type { Loose } from '../../services/models/member';
 import { COMMUNITY_VISITOR_OBJECT_KEY } from '../../services/models/community';
 import type { CommunityObject, CommunityVisitor, HouseObject, ResidentHouseObject } from '../../services/models/community';
+import type { BasketLine, BasketShop, SelectedCartObjects, SelectedVoucherObject } from '../../services/models/shop';
 import type { SelectedMerchantCartObjects } from '../../services/models/merchant';
 import { HandOff, handOff, isRecord } from './hand-off';
 import { filled } from './loose';
@@ -32,11 +33,53 @@ export const COMMUNITY_VISITOR_OBJECT: HandOff<CommunityVisitorObject> = handOff
   (value): value is CommunityVisitorObject => isRecord(value) && filled(value['CommunityVisitorID']),
 );
 
-/** The shop's basket, for the checkout: completed by the shop's author. */
-export const SELECTED_CART_OBJECTS: HandOff<Record<string, unknown>> = handOff('SelectedCartObjects', isRecord);
+function isBasketLine(value: unknown): value is BasketLine {
+  return isRecord(value) && filled(value['ProductSpecID']) && filled(value['Quantity']);
+}
 
-/** The voucher chosen for a checkout: completed by the shop's author. */
-export const SELECTED_VOUCHER_OBJECT: HandOff<Record<string, unknown>> = handOff('SelectedVoucherObject', isRecord);
+function isBasketShop(value: unknown): value is BasketShop {
+  const lines = isRecord(value) ? value['ShoppingCartList'] : undefined;
+  return isRecord(value) && filled(value['InShopID']) && Array.isArray(lines) && lines.length > 0 && lines.every(isBasketLine);
+}
+
+function isBasket(value: unknown): value is SelectedCartObjects {
+  if (!isRecord(value)) return false;
+  const groups = value['InShopList'];
+  const buyType = value['buyType'];
+  const addressFirst = value['isAddressFirst'];
+  return (
+    Array.isArray(groups) &&
+    groups.length > 0 &&
+    groups.every(isBasketShop) &&
+    (buyType === undefined || typeof buyType === 'string') &&
+    (addressFirst === undefined || typeof addressFirst === 'boolean')
+  );
+}
+
+/**
+ * The shop's basket, written by buying now (product and group-buy pages) and by the cart just
+ * before the checkout opens; read by the checkout on every entry.
+ */
+export const SELECTED_CART_OBJECTS: HandOff<SelectedCartObjects> = handOff('SelectedCartObjects', isBasket);
+
+function isVoucher(value: unknown): value is SelectedVoucherObject {
+  if (!isRecord(value)) return false;
+  const coupon = value['CouponItem'];
+  const packet = value['RedPacketItem'];
+  switch (value['VoucherType']) {
+    case 0:
+      return isRecord(coupon) && filled(coupon['MemberCouponID']);
+    case 1:
+      return isRecord(packet) && filled(packet['RedPacketActivityDetailID']);
+    case 2:
+      return true;
+    default:
+      return false;
+  }
+}
+
+/** The deduction chosen on the voucher page (a coupon, a red packet or points), for the checkouts. */
+export const SELECTED_VOUCHER_OBJECT: HandOff<SelectedVoucherObject> = handOff('SelectedVoucherObject', isVoucher);
 
 /** The address id chosen for a checkout (a text, or a number once parsed back). */
 export const SELECTED_MEMBER_ADDRESS_ID: HandOff<Loose> = handOff(

@@ -1,9 +1,9 @@
 import { addIcons } from 'ionicons';
 import {
+  addOutline,
   calendarOutline,
   callOutline,
-  cart,
-  closeCircleOutline,
+  cartOutline,
   chatbubbleEllipsesOutline,
   chatbubbleOutline,
   chatbubbles,
@@ -11,6 +11,7 @@ import {
   checkmark,
   chevronForward,
   chevronForwardCircleOutline,
+  closeCircleOutline,
   eyeOffOutline,
   eyeOutline,
   flame,
@@ -18,9 +19,11 @@ import {
   heart,
   heartOutline,
   helpCircleOutline,
+  homeOutline,
   micOutline,
   personOutline,
   qrCodeOutline,
+  removeOutline,
   searchOutline,
   settingsOutline,
   shieldCheckmarkOutline,
@@ -81,8 +84,11 @@ export const APP_ICONS: Record<string, string> = {
   'icon-unlike': heartOutline,
   'icon-yuyuedaofang': walkOutline,
   'icon-tonghangzheng': qrCodeOutline,
-  'icon-gouwuche': cart,
+  'icon-shouye': homeOutline,
+  'icon-gouwuche': cartOutline,
   'icon-guanbi': closeCircleOutline,
+  'icon-jian': removeOutline,
+  'icon-jia': addOutline,
 };
 
 let registered = false;

@@ -2,7 +2,14 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { EmptyFeaturePage } from '../empty-feature/empty-feature.page';
 
-const routes: Routes = [{ path: '**', component: EmptyFeaturePage }];
+/** The member centre's pages; those still to come stand as waiting pages. */
+const routes: Routes = [
+  { path: 'address-select/:MemberAddressID', component: EmptyFeaturePage },
+  { path: 'address-release/:MemberAddressID', component: EmptyFeaturePage },
+  { path: 'fill-information', component: EmptyFeaturePage },
+  { path: 'product-evaluation-list/:ProductID', component: EmptyFeaturePage },
+  { path: '**', component: EmptyFeaturePage },
+];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class MemberModule {}

@@ -1,8 +1,40 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { guarded } from '../../app/kit';
 import { EmptyFeaturePage } from '../empty-feature/empty-feature.page';
+import { ShopOutletPage } from './shop-outlet/shop-outlet.page';
 
-const routes: Routes = [{ path: '**', component: EmptyFeaturePage }];
+/**
+ * The shop's pages, each a sibling of the outlet page and shown in the app's outlet. Pages
+ * still to come stand as waiting pages at their addresses.
+ */
+const routes: Routes = [
+  { path: '', pathMatch: 'full', component: ShopOutletPage },
+  { path: 'group-buy-list', component: EmptyFeaturePage },
+  { path: 'group-buy/:ProductID', component: EmptyFeaturePage },
+  { path: 'seckill-list', component: EmptyFeaturePage },
+  { path: 'search-product', component: EmptyFeaturePage },
+  guarded('sign-in-half', { path: 'cart', component: EmptyFeaturePage }),
+  { path: 'confirm-order', component: EmptyFeaturePage },
+  { path: 'order-detail/:OrderNo', component: EmptyFeaturePage },
+  guarded('signed-in', { path: 'my-order/:OrderType', component: EmptyFeaturePage }),
+  guarded('sign-in-half', { path: 'my-group-order/:OrderType', component: EmptyFeaturePage }),
+  guarded('sign-in-half', { path: 'my-evaluate-order-list', component: EmptyFeaturePage }),
+  { path: 'my-evaluate-order/:OrderNo/:OrderItemID', component: EmptyFeaturePage },
+  { path: 'refund-apply/:OrderNo', component: EmptyFeaturePage },
+  guarded('sign-in-half', { path: 'refund-list', component: EmptyFeaturePage }),
+  { path: 'after-sale-apply/:OrderNo/:OrderItemID', component: EmptyFeaturePage },
+  { path: 'after-sale', component: EmptyFeaturePage },
+  guarded('sign-in-half', { path: 'vouchers', component: EmptyFeaturePage }),
+  { path: 'voucher-select', component: EmptyFeaturePage },
+  guarded('sign-in-half', { path: 'product-collect', component: EmptyFeaturePage }),
+  { path: 'product-list/:ProductCategoryID/:ProductCategoryName', component: EmptyFeaturePage },
+  { path: 'product/:ProductID', loadChildren: () => import('./product/product.module').then((m) => m.ProductPageModule) },
+  { path: 'product-pay-success/:OrderNo', component: EmptyFeaturePage },
+  { path: 'vouchers-detail', component: EmptyFeaturePage },
+  // Not one of the shop's addresses: the waiting page rather than a navigation error.
+  { path: '**', component: EmptyFeaturePage },
+];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class ShopModule {}

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
-import { ServerReply, ValuesReply, WireValue } from '../models/protocol';
+import { RecordReply, ServerReply, ValuesReply, WireValue } from '../models/protocol';
+import type { ChatTarget } from '../models/chat';
 
 /** The chat kit's start data, member search, friend requests, friends, friend groups and service agents. */
 @Injectable({ providedIn: 'root' })
@@ -92,8 +93,9 @@ export class ImMemberService {
     return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryCustomerServiceList', isLogin: true });
   }
 
-  QueryShopCustomerService(InShopID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryShopCustomerService', params: { InShopID }, isLogin: true });
+  /** The shop's agent as a chat window's peer. */
+  QueryShopCustomerService(InShopID: WireValue): Promise<RecordReply<'member', ChatTarget>> {
+    return this.httpService.httpGetNoAuth<RecordReply<'member', ChatTarget>>({ url: this.API_URL + 'QueryShopCustomerService', params: { InShopID }, isLogin: true });
   }
 
   QueryMerchantCustomerService(MerchantID: WireValue): Promise<ServerReply> {

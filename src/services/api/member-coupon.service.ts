@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
 import { ListReply, ServerReply, ValuesReply, WireValue } from '../models/protocol';
-import type { MemberCouponActivityRule } from '../models/merchant';
+import type { MemberCouponActivityRule } from '../models/shop';
 
 /** The member's coupons and the coupon activities they are taken from. */
 @Injectable({ providedIn: 'root' })
@@ -43,8 +43,8 @@ export class MemberCouponService {
     PageIndex: WireValue,
     PageSize: WireValue,
     MerchantID: WireValue = '',
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ListReply<'MemberCouponActivityRuleList', MemberCouponActivityRule>> {
+    return this.httpService.httpGetNoAuth<ListReply<'MemberCouponActivityRuleList', MemberCouponActivityRule>>({
       url: this.API_URL + 'QueryMemberCouponActivityRuleList',
       params: { ActivityRuleName, ActivityRuleType, MemberCouponName, MemberCouponType, ValidFlag, StatusSet, PageIndex, PageSize, MerchantID },
       isLogin: true,

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
 import { ListReply, ServerReply, WireValue } from '../models/protocol';
-import type { MemberReview } from '../models/merchant';
+import type { MemberReview } from '../models/shop';
 
 /** Reviews of products and merchants. */
 @Injectable({ providedIn: 'root' })

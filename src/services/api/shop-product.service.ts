@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
-import { ListReply, ServerReply, WireValue } from '../models/protocol';
-import type { ProductCategory } from '../models/shop';
+import { ListReply, ServerReply, ValuesReply, WireValue } from '../models/protocol';
+import type { Loose } from '../models/member';
+import type { ProductCategory, ProductMoreContent } from '../models/shop';
 
 /** The platform shop's products, prices, stock and category tree. */
 @Injectable({ providedIn: 'root' })
@@ -35,16 +36,16 @@ export class ShopProductService {
     IsQuerySpec: WireValue,
     IsQueryPicture: WireValue,
     LimitSalesProductID: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ServerReply<Record<string, unknown>, ProductMoreContent>> {
+    return this.httpService.httpGetNoAuth<ServerReply<Record<string, unknown>, ProductMoreContent>>({
       url: this.API_URL + 'QueryProductMore',
       params: { ProductID, ProductNo, IsQuerySpec, IsQueryPicture, LimitSalesProductID },
       isLogin: true,
     });
   }
 
-  QueryProductStockQuantity(ProductID: WireValue, ProductSpecID: WireValue, WarehouseID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  QueryProductStockQuantity(ProductID: WireValue, ProductSpecID: WireValue, WarehouseID: WireValue): Promise<ValuesReply<{ RemainQuantity?: Loose }>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<{ RemainQuantity?: Loose }>>({
       url: this.API_URL + 'QueryProductStockQuantity',
       params: { ProductID, ProductSpecID, WarehouseID },
       isLogin: true,
@@ -57,8 +58,8 @@ export class ShopProductService {
     ProductSpecID: WireValue,
     LimitSalesProductID: WireValue,
     PromotionShareActivityRuleID: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ValuesReply<{ PromotionPrice?: Loose }>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<{ PromotionPrice?: Loose }>>({
       url: this.API_URL + 'CalculateProductPrice',
       params: { ProductID, ProductSpecID, LimitSalesProductID, PromotionShareActivityRuleID },
       isLogin: true,

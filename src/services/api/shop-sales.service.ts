@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
 import { ListReply, ServerReply, ValuesReply, WireValue } from '../models/protocol';
-import type { PromotionShareActivityRule } from '../models/shop';
+import type { Loose } from '../models/member';
+import type { InShop, PromotionShareActivityRule } from '../models/shop';
 import type { AlipayPayInfo } from '../models/pay';
 import type { WeiXinPayParams } from '../../platform/wechat-pay.layer';
 
@@ -29,8 +30,8 @@ export class ShopSalesService {
     LimitSalesProductID: WireValue,
     PromotionShareActivityRuleID: WireValue,
     PromotionShareActivityID: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ValuesReply<{ Quantity?: Loose }>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<{ Quantity?: Loose }>>({
       url: this.API_URL + 'AddShoppingCart',
       params: {
         ShoppingType,
@@ -53,8 +54,9 @@ export class ShopSalesService {
     });
   }
 
-  QueryShoppingCart(ShoppingType: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryShoppingCart', params: { ShoppingType }, isLogin: true });
+  /** A reply without `InShopList` is an empty cart. */
+  QueryShoppingCart(ShoppingType: WireValue): Promise<ListReply<'InShopList', InShop>> {
+    return this.httpService.httpGetNoAuth<ListReply<'InShopList', InShop>>({ url: this.API_URL + 'QueryShoppingCart', params: { ShoppingType }, isLogin: true });
   }
 
   DeleteShoppingCart(ShoppingType: WireValue, ProductSpecIDSet: WireValue): Promise<ServerReply> {

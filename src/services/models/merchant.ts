@@ -55,28 +55,6 @@ export interface MerchantMenuProduct {
   PromotionPrice?: Loose;
 }
 
-/** A coupon offer of a merchant (`QueryMemberCouponActivityRuleInfo`). */
-export interface MemberCouponActivityRule {
-  ActivityRuleID: Loose;
-  ParValue?: Loose;
-  RequiredAmount?: Loose;
-  ActivityBeginTime?: string;
-  ActivityEndTime?: string;
-  /** "True" once the member has taken it. */
-  IsAcquire?: string;
-}
-
-/** A member's review (`QueryMemberReviewList`). */
-export interface MemberReview {
-  ReviewResult?: Loose;
-  PortraitImageUrl?: string;
-  RealName?: string;
-  CreateTime?: string;
-  Experience?: string;
-  ImagePathList?: string;
-  [field: string]: unknown;
-}
-
 /** The product record of `QueryProductMore`. */
 export interface MerchantProductDetail {
   ProductID?: Loose;

@@ -24,9 +24,8 @@ import { MerchantInventoryService } from '../../../services/api/merchant-invento
 import { MerchantMerchantService } from '../../../services/api/merchant-merchant.service';
 import { MerchantProductService } from '../../../services/api/merchant-product.service';
 import { MerchantSalesService } from '../../../services/api/merchant-sales.service';
+import type { MemberCouponActivityRule, MemberReview } from '../../../services/models/shop';
 import type {
-  MemberCouponActivityRule,
-  MemberReview,
   Merchant,
   MerchantMenu,
   MerchantMenuProduct,

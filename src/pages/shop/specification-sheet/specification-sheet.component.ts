@@ -1,0 +1,60 @@
+import { Component, Input, inject, signal } from '@angular/core';
+import { UtilService } from '../../../services/util.service';
+import { pageTimers } from '../../../app/kit';
+import { SpecificationChoice } from './specification-choice';
+
+const SLIDE_MS = 300;
+
+/**
+ * The specification sheet of the product pages: it slides up from the bottom over a backdrop
+ * that a tap does not close. The host projects its confirm controls and closes it itself.
+ */
+@Component({
+  selector: 'app-specification-sheet',
+  standalone: false,
+  templateUrl: './specification-sheet.component.html',
+  styleUrls: ['./specification-sheet.component.scss'],
+})
+export class SpecificationSheetComponent {
+  readonly utilService = inject(UtilService);
+
+  @Input({ required: true }) choice!: SpecificationChoice;
+  /** The product's main picture. */
+  @Input() picture = '';
+
+  readonly showSpec = signal(false);
+  readonly productSpecBottom = signal(0);
+  readonly productSpecOffset = signal(400);
+  private readonly timers = pageTimers();
+  private cancelSlide?: () => void;
+
+  showSpecbox(): void {
+    this.slide(
+      () => this.showSpec.set(true),
+      () => {
+        this.productSpecBottom.set(0);
+        this.productSpecOffset.set(0);
+      },
+    );
+  }
+
+  hideSpecbox(): void {
+    this.slide(
+      () => {
+        this.productSpecBottom.set(-1000);
+        this.productSpecOffset.set(400);
+      },
+      () => this.showSpec.set(false),
+    );
+  }
+
+  /**
+   * A slide: its first half at once, its second 300 ms on. A slide still under way ends first,
+   * and leaving the page ends this one at once, so the sheet is never left half open.
+   */
+  private slide(start: () => void, end: () => void): void {
+    this.cancelSlide?.();
+    start();
+    this.cancelSlide = this.timers.after(SLIDE_MS, end, end);
+  }
+}
