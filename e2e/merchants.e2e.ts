@@ -78,7 +78,7 @@ test.describe('retail storefront', () => {
     await front.getByRole('button', { name: '蛋糕甜点' }).click();
     await openSheet(page, '草莓奶油蛋糕');
     await expect(sheet(page).locator('.spec-group-name')).toHaveText(['尺寸', '口味']);
-    await expect(sheet(page).locator('.chip.chosen')).toHaveText(['6寸']);
+    await expect(sheet(page).locator('.chip.chosen')).toHaveText(['6寸', '原味']);
     await sheet(page).getByRole('button', { name: '巧克力' }).click();
     await expect(sheet(page).locator('.chip.chosen')).toHaveText(['6寸', '巧克力']);
     await expect(sheet(page).locator('.spec-price')).toHaveText('￥138');

@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
 import { ListReply, ServerReply, ValuesReply, WireValue } from '../models/protocol';
 import type { Loose } from '../models/member';
-import type { MerchantMenuProduct, ProductMoreContent } from '../models/merchant';
+import type { MerchantMenuProduct } from '../models/merchant';
+import type { ProductMoreContent } from '../models/shop';
 
 /** The merchants' products, by menu section. */
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,10 @@
 import type { Loose } from './member';
+import type { ShoppingCart } from './shop';
 
-/** Wire records of the neighbourhood merchants: directory, menus, products and carts. */
+/**
+ * Wire records of the neighbourhood merchants: directory, menus and cart groups. A merchant's
+ * products, specifications and cart lines are the shop's records (models/shop).
+ */
 
 export interface PromotionRule {
   PromotionRuleName?: string;
@@ -53,72 +57,6 @@ export interface MerchantMenuProduct {
   ImageUrl?: string;
   SalesCount?: Loose;
   PromotionPrice?: Loose;
-}
-
-/** The product record of `QueryProductMore`. */
-export interface MerchantProductDetail {
-  ProductID?: Loose;
-  ProductName?: string;
-  /** 1: a rental product. */
-  RentFlag?: Loose;
-  [field: string]: unknown;
-}
-
-/** A specification of a product; the sheet adds its own fields (see the storefront's sheet). */
-export interface ProductSpec {
-  ProductSpecID: Loose;
-  ProductSpecText?: string;
-  ProductName?: string;
-  /** Only 1 is offered. */
-  Status?: Loose;
-  SalesPrice?: Loose;
-  /** "12:5;13:9": one dimension:value pair per SKU dimension. */
-  ProductSkuPairValue?: string;
-}
-
-export interface ProductSkuValue {
-  ProductSkuValueID: Loose;
-  ProductSkuValueName?: string;
-}
-
-/** One SKU dimension with its values. */
-export interface ProductSkuInfo {
-  ProductSkuConfig: { ProductSkuID: Loose; ProductSkuName?: string };
-  ProductSkuValueConfigList: ProductSkuValue[];
-}
-
-/** A specification on a flash sale. */
-export interface LimitSalesProductSpec {
-  ProductSpecID: Loose;
-  ProductSpecText?: string;
-  /** Stock left in the sale. */
-  RemainQuantity?: Loose;
-  LimitSalesPrice?: Loose;
-  /** The most one member may buy. */
-  MemberMaxQuantity?: Loose;
-}
-
-export interface ProductMoreContent {
-  Product?: MerchantProductDetail;
-  ProductSpecList?: ProductSpec[] | null;
-  ProductSkuInfoList?: ProductSkuInfo[] | null;
-  LimitSalesProductSpecList?: LimitSalesProductSpec[] | null;
-}
-
-/** A line of a merchant cart (`QueryShoppingCart`), kept whole for the checkout. */
-export interface ShoppingCart {
-  ProductSpecID: Loose;
-  ProductName?: string;
-  ProductSpecText?: string;
-  ProductPictureUrl?: string;
-  SalesPrice?: Loose;
-  PromotionPrice?: Loose;
-  Quantity: Loose;
-  StockLowerLimit?: Loose | null;
-  StockUpperLimit?: Loose | null;
-  RentFlag?: Loose;
-  OverseasFlag?: Loose;
-  [field: string]: unknown;
 }
 
 /** One merchant's group of cart lines. */

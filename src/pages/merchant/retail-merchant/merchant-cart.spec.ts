@@ -1,9 +1,10 @@
 import { ReplyGate, SELECTED_MERCHANT_CART_OBJECTS } from '../../../app/kit';
 import { ServerRefusal } from '../../../services/http.service';
-import type { ShoppingCart } from '../../../services/models/merchant';
+import type { ShoppingCart } from '../../../services/models/shop';
 import { CartServer, MerchantCart, cartCount, committedQuantity } from './merchant-cart';
 
 const line = (ProductSpecID: number, Quantity: number | string, fields: Partial<ShoppingCart> = {}): ShoppingCart => ({
+  ProductID: Math.floor(ProductSpecID / 10),
   ProductSpecID,
   ProductName: '商品' + ProductSpecID,
   ProductSpecText: '',

@@ -2,7 +2,8 @@ import { signal } from '@angular/core';
 import { BusyKeys, Busy, ReplyGate, contentList, isLooselyZero, returnValue } from '../../../app/kit';
 import { stepUp } from '../../../components/order-item/stepper';
 import type { MerchantSalesService } from '../../../services/api/merchant-sales.service';
-import type { SelectedMerchantCartObjects, ShoppingCart } from '../../../services/models/merchant';
+import type { SelectedMerchantCartObjects } from '../../../services/models/merchant';
+import type { ShoppingCart } from '../../../services/models/shop';
 
 /**
  * The storefront's cart is the merchant's ordinary cart: every line is added, listed, changed,

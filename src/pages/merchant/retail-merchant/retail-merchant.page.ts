@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, ViewChild, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { SwiperContainer } from 'swiper/element';
 import {
@@ -30,11 +30,11 @@ import type {
   MerchantMenu,
   MerchantMenuProduct,
   PromotionRule,
-  ShoppingCart,
 } from '../../../services/models/merchant';
+import type { ShoppingCart } from '../../../services/models/shop';
 import { UtilService } from '../../../services/util.service';
 import { CART_SHOPPING_TYPE, MerchantCart } from './merchant-cart';
-import { SpecSheet } from './spec-sheet';
+import { StorefrontSheet } from './storefront-sheet';
 
 registerSwiperElements();
 
@@ -53,7 +53,7 @@ const PANE_MOVE_MS = 500;
   templateUrl: './retail-merchant.page.html',
   styleUrls: ['./retail-merchant.page.scss'],
 })
-export class RetailMerchantPage implements AfterViewInit, OnDestroy {
+export class RetailMerchantPage implements AfterViewInit {
   readonly utilService = inject(UtilService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
@@ -91,7 +91,7 @@ export class RetailMerchantPage implements AfterViewInit, OnDestroy {
   readonly tabActiveIndex = signal<TabIndex>(0);
   readonly isScrollTop = signal(true);
 
-  readonly sheet: SpecSheet;
+  readonly sheet: StorefrontSheet;
   readonly cart: MerchantCart;
   readonly adding = new Busy();
 
@@ -107,7 +107,7 @@ export class RetailMerchantPage implements AfterViewInit, OnDestroy {
     const id = params.get('RetailMerchantID') ?? '';
     this.RetailMerchantID = isLooselyZero(id) ? '' : id;
     this.LimitSalesProductID = this.route.snapshot.queryParamMap.get('LimitSalesProductID') ?? '';
-    this.sheet = new SpecSheet(
+    this.sheet = new StorefrontSheet(
       {
         QueryProductMore: (productID) => this.merchantProductService.QueryProductMore(productID, '', 1, 1, this.LimitSalesProductID),
         QueryProductStockQuantity: (productID, specID) => this.merchantInventoryService.QueryProductStockQuantity(productID, specID, ''),
@@ -115,6 +115,7 @@ export class RetailMerchantPage implements AfterViewInit, OnDestroy {
           this.merchantProductService.CalculateProductPrice(productID, specID, this.LimitSalesProductID, ''),
       },
       this.LimitSalesProductID,
+      this.gate,
       (message, style) => this.toast(message, style),
     );
     this.cart = new MerchantCart(this.merchantSalesService, this.RetailMerchantID, this.gate, (message) => this.toast(message));
@@ -132,10 +133,6 @@ export class RetailMerchantPage implements AfterViewInit, OnDestroy {
 
   ionViewWillEnter(): void {
     this.getCartNum();
-  }
-
-  ngOnDestroy(): void {
-    this.sheet.destroy();
   }
 
   // ------------------------------------------------------------------ storefront
@@ -238,9 +235,12 @@ export class RetailMerchantPage implements AfterViewInit, OnDestroy {
   }
 
   addToCart(): void {
+    const choice = this.sheet.choice();
+    // A chip's stock and price still on their way: the choice is not decided yet.
+    if (!choice || choice.pending()) return;
     const refusal = this.sheet.refusal();
     if (refusal) return this.toast(refusal);
-    const spec = this.sheet.selected();
+    const spec = choice.SelectProductSpecObject();
     if (!spec) return;
     void this.adding
       .run(() =>
@@ -248,8 +248,8 @@ export class RetailMerchantPage implements AfterViewInit, OnDestroy {
           this.RetailMerchantID,
           CART_SHOPPING_TYPE,
           this.sheet.productID,
-          spec.id,
-          this.sheet.num(),
+          spec.ProductSpecID,
+          choice.num(),
           this.LimitSalesProductID,
           '',
           '',
