@@ -172,7 +172,7 @@ test.describe('retail storefront, its loads', () => {
   });
 
   test('a slow products reply of the first section, arriving after the second was chosen, shows nothing of the first', async ({ page, server }) => {
-    server.delay('QueryProductList', 5000);
+    server.delay('QueryProductList', 3000);
     await openStorefront(page, 3001);
     await expect.poll(() => server.log('QueryProductList').length, { intervals: [25] }).toBe(1);
     server.delay('QueryProductList', 0);
@@ -201,6 +201,8 @@ test.describe('retail storefront, its loads', () => {
     await expect(front.locator('.cover-blank')).toBeVisible();
     await expect(front.locator('img.logo')).toHaveCount(0);
     await expect(front.locator('.coupon-chip, .promotion-tag')).toHaveCount(0);
+    await front.locator('app-tab').getByText('评价').click();
+    await expect(front.locator('.no-review')).toHaveText('暂无评价');
     await front.locator('app-tab').getByText('商家').click();
     await expect(front.locator('.photo img')).toHaveCount(1);
     await expect(front.locator('.photo img')).toHaveAttribute('src', /merchant-tea-shelf\.png$/);
@@ -217,7 +219,12 @@ test.describe('retail storefront, its loads', () => {
     await expect(header).not.toHaveClass(/solid/);
 
     await front.locator('app-tab').getByText('评价').click();
-    await expect(front.locator('.no-review')).toBeInViewport();
+    // Three reviews published: the newest alone shows.
+    const reviews = front.locator('app-evaluation-cards .review');
+    await expect(reviews).toHaveCount(1);
+    await expect(reviews.locator('.name')).toHaveText('晓雨');
+    await expect(reviews).toContainText('可颂层次分明');
+    await expect(reviews.locator('.photo')).toHaveCount(2);
     await front.locator('app-tab').getByText('商家').click();
     const info_ = front.locator('.merchant-info');
     await expect(info_).toBeInViewport();
