@@ -1,6 +1,7 @@
 import type { Page, Response } from '@playwright/test';
 import { test, expect, members, queryOf, toast } from './support/fixtures';
 import { returningMember } from './support/tab-pages';
+import { holdRequests } from './support/hold-requests';
 import type { LoggedRequest } from '../dev-server/controls';
 
 /** The query of a request as a record (TransCode and FormatType left out). */
@@ -171,18 +172,16 @@ test.describe('retail storefront, its loads', () => {
     await expect.poll(() => server.log('QueryProductList').map(paramsOf)).toEqual([{ MerchantMenuID: '3201' }]);
   });
 
-  test('a slow products reply of the first section, arriving after the second was chosen, shows nothing of the first', async ({ page, server }) => {
-    server.delay('QueryProductList', 3000);
+  test('a slow products reply of the first section, arriving after the second was chosen, shows nothing of the first', async ({ page }) => {
+    const first = await holdRequests(page, /TransCode=QueryProductList&MerchantMenuID=3101&/);
     await openStorefront(page, 3001);
-    await expect.poll(() => server.log('QueryProductList').length, { intervals: [25] }).toBe(1);
-    server.delay('QueryProductList', 0);
-    const late = page.waitForResponse((reply) => reply.url().includes('TransCode=QueryProductList') && reply.url().includes('MerchantMenuID=3101'));
-    // A toast over the sections would hold the tap back until the first reply is in.
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect.poll(() => first.count()).toBe(1);
     await storefront(page).getByRole('button', { name: '蛋糕甜点' }).click();
     await expect(storefront(page).locator('.menu.active')).toHaveText('蛋糕甜点');
     const cakes = ['草莓奶油蛋糕', '提拉米苏', '芒果千层', '葡式蛋挞', '抹茶慕斯'];
     await expect(storefront(page).locator('.product-name')).toHaveText(cakes);
+    const late = page.waitForResponse(/TransCode=QueryProductList&MerchantMenuID=3101&/);
+    await first.release();
     await afterReply(page, await late);
     await expect(storefront(page).locator('.product-name')).toHaveText(cakes);
   });
@@ -325,10 +324,13 @@ test.describe('specification sheet', () => {
   });
 
   test('a double tap on "加入购物车" adds once', async ({ page, server }) => {
-    server.delay('AddShoppingCart', 400);
     await openStorefront(page, 3001);
     await openSheet(page, '肉松小贝');
+    const adding = await holdRequests(page, /TransCode=AddShoppingCart&/);
     await sheet(page).getByRole('button', { name: '加入购物车' }).dblclick();
+    await expect.poll(() => adding.count()).toBe(1);
+    await expect(sheet(page).getByRole('button', { name: '加入购物车' })).toBeDisabled();
+    await adding.release();
     await expect(toast(page)).toHaveText('添加成功');
     expect(server.log('AddShoppingCart')).toHaveLength(1);
     await expect(storefront(page).locator('.cart-badge')).toHaveText('1');
@@ -529,17 +531,19 @@ test.describe('retail merchant list', () => {
     test('a slower search answering after a newer one is dropped', async ({ page, server }) => {
       await page.goto('/merchant/retail-merchant-list/3');
       await expect(cards(page)).toHaveCount(2);
-      server.delay('QueryMerchantList', 3000);
+      const slow = new RegExp('QueryMerchantList.*MerchantName=' + encodeURIComponent('甜心'));
+      const held = await holdRequests(page, slow);
       await searchField(page).fill('甜心');
       await list(page).getByRole('button', { name: '搜索' }).click();
-      await expect.poll(() => server.log('QueryMerchantList').length, { intervals: [25] }).toBe(2);
-      server.delay('QueryMerchantList', 0);
-      const late = page.waitForResponse((reply) => reply.url().includes('QueryMerchantList') && reply.url().includes(encodeURIComponent('甜心')));
+      await expect.poll(() => held.count()).toBe(1);
       await searchField(page).fill('麦香');
       await list(page).getByRole('button', { name: '搜索' }).click();
       await expect(cards(page).locator('.name')).toHaveText(['麦香烘焙坊']);
+      const late = page.waitForResponse(slow);
+      await held.release();
       await afterReply(page, await late);
       await expect(cards(page).locator('.name')).toHaveText(['麦香烘焙坊']);
+      expect(server.log('QueryMerchantList')).toHaveLength(3);
     });
   });
 
