@@ -34,13 +34,13 @@ const routes: Routes = [
   },
   { path: 'confirm-merchant-order', loadComponent: waiting },
   { path: 'service-category-list-all', loadComponent: waiting },
-  { path: 'my-merchant-evaluate-order-list', loadComponent: waiting, data: { guard: 'signed-in' } },
-  { path: 'my-merchant-order/:OrderType', loadComponent: waiting, data: { guard: 'signed-in' } },
+  { path: 'my-merchant-evaluate-order-list', loadComponent: waiting, data: { guard: 'sign-in-half' } },
+  { path: 'my-merchant-order/:OrderType', loadComponent: waiting, data: { guard: 'sign-in-half' } },
   { path: 'merchant-order-detail/:OrderNo', loadComponent: waiting },
   { path: 'my-merchant-evaluate-order/:OrderNo/:OrderItemID', loadComponent: waiting },
   { path: 'merchant-after-sale', loadComponent: waiting },
   { path: 'merchant-after-sale-apply/:OrderNo/:OrderItemID', loadComponent: waiting },
-  { path: 'merchant-refund-list', loadComponent: waiting, data: { guard: 'signed-in' } },
+  { path: 'merchant-refund-list', loadComponent: waiting, data: { guard: 'sign-in-half' } },
 ];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
