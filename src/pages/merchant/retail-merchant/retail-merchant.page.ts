@@ -1,17 +1,7 @@
 import { AfterViewInit, Component, ElementRef, ViewChild, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { SwiperContainer } from 'swiper/element';
-import {
-  HandOffs,
-  SELECTED_MERCHANT_CART_OBJECTS,
-  Busy,
-  contentList,
-  contentRecord,
-  filled,
-  isLooselyZero,
-  pageTimers,
-  replyGate,
-} from '../../../app/kit';
+import { Busy, HandOffs, SELECTED_MERCHANT_CART_OBJECTS, contentList, contentRecord, filled, isLooselyZero, pageTimers, replyGate } from '../../../app/kit';
 import { CouponDialogComponent } from '../../../components/coupon-dialog/coupon-dialog.component';
 import { SWIPER_BASICS, registerSwiperElements } from '../../../components/swiper/carousel';
 import type { TabIndex } from '../../../components/tab/tab.component';
@@ -24,14 +14,8 @@ import { MerchantInventoryService } from '../../../services/api/merchant-invento
 import { MerchantMerchantService } from '../../../services/api/merchant-merchant.service';
 import { MerchantProductService } from '../../../services/api/merchant-product.service';
 import { MerchantSalesService } from '../../../services/api/merchant-sales.service';
-import type { MemberCouponActivityRule, MemberReview } from '../../../services/models/shop';
-import type {
-  Merchant,
-  MerchantMenu,
-  MerchantMenuProduct,
-  PromotionRule,
-} from '../../../services/models/merchant';
-import type { ShoppingCart } from '../../../services/models/shop';
+import type { Merchant, MerchantMenu, MerchantMenuProduct, PromotionRule } from '../../../services/models/merchant';
+import type { MemberCouponActivityRule, MemberReview, ShoppingCart } from '../../../services/models/shop';
 import { UtilService } from '../../../services/util.service';
 import { CART_SHOPPING_TYPE, MerchantCart } from './merchant-cart';
 import { StorefrontSheet } from './storefront-sheet';
