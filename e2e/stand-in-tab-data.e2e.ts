@@ -1,23 +1,9 @@
-import type { APIRequestContext } from '@playwright/test';
 import { test, expect, members } from './support/fixtures';
+import { callOperation, type Reply } from './support/service-call';
 
 // The stand-in's answers that the home, mall and community tabs build on, asked over HTTP as the app asks.
 
-interface Reply {
-  Response: {
-    ReturnInfo: { ReturnCode: string; ReturnMessage: string; ReturnValues: Record<string, unknown> };
-    ReturnContent: Record<string, Record<string, unknown>[]>;
-  };
-}
-
-async function call(request: APIRequestContext, path: string, op: string, params: Record<string, string | number> = {}, token?: string): Promise<Reply> {
-  const query = [['TransCode', op], ...Object.entries(params), ['FormatType', 'JSON']]
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
-    .join('&');
-  const response = await request.get(`/${path}?${query}`, { headers: token ? { access_token: token } : {} });
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as Reply;
-}
+const call = callOperation;
 
 const rows = (reply: Reply, key: string) => reply.Response.ReturnContent[key] ?? [];
 

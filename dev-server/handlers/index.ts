@@ -18,6 +18,7 @@ import { shopProduct } from './shop-product';
 import { shopCart } from './shop-cart';
 import { shopMember } from './shop-member';
 import { memberReview } from './member-review';
+import { propertyMaintain } from './property-maintain';
 import { merchantDirectory } from './merchant-merchant';
 import { merchantInventory, merchantProducts } from './merchant-product';
 import { merchantCart } from './merchant-cart';
@@ -50,6 +51,7 @@ const tables: [string, Record<string, Handler>][] = [
   ['Service/Shop/MemberService', shopMember],
   ['Service/Member/ReviewService', memberReview],
   ['Service/IM/MemberService', imShopService],
+  ['Service/Property/MaintainService', propertyMaintain],
   ['Service/Merchant/MerchantService', merchantDirectory],
   ['Service/Merchant/ProductService', merchantProducts],
   ['Service/Merchant/InventoryService', merchantInventory],

@@ -1,6 +1,7 @@
 // The page kit: one place for each idiom the pages share. Pages import from here only.
 export * from './replies';
 export * from './accept';
+export * from './confirm';
 export * from './loose';
 export * from './reply-gate';
 export * from './busy';

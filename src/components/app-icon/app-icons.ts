@@ -32,6 +32,7 @@ import {
   thumbsUpOutline,
   walkOutline,
 } from 'ionicons/icons';
+import { buildOutline, chevronDown, chevronUp, createOutline } from 'ionicons/icons';
 
 const svg = (viewBox: string, body: string): string =>
   `data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' class='ionicon' viewBox='${viewBox}'>${body}</svg>`;
@@ -89,6 +90,10 @@ export const APP_ICONS: Record<string, string> = {
   'icon-guanbi': closeCircleOutline,
   'icon-jian': removeOutline,
   'icon-jia': addOutline,
+  'icon-baoxiu': buildOutline,
+  'icon-edit': createOutline,
+  'icon-arrow-up': chevronUp,
+  'icon-arrow-down': chevronDown,
 };
 
 let registered = false;

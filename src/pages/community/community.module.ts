@@ -1,8 +1,46 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { EmptyFeaturePage } from '../empty-feature/empty-feature.page';
+import { CommunityOutletPage } from './community-outlet.page';
 
-const routes: Routes = [{ path: '**', component: EmptyFeaturePage }];
+/**
+ * The community pages, one entry each, with the guard the outlets run whenever the page is shown
+ * (an entry without one has none). A page still to come waits on the empty-feature page; its own
+ * module replaces that line. There is no catch-all under "community/".
+ */
+export const communityRoutes: Routes = [
+  { path: '', pathMatch: 'full', component: CommunityOutletPage },
+  { path: 'search-resident-house', component: EmptyFeaturePage },
+  { path: 'search-community', component: EmptyFeaturePage },
+  { path: 'search-house', component: EmptyFeaturePage },
+  { path: 'community-welfare/:WelfareID', component: EmptyFeaturePage },
+  { path: 'community-welfare-list', component: EmptyFeaturePage },
+  { path: 'community-welfare-qrcode/:WelfareGetID', component: EmptyFeaturePage },
+  { path: 'insurance-list', component: EmptyFeaturePage },
+  { path: 'insurance/:InsuranceID', component: EmptyFeaturePage },
+  { path: 'property-report-list', data: { guard: 'bound-house' }, component: EmptyFeaturePage },
+  { path: 'property-report/:CommunityReportID', component: EmptyFeaturePage },
+  { path: 'user-house-release/:HouseID', component: EmptyFeaturePage },
+  { path: 'user-house-list', data: { guard: 'signed-in' }, component: EmptyFeaturePage },
+  { path: 'owner-report-list', component: EmptyFeaturePage },
+  { path: 'owner-report/:ResidentReportID', component: EmptyFeaturePage },
+  { path: 'suggestion-release', component: EmptyFeaturePage },
+  { path: 'user-car-list', data: { guard: 'bound-house' }, component: EmptyFeaturePage },
+  { path: 'user-car-release/:CarID', component: EmptyFeaturePage },
+  { path: 'health-equip-release', component: EmptyFeaturePage },
+  { path: 'health-equip-list', data: { guard: 'bound-house' }, component: EmptyFeaturePage },
+  { path: 'manager-scan-result', component: EmptyFeaturePage },
+  { path: 'manager-scan', component: EmptyFeaturePage },
+  { path: 'visitors-qrcode', component: EmptyFeaturePage },
+  { path: 'visitors-release', component: EmptyFeaturePage },
+  { path: 'visitors-list', data: { guard: 'bound-house' }, component: EmptyFeaturePage },
+  { path: 'user-welfare-list', data: { guard: 'bound-house' }, component: EmptyFeaturePage },
+  { path: 'user-unlocking-list', component: EmptyFeaturePage },
+  { path: 'user-unlocking/:CommunityEntranceID', component: EmptyFeaturePage },
+];
 
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+@NgModule({
+  declarations: [CommunityOutletPage],
+  imports: [RouterModule.forChild(communityRoutes)],
+})
 export class CommunityModule {}

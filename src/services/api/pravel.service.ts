@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
-import { ServerReply, WireValue } from '../models/protocol';
+import { ListReply, ServerReply, WireValue } from '../models/protocol';
+import type { DictItem } from '../models/pravel';
 
 /** Area tree and dictionaries. */
 @Injectable({ providedIn: 'root' })
@@ -12,8 +13,9 @@ export class PravelService {
     return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryAreaTree', params: { SelectedAreaCodeSet }, isLogin: true });
   }
 
-  QueryDictItemList(DictCode: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  /** Delivered whatever its code: a refused dictionary simply has no rows. */
+  QueryDictItemList(DictCode: WireValue): Promise<ListReply<'DictItemList', DictItem, Record<string, unknown>>> {
+    return this.httpService.httpGetNoAuth<ListReply<'DictItemList', DictItem, Record<string, unknown>>>({
       url: this.API_URL + 'QueryDictItemList',
       params: { DictCode, CacheFlag: false },
       isLogin: true,

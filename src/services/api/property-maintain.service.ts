@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
-import { ServerReply, WireParams, WireValue } from '../models/protocol';
+import { ListReply, ServerReply, WireParams, WireValue } from '../models/protocol';
+import type { Maintain, MaintainCategory, MaintainFlow } from '../models/property';
 
 /** Repair reports and their progress. */
 @Injectable({ providedIn: 'root' })
@@ -21,8 +22,8 @@ export class PropertyMaintainService {
     Title: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ListReply<'MaintainList', Maintain>> {
+    return this.httpService.httpGetNoAuth<ListReply<'MaintainList', Maintain>>({
       url: this.API_URL + 'QueryMaintainList',
       params: {
         MaintainID,
@@ -47,8 +48,8 @@ export class PropertyMaintainService {
     ParentID: WireValue,
     NodeLevel: WireValue,
     MaintainCategoryName: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ListReply<'MaintainCategoryList', MaintainCategory>> {
+    return this.httpService.httpGetNoAuth<ListReply<'MaintainCategoryList', MaintainCategory>>({
       url: this.API_URL + 'QueryMaintainCategoryList',
       params: { MaintainCategoryID, ParentID, NodeLevel, MaintainCategoryName },
       isLogin: true,
@@ -73,8 +74,8 @@ export class PropertyMaintainService {
     FlowType: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ListReply<'MaintainFlowList', MaintainFlow>> {
+    return this.httpService.httpGetNoAuth<ListReply<'MaintainFlowList', MaintainFlow>>({
       url: this.API_URL + 'QueryMaintainFlowList',
       params: { MaintainFlowID, MaintainID, FlowType, PageIndex, PageSize },
       isLogin: true,
