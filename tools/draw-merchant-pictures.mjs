@@ -10,15 +10,13 @@
 
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { FONT, svg, person, renderPngs } from './draw-assets.mjs';
+import { svg, person, renderPngs, text, at, dots, leaf, productPicture } from './draw-assets.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'dev-server', 'fixtures', 'pictures');
 
-const text = (x, y, size, fill, content, weight = 700, anchor = 'middle') =>
-  `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}">${content}</text>`;
-const at = (x, y, s, body) => `<g transform="translate(${x} ${y}) scale(${s})">${body}</g>`;
-const dots = (points, r, fill) => points.map(([x, y]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${fill}"/>`).join('');
+/** Labels on the goods and shop fronts: bold and centred unless said otherwise. */
+const centred = (x, y, size, fill, content, weight = 700) => text(x, y, size, fill, content, weight, 'middle');
 const ring = (n, radius, fn) => Array.from({ length: n }, (_, i) => fn(Math.cos((i * 2 * Math.PI) / n) * radius, Math.sin((i * 2 * Math.PI) / n) * radius, i)).join('');
 
 // ---------------------------------------------------------------- bakery
@@ -55,8 +53,6 @@ const cookies = (dough, chips) =>
   [[-70, -20], [60, -40], [0, 60]].map(([x, y]) => at(x, y, 1, `<circle r="62" fill="${dough}"/>` + dots([[-20, -20], [18, -26], [26, 14], [-24, 20], [0, 0]], 8, chips))).join('');
 
 // ---------------------------------------------------------------- fruit and vegetables
-const leaf = (x, y, rot, fill = '#3cb371') =>
-  `<path d="M0 0 C14 -22 44 -22 58 -6 C40 8 16 10 0 0 Z" transform="translate(${x} ${y}) rotate(${rot})" fill="${fill}"/>`;
 const banana = () =>
   [0, 24, 48].map((d) => `<path d="M${-130 + d / 2} ${-40 + d} C-60 ${80 + d} 60 ${80 + d} ${130 - d / 2} ${-70 + d} C90 ${20 + d} -40 ${30 + d} ${-110 + d / 2} ${-60 + d} Z" fill="${d === 24 ? '#f6d743' : '#ffe066'}" stroke="#d9b526" stroke-width="4"/>`).join('') +
   `<rect x="-138" y="-74" width="22" height="30" rx="6" fill="#7a5a2a"/>`;
@@ -93,10 +89,10 @@ const cross = (x, y, s, fill = '#fff') => at(x, y, s, `<rect x="-10" y="-30" wid
 const medicineBox = (fill, label, sub) =>
   `<path d="M-120 -60 L-60 -100 H120 L60 -60 Z" fill="#fff" stroke="#d9dee4" stroke-width="4"/><path d="M60 -60 L120 -100 V60 L60 100 Z" fill="#e9edf1"/>` +
   `<rect x="-120" y="-60" width="180" height="160" fill="#fff" stroke="#d9dee4" stroke-width="4"/><rect x="-120" y="-60" width="180" height="40" fill="${fill}"/>` +
-  text(-30, 30, 30, fill, label) + text(-30, 70, 20, '#7a8a9c', sub, 400) + cross(-96, -40, 0.45);
+  centred(-30, 30, 30, fill, label) + centred(-30, 70, 20, '#7a8a9c', sub, 400) + cross(-96, -40, 0.45);
 const bottle = (fill, cap, label) =>
   `<rect x="-40" y="-130" width="80" height="40" rx="8" fill="${cap}"/><path d="M-30 -92 H30 V-70 C70 -60 80 -40 80 -10 V110 a16 16 0 0 1 -16 16 H-64 a16 16 0 0 1 -16 -16 V-10 C-80 -40 -70 -60 -30 -70 Z" fill="${fill}"/>` +
-  `<rect x="-70" y="-10" width="140" height="90" rx="8" fill="#fff"/>` + text(0, 46, 30, cap, label);
+  `<rect x="-70" y="-10" width="140" height="90" rx="8" fill="#fff"/>` + centred(0, 46, 30, cap, label);
 const maskPicture = () =>
   `<path d="M-110 -40 C-40 -70 40 -70 110 -40 V40 C40 80 -40 80 -110 40 Z" fill="#7fc8f8"/>` +
   `<path d="M-110 -40 C-150 -40 -160 40 -110 40 M110 -40 C150 -40 160 40 110 40" stroke="#5aa9e6" stroke-width="8" fill="none"/>` +
@@ -107,11 +103,11 @@ const bandage = () =>
   `<g transform="translate(40 90) rotate(20) scale(.6)"><rect x="-140" y="-40" width="280" height="80" rx="40" fill="#f4c7a1"/><rect x="-44" y="-40" width="88" height="80" fill="#e8a878"/></g>`;
 const thermometer = () =>
   `<g transform="rotate(-35)"><rect x="-22" y="-140" width="44" height="230" rx="22" fill="#f4f6f9" stroke="#cfd6df" stroke-width="5"/>` +
-  `<rect x="-16" y="-60" width="32" height="60" rx="6" fill="#1f2d3d"/>` + text(0, -22, 22, '#5cf2c4', '36.5') +
+  `<rect x="-16" y="-60" width="32" height="60" rx="6" fill="#1f2d3d"/>` + centred(0, -22, 22, '#5cf2c4', '36.5') +
   `<rect x="-8" y="90" width="16" height="50" rx="8" fill="#9aa5b1"/></g>`;
 const pressureMonitor = () =>
   `<rect x="-120" y="-70" width="200" height="150" rx="20" fill="#f4f6f9" stroke="#cfd6df" stroke-width="5"/><rect x="-96" y="-46" width="110" height="80" rx="8" fill="#1f2d3d"/>` +
-  text(-41, -10, 28, '#5cf2c4', '118') + text(-41, 22, 20, '#5cf2c4', '76', 400) +
+  centred(-41, -10, 28, '#5cf2c4', '118') + centred(-41, 22, 20, '#5cf2c4', '76', 400) +
   `<circle cx="50" cy="-10" r="16" fill="#2f9bff"/><circle cx="50" cy="36" r="12" fill="#e63946"/>` +
   `<path d="M80 20 C140 20 140 100 80 110" stroke="#5a6b7d" stroke-width="8" fill="none"/><rect x="40" y="96" width="100" height="50" rx="14" fill="#5a6b7d"/>`;
 const wheelchair = () =>
@@ -140,7 +136,7 @@ const noodles = () =>
 const cup = (drink, lid, label) =>
   `<path d="M-80 -90 H80 L62 120 H-62 Z" fill="${drink}"/><rect x="-90" y="-110" width="180" height="26" rx="10" fill="${lid}"/>` +
   `<path d="M20 -110 L50 -160" stroke="#e63946" stroke-width="12" stroke-linecap="round"/>` +
-  (label ? `<rect x="-58" y="-10" width="116" height="60" rx="10" fill="#fff" fill-opacity=".85"/>` + text(0, 30, 26, '#5a4632', label) : '');
+  (label ? `<rect x="-58" y="-10" width="116" height="60" rx="10" fill="#fff" fill-opacity=".85"/>` + centred(0, 30, 26, '#5a4632', label) : '');
 const teaEggs = () =>
   [[-60, 10], [50, 0], [0, 70]].map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="50" ry="62" fill="#8a5a2b"/>` + `<path d="M${x - 30} ${y - 20} L${x - 10} ${y} L${x - 20} ${y + 20} M${x + 10} ${y - 30} L${x + 26} ${y - 10} L${x + 12} ${y + 16}" stroke="#5a3a1a" stroke-width="4" fill="none"/>`).join('');
 const riceBowl = () =>
@@ -149,16 +145,13 @@ const teaCup = (drink, topping, label) =>
   cup(drink, '#fff', label) + (topping ? dots([[-40, 90], [-10, 100], [20, 92], [44, 100], [-26, 70], [10, 76], [36, 70]], 10, topping) : '');
 
 // ---------------------------------------------------------------- compositions
-const productPicture = (bg, body, s = 1) =>
-  svg(400, 400, `<rect width="400" height="400" fill="${bg}"/><circle cx="330" cy="70" r="90" fill="#fff" fill-opacity=".35"/><ellipse cx="200" cy="338" rx="130" ry="18" fill="#000" fill-opacity=".08"/>` + at(200, 200, s, body));
-
 /** A shop front: building, awning in the shop's colour, its name, goods in the window. */
 const shopFront = (w, h, theme, name, goods) =>
   svg(w, h,
     `<rect width="${w}" height="${h}" fill="#dff1ff"/><circle cx="${w - 80}" cy="60" r="34" fill="#ffd166"/>` +
     `<rect x="${w * 0.1}" y="${h * 0.22}" width="${w * 0.8}" height="${h * 0.78}" fill="#fbf7ef"/>` +
     `<rect x="${w * 0.1}" y="${h * 0.22}" width="${w * 0.8}" height="${h * 0.16}" fill="${theme}"/>` +
-    text(w / 2, h * 0.34, h * 0.1, '#fff', name) +
+    centred(w / 2, h * 0.34, h * 0.1, '#fff', name) +
     Array.from({ length: 8 }, (_, i) => `<path d="M${w * 0.1 + (i * w * 0.8) / 8} ${h * 0.38} h${(w * 0.8) / 8} l-${(w * 0.8) / 16} ${h * 0.08} Z" fill="${i % 2 ? theme : '#fff'}"/>`).join('') +
     `<rect x="${w * 0.16}" y="${h * 0.52}" width="${w * 0.42}" height="${h * 0.36}" rx="6" fill="#cfe8ff"/>` + at(w * 0.37, h * 0.72, h / 900, goods) +
     `<rect x="${w * 0.64}" y="${h * 0.52}" width="${w * 0.18}" height="${h * 0.48}" rx="4" fill="${theme}" fill-opacity=".75"/>` +
@@ -178,7 +171,7 @@ const counter = (w, h, theme, clerk) =>
     `<rect x="${w * 0.7}" y="${h * 0.46}" width="${w * 0.16}" height="${h * 0.16}" rx="6" fill="#3d4b5c"/><rect x="${w * 0.72}" y="${h * 0.48}" width="${w * 0.12}" height="${h * 0.08}" fill="#5cf2c4"/>`);
 
 const logo = (theme, char) =>
-  svg(200, 200, `<circle cx="100" cy="100" r="96" fill="${theme}"/><circle cx="100" cy="100" r="80" fill="none" stroke="#fff" stroke-width="4" stroke-opacity=".6"/>` + text(100, 128, 84, '#fff', char));
+  svg(200, 200, `<circle cx="100" cy="100" r="96" fill="${theme}"/><circle cx="100" cy="100" r="80" fill="none" stroke="#fff" stroke-width="4" stroke-opacity=".6"/>` + centred(100, 128, 84, '#fff', char));
 
 const banner = (theme, name, slogan, art) =>
   svg(750, 300,
