@@ -62,14 +62,14 @@ test.describe('retail storefront', () => {
     await page.screenshot({ path: info.outputPath('storefront.png') });
 
     await openSheet(page, '法式可颂');
-    await expect(sheet(page).locator('.chip')).toHaveText(['原味', '巧克力', '杏仁']);
-    await expect(sheet(page).locator('.chip.chosen')).toHaveText('原味');
+    await expect(sheet(page).locator('.spec-chip')).toHaveText(['原味', '巧克力', '杏仁']);
+    await expect(sheet(page).locator('.spec-chip.chosen')).toHaveText('原味');
     await expect(sheet(page).locator('.spec-price')).toHaveText('￥9.9');
     await sheet(page).getByRole('button', { name: '巧克力' }).click();
     await expect(sheet(page).locator('.spec-price')).toHaveText('￥11.9');
     await expect(sheet(page).locator('.spec-name')).toHaveText('法式黄油可颂 巧克力');
     await sheet(page).getByRole('button', { name: '增加数量' }).click();
-    await expect(sheet(page).getByLabel('购买数量')).toHaveValue('2');
+    await expect(sheet(page).getByTestId('spec-num')).toHaveText('2');
     await page.screenshot({ path: info.outputPath('specification-sheet.png') });
     await addToCart(page);
     await expect(front.locator('.cart-badge')).toHaveText('1');
@@ -78,10 +78,10 @@ test.describe('retail storefront', () => {
 
     await front.getByRole('button', { name: '蛋糕甜点' }).click();
     await openSheet(page, '草莓奶油蛋糕');
-    await expect(sheet(page).locator('.spec-group-name')).toHaveText(['尺寸', '口味']);
-    await expect(sheet(page).locator('.chip.chosen')).toHaveText(['6寸', '原味']);
+    await expect(sheet(page).locator('.spec-title')).toHaveText(['尺寸', '口味']);
+    await expect(sheet(page).locator('.spec-chip.chosen')).toHaveText(['6寸', '原味']);
     await sheet(page).getByRole('button', { name: '巧克力' }).click();
-    await expect(sheet(page).locator('.chip.chosen')).toHaveText(['6寸', '巧克力']);
+    await expect(sheet(page).locator('.spec-chip.chosen')).toHaveText(['6寸', '巧克力']);
     await expect(sheet(page).locator('.spec-price')).toHaveText('￥138');
     await addToCart(page);
     await expect(front.locator('.cart-badge')).toHaveText('2');
@@ -280,12 +280,12 @@ test.describe('specification sheet', () => {
     await openStorefront(page, 3001);
     await openSheet(page, '全麦欧包');
     await expect(toast(page)).toHaveText('该商品规格库存不足哦');
-    await expect(sheet(page).locator('.chip.chosen')).toHaveCount(0);
+    await expect(sheet(page).locator('.spec-chip.chosen')).toHaveCount(0);
     await sheet(page).getByRole('button', { name: '加入购物车' }).click();
     await expect(toast(page)).toHaveText('暂时不能购买该商品哦');
     expect(server.log('AddShoppingCart')).toEqual([]);
     await sheet(page).getByRole('button', { name: '半只' }).click();
-    await expect(sheet(page).locator('.chip.chosen')).toHaveText('半只');
+    await expect(sheet(page).locator('.spec-chip.chosen')).toHaveText('半只');
     await addToCart(page);
   });
 
@@ -293,19 +293,19 @@ test.describe('specification sheet', () => {
     await openStorefront(page, 3002);
     await openSheet(page, '红富士苹果');
     for (let i = 0; i < 4; i++) await sheet(page).getByRole('button', { name: '增加数量' }).click();
-    await expect(sheet(page).getByLabel('购买数量')).toHaveValue('5');
+    await expect(sheet(page).getByTestId('spec-num')).toHaveText('5');
     // Only 6 JJJ-grade boxes of cherries are left; the apples' 5 kg bags: 25.
     await sheet(page).getByRole('button', { name: '5斤' }).click();
-    await expect(sheet(page).getByLabel('购买数量')).toHaveValue('5');
+    await expect(sheet(page).getByTestId('spec-num')).toHaveText('5');
     await addToCart(page);
     await storefront(page).getByRole('button', { name: '进口水果' }).click();
     await openSheet(page, '智利车厘子');
-    await expect(sheet(page).locator('.chip.chosen')).toHaveText('JJ级');
+    await expect(sheet(page).locator('.spec-chip.chosen')).toHaveText('JJ级');
     for (let i = 0; i < 9; i++) await sheet(page).getByRole('button', { name: '增加数量' }).click();
-    await expect(sheet(page).getByLabel('购买数量')).toHaveValue('10');
+    await expect(sheet(page).getByTestId('spec-num')).toHaveText('10');
     await sheet(page).getByRole('button', { name: 'JJJ级' }).click();
-    await expect(sheet(page).getByLabel('购买数量')).toHaveValue('6');
-    await expect(sheet(page).getByRole('button', { name: '增加数量' })).toHaveClass(/off/);
+    await expect(sheet(page).getByTestId('spec-num')).toHaveText('6');
+    await expect(sheet(page).getByRole('button', { name: '增加数量' })).toHaveClass(/ban/);
     await addToCart(page);
     expect(server.log('AddShoppingCart').map((entry) => paramsOf(entry).Quantity)).toEqual(['5', '6']);
   });
@@ -314,7 +314,7 @@ test.describe('specification sheet', () => {
     server.fault('AddShoppingCart', 'refuse', { message: '库存不足，最多可购买2件', times: 1 });
     await openStorefront(page, 3001);
     await openSheet(page, '北海道吐司');
-    await expect(sheet(page).locator('.chip.chosen')).toHaveText('默认');
+    await expect(sheet(page).locator('.spec-chip.chosen')).toHaveText('默认');
     await sheet(page).getByRole('button', { name: '加入购物车' }).click();
     await expect(toast(page)).toHaveText('库存不足，最多可购买2件');
     await expect(sheet(page)).toBeVisible();
@@ -350,14 +350,13 @@ test.describe('specification sheet', () => {
   test('under a flash sale the sale\'s rows are the chips, priced by the sale and bounded by the allowance', async ({ page, server }) => {
     await openStorefront(page, 3001, '?LimitSalesProductID=7001');
     await openSheet(page, '法式可颂');
-    await expect(sheet(page).locator('.chip')).toHaveText(['原味', '巧克力']);
-    await expect(sheet(page).locator('.chip.chosen')).toHaveText('原味');
+    await expect(sheet(page).locator('.spec-chip')).toHaveText(['原味', '巧克力']);
+    await expect(sheet(page).locator('.spec-chip.chosen')).toHaveText('原味');
     await expect(sheet(page).locator('.spec-price')).toHaveText('￥6.9');
     const more = sheet(page).getByRole('button', { name: '增加数量' });
-    for (let i = 0; i < 2; i++) await more.click();
-    await expect(more).toHaveAttribute('aria-disabled', 'true');
-    await more.click({ force: true });
-    await expect(sheet(page).getByLabel('购买数量')).toHaveValue('3');
+    for (let i = 0; i < 3; i++) await more.click();
+    await expect(more).toHaveClass(/ban/);
+    await expect(sheet(page).getByTestId('spec-num')).toHaveText('3');
     await addToCart(page);
     expect(paramsOf(server.log('AddShoppingCart')[0])).toMatchObject({ ProductSpecID: '3101021', Quantity: '3', LimitSalesProductID: '7001' });
     expect(server.log('QueryProductMore').map(paramsOf)).toEqual([{ ProductID: '310102', ProductNo: '', IsQuerySpec: '1', IsQueryPicture: '1', LimitSalesProductID: '7001' }]);

@@ -10,6 +10,7 @@ import { AppIconComponent } from '../../../components/app-icon/app-icon.componen
 import { CouponDialogComponentModule } from '../../../components/coupon-dialog/coupon-dialog.module';
 import { EvaluationCardsModule } from '../../../components/evaluation-cards/evaluation-cards.module';
 import { TabModule } from '../../../components/tab/tab.module';
+import { SpecificationSheetModule } from '../../shop/specification-sheet/specification-sheet.module';
 import { RetailMerchantPage } from './retail-merchant.page';
 
 @NgModule({
@@ -25,6 +26,7 @@ import { RetailMerchantPage } from './retail-merchant.page';
     CouponDialogComponentModule,
     EvaluationCardsModule,
     TabModule,
+    SpecificationSheetModule,
     RouterModule.forChild([{ path: '', component: RetailMerchantPage }]),
   ],
   // The tab panes' carousel is the swiper-container element.

@@ -18,6 +18,7 @@ import type { Merchant, MerchantMenu, MerchantMenuProduct, PromotionRule } from 
 import type { MemberCouponActivityRule, MemberReview, ShoppingCart } from '../../../services/models/shop';
 import { UtilService } from '../../../services/util.service';
 import { CART_SHOPPING_TYPE, MerchantCart } from './merchant-cart';
+import { SpecificationSheetComponent } from '../../shop/specification-sheet/specification-sheet.component';
 import { StorefrontSheet } from './storefront-sheet';
 
 registerSwiperElements();
@@ -26,7 +27,6 @@ registerSwiperElements();
 const MERCHANT_SCENE = 2;
 /** The header turns solid once the products tab has scrolled this far. */
 const SCROLL_TOP_LIMIT = 100;
-const SPEC_SLIDE_MS = 30;
 const CART_SLIDE_MS = 300;
 const HIDE_MS = 300;
 const PANE_MOVE_MS = 500;
@@ -55,6 +55,7 @@ export class RetailMerchantPage implements AfterViewInit {
   private readonly gate = replyGate();
 
   @ViewChild('CouponDialog') AppCouponDialog?: CouponDialogComponent;
+  @ViewChild(SpecificationSheetComponent) specSheet?: SpecificationSheetComponent;
   @ViewChild('panes') panes?: ElementRef<SwiperContainer>;
 
   readonly filled = filled;
@@ -79,9 +80,7 @@ export class RetailMerchantPage implements AfterViewInit {
   readonly cart: MerchantCart;
   readonly adding = new Busy();
 
-  readonly showSpec = signal(false);
   readonly showCart = signal(false);
-  /** One slide position that both sheets share. */
   readonly productSpecBottom = signal(-1000);
   readonly productSpecOffset = signal(400);
   private cancelSlide?: () => void;
@@ -212,8 +211,8 @@ export class RetailMerchantPage implements AfterViewInit {
 
   // ------------------------------------------------------------------ specification sheet
 
-  addShopcart(productID: MerchantMenuProduct['ProductID']): void {
-    void this.sheet.open(String(productID)).then((taken) => {
+  addShopcart(product: MerchantMenuProduct): void {
+    void this.sheet.open(String(product.ProductID), product.ImageUrl ?? '').then((taken) => {
       if (taken) this.showSpecbox();
     });
   }
@@ -221,7 +220,7 @@ export class RetailMerchantPage implements AfterViewInit {
   addToCart(): void {
     const choice = this.sheet.choice();
     // A chip's stock and price still on their way: the choice is not decided yet.
-    if (!choice || choice.pending()) return;
+    if (choice.pending()) return;
     const refusal = this.sheet.refusal();
     if (refusal) return this.toast(refusal);
     const spec = choice.SelectProductSpecObject();
@@ -248,12 +247,11 @@ export class RetailMerchantPage implements AfterViewInit {
   }
 
   showSpecbox(): void {
-    this.showSpec.set(true);
-    this.slideIn(SPEC_SLIDE_MS);
+    this.specSheet?.showSpecbox();
   }
 
   hideSpecbox(): void {
-    this.slideOut(() => this.showSpec.set(false));
+    this.specSheet?.hideSpecbox();
   }
 
   // ------------------------------------------------------------------ cart
@@ -307,7 +305,7 @@ export class RetailMerchantPage implements AfterViewInit {
     return Number(line.Quantity) <= 1;
   }
 
-  // ------------------------------------------------------------------ sheets
+  // ------------------------------------------------------------------ cart sheet motion
 
   /** A motion cut short by leaving the page ends at once, so no sheet is left half shown. */
   private slideIn(after: number): void {

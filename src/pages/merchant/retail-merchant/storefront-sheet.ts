@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { WritableSignal, signal } from '@angular/core';
 import type { ReplyGate } from '../../../app/kit';
 import type { MerchantInventoryService } from '../../../services/api/merchant-inventory.service';
 import type { MerchantProductService } from '../../../services/api/merchant-product.service';
@@ -22,7 +22,10 @@ export interface SheetServer {
  */
 export class StorefrontSheet {
   readonly product = signal<Product>({ ProductID: '' });
-  readonly choice = signal<SpecificationChoice | null>(null);
+  /** The opening's choice; a blank one until the first "+". */
+  readonly choice: WritableSignal<SpecificationChoice>;
+  /** The picture of the product's row. */
+  readonly picture = signal('');
   private openedID = '';
 
   constructor(
@@ -31,7 +34,9 @@ export class StorefrontSheet {
     private readonly sale: string,
     private readonly gate: ReplyGate,
     private readonly toast: (message: string, style: ToastStyle) => void,
-  ) {}
+  ) {
+    this.choice = signal(this.choiceFor(''));
+  }
 
   /** The product of this opening, as its row gave it. */
   get productID(): string {
@@ -39,15 +44,11 @@ export class StorefrontSheet {
   }
 
   /** Resolves true once the product's reply is taken; false when refused, lost or superseded. */
-  open(productID: string): Promise<boolean> {
+  open(productID: string, picture = ''): Promise<boolean> {
     this.openedID = productID;
     this.product.set({ ProductID: productID });
-    const choice = new SpecificationChoice({
-      gate: this.gate,
-      toast: this.toast,
-      stock: (specID) => this.server.QueryProductStockQuantity(productID, String(specID)),
-      price: (specID) => this.server.CalculateProductPrice(productID, String(specID)),
-    });
+    this.picture.set(picture);
+    const choice = this.choiceFor(productID);
     this.choice.set(choice);
     const current = this.gate.ticket('sheet-product');
     return this.server.QueryProductMore(productID).then(
@@ -64,7 +65,7 @@ export class StorefrontSheet {
 
   /** The chosen specification's name, else the product's. */
   name(): string {
-    const chosen = this.choice()?.SelectProductSpecObject();
+    const chosen = this.choice().SelectProductSpecObject();
     const name = chosen?.['ProductName'];
     return typeof name === 'string' && name ? name : (this.product().ProductName ?? '');
   }
@@ -72,8 +73,17 @@ export class StorefrontSheet {
   /** The message that stops "加入购物车", or null when the choice may be added. */
   refusal(): string | null {
     const choice = this.choice();
-    if (!choice?.inStock()) return '暂时不能购买该商品哦';
+    if (!choice.inStock()) return '暂时不能购买该商品哦';
     if (!choice.SelectProductSpecObject()) return '请选择规格';
     return null;
+  }
+
+  private choiceFor(productID: string): SpecificationChoice {
+    return new SpecificationChoice({
+      gate: this.gate,
+      toast: this.toast,
+      stock: (specID) => this.server.QueryProductStockQuantity(productID, String(specID)),
+      price: (specID) => this.server.CalculateProductPrice(productID, String(specID)),
+    });
   }
 }
