@@ -26,6 +26,8 @@ export interface ServerSettings {
   port: number;
   host: string;
   testMode: boolean;
+  /** Serving the development build, whose payment layer settles through the stand-in. */
+  devMode: boolean;
   smsCode: string;
   staticDir: string;
   quiet: boolean;

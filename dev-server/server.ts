@@ -24,6 +24,7 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   port: 8100,
   host: '127.0.0.1',
   testMode: false,
+  devMode: false,
   smsCode: '2468',
   staticDir: resolve(__dirname, '..', 'dist', 'velmora-dev', 'browser'),
   quiet: false,

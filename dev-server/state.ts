@@ -35,6 +35,10 @@ export interface Member {
 
 /** The stand-in's whole memory; a reset builds it anew from the fixtures. */
 export class State {
+  /** When the stand-in started (or was last reset): the sample data's dates are set from it. */
+  startedAt = Date.now();
+  /** Moved on by a test that moves the page's clock, so that the stand-in's time limits follow it. */
+  clockShift = 0;
   members: Member[] = seedMembers();
   /** token -> member id */
   sessions = new Map<string, number>();
@@ -43,10 +47,17 @@ export class State {
   private slices = new Map<string, unknown>();
 
   reset(): void {
+    this.startedAt = Date.now();
+    this.clockShift = 0;
     this.members = seedMembers();
     this.sessions.clear();
     this.smsCodes.clear();
     this.slices.clear();
+  }
+
+  /** The stand-in's time, for its limits. */
+  now(): number {
+    return Date.now() + this.clockShift;
   }
 
   /** A piece of state owned by one handler area, seeded on first use after every reset. */

@@ -144,12 +144,12 @@ test.describe('community tab', () => {
     await expect(likeOf(page, '地下车库B区')).toHaveClass(/liked/);
     expect(server.log('SubmitTopicThumbsUp').map((e) => e.query)).toEqual([wire('SubmitTopicThumbsUp', [['TopicID', '6101']])]);
 
-    // Once liked, here or before, a tap only says so.
-    for (const title of ['地下车库B区', '中心花园的月季']) {
+    // Once liked, here or before, a tap only says so (the garden post's flower follows the season).
+    for (const title of ['地下车库B区', '中心花园的']) {
       await likeOf(page, title).click();
       await expect(toast(page)).toHaveText('已点赞！');
     }
-    await expect(likeOf(page, '中心花园的月季')).toHaveText('42');
+    await expect(likeOf(page, '中心花园的')).toHaveText('42');
     expect(server.log('SubmitTopicThumbsUp')).toHaveLength(1);
     // The like button never opens the post.
     await expect(page).toHaveURL(/\/tabs\/community$/);

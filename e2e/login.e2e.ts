@@ -171,6 +171,8 @@ test.describe('sign-in page', () => {
     await expect(f.sendCode).toHaveText('已发送(0s)');
     await page.clock.runFor(1000);
     await expect(f.sendCode).toHaveText('重新发送');
+    // The stand-in's own limit of one code a minute follows the page's clock.
+    server.server.state.clockShift += 61_000;
     await f.sendCode.click();
     await expect(f.sendCode).toHaveText('已发送(60s)');
     expect(server.log('SendMobilePhoneVerifyCode')).toHaveLength(2);

@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect, members } from './support/fixtures';
-import { callOperation } from './support/service-call';
+import { call as callOperation } from './support/stand-in-api';
 
 // The stand-in's repair service, asked over HTTP as the app asks it.
 

@@ -1,11 +1,7 @@
 import { test, expect, members } from './support/fixtures';
-import { callOperation, type Reply } from './support/service-call';
+import { call, rows } from './support/stand-in-api';
 
 // The stand-in's answers that the home, mall and community tabs build on, asked over HTTP as the app asks.
-
-const call = callOperation;
-
-const rows = (reply: Reply, key: string) => reply.Response.ReturnContent[key] ?? [];
 
 test.describe('stand-in data of the tab pages', () => {
   const paged: { path: string; op: string; key: string; id: string; size: number; total: number; extra: Record<string, string | number> }[] = [
@@ -28,11 +24,11 @@ test.describe('stand-in data of the tab pages', () => {
     });
   }
 
-  test('the flash sale that ends first ends a few minutes after the request', async ({ request }) => {
+  test('the flash sale that ends first ends a few minutes after the stand-in started', async ({ request, server }) => {
     const reply = await call(request, 'Service/Main/ProductService', 'QueryLimitSalesProductList', { Sort: 'EndTime', SortType: 'ASC', ValidFlag: 1, PageIndex: 1, PageSize: 10 });
     const ends = rows(reply, 'LimitSalesProductList').map((row) => new Date(String(row['EndTime']).replace(/-/g, '/')).getTime());
     expect(ends).toEqual([...ends].sort((a, b) => a - b));
-    const minutesLeft = (ends[0] - Date.now()) / 60_000;
+    const minutesLeft = (ends[0] - server.server.state.startedAt) / 60_000;
     expect(minutesLeft).toBeGreaterThan(2);
     expect(minutesLeft).toBeLessThan(10);
   });

@@ -1,14 +1,9 @@
 // npm start: install what is missing, build the development configuration, start the stand-in server.
 import { spawnSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { bin, env, installLockedPackages } from './set-up.mjs';
 
-const env = { ...process.env, NG_CLI_ANALYTICS: 'false' };
-function step(command, args) {
-  const outcome = spawnSync(command, args, { stdio: 'inherit', env });
-  if (outcome.status !== 0) process.exit(outcome.status ?? 1);
-}
-
-if (!existsSync('node_modules/.package-lock.json')) step('npm', ['ci']);
-step('npx', ['ng', 'build', '--configuration', 'development']);
-const server = spawn('npx', ['tsx', 'dev-server/main.ts', ...process.argv.slice(2)], { stdio: 'inherit', env });
+installLockedPackages();
+const build = spawnSync(bin('ng'), ['build', '--configuration', 'development'], { stdio: 'inherit', env });
+if (build.status !== 0) process.exit(build.status ?? 1);
+const server = spawn(bin('tsx'), ['dev-server/main.ts', '--dev', ...process.argv.slice(2)], { stdio: 'inherit', env });
 server.on('exit', (code) => process.exit(code ?? 0));

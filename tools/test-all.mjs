@@ -1,8 +1,13 @@
 // npm test: every check and every test, each runner ending with a plain "N passed, N failed" line.
+// On a fresh machine it first installs the locked packages and finds (or installs) a Chromium.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { bin, ensureChromium, env as setUpEnv, installLockedPackages } from './set-up.mjs';
 
-const env = { ...process.env, NG_CLI_ANALYTICS: 'false', NO_COLOR: '1', FORCE_COLOR: '0' };
+installLockedPackages();
+ensureChromium();
+
+const env = { ...setUpEnv, NO_COLOR: '1', FORCE_COLOR: '0' };
 const results = [];
 
 function run(label, command, args) {
@@ -16,9 +21,9 @@ function run(label, command, args) {
 
 const checks = [
   ['ionic imports', 'node', ['tools/check-ionic-imports.mjs']],
-  ['type check (stand-in server and browser tests)', 'npx', ['tsc', '-p', 'e2e/tsconfig.json']],
-  ['production build (bundle budget)', 'npx', ['ng', 'build', '--configuration', 'production']],
-  ['development build (served to the browser tests)', 'npx', ['ng', 'build', '--configuration', 'development']],
+  ['type check (stand-in server and browser tests)', bin('tsc'), ['-p', 'e2e/tsconfig.json']],
+  ['production build (bundle budget)', bin('ng'), ['build', '--configuration', 'production']],
+  ['development build (served to the browser tests)', bin('ng'), ['build', '--configuration', 'development']],
 ];
 let checksPassed = 0;
 let checksFailed = 0;
@@ -30,7 +35,7 @@ console.log(`checks: ${checksPassed} passed, ${checksFailed} failed`);
 results.push([checksPassed, checksFailed]);
 
 rmSync('.vitest.json', { force: true });
-run('unit tests', 'npx', ['ng', 'test', '--no-watch', '--reporters=json', '--reporters=default', '--output-file=.vitest.json']);
+run('unit tests', bin('ng'), ['test', '--no-watch', '--reporters=json', '--reporters=default', '--output-file=.vitest.json']);
 if (existsSync('.vitest.json')) {
   const report = JSON.parse(readFileSync('.vitest.json', 'utf8'));
   // A file that fails to load counts as a failure even when it holds no test.
@@ -44,7 +49,7 @@ if (existsSync('.vitest.json')) {
 }
 
 let e2eSummary = [0, 1];
-const e2e = spawnSync('npx', ['playwright', 'test'], { env, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
+const e2e = spawnSync(bin('playwright'), ['test'], { env, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
 process.stdout.write(e2e.stdout ?? '');
 const line = (e2e.stdout ?? '').match(/^e2e: (\d+) passed, (\d+) failed/m);
 if (line) e2eSummary = [Number(line[1]), Number(line[2]) + (e2e.status !== 0 && Number(line[2]) === 0 ? 1 : 0)];

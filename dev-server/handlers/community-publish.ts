@@ -1,12 +1,12 @@
 import type { Handler } from '../context';
-import { INSURANCE, WELFARE, reports } from '../fixtures/community-publish';
+import { INSURANCE, reports, welfareRows } from '../fixtures/community-publish';
 import { matches, newestFirst, ofCommunity, pagedReply } from './list-reply';
 
 export const communityPublish: Record<string, Handler> = {
   QueryWelfareList: {
     auth: true,
     run(ctx) {
-      const rows = ofCommunity(WELFARE, ctx.member).filter((w) => matches(ctx.params['WelfareID'], w.WelfareID));
+      const rows = ofCommunity(welfareRows(ctx.state.startedAt), ctx.member).filter((w) => matches(ctx.params['WelfareID'], w.WelfareID));
       return pagedReply(ctx, 'WelfareList', rows);
     },
   },
@@ -19,7 +19,7 @@ export const communityPublish: Record<string, Handler> = {
   QueryCommunityReportList: {
     auth: true,
     run(ctx) {
-      const rows = ofCommunity(reports(), ctx.member).filter((r) => matches(ctx.params['CommunityReportID'], r.CommunityReportID));
+      const rows = ofCommunity(reports(ctx.state.startedAt), ctx.member).filter((r) => matches(ctx.params['CommunityReportID'], r.CommunityReportID));
       return pagedReply(ctx, 'CommunityReportList', newestFirst(rows, (r) => r.IssueDateTime));
     },
   },

@@ -3,7 +3,7 @@ import type { Member, State } from '../state';
 import { seedVisitors } from '../fixtures/visitors';
 import { inSet, newestFirst, pagedReply } from './list-reply';
 
-export const communityVisitors = (state: State) => state.slice('community-visitors', () => seedVisitors());
+export const communityVisitors = (state: State) => state.slice('community-visitors', () => seedVisitors(state.startedAt));
 
 export const communityAccountVisitors: Record<string, Handler> = {
   // The member's own passes, latest first, so page 1 of size 1 is the latest pass of the set.

@@ -63,9 +63,9 @@ export const imMember: Record<string, Handler> = {
     auth: true,
     run({ member, state, params }) {
       const friendId = Number(params['FriendID']);
-      for (const group of im(state).friendGroups[(member as Member).MemberID] ?? []) {
-        group.list = group.list.filter((f) => f.id !== friendId);
-      }
+      const groups = im(state).friendGroups[(member as Member).MemberID] ?? [];
+      if (!groups.some((group) => group.list.some((f) => f.id === friendId))) return refuse('该用户不是您的好友');
+      for (const group of groups) group.list = group.list.filter((f) => f.id !== friendId);
       return ok({}, {}, '删除好友成功');
     },
   },

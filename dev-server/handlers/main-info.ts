@@ -9,7 +9,7 @@ export const mainInfo: Record<string, Handler> = {
     auth: true,
     run(ctx) {
       const member = ctx.member as Member;
-      const rows = ofCommunity(activities(), member)
+      const rows = ofCommunity(activities(ctx.state.startedAt), member)
         .filter((a) => matches(ctx.params['ActivityCategoryID'], a.ActivityCategoryID))
         .map((a) => ({ ...a, IsRequest: (ACTIVITY_SIGN_UPS[a.ActivityID] ?? []).includes(member.MemberID) ? 'true' : 'false' }));
       return pagedReply(ctx, 'ActivityList', newestFirst(rows, (a) => a.IssueDateTime));
@@ -20,7 +20,7 @@ export const mainInfo: Record<string, Handler> = {
   QueryInformationList: {
     run(ctx) {
       const category = ctx.params['InformationCategoryID'];
-      const rows = information().filter((i) => category === '-1' || matches(category, i.InformationCategoryID));
+      const rows = information(ctx.state.startedAt).filter((i) => category === '-1' || matches(category, i.InformationCategoryID));
       return rowsReply(ctx, { InformationList: newestFirst(rows, (i) => i.IssueDateTime) });
     },
   },

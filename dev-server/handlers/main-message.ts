@@ -4,7 +4,7 @@ import type { Member, State } from '../state';
 import { MESSAGE_CATEGORIES, seedSiteMessages, type SiteMessageRow } from '../fixtures/messages';
 import { matches, newestFirst, pagedReply } from './list-reply';
 
-export const siteMessages = (state: State) => state.slice('site-messages', () => seedSiteMessages());
+export const siteMessages = (state: State) => state.slice('site-messages', () => seedSiteMessages(state.startedAt));
 
 const mine = (ctx: RequestContext): SiteMessageRow[] =>
   siteMessages(ctx.state).filter((m) => m.MemberID === (ctx.member as Member).MemberID);

@@ -6,10 +6,11 @@ import { matches, pagedReply } from './list-reply';
 export const mainProduct: Record<string, Handler> = {
   QueryLimitSalesProductList: {
     run(ctx) {
-      const now = Date.now();
+      const started = ctx.state.startedAt;
       const { params } = ctx;
-      // End times are set at each request, so the soonest sale always ends a few minutes from now.
-      const rows = LIMIT_SALES.map((sale) => {
+      // Sales began two hours before the stand-in started and end at fixed times after it; once
+      // ended, a sale is no longer among the valid ones.
+      const rows = LIMIT_SALES.filter((sale) => params['ValidFlag'] !== '1' || minutesFromNow(sale.endsInMinutes, started).getTime() > ctx.state.now()).map((sale) => {
         const product = productById(sale.ProductID);
         return {
           LimitSalesProductID: sale.LimitSalesProductID,
@@ -21,8 +22,8 @@ export const mainProduct: Record<string, Handler> = {
           ProductCategoryName: product.ProductCategoryName,
           LimitSalesPrice: sale.LimitSalesPrice,
           SalesPrice: product.SalesPrice,
-          BeginTime: serverTime(minutesFromNow(-120, now)),
-          EndTime: serverTime(minutesFromNow(sale.endsInMinutes, now)),
+          BeginTime: serverTime(minutesFromNow(-120, started)),
+          EndTime: serverTime(minutesFromNow(sale.endsInMinutes, started)),
         };
       }).filter((row) => matches(params['ProductCategoryID'], row.ProductCategoryID) && matches(params['ProductNo'], row.ProductNo));
       const descending = (params['SortType'] ?? '').toUpperCase() === 'DESC';

@@ -11,7 +11,7 @@ interface Coupons {
 }
 
 export function couponsOf(state: State): Coupons {
-  return state.slice<Coupons>('member-coupons', () => ({ rules: seedCouponRules(), taken: seedTakenCoupons() }));
+  return state.slice<Coupons>('member-coupons', () => ({ rules: seedCouponRules(state.startedAt), taken: seedTakenCoupons() }));
 }
 
 export const memberCoupon: Record<string, Handler> = {

@@ -1,7 +1,8 @@
-import { createHash } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import type { Handler, RequestContext } from '../context';
 import { ok, refuse, type HandlerResult } from '../protocol';
 import type { State } from '../state';
+import { serverTime } from '../fixtures/clock';
 import { seedPayables, type Payable, type PayService } from '../fixtures/payments';
 
 export type PayChannel = 'alipay' | 'wechat';
@@ -19,13 +20,12 @@ export interface Trade {
 }
 
 interface Payments {
-  seq: number;
   payables: Payable[];
   trades: Trade[];
 }
 
 export function paymentsOf(state: State): Payments {
-  return state.slice<Payments>('payments', () => ({ seq: 0, payables: seedPayables(), trades: [] }));
+  return state.slice<Payments>('payments', () => ({ payables: seedPayables(state.startedAt), trades: [] }));
 }
 
 /** Lets another area's handler (a new fee payment, a submitted order) make something payable here. */
@@ -60,9 +60,9 @@ function payableOf(ctx: RequestContext, service: PayService, key: string): Payab
 const isPayable = (found: Payable | HandlerResult): found is Payable => 'payId' in found;
 
 function openTrade(state: State, payable: Payable, channel: PayChannel): Trade {
-  const payments = paymentsOf(state);
   const trade: Trade = {
-    tradeNo: (channel === 'alipay' ? 'AP' : 'WX') + '20240618' + String(++payments.seq).padStart(6, '0'),
+    // The day, then 16 random hex digits: no trade number can be guessed from another.
+    tradeNo: (channel === 'alipay' ? 'AP' : 'WX') + serverTime(new Date()).slice(0, 10).replace(/-/g, '') + randomBytes(8).toString('hex'),
     channel,
     service: payable.service,
     payId: payable.payId,
@@ -70,7 +70,7 @@ function openTrade(state: State, payable: Payable, channel: PayChannel): Trade {
     amount: payable.amount,
     status: 'pending',
   };
-  payments.trades.push(trade);
+  paymentsOf(state).trades.push(trade);
   return trade;
 }
 
@@ -80,7 +80,7 @@ const signOf = (text: string) => createHash('sha256').update(text).digest('base6
 /** The Alipay order text, HTML-escaped the way the server hands it over. */
 function alipayOrderText(trade: Trade, subject: string): string {
   const biz = JSON.stringify({ out_trade_no: trade.tradeNo, total_amount: trade.amount, subject, product_code: 'QUICK_MSECURITY_PAY' });
-  const fields = `app_id=2021004100000001&biz_content=${biz}&charset=utf-8&format=JSON&method=alipay.trade.app.pay&sign_type=RSA2&timestamp=2024-06-18 10:00:00&version=1.0`;
+  const fields = `app_id=2021004100000001&biz_content=${biz}&charset=utf-8&format=JSON&method=alipay.trade.app.pay&sign_type=RSA2&timestamp=${serverTime(new Date())}&version=1.0`;
   return escapeHtml(fields + '&sign=' + signOf(fields));
 }
 
@@ -107,7 +107,7 @@ function payHandlers(service: PayService, key: string): Record<string, Handler> 
           prepayid: trade.tradeNo,
           package: 'Sign=WXPay',
           noncestr: trade.tradeNo.slice(-8),
-          timestamp: '1718676000',
+          timestamp: String(Math.floor(Date.now() / 1000)),
         };
         return ok({ ...values, sign: signOf(JSON.stringify(values)) });
       },

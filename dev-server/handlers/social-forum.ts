@@ -4,7 +4,7 @@ import type { Member, State } from '../state';
 import { seedTopics, topicRow } from '../fixtures/social';
 import { inSet, matches, newestFirst, ofCommunity, pagedReply } from './list-reply';
 
-export const topics = (state: State) => state.slice('social-topics', () => seedTopics());
+export const topics = (state: State) => state.slice('social-topics', () => seedTopics(state.startedAt));
 
 export const socialForum: Record<string, Handler> = {
   // Without a status set, a member sees the published posts of the community and their own in any state.

@@ -3,7 +3,7 @@ import type { Member, State } from '../state';
 import { seedTalents, talentRow } from '../fixtures/social';
 import { matches, ofCommunity, rowsReply } from './list-reply';
 
-export const talents = (state: State) => state.slice('social-talents', () => seedTalents());
+export const talents = (state: State) => state.slice('social-talents', () => seedTalents(state.startedAt));
 
 export const socialTalent: Record<string, Handler> = {
   // The community's studios, not paged; category 0 is every category, flag "true" keeps those the member follows.

@@ -18,14 +18,20 @@ const WECHAT = {
 
 /**
  * The development payment layer's stand-in for the payment apps: it settles the trade named by the
- * order text (Alipay) or the prepay id (WeChat) and answers in that SDK's own shape.
+ * order text (Alipay) or the prepay id (WeChat) and answers in that SDK's own shape. Only for the
+ * development build and the tests, and only a trade of the member whose token comes with it.
  */
 export const paySettle: RawRoute = {
   matches: (method, path) => method === 'POST' && path === '/__pay__/settle',
-  async handle({ req, res, state }) {
+  async handle({ req, res, state, settings }) {
+    if (!settings.testMode && !settings.devMode) return sendJson(res, 404, { error: 'not found' });
+    const token = req.headers['access_token'];
+    const member = state.memberOfToken(typeof token === 'string' ? token : null);
+    // Another member's trade, or one asked for without a valid token, is no trade at all.
+    const payerOwns = (trade: Trade | undefined) => trade !== undefined && member !== null && trade.memberID === member.MemberID;
     let request: { channel?: string; orderText?: string; prepayid?: string; outcome?: string };
     try {
-      request = JSON.parse((await readBody(req)).toString('utf8'));
+      request = JSON.parse((await readBody(req, 64 * 1024))?.toString('utf8') ?? '');
     } catch {
       return sendJson(res, 400, { error: 'JSON body expected' });
     }
@@ -36,13 +42,13 @@ export const paySettle: RawRoute = {
       // Read only from an order text whose character references were turned back into characters.
       const tradeNo = /"out_trade_no":"([^"]+)"/.exec(request.orderText ?? '')?.[1];
       trade = trades.find((t) => t.channel === 'alipay' && t.tradeNo === tradeNo);
-      if (!trade || trade.status !== 'pending') return sendJson(res, 200, { resultStatus: '4000', memo: '订单信息无法识别' });
+      if (!trade || !payerOwns(trade) || trade.status !== 'pending') return sendJson(res, 200, { resultStatus: '4000', memo: '订单信息无法识别' });
       settleTrade(state, trade, STATUS[outcome]);
       return sendJson(res, 200, { ...ALIPAY[outcome], result: outcome === 'success' ? JSON.stringify({ out_trade_no: trade.tradeNo }) : '' });
     }
     if (request.channel === 'wechat') {
       trade = trades.find((t) => t.channel === 'wechat' && t.tradeNo === request.prepayid);
-      if (!trade || trade.status !== 'pending') return sendJson(res, 200, { errCode: -1, errStr: '订单信息无法识别' });
+      if (!trade || !payerOwns(trade) || trade.status !== 'pending') return sendJson(res, 200, { errCode: -1, errStr: '订单信息无法识别' });
       settleTrade(state, trade, STATUS[outcome]);
       return sendJson(res, 200, WECHAT[outcome]);
     }

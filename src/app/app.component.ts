@@ -5,6 +5,7 @@ import { UtilService } from '../services/util.service';
 import { StorageService } from '../services/storage.service';
 import { MemberBasicService } from '../services/api/member-basic.service';
 import { LayImService } from '../services/lay-im.service';
+import { MemberSession } from '../services/member-session.service';
 import { MEMBER_INFO_KEY, MemberInfo, TOKEN_KEY } from '../services/models/member';
 import { StatusBarLayer } from '../platform/status-bar.layer';
 import { SplashScreenLayer } from '../platform/splash-screen.layer';
@@ -26,6 +27,7 @@ export class AppComponent implements OnDestroy {
   private readonly storageService = inject(StorageService);
   private readonly memberBasicService = inject(MemberBasicService);
   private readonly layImService = inject(LayImService);
+  private readonly memberSession = inject(MemberSession);
   private readonly statusBar = inject(StatusBarLayer);
   private readonly splashScreen = inject(SplashScreenLayer);
   private readonly appShell = inject(AppShellLayer);
@@ -50,10 +52,13 @@ export class AppComponent implements OnDestroy {
     await this.splashScreen.hide().catch(() => undefined);
     if (window.location.href.includes('weixin-authorize')) return;
 
-    const reply = await this.memberBasicService.GetLoginInfo();
+    const current = this.memberSession.mark();
+    // Lost in transport (no answer, an error status, a body that is not JSON): the stored record stays.
+    const reply = await this.memberBasicService.GetLoginInfo().catch(() => null);
     const member = (reply?.Response?.ReturnInfo?.ReturnValues ?? null) as MemberInfo | null;
-    // A reply without values leaves the stored record as it was.
-    if (!member) return;
+    // A reply without values leaves the stored record as it was; one that comes after a sign-in or
+    // a sign-out speaks of a member who is no longer the one in use.
+    if (!member || !current()) return;
     this.MemberInfo = member;
     this.storageService.setObject(MEMBER_INFO_KEY, member);
     if (this.utilService.isWeiXin() && member.IsLogin === 'False' && member.IsWeiXinLogin === 'False') {

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { buildSettings } from '../environments/build-settings';
 import { OverlayKit } from '../services/util/overlay-kit';
+import { MemberSession } from '../services/member-session.service';
 
 /** The Alipay SDK's result; `resultStatus` "9000" is a completed payment. */
 export interface AlipayResult {
@@ -23,6 +24,7 @@ function bridge(): AlipayBridge | undefined {
 @Injectable({ providedIn: 'root' })
 export class AlipayLayer {
   private readonly kit = inject(OverlayKit);
+  private readonly session = inject(MemberSession);
 
   async pay(orderText: string): Promise<AlipayResult> {
     if (buildSettings.devPayments) return this.payWithStandIn(orderText);
@@ -42,7 +44,7 @@ export class AlipayLayer {
     // Loaded only by the development build, so the other builds never carry it.
     const { askDevPayOutcome, settleWithStandIn } = await import('./dev-payment');
     const outcome = await askDevPayOutcome(this.kit, '支付宝支付');
-    const answer = await settleWithStandIn<AlipayResult>({ channel: 'alipay', orderText, outcome });
+    const answer = await settleWithStandIn<AlipayResult>({ channel: 'alipay', orderText, outcome }, this.session.token());
     // 6002: the network broke off, as the SDK reports it.
     return answer ?? { resultStatus: '6002', memo: '网络连接出错' };
   }

@@ -24,12 +24,15 @@ export async function askDevPayOutcome(kit: OverlayKit, title: string): Promise<
   return data ?? 'cancel';
 }
 
-/** Asks the stand-in server to settle; resolves with its answer in the SDK's own shape, or null when unreachable. */
-export async function settleWithStandIn<T>(request: Record<string, unknown>): Promise<T | null> {
+/**
+ * Asks the stand-in server to settle, as the member who pays (it settles only that member's own
+ * trade); resolves with its answer in the SDK's own shape, or null when unreachable.
+ */
+export async function settleWithStandIn<T>(request: Record<string, unknown>, token: string | null): Promise<T | null> {
   try {
     const response = await fetch(buildSettings.DOMAIN + '__pay__/settle', {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', ...(token ? { access_token: token } : {}) },
       body: JSON.stringify(request),
     });
     if (!response.ok) return null;

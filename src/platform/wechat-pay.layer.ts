@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { buildSettings } from '../environments/build-settings';
 import { OverlayKit } from '../services/util/overlay-kit';
+import { MemberSession } from '../services/member-session.service';
 
 /** The payment request that the server prepares (the whole ReturnValues of WeiXinAppPayData). */
 export interface WeiXinPayParams {
@@ -31,6 +32,7 @@ function bridge(): WechatBridge | undefined {
 @Injectable({ providedIn: 'root' })
 export class WeChatPayLayer {
   private readonly kit = inject(OverlayKit);
+  private readonly session = inject(MemberSession);
 
   async pay(params: WeiXinPayParams): Promise<unknown> {
     if (buildSettings.devPayments) return this.payWithStandIn(params);
@@ -49,7 +51,7 @@ export class WeChatPayLayer {
     // Loaded only by the development build, so the other builds never carry it.
     const { askDevPayOutcome, settleWithStandIn } = await import('./dev-payment');
     const outcome = await askDevPayOutcome(this.kit, '微信支付');
-    const answer = await settleWithStandIn<StandInAnswer>({ channel: 'wechat', prepayid: params.prepayid ?? '', outcome });
+    const answer = await settleWithStandIn<StandInAnswer>({ channel: 'wechat', prepayid: params.prepayid ?? '', outcome }, this.session.token());
     if (!answer) throw '网络连接出错';
     if (answer.errCode !== 0) throw answer.errStr ?? '支付失败';
     return answer;

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpService, ServerRefusal, TransportError } from './http.service';
 import { UtilService } from './util.service';
 import { StorageService } from './storage.service';
+import { MemberSession } from './member-session.service';
 import { parseQuery } from '../../dev-server/query';
 
 function reply(body: unknown, headers: Record<string, string> = {}, status = 200): Response {
@@ -80,6 +81,46 @@ describe('HttpService', () => {
     fetchMock.mockResolvedValueOnce(reply(envelope('0000')));
     await http.httpGetNoAuth({ url: 'S?TransCode=C' });
     expect(sentHeaders(2)['access_token']).toBe('renewed');
+  });
+
+  describe('a renewed token on a reply to a request of an earlier session is dropped', () => {
+    /** The request goes out with the stored token; the reply waits until the test lets it come. */
+    function heldReply(token: string) {
+      let answer!: () => void;
+      fetchMock.mockImplementationOnce(() => new Promise<Response>((done) => (answer = () => done(reply(envelope('0000'), { Token: token })))));
+      const outcome = http.httpGetNoAuth({ url: 'S?TransCode=Late' });
+      return async () => {
+        answer();
+        await outcome;
+      };
+    }
+    const rows: { name: string; between: (session: MemberSession) => void; stored: string | null }[] = [
+      { name: 'a sign-out', between: (session) => session.end(), stored: null },
+      { name: 'another sign-in', between: (session) => session.begin('member-b'), stored: 'member-b' },
+    ];
+    for (const row of rows) {
+      it(`after ${row.name}`, async () => {
+        localStorage.setItem('TOKEN', 'member-a');
+        const arrive = heldReply('member-a-renewed');
+        row.between(TestBed.inject(MemberSession));
+        await arrive();
+        expect(localStorage.getItem('TOKEN')).toBe(row.stored);
+      });
+    }
+
+    it('while a renewal of the same session is kept, and a sign-in reply begins a new session', async () => {
+      localStorage.setItem('TOKEN', 'member-a');
+      const session = TestBed.inject(MemberSession);
+      const before = session.mark();
+      await (heldReply('member-a-renewed'))();
+      expect(localStorage.getItem('TOKEN')).toBe('member-a-renewed');
+      expect(before()).toBe(true);
+
+      fetchMock.mockResolvedValueOnce(reply(envelope('0000'), { Token: 'member-b' }));
+      await http.httpGetNoAuth({ url: 'S?TransCode=Login', isNoMesage: true, startsSession: true });
+      expect(localStorage.getItem('TOKEN')).toBe('member-b');
+      expect(before()).toBe(false);
+    });
   });
 
   it.each([

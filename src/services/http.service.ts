@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AnyReply, RequestOptions, ServerReply, WireParams } from './models/protocol';
-import { StorageService } from './storage.service';
 import { UtilService } from './util.service';
-import { TOKEN_KEY } from './models/member';
+import { MemberSession } from './member-session.service';
 
 /** The server refused the call; its message has already been shown. */
 export class ServerRefusal extends Error {
@@ -38,7 +37,7 @@ export function buildQuery(params: WireParams): string {
 
 @Injectable({ providedIn: 'root' })
 export class HttpService {
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(MemberSession);
   private readonly util = inject(UtilService);
 
   /** `R` is the reply type the API method names; the envelope is checked here, its content is not. */
@@ -50,7 +49,7 @@ export class HttpService {
     }
     const isNoMesage = options.isNoMesage ?? false;
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    const token = this.storage.get(TOKEN_KEY);
+    const token = this.session.token();
     if (token) headers['access_token'] = token;
 
     const address = this.util.DOMAIN + options.url + (params ? buildQuery(params) : '');
@@ -63,7 +62,8 @@ export class HttpService {
     if (!response.ok) throw new TransportError('HTTP ' + response.status, response.status);
 
     const renewed = response.headers.get('Token');
-    if (renewed && renewed !== this.storage.get(TOKEN_KEY)) this.storage.set(TOKEN_KEY, renewed);
+    if (renewed && options.startsSession) this.session.begin(renewed);
+    else if (renewed) this.session.renew(token, renewed);
 
     let body: unknown;
     try {

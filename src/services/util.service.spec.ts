@@ -15,7 +15,8 @@ interface FakeOverlay {
   close: (data?: unknown, role?: string) => void;
 }
 
-function fakeController(created: FakeOverlay[]) {
+/** `asTheKit`: onDidDismiss waits for the next dismiss, as the UI kit's does, so asked after the overlay closed it never settles. */
+function fakeController(created: FakeOverlay[], asTheKit = false) {
   return {
     create: vi.fn(async (options: Record<string, unknown>) => {
       let settle!: (v: { data?: unknown; role?: string }) => void;
@@ -34,7 +35,7 @@ function fakeController(created: FakeOverlay[]) {
           overlay.dismissed = true;
           settle({ data, role });
         },
-        onDidDismiss: () => done,
+        onDidDismiss: () => (asTheKit && overlay.dismissed ? new Promise(() => undefined) : done),
       };
       created.push(overlay);
       return overlay;
@@ -62,7 +63,7 @@ describe('UtilService', () => {
     const kit = {
       toasts: async () => fakeController(toasts),
       alerts: async () => fakeController(alerts),
-      loadings: async () => fakeController(loadings),
+      loadings: async () => fakeController(loadings, true),
       modals: async () => fakeController(modals),
     };
     TestBed.configureTestingModule({
@@ -132,6 +133,21 @@ describe('UtilService', () => {
     await second;
     expect(loadings).toHaveLength(2);
     expect(loadings[1].options['duration']).toBe(100000);
+  });
+
+  it('a loading overlay shows after an earlier one has closed, however long ago', async () => {
+    await util.showLoading({ message: '加载中...' });
+    util.hideLoading();
+    await new Promise((r) => setTimeout(r, 10));
+    await util.showLoading({ message: '正在登录...' });
+    util.hideLoading();
+    await new Promise((r) => setTimeout(r, 10));
+    await util.showLoading({ message: '正在上传...' });
+    expect(loadings.map((l) => [l.options['message'], l.presented, l.dismissed])).toEqual([
+      ['加载中...', true, true],
+      ['正在登录...', true, true],
+      ['正在上传...', true, false],
+    ]);
   });
 
   it('hideLoading with nothing held does nothing; called while one is being created, it closes it', async () => {

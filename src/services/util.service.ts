@@ -68,6 +68,11 @@ export class UtilService {
   private toastQueue: Promise<unknown> = Promise.resolve();
   private alertQueue: Promise<unknown> = Promise.resolve();
   private loadingQueue: Promise<unknown> = Promise.resolve();
+  /**
+   * Settles once the held loading overlay has gone. Taken when the overlay is created: its
+   * onDidDismiss() asked later waits for a dismiss still to come, which never comes once it has closed.
+   */
+  private loadingGone?: Promise<unknown>;
   /** Bumped by hideLoading, so an overlay still being created when it is called is closed at once. */
   private loadingTicket = 0;
 
@@ -113,10 +118,11 @@ export class UtilService {
     options.cssClass ??= 'custom-loading';
     const ticket = this.loadingTicket;
     const next = this.loadingQueue.then(async () => {
-      if (this.loading) await this.loading.onDidDismiss();
+      if (this.loadingGone) await this.loadingGone;
       if (ticket !== this.loadingTicket) return;
       const loading = await (await this.kit.loadings()).create({ ...options });
       this.loading = loading;
+      this.loadingGone = loading.onDidDismiss();
       await loading.present();
       if (ticket !== this.loadingTicket) await loading.dismiss();
     });

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { UtilService } from '../../services/util.service';
 import { OverlayKit } from '../../services/util/overlay-kit';
@@ -40,6 +40,9 @@ export class HeaderChatSliderComponent {
   readonly MemberInfo = signal<MemberInfo | null>(this.storageService.getObject<MemberInfo>(MEMBER_INFO_KEY));
   /** Friend ids whose removal is on its way to the server. */
   readonly deleting = signal<ReadonlySet<string>>(new Set());
+  /** The chat start data could not be had: the lists say so rather than that they are empty. */
+  readonly friendsUnloaded = computed(() => this.layImService.startData() === 'friends-failed');
+  readonly groupsUnloaded = computed(() => this.friendsUnloaded() || this.layImService.startData() === 'groups-failed');
   alert?: Overlay;
   private slideTimer?: ReturnType<typeof setTimeout>;
 
@@ -82,6 +85,7 @@ export class HeaderChatSliderComponent {
   }
 
   showChatSlider(): void {
+    this.layImService.retryFailedStart();
     this.isShowChatSlider.set(true);
     this.step(() => {
       this.chatSliderRight.set(0);

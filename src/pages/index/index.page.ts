@@ -7,6 +7,7 @@ import { UtilService } from '../../services/util.service';
 import { StorageService } from '../../services/storage.service';
 import { EventService } from '../../services/event.service';
 import { MemberBasicService } from '../../services/api/member-basic.service';
+import { MemberSession } from '../../services/member-session.service';
 import { MainCommonService } from '../../services/api/main-common.service';
 import { MainProductService } from '../../services/api/main-product.service';
 import { MainMessageService } from '../../services/api/main-message.service';
@@ -52,6 +53,7 @@ export class IndexPage implements OnDestroy {
   private readonly storageService = inject(StorageService);
   private readonly eventService = inject(EventService);
   private readonly memberBasicService = inject(MemberBasicService);
+  private readonly memberSession = inject(MemberSession);
   private readonly mainCommonService = inject(MainCommonService);
   private readonly mainProductService = inject(MainProductService);
   private readonly mainMessageService = inject(MainMessageService);
@@ -121,10 +123,11 @@ export class IndexPage implements OnDestroy {
   private askSignInState(): void {
     // A member change (or the page's end) before the answer makes it stale.
     const current = this.gate.mark();
+    const session = this.memberSession.mark();
     this.memberBasicService.GetLoginInfo().then(
       (reply) => {
         const values = reply?.Response?.ReturnInfo?.ReturnValues as MemberInfo | undefined;
-        if (!current() || !values) return;
+        if (!current() || !session() || !values) return;
         this.MemberInfo.set(values);
         this.storageService.setObject(MEMBER_INFO_KEY, values);
       },
@@ -287,9 +290,12 @@ export class IndexPage implements OnDestroy {
   }
 
   activityPicture(row: Activity): string {
+    return (this.hasActivityPicture(row) && this.utilService.getOssImage(row.Image1Url, 200)) || this.utilService.getDefaultImage();
+  }
+
+  hasActivityPicture(row: Activity): boolean {
     const id = row.ImageID1;
-    const given = id !== undefined && id !== null && id !== '';
-    return (given && this.utilService.getOssImage(row.Image1Url, 200)) || this.utilService.getDefaultImage();
+    return id !== undefined && id !== null && id !== '' && !!row.Image1Url;
   }
 
   ngOnDestroy(): void {

@@ -4,8 +4,11 @@ import { UtilService } from '../../services/util.service';
 import { StorageService } from '../../services/storage.service';
 import { EventService } from '../../services/event.service';
 import { MemberBasicService } from '../../services/api/member-basic.service';
+import { MemberSession } from '../../services/member-session.service';
 import { isSuccessCode } from '../../services/http.service';
-import { MEMBER_INFO_KEY } from '../../services/models/member';
+import { MEMBER_INFO_KEY, MemberInfo, isSignedIn, signedOutRecord } from '../../services/models/member';
+import { LayImService } from '../../services/lay-im.service';
+import { withRetries } from '../../services/util/retry';
 import type { ServerReply } from '../../services/models/protocol';
 import { AppInfoLayer } from '../../platform/app-info.layer';
 import type { TabIndex } from '../../components/tab/tab.component';
@@ -13,6 +16,9 @@ import { ChatStartCheck } from './chat-start-check';
 import { SignInOverlay, memberRecordOf } from './sign-in-overlay';
 
 const COUNT_DOWN_FROM = 60;
+/** The member record after an accepted sign-in is asked again this long after a failure, then given up. */
+const MEMBER_RECORD_RETRY_MS = [500, 1000];
+export const SIGN_IN_FAILED_MESSAGE = '登录失败，请重试';
 
 @Component({
   selector: 'app-login',
@@ -25,8 +31,10 @@ export class LoginPage implements OnDestroy {
   private readonly storageService = inject(StorageService);
   private readonly events = inject(EventService);
   private readonly memberBasicService = inject(MemberBasicService);
+  private readonly memberSession = inject(MemberSession);
   private readonly router = inject(Router);
   private readonly chatStartCheck = inject(ChatStartCheck);
+  private readonly layImService = inject(LayImService);
 
   readonly tabData = { data: ['手机号登录', '密码登录'], mode: 'login' as const };
   readonly tabActiveIndex = signal(0);
@@ -114,7 +122,7 @@ export class LoginPage implements OnDestroy {
     const failure =
       this.MobilePhone() === '' ? '请输入手机号！' : this.VerifyCode() === '' ? '请输入验证码！' : this.agreementFailure();
     if (failure) return void this.checkFailed(failure);
-    void this.signIn(() => this.memberBasicService.CSPLogin(this.VerifyCode(), this.MobilePhone()));
+    void this.signIn(() => this.memberBasicService.CSPLogin(this.VerifyCode(), this.MobilePhone()), 'code');
   }
 
   onSubmitPwdlogin(): void {
@@ -122,7 +130,7 @@ export class LoginPage implements OnDestroy {
     const failure =
       this.LoginName() === '' ? '请输入用户名或手机号码！' : this.LoginPassword() === '' ? '请输入登录密码！' : this.agreementFailure();
     if (failure) return void this.checkFailed(failure);
-    void this.signIn(() => this.memberBasicService.Login(this.LoginName(), this.LoginPassword()));
+    void this.signIn(() => this.memberBasicService.Login(this.LoginName(), this.LoginPassword()), 'password');
   }
 
   private agreementFailure(): string | null {
@@ -134,7 +142,7 @@ export class LoginPage implements OnDestroy {
   }
 
   /** The protocol client has stored the reply's token before the reply gets here. */
-  private async signIn(request: () => Promise<ServerReply>): Promise<void> {
+  private async signIn(request: () => Promise<ServerReply>, form: 'code' | 'password'): Promise<void> {
     this.signingIn = true;
     this.overlay.show('正在登录...');
     // Lost in transport: no message, the overlay ends at its own limit, the form is usable again.
@@ -151,17 +159,40 @@ export class LoginPage implements OnDestroy {
       return;
     }
 
-    const memberRequest = this.memberBasicService.GetLoginInfo();
+    // The sign-in reply has begun the new member's session; a record asked for in it is stored only within it.
+    const current = this.memberSession.mark();
+    const memberRequest = withRetries(() => this.memberBasicService.GetLoginInfo(), current, MEMBER_RECORD_RETRY_MS);
     this.chatStartCheck.start();
     const memberReply = await memberRequest.catch(() => null);
-    if (!memberReply) {
+    if (!current()) {
       this.signingIn = false;
       return;
     }
+    if (!memberReply) return this.signInFailed(form);
     const member = memberRecordOf(memberReply);
     this.storageService.setObject(MEMBER_INFO_KEY, member);
     this.events.memberInfoChanged.emit(member);
     if (!this.left) void this.router.navigateByUrl('/tabs/index', { replaceUrl: true });
+  }
+
+  /**
+   * Signed in, but the member record could not be had: no token may stay without its record, so
+   * the sign-in is undone and the resident can try again (the code of an SMS sign-in is used up).
+   */
+  private signInFailed(form: 'code' | 'password'): void {
+    const before = this.storageService.getObject<MemberInfo>(MEMBER_INFO_KEY);
+    this.memberSession.end();
+    this.chatStartCheck.stop();
+    // The token that went was the new member's; a member signed in before this page is signed out with it.
+    if (isSignedIn(before)) {
+      const signedOut = signedOutRecord();
+      this.storageService.setObject(MEMBER_INFO_KEY, signedOut);
+      this.events.memberInfoChanged.emit(signedOut);
+      this.layImService.signOut();
+    }
+    if (form === 'code') this.VerifyCode.set('');
+    void this.utilService.showToast(SIGN_IN_FAILED_MESSAGE, 'middle', 'error', 2000);
+    this.signingIn = false;
   }
 
   ngOnDestroy(): void {

@@ -6,7 +6,8 @@ import { UtilService } from '../../services/util.service';
 import { StorageService } from '../../services/storage.service';
 import { EventService } from '../../services/event.service';
 import { LayImService } from '../../services/lay-im.service';
-import { MEMBER_INFO_KEY, MemberInfo, TOKEN_KEY, isSignedIn, signedOutRecord } from '../../services/models/member';
+import { MemberSession } from '../../services/member-session.service';
+import { MEMBER_INFO_KEY, MemberInfo, isSignedIn, signedOutRecord } from '../../services/models/member';
 import { AppInfoLayer } from '../../platform/app-info.layer';
 
 export const AUTO_RECEIVING_KEY = 'IsAutoReceiving';
@@ -23,6 +24,7 @@ export class SettingsPage {
   private readonly storageService = inject(StorageService);
   private readonly events = inject(EventService);
   private readonly layImService = inject(LayImService);
+  private readonly memberSession = inject(MemberSession);
   private readonly router = inject(Router);
 
   readonly MemberInfo = signal<MemberInfo>(this.storageService.getObject<MemberInfo>(MEMBER_INFO_KEY) ?? signedOutRecord());
@@ -53,7 +55,7 @@ export class SettingsPage {
 
   /** Purely local: the server is not told. */
   loginOut(): void {
-    this.storageService.remove(TOKEN_KEY);
+    this.memberSession.end();
     void this.router.navigateByUrl('/login');
     const signedOut = signedOutRecord();
     this.storageService.setObject(MEMBER_INFO_KEY, signedOut);

@@ -5,6 +5,7 @@ import { buildSettings } from '../../environments/build-settings';
 import { UtilService } from '../../services/util.service';
 import { StorageService } from '../../services/storage.service';
 import { MemberBasicService } from '../../services/api/member-basic.service';
+import { MemberSession } from '../../services/member-session.service';
 import { isSuccessCode } from '../../services/http.service';
 import { MEMBER_INFO_KEY, MemberInfo } from '../../services/models/member';
 import { ChatStartCheck } from '../login/chat-start-check';
@@ -49,6 +50,7 @@ export class WeiXinAuthorizePage implements OnDestroy {
   private readonly utilService = inject(UtilService);
   private readonly storageService = inject(StorageService);
   private readonly memberBasicService = inject(MemberBasicService);
+  private readonly memberSession = inject(MemberSession);
   private readonly router = inject(Router);
   private readonly chatStartCheck = inject(ChatStartCheck);
   private readonly weiXinShare = inject(WeiXinShareService);
@@ -107,8 +109,9 @@ export class WeiXinAuthorizePage implements OnDestroy {
     if (!this.isLogin) return void this.router.navigateByUrl('/login', { replaceUrl: true });
     void this.weiXinShare.GetWeiXinShareInfo();
     this.chatStartCheck.start();
+    const current = this.memberSession.mark();
     const reply = await this.memberBasicService.GetLoginInfo().catch(() => null);
-    if (!reply) return;
+    if (!reply || !current()) return;
     this.storageService.setObject(MEMBER_INFO_KEY, memberRecordOf(reply));
     if (!this.left) void this.router.navigateByUrl('/tabs/index', { replaceUrl: true });
   }

@@ -18,6 +18,7 @@ export class MemberBasicService {
       params: { VerifyCode, MobilePhone, MemberType: this.utilService.MemberType },
       isLogin: true,
       isNoMesage: true,
+      startsSession: true,
     });
   }
 
@@ -28,6 +29,7 @@ export class MemberBasicService {
       params: { LoginName, LoginPassword, MemberType: this.utilService.MemberType },
       isLogin: true,
       isNoMesage: true,
+      startsSession: true,
     });
   }
 
@@ -37,6 +39,7 @@ export class MemberBasicService {
       params: { code, MemberType: this.utilService.MemberType },
       isLogin: true,
       isNoMesage: true,
+      startsSession: true,
     });
   }
 

@@ -13,6 +13,8 @@ export interface RequestOptions {
   /** Deliver the reply whatever its ReturnCode; the caller tests the code itself. */
   isNoMesage?: boolean;
   isNoFormatType?: boolean;
+  /** A sign-in: the reply's token begins a new member session (replies to earlier requests are dropped). */
+  startsSession?: boolean;
 }
 
 export interface ReturnInfo<V = Record<string, unknown>> {

@@ -1,0 +1,39 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { test, expect, members, toast } from './support/fixtures';
+import { signInWithPassword, visitInApp } from './support/tab-pages';
+
+const PNG = readFileSync(resolve(__dirname, '..', 'src', 'assets', 'images', 'logo.png'));
+
+test.describe('loading overlay', () => {
+  // Faults and delays armed here are not left for the next test of the worker.
+  test.afterEach(({ server }) => server.reset());
+
+  test('the start, sign-in and upload overlays all show, one after the other, in one document', async ({ page, server }) => {
+    server.delay('Login', 800);
+    server.delay('AttachmentImageUploader', 800);
+    const overlay = page.locator('ion-loading .loading-content');
+
+    await page.goto('/tabs/index');
+    await page.evaluate(() => ((window as unknown as { sameDocument: boolean }).sameDocument = true));
+    await expect(overlay).toHaveText('加载中...');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await page.locator('app-index .login-pill').click();
+    const submitted = signInWithPassword(page, members.resident);
+    await expect(overlay).toHaveText('正在登录...');
+    await submitted;
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await visitInApp(page, '/dev-harness');
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('#repair-pictures .image-add').click();
+    await page.locator('ion-action-sheet button', { hasText: '从相册选择图片' }).click();
+    await (await chooser).setFiles({ name: 'family.png', mimeType: 'image/png', buffer: PNG });
+    await expect(overlay).toHaveText(/^(正在上传\.\.\.|上传中：\d+%)$/);
+    await expect(toast(page)).toHaveText('图像上传成功');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    expect(await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument)).toBe(true);
+  });
+});

@@ -1,0 +1,29 @@
+import { ServerRefusal } from '../http.service';
+
+/** The waits before each new try after a failure: each longer than the last. */
+export const RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000, 8000];
+
+/** The answer was no longer wanted when the next try was due (the member changed, the page went). */
+export class NoLongerWanted extends Error {
+  constructor() {
+    super('no longer wanted');
+    this.name = 'NoLongerWanted';
+  }
+}
+
+/**
+ * Sends a request again after a transport failure, waiting longer each time, while `wanted`
+ * says its answer is still wanted. A refusal is the server's answer and is not asked again.
+ * Resolves with the first answer; rejects with the last failure, or with NoLongerWanted.
+ */
+export async function withRetries<T>(request: () => Promise<T>, wanted: () => boolean, delays: readonly number[] = RETRY_DELAYS_MS): Promise<T> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await request();
+    } catch (error) {
+      if (error instanceof ServerRefusal || attempt >= delays.length) throw error;
+    }
+    await new Promise((done) => setTimeout(done, delays[attempt]));
+    if (!wanted()) throw new NoLongerWanted();
+  }
+}
