@@ -1,7 +1,7 @@
 import type { Page, Response } from '@playwright/test';
-import { test, expect, members, queryOf, toast } from './support/fixtures';
-import { returningMember } from './support/tab-pages';
+import { test, expect, members, queryOf, toast, returningMember, rendered } from './support';
 import { holdRequests } from './support/hold-requests';
+import { expectAccessible } from './support/accessibility';
 import type { LoggedRequest } from '../dev-server/controls';
 
 /** The query of a request as a record (TransCode and FormatType left out). */
@@ -14,10 +14,28 @@ const cartSheet = (page: Page) => storefront(page).locator('.cart-sheet');
 const summary = (page: Page) => storefront(page).locator('.cart-summary');
 const productRow = (page: Page, name: string) => storefront(page).locator('.product', { has: page.locator('.product-name', { hasText: name }) });
 
-/** Once a reply has been read by the page and a frame has been drawn after it. */
+/** Once a reply has been read by the page and drawn. */
 async function afterReply(page: Page, reply: Response): Promise<void> {
   await reply.finished();
-  await page.evaluate(() => new Promise((resolve) => setTimeout(() => requestAnimationFrame(resolve), 50)));
+  await rendered(page);
+}
+
+/** The merchants' own operations, named with their service where the shop has one of the same name. */
+const OP = {
+  products: 'Merchant/ProductService.QueryProductList',
+  more: 'Merchant/ProductService.QueryProductMore',
+  cart: 'Merchant/SalesService.QueryShoppingCart',
+  add: 'Merchant/SalesService.AddShoppingCart',
+  change: 'Merchant/SalesService.ChangeShoppingCartQuantity',
+  remove: 'Merchant/SalesService.DeleteShoppingCart',
+  clear: 'Merchant/SalesService.ClearShoppingCart',
+};
+
+/** Scrolls the storefront's content. */
+function scrollTo(page: Page, top: number): Promise<void> {
+  return storefront(page)
+    .locator('ion-content')
+    .evaluate((content, y) => (content as unknown as { scrollToPoint(x: number, y: number): Promise<void> }).scrollToPoint(0, y), top);
 }
 
 async function openStorefront(page: Page, id: string | number, query = ''): Promise<void> {
@@ -52,7 +70,7 @@ test.describe('retail storefront', () => {
     await openStorefront(page, 3001);
     const front = storefront(page);
     await expect(front.locator('ion-title')).toHaveText('麦香烘焙坊');
-    await expect(front.locator('.coupon-value')).toHaveText(['¥5', '¥12']);
+    await expect(front.locator('.coupon-chip')).toHaveText(['¥5领', '¥12领']);
     await expect(front.locator('.promotion-tag')).toHaveText(['满39减5', '满79减12', '新客立减3元']);
     await expect(front.locator('.menu')).toHaveText(['招牌面包', '蛋糕甜点', '饼干曲奇', '新品上架']);
     await expect(front.locator('.menu.active')).toHaveText('招牌面包');
@@ -70,6 +88,7 @@ test.describe('retail storefront', () => {
     await expect(sheet(page).locator('.spec-name')).toHaveText('法式黄油可颂 巧克力');
     await sheet(page).getByRole('button', { name: '增加数量' }).click();
     await expect(sheet(page).getByTestId('spec-num')).toHaveText('2');
+    await expectAccessible(page);
     await page.screenshot({ path: info.outputPath('specification-sheet.png') });
     await addToCart(page);
     await expect(front.locator('.cart-badge')).toHaveText('1');
@@ -87,7 +106,7 @@ test.describe('retail storefront', () => {
     await expect(front.locator('.cart-badge')).toHaveText('2');
     await expect(summary(page)).toContainText('合计:161.8元');
 
-    const adds = server.log('AddShoppingCart');
+    const adds = server.log(OP.add);
     expect(adds.map(keysOf)[0]).toEqual([
       'TransCode',
       'MerchantID',
@@ -108,6 +127,7 @@ test.describe('retail storefront', () => {
     await openCart(page);
     await expect(cartSheet(page).locator('.cart-line-name')).toHaveText(['法式黄油可颂', '草莓奶油生日蛋糕']);
     await expect(cartSheet(page).locator('.cart-line-spec')).toHaveText(['规格：巧克力', '规格：6寸 巧克力']);
+    await expectAccessible(page);
     await page.screenshot({ path: info.outputPath('cart-sheet.png') });
 
     await front.getByRole('button', { name: '去结算' }).click();
@@ -154,11 +174,11 @@ test.describe('retail storefront, its loads', () => {
   test('a merchant id "0" asks for no merchant, promotion or coupons, and the rest with an empty id', async ({ page, server }) => {
     await openStorefront(page, 0);
     await expect.poll(() => server.log('QueryMemberReviewList').length).toBe(1);
-    await expect.poll(() => server.log('QueryShoppingCart').length).toBe(1);
+    await expect.poll(() => server.log(OP.cart).length).toBe(1);
     for (const op of ['QueryMerchant', 'QueryPromotionInfo', 'QueryMemberCouponActivityRuleInfo']) expect(server.log(op)).toEqual([]);
     expect(server.log('QueryMerchantMenuList').map(paramsOf)).toEqual([{ MerchantID: '' }]);
     expect(paramsOf(server.log('QueryMemberReviewList')[0])).toEqual({ BusinessScene: '2', BusinessUnitID: '', ProductID: '', StatusSet: '2', PageIndex: '1', PageSize: '1' });
-    expect(paramsOf(server.log('QueryShoppingCart')[0])).toEqual({ MerchantID: '', ShoppingType: '1' });
+    expect(paramsOf(server.log(OP.cart)[0])).toEqual({ MerchantID: '', ShoppingType: '1' });
     await expect(storefront(page).locator('ion-title')).toHaveText('商家信息');
     await expect(storefront(page).locator('.menu')).toHaveCount(0);
   });
@@ -169,7 +189,7 @@ test.describe('retail storefront, its loads', () => {
     expect(server.log('QueryMerchant').map(paramsOf)).toEqual([{ MerchantID: '3002' }]);
     expect(server.log('QueryPromotionInfo').map(paramsOf)).toEqual([{ BusinessScene: '2', BusinessUnitID: '3002', ProductID: '' }]);
     expect(server.log('QueryMemberCouponActivityRuleInfo').map(paramsOf)).toEqual([{ BusinessScene: '2', BusinessUnitID: '3002', ProductID: '' }]);
-    await expect.poll(() => server.log('QueryProductList').map(paramsOf)).toEqual([{ MerchantMenuID: '3201' }]);
+    await expect.poll(() => server.log(OP.products).map(paramsOf)).toEqual([{ MerchantMenuID: '3201' }]);
   });
 
   test('a slow products reply of the first section, arriving after the second was chosen, shows nothing of the first', async ({ page }) => {
@@ -212,9 +232,9 @@ test.describe('retail storefront, its loads', () => {
     const front = storefront(page);
     const header = page.locator('.storefront-header');
     await expect(front.locator('.product')).toHaveCount(5);
-    await front.locator('ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToPoint(0, 300));
+    await scrollTo(page, 300);
     await expect(header).toHaveClass(/solid/);
-    await front.locator('ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToPoint(0, 80));
+    await scrollTo(page, 80);
     await expect(header).not.toHaveClass(/solid/);
 
     await front.locator('app-tab').getByText('评价').click();
@@ -235,7 +255,7 @@ test.describe('retail storefront, its loads', () => {
       '服务信息：现烤面包 生日蛋糕预订 下午茶甜点',
       '商家照片：',
     ]);
-    await front.locator('ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToPoint(0, 300));
+    await scrollTo(page, 300);
     await expect(header).not.toHaveClass(/solid/);
     await expect.poll(() => info_.evaluate((pane) => Math.round(pane.getBoundingClientRect().left))).toBe(12);
     await page.screenshot({ path: info.outputPath('merchant-tab.png') });
@@ -244,6 +264,7 @@ test.describe('retail storefront, its loads', () => {
     const viewer = page.locator('ion-modal.photo-viewer-modal');
     await expect(viewer).toBeVisible();
     await expect(viewer.locator('.counter')).toHaveText('2 / 3');
+    await expectAccessible(page);
     await expect(viewer.getByRole('button')).toHaveCount(0);
     await viewer.locator('.viewer').click();
     await expect(viewer).toHaveCount(0);
@@ -251,10 +272,11 @@ test.describe('retail storefront, its loads', () => {
 
   test('"领" opens the shop\'s coupons and one is taken', async ({ page, server }) => {
     await openStorefront(page, 3001);
-    await storefront(page).getByRole('button', { name: '领' }).first().click();
+    await storefront(page).locator('.coupon-chip').first().click();
     const dialog = page.locator('.coupon-sheet');
     await expect(dialog).toContainText('店铺优惠券');
     await expect(dialog.locator('.coupon-value')).toHaveText(['5元优惠券', '12元优惠券']);
+    await expectAccessible(page);
     await dialog.getByText('立即领取').first().click();
     await expect(toast(page)).toHaveText('恭喜，抢到了~');
     expect(server.log('AcquireMemberCoupon').map(paramsOf)).toEqual([{ ActivityRuleID: '611' }]);
@@ -283,7 +305,7 @@ test.describe('specification sheet', () => {
     await expect(sheet(page).locator('.spec-chip.chosen')).toHaveCount(0);
     await sheet(page).getByRole('button', { name: '加入购物车' }).click();
     await expect(toast(page)).toHaveText('暂时不能购买该商品哦');
-    expect(server.log('AddShoppingCart')).toEqual([]);
+    expect(server.log(OP.add)).toEqual([]);
     await sheet(page).getByRole('button', { name: '半只' }).click();
     await expect(sheet(page).locator('.spec-chip.chosen')).toHaveText('半只');
     await addToCart(page);
@@ -307,11 +329,11 @@ test.describe('specification sheet', () => {
     await expect(sheet(page).getByTestId('spec-num')).toHaveText('6');
     await expect(sheet(page).getByRole('button', { name: '增加数量' })).toHaveClass(/ban/);
     await addToCart(page);
-    expect(server.log('AddShoppingCart').map((entry) => paramsOf(entry).Quantity)).toEqual(['5', '6']);
+    expect(server.log(OP.add).map((entry) => paramsOf(entry).Quantity)).toEqual(['5', '6']);
   });
 
   test('a refused addition keeps the sheet open with the server\'s message', async ({ page, server }) => {
-    server.fault('AddShoppingCart', 'refuse', { message: '库存不足，最多可购买2件', times: 1 });
+    server.fault(OP.add, 'refuse', { message: '库存不足，最多可购买2件', times: 1 });
     await openStorefront(page, 3001);
     await openSheet(page, '北海道吐司');
     await expect(sheet(page).locator('.spec-chip.chosen')).toHaveText('默认');
@@ -332,7 +354,7 @@ test.describe('specification sheet', () => {
     await expect(sheet(page).getByRole('button', { name: '加入购物车' })).toBeDisabled();
     await adding.release();
     await expect(toast(page)).toHaveText('添加成功');
-    expect(server.log('AddShoppingCart')).toHaveLength(1);
+    expect(server.log(OP.add)).toHaveLength(1);
     await expect(storefront(page).locator('.cart-badge')).toHaveText('1');
   });
 
@@ -341,7 +363,7 @@ test.describe('specification sheet', () => {
     await storefront(page).getByRole('button', { name: '器械租赁' }).click();
     await openSheet(page, '轮椅租赁');
     await addToCart(page);
-    expect(paramsOf(server.log('AddShoppingCart')[0])).toMatchObject({ MerchantID: '3003', ShoppingType: '1', ProductSpecID: '3304011' });
+    expect(paramsOf(server.log(OP.add)[0])).toMatchObject({ MerchantID: '3003', ShoppingType: '1', ProductSpecID: '3304011' });
     await expect(summary(page)).toContainText('购物车共有1个商品');
     await openCart(page);
     await expect(cartSheet(page).locator('.cart-line-name')).toHaveText(['家用折叠轮椅租赁']);
@@ -358,8 +380,8 @@ test.describe('specification sheet', () => {
     await expect(more).toHaveClass(/ban/);
     await expect(sheet(page).getByTestId('spec-num')).toHaveText('3');
     await addToCart(page);
-    expect(paramsOf(server.log('AddShoppingCart')[0])).toMatchObject({ ProductSpecID: '3101021', Quantity: '3', LimitSalesProductID: '7001' });
-    expect(server.log('QueryProductMore').map(paramsOf)).toEqual([{ ProductID: '310102', ProductNo: '', IsQuerySpec: '1', IsQueryPicture: '1', LimitSalesProductID: '7001' }]);
+    expect(paramsOf(server.log(OP.add)[0])).toMatchObject({ ProductSpecID: '3101021', Quantity: '3', LimitSalesProductID: '7001' });
+    expect(server.log(OP.more).map(paramsOf)).toEqual([{ ProductID: '310102', ProductNo: '', IsQuerySpec: '1', IsQueryPicture: '1', LimitSalesProductID: '7001' }]);
     await expect(summary(page)).toContainText('合计:20.7元');
   });
 });
@@ -385,9 +407,9 @@ test.describe('merchant cart', () => {
     await row(page, '鲜肉大包').getByRole('button', { name: /^增加/ }).click();
     await expect(toast(page)).toHaveText('不能再加了哦~');
     await expect(field(page, '鲜肉大包')).toHaveValue('4');
-    await expect.poll(() => server.log('ChangeShoppingCartQuantity').map(paramsOf)).toEqual([{ ShoppingType: '1', ProductSpecID: '3401011', Quantity: '4' }]);
+    await expect.poll(() => server.log(OP.change).map(paramsOf)).toEqual([{ ShoppingType: '1', ProductSpecID: '3401011', Quantity: '4' }]);
 
-    server.fault('ChangeShoppingCartQuantity', 'refuse', { message: '库存不足，最多可购买1件', times: 1 });
+    server.fault(OP.change, 'refuse', { message: '库存不足，最多可购买1件', times: 1 });
     await row(page, '现磨原味豆浆').getByRole('button', { name: /^增加/ }).click();
     await expect(toast(page)).toHaveText('库存不足，最多可购买1件');
     await expect(field(page, '现磨原味豆浆')).toHaveValue('1');
@@ -399,12 +421,12 @@ test.describe('merchant cart', () => {
     await field(page, '鲜肉大包').fill('0');
     await field(page, '鲜肉大包').blur();
     await expect(field(page, '鲜肉大包')).toHaveValue('1');
-    await expect.poll(() => server.log('ChangeShoppingCartQuantity').map((entry) => paramsOf(entry).Quantity)).toEqual(['4', '2', '1']);
+    await expect.poll(() => server.log(OP.change).map((entry) => paramsOf(entry).Quantity)).toEqual(['4', '2', '1']);
     await expect(summary(page)).toContainText('合计:6.5元');
 
     await row(page, '鲜肉大包').getByRole('button', { name: /^减少/ }).click();
     await expect(row(page, '鲜肉大包')).toHaveCount(0);
-    expect(server.log('DeleteShoppingCart').map(paramsOf)).toEqual([{ ShoppingType: '1', ProductSpecIDSet: '3401011' }]);
+    expect(server.log(OP.remove).map(paramsOf)).toEqual([{ ShoppingType: '1', ProductSpecIDSet: '3401011' }]);
     await expect(summary(page)).toContainText('购物车共有1个商品');
     await expect(summary(page)).toContainText('合计:4元');
 
@@ -420,12 +442,12 @@ test.describe('merchant cart', () => {
     await field(page, '现磨原味豆浆').fill('999');
     await field(page, '现磨原味豆浆').blur();
     await expect(field(page, '现磨原味豆浆')).toHaveValue('200');
-    await expect.poll(() => server.log('ChangeShoppingCartQuantity').map((entry) => paramsOf(entry).Quantity)).toEqual(['200']);
+    await expect.poll(() => server.log(OP.change).map((entry) => paramsOf(entry).Quantity)).toEqual(['200']);
     await cartSheet(page).getByRole('button', { name: '清空购物车' }).click();
     await expect(toast(page)).toHaveText('已清空购物车');
     await expect(cartSheet(page)).toHaveCount(0);
     await expect(summary(page)).toContainText('购物车空空如也～');
-    expect(server.log('ClearShoppingCart').map(paramsOf)).toEqual([{ MerchantID: '3004', ShoppingType: '1' }]);
+    expect(server.log(OP.clear).map(paramsOf)).toEqual([{ MerchantID: '3004', ShoppingType: '1' }]);
   });
 
   test('an empty cart opens no sheet and goes to no checkout', async ({ page }) => {
@@ -444,7 +466,7 @@ test.describe('merchant cart', () => {
     await expect(page).toHaveURL(/confirm-merchant-order$/);
     await page.locator('app-empty-feature ion-back-button').click();
     await expect(page).toHaveURL(/retail-merchant\/3004$/);
-    await expect.poll(() => server.log('QueryShoppingCart').length).toBe(2);
+    await expect.poll(() => server.log(OP.cart).length).toBe(2);
     for (const op of ['QueryMerchant', 'QueryMerchantMenuList', 'QueryMemberReviewList']) expect(server.log(op)).toHaveLength(1);
   });
 });
@@ -453,7 +475,7 @@ test.describe('storefront for a visitor', () => {
   test('a visitor who is not signed in: the storefront shows, its cart is asked for and refused', async ({ page, server }) => {
     await page.goto('/merchant/retail-merchant/3002');
     await expect(storefront(page).locator('ion-title')).toHaveText('翠湖鲜果铺');
-    await expect.poll(() => server.log('QueryShoppingCart').length).toBe(1);
+    await expect.poll(() => server.log(OP.cart).length).toBe(1);
     await expect(summary(page)).toContainText('购物车空空如也～');
     await openSheet(page, '红富士苹果');
     await sheet(page).getByRole('button', { name: '加入购物车' }).click();

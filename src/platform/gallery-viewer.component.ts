@@ -10,7 +10,7 @@ type ModalElement = HTMLElement & { dismiss(): Promise<boolean> };
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="viewer" (click)="close()">
-      <div #strip class="strip" (scroll)="onScroll()">
+      <div #strip class="strip" role="region" tabindex="0" aria-label="左右滑动查看" (scroll)="onScroll()">
         @for (photo of photos; track $index) {
           <div class="slide"><img [src]="photo" (error)="utilService.getNoPicture($event)" alt="" /></div>
         }

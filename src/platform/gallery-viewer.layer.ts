@@ -9,12 +9,14 @@ import { OverlayKit } from '../services/util/overlay-kit';
 export class GalleryViewerLayer {
   private readonly overlayKit = inject(OverlayKit);
 
-  async show(photos: string[], index = 0): Promise<void> {
+  /** `label` names the viewer for a screen reader. */
+  async show(photos: string[], index = 0, label = '查看图片'): Promise<void> {
     const [{ PhotoViewerComponent }, modals] = await Promise.all([import('./gallery-viewer.component'), this.overlayKit.modals()]);
     const modal = await modals.create({
       component: PhotoViewerComponent,
       componentProps: { photos, index },
       cssClass: 'photo-viewer-modal',
+      htmlAttributes: { 'aria-label': label },
     });
     await modal.present();
   }

@@ -12,9 +12,10 @@ import { EvaluationCardsModule } from '../../../components/evaluation-cards/eval
 import { TabModule } from '../../../components/tab/tab.module';
 import { SpecificationSheetModule } from '../../shop/specification-sheet/specification-sheet.module';
 import { RetailMerchantPage } from './retail-merchant.page';
+import { StorefrontCartComponent } from './storefront-cart.component';
 
 @NgModule({
-  declarations: [RetailMerchantPage],
+  declarations: [RetailMerchantPage, StorefrontCartComponent],
   imports: [
     IonHeader,
     IonToolbar,

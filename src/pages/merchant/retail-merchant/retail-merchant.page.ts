@@ -15,7 +15,7 @@ import { MerchantMerchantService } from '../../../services/api/merchant-merchant
 import { MerchantProductService } from '../../../services/api/merchant-product.service';
 import { MerchantSalesService } from '../../../services/api/merchant-sales.service';
 import type { Merchant, MerchantMenu, MerchantMenuProduct, PromotionRule } from '../../../services/models/merchant';
-import type { MemberCouponActivityRule, MemberReview, ShoppingCart } from '../../../services/models/shop';
+import type { MemberCouponActivityRule, MemberReview } from '../../../services/models/shop';
 import { UtilService } from '../../../services/util.service';
 import { CART_SHOPPING_TYPE, MerchantCart } from './merchant-cart';
 import { SpecificationSheetComponent } from '../../shop/specification-sheet/specification-sheet.component';
@@ -27,8 +27,6 @@ registerSwiperElements();
 const MERCHANT_SCENE = 2;
 /** The header turns solid once the products tab has scrolled this far. */
 const SCROLL_TOP_LIMIT = 100;
-const CART_SLIDE_MS = 300;
-const HIDE_MS = 300;
 const PANE_MOVE_MS = 500;
 
 @Component({
@@ -80,10 +78,6 @@ export class RetailMerchantPage implements AfterViewInit {
   readonly cart: MerchantCart;
   readonly adding = new Busy();
 
-  readonly showCart = signal(false);
-  readonly productSpecBottom = signal(-1000);
-  readonly productSpecOffset = signal(400);
-  private cancelSlide?: () => void;
 
   constructor() {
     const params = this.route.snapshot.paramMap;
@@ -198,7 +192,7 @@ export class RetailMerchantPage implements AfterViewInit {
   }
 
   initViewer(index: number): void {
-    void this.gallery.show(this.photos(), index);
+    void this.gallery.show(this.photos(), index, '商家照片');
   }
 
   onPhoneCall(event: Event): void {
@@ -260,68 +254,12 @@ export class RetailMerchantPage implements AfterViewInit {
     this.cart.reload();
   }
 
-  showCartbox(): void {
-    if (Number(this.cart.count()) < 1) return this.toast('购物车空空如也～');
-    this.showCart.set(true);
-    this.slideIn(CART_SLIDE_MS);
-  }
-
-  hideCartbox(): void {
-    this.slideOut(() => this.showCart.set(false));
-  }
-
-  toggleCart(): void {
-    if (this.showCart()) this.hideCartbox();
-    else this.showCartbox();
-  }
-
-  CartNumChange(line: ShoppingCart, event: Event): void {
-    const field = event.target as HTMLInputElement;
-    if (!this.cart.commit(line, field.value)) field.value = String(line.Quantity ?? '');
-  }
-
-  clearCart(): void {
-    void this.cart.clear().then((done) => {
-      if (!done) return;
-      this.hideCartbox();
-      this.toast('已清空购物车');
-      this.getCartNum();
-    });
-  }
-
   /** The whole cart goes to the checkout, once every quantity sent has its answer. */
   async goConfirmOrder(): Promise<void> {
     if (this.cart.empty()) return this.toast('购物车空空如也～');
     await this.cart.settled();
     this.handOffs.write(SELECTED_MERCHANT_CART_OBJECTS, this.cart.handOff());
     void this.router.navigateByUrl('/merchant/confirm-merchant-order');
-  }
-
-  specText(line: ShoppingCart): string {
-    return filled(line.ProductSpecText) ? (line.ProductSpecText as string) : '默认';
-  }
-
-  atOne(line: ShoppingCart): boolean {
-    return Number(line.Quantity) <= 1;
-  }
-
-  // ------------------------------------------------------------------ cart sheet motion
-
-  /** A motion cut short by leaving the page ends at once, so no sheet is left half shown. */
-  private slideIn(after: number): void {
-    this.cancelSlide?.();
-    const inPlace = () => {
-      this.productSpecBottom.set(0);
-      this.productSpecOffset.set(0);
-    };
-    this.cancelSlide = this.timers.after(after, inPlace, inPlace);
-  }
-
-  private slideOut(hide: () => void): void {
-    this.cancelSlide?.();
-    this.productSpecBottom.set(-1000);
-    this.productSpecOffset.set(400);
-    this.cancelSlide = this.timers.after(HIDE_MS, hide, hide);
   }
 
   private toast(message: string, style: 'tip' | 'error' = 'tip'): void {
