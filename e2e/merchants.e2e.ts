@@ -1,5 +1,5 @@
 import type { Page, Response } from '@playwright/test';
-import { test, expect, members, queryOf, toast, returningMember, rendered } from './support';
+import { test, expect, members, queryOf, toast, returningMember, rendered, callOperation, rows } from './support';
 import { holdRequests } from './support/hold-requests';
 import { expectAccessible } from './support/accessibility';
 import type { LoggedRequest } from '../dev-server/controls';
@@ -82,9 +82,9 @@ test.describe('retail storefront', () => {
     await openSheet(page, '法式可颂');
     await expect(sheet(page).locator('.spec-chip')).toHaveText(['原味', '巧克力', '杏仁']);
     await expect(sheet(page).locator('.spec-chip.chosen')).toHaveText('原味');
-    await expect(sheet(page).locator('.spec-price')).toHaveText('￥9.9');
+    await expect(sheet(page).locator('.spec-price')).toHaveText('￥9.90');
     await sheet(page).getByRole('button', { name: '巧克力' }).click();
-    await expect(sheet(page).locator('.spec-price')).toHaveText('￥11.9');
+    await expect(sheet(page).locator('.spec-price')).toHaveText('￥11.90');
     await expect(sheet(page).locator('.spec-name')).toHaveText('法式黄油可颂 巧克力');
     await sheet(page).getByRole('button', { name: '增加数量' }).click();
     await expect(sheet(page).getByTestId('spec-num')).toHaveText('2');
@@ -101,7 +101,7 @@ test.describe('retail storefront', () => {
     await expect(sheet(page).locator('.spec-chip.chosen')).toHaveText(['6寸', '原味']);
     await sheet(page).getByRole('button', { name: '巧克力' }).click();
     await expect(sheet(page).locator('.spec-chip.chosen')).toHaveText(['6寸', '巧克力']);
-    await expect(sheet(page).locator('.spec-price')).toHaveText('￥138');
+    await expect(sheet(page).locator('.spec-price')).toHaveText('￥138.00');
     await addToCart(page);
     await expect(front.locator('.cart-badge')).toHaveText('2');
     await expect(summary(page)).toContainText('合计:161.8元');
@@ -133,7 +133,7 @@ test.describe('retail storefront', () => {
     await front.getByRole('button', { name: '去结算' }).click();
     await expect(page).toHaveURL(/\/merchant\/confirm-merchant-order$/);
     const handOff = await page.evaluate(() => JSON.parse(localStorage.getItem('SelectedMerchantCartObjects') ?? 'null'));
-    const line = (ProductSpecID: number, ProductID: number, ProductName: string, ProductSpecText: string, picture: string, SalesPrice: number, PromotionPrice: number, Quantity: number, StockUpperLimit: number) => ({
+    const line = (ProductSpecID: number, ProductID: number, ProductName: string, ProductSpecText: string, picture: string, SalesPrice: string, PromotionPrice: string, Quantity: number, StockUpperLimit: number) => ({
       ProductSpecID,
       ProductID,
       MerchantID: 3001,
@@ -157,8 +157,8 @@ test.describe('retail storefront', () => {
           MerchantID: '3001',
           RentFlag: 0,
           ShoppingCartList: [
-            line(3101022, 310102, '法式黄油可颂', '巧克力', 'mproduct-croissant', 14, 11.9, 2, 15),
-            line(3102012, 310201, '草莓奶油生日蛋糕', '6寸 巧克力', 'mproduct-cake', 158, 138, 1, 3),
+            line(3101022, 310102, '法式黄油可颂', '巧克力', 'mproduct-croissant', '14.00', '11.90', 2, 15),
+            line(3102012, 310201, '草莓奶油生日蛋糕', '6寸 巧克力', 'mproduct-cake', '158.00', '138.00', 1, 3),
           ],
         },
       ],
@@ -374,7 +374,7 @@ test.describe('specification sheet', () => {
     await openSheet(page, '法式可颂');
     await expect(sheet(page).locator('.spec-chip')).toHaveText(['原味', '巧克力']);
     await expect(sheet(page).locator('.spec-chip.chosen')).toHaveText('原味');
-    await expect(sheet(page).locator('.spec-price')).toHaveText('￥6.9');
+    await expect(sheet(page).locator('.spec-price')).toHaveText('￥6.90');
     const more = sheet(page).getByRole('button', { name: '增加数量' });
     for (let i = 0; i < 3; i++) await more.click();
     await expect(more).toHaveClass(/ban/);
@@ -606,5 +606,45 @@ test.describe('merchant route table', () => {
       expect(moved).toBe(false);
       await expect(page).toHaveURL(/\/merchant\/retail-merchant-list\/3$/);
     }
+  });
+});
+
+test.describe('stand-in merchants', () => {
+  const COUPONS = 'Service/Member/CouponService';
+  const SALES = 'Service/Merchant/SalesService';
+
+  test('a merchant coupon taken is held as a coupon of that merchant alone, once', async ({ request, server }) => {
+    const token = server.tokenFor(members.resident.mobile);
+    const offers = (merchant: number) => callOperation(request, COUPONS, 'QueryMemberCouponActivityRuleInfo', { BusinessScene: 2, BusinessUnitID: merchant, ProductID: '' }, token);
+    expect(rows(await offers(3004), 'MemberCouponActivityRuleList').map((o) => [o['ActivityRuleID'], o['IsAcquire']])).toEqual([[614, 'True']]);
+    expect(rows(await offers(3001), 'MemberCouponActivityRuleList').map((o) => o['IsAcquire'])).toEqual(['False', 'False']);
+    // The shop's scene lists no merchant offer.
+    expect(rows(await callOperation(request, COUPONS, 'QueryMemberCouponActivityRuleInfo', { BusinessScene: 1, BusinessUnitID: 3001, ProductID: '' }, token), 'MemberCouponActivityRuleList')).toEqual([]);
+
+    const take = () => callOperation(request, COUPONS, 'AcquireMemberCoupon', { ActivityRuleID: 611 }, token);
+    expect((await take()).Response.ReturnInfo.ReturnCode).toBe('0000');
+    expect((await take()).Response.ReturnInfo.ReturnMessage).toBe('您已经领取过该优惠券了');
+    const held = rows(await callOperation(request, COUPONS, 'QueryMemberCouponList', { MemberCouponNo: '', ParValue: '', ToOrderID: '', InShopID: 3001, ProductID: '', ValidFlag: 1, StatusSet: '', MemberCouponType: '', PageIndex: 1, PageSize: 10 }, token), 'MemberCouponList');
+    expect(held.map((c) => [c['ParValue'], c['RequiredAmount'], c['InShopID'], c['FitScope']])).toEqual([[5, 39, 3001, '限麦香烘焙坊使用，满39元可用']]);
+  });
+
+  test('carts are per member and merchant, refuse what is not in stock, and total in fen', async ({ request, server }) => {
+    const token = server.tokenFor(members.resident.mobile);
+    const other = server.tokenFor(members.noHouse.mobile);
+    const add = (spec: number, product: number, quantity: number, who = token) =>
+      callOperation(request, SALES, 'AddShoppingCart', { MerchantID: 3002, ShoppingType: 1, ProductID: product, ProductSpecID: spec, Quantity: quantity, LimitSalesProductID: '', PromotionShareActivityRuleID: '', PromotionShareActivityID: '' }, who);
+    expect((await add(3201011, 320101, 3)).Response.ReturnInfo.ReturnCode).toBe('0000');
+    expect((await add(3201011, 320101, 2)).Response.ReturnInfo.ReturnCode).toBe('0000');
+    expect((await add(3202012, 320201, 7)).Response.ReturnInfo.ReturnMessage).toBe('库存不足，最多可购买6件');
+    expect((await add(3201011, 320101, 0)).Response.ReturnInfo.ReturnMessage).toBe('购买数量有误');
+    const cart = async (who: string) => rows(await callOperation(request, SALES, 'QueryShoppingCart', { MerchantID: 3002, ShoppingType: 1 }, who), 'MerchantList');
+    const [group] = await cart(token);
+    expect((group['ShoppingCartList'] as unknown as Record<string, unknown>[]).map((l) => [l['ProductSpecID'], l['Quantity'], l['PromotionPrice']])).toEqual([[3201011, 5, '6.90']]);
+    expect(await cart(other)).toEqual([]);
+    // 5 x 6.90 + nothing else: 34.50, summed in fen.
+    const total = await callOperation(request, SALES, 'CalculateShoppingCartTotalAmount', { MerchantID: 3002, ShoppingType: 1, ProductSpecIDSet: '3201011' }, token);
+    expect(total.Response.ReturnInfo.ReturnValues['TotalAmount']).toBe('34.50');
+    const anonymous = await callOperation(request, SALES, 'QueryShoppingCart', { MerchantID: 3002, ShoppingType: 1 });
+    expect(anonymous.Response.ReturnInfo.ReturnCode).not.toBe('0000');
   });
 });

@@ -18,6 +18,10 @@ import { shopProduct } from './shop-product';
 import { shopCart } from './shop-cart';
 import { shopMember } from './shop-member';
 import { memberReview } from './member-review';
+import { memberAddress } from './member-address';
+import { shopVouchers } from './shop-vouchers';
+import { shopPricing } from './shop-pricing';
+import { shopOrders } from './shop-orders';
 import { propertyMaintain } from './property-maintain';
 import { merchantDirectory } from './merchant-merchant';
 import { merchantInventory, merchantProducts } from './merchant-product';
@@ -51,6 +55,10 @@ const tables: HandlerRow[] = [
   ['Service/Shop/MemberService', shopMember],
   ['Service/Member/ReviewService', memberReview],
   ['Service/IM/MemberService', imShopService],
+  ['Service/Member/AddressService', memberAddress],
+  ['Service/Shop/SalesService', shopVouchers],
+  ['Service/Shop/SalesService', shopPricing],
+  ['Service/Shop/SalesService', shopOrders],
   ['Service/Property/MaintainService', propertyMaintain],
   ['Service/Merchant/MerchantService', merchantDirectory],
   ['Service/Merchant/ProductService', merchantProducts],

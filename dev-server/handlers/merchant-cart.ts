@@ -12,8 +12,8 @@ import {
   merchantStoreOf,
   positiveWhole,
   productOf,
-  yuanText,
 } from './merchant-store';
+import { yuanText } from './money';
 
 const idSet = (text: string | undefined) => (text ?? '').split(',').map((part) => part.trim()).filter(Boolean);
 

@@ -1,7 +1,9 @@
 import type { Handler } from '../context';
 import { ok, refuse, type HandlerResult } from '../protocol';
 import type { Member, State } from '../state';
+import { merchantCoupon } from '../fixtures/merchants';
 import { rowsReply } from './list-reply';
+import { couponsOf } from './member-coupon';
 import { merchantById, merchantStoreOf } from './merchant-store';
 
 /** Business scene 2: a merchant, with its id as the business unit. */
@@ -26,7 +28,7 @@ export const merchantCouponOffers: Record<string, Handler> = {
     run(ctx) {
       const merchant = merchantOfScene(ctx.params);
       const store = merchantStoreOf(ctx.state);
-      const held = ctx.member ? (store.taken.get(ctx.member.MemberID) ?? new Set<number>()) : new Set<number>();
+      const member = ctx.member;
       const rows = merchant
         ? store.coupons
             .filter((offer) => offer.MerchantID === merchant.MerchantID)
@@ -36,7 +38,7 @@ export const merchantCouponOffers: Record<string, Handler> = {
               RequiredAmount,
               ActivityBeginTime,
               ActivityEndTime,
-              IsAcquire: held.has(ActivityRuleID) ? 'True' : 'False',
+              IsAcquire: member && hasTaken(ctx.state, member.MemberID, ActivityRuleID) ? 'True' : 'False',
             }))
         : [];
       return rowsReply(ctx, { MemberCouponActivityRuleList: rows });
@@ -44,15 +46,17 @@ export const merchantCouponOffers: Record<string, Handler> = {
   },
 };
 
-/** Takes a merchant's coupon for the member; null when the id is no merchant offer. */
+const hasTaken = (state: State, memberID: number, ruleID: number) =>
+  couponsOf(state).held.some((c) => c.MemberID === memberID && c.ActivityRuleID === ruleID);
+
+/** Takes a merchant's coupon for the member, who then holds it; null when the id is no merchant offer. */
 export function acquireMerchantCoupon(state: State, member: Member, ruleID: string): HandlerResult | null {
-  const store = merchantStoreOf(state);
-  const offer = store.coupons.find((o) => String(o.ActivityRuleID) === ruleID);
+  const offer = merchantStoreOf(state).coupons.find((o) => String(o.ActivityRuleID) === ruleID);
   if (!offer) return null;
-  const held = store.taken.get(member.MemberID) ?? new Set<number>();
-  if (held.has(offer.ActivityRuleID)) return refuse('您已经领取过该优惠券了');
+  if (hasTaken(state, member.MemberID, offer.ActivityRuleID)) return refuse('您已经领取过该优惠券了');
   if (offer.left <= 0) return refuse('优惠券已被抢光了');
   offer.left -= 1;
-  store.taken.set(member.MemberID, held.add(offer.ActivityRuleID));
+  const held = couponsOf(state).held;
+  held.push(merchantCoupon(offer, member.MemberID, Math.max(8100, ...held.map((c) => c.MemberCouponID)) + 1, state.now()));
   return ok({}, {}, '领取成功');
 }

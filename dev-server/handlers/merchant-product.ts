@@ -2,7 +2,8 @@ import type { Handler } from '../context';
 import { ok, refuse } from '../protocol';
 import type { MerchantProduct } from '../fixtures/merchants';
 import { rowsReply } from './list-reply';
-import { limitSaleOf, merchantStoreOf, productOf, yuan } from './merchant-store';
+import { yuanText } from './money';
+import { limitSaleOf, merchantStoreOf, productOf } from './merchant-store';
 
 const onSale = (product: MerchantProduct) => product.specs.filter((spec) => spec.Status === 1);
 
@@ -23,7 +24,7 @@ export const merchantProducts: Record<string, Handler> = {
               ProductName: p.ProductName,
               ImageUrl: p.ImageUrl,
               SalesCount: p.SalesCount,
-              PromotionPrice: yuan(fromPrice(p)),
+              PromotionPrice: yuanText(fromPrice(p)),
             }))
         : [];
       return rowsReply(ctx, { ProductList: rows });
@@ -44,7 +45,7 @@ export const merchantProducts: Record<string, Handler> = {
           ShortName: product.ShortName,
           ImageUrl: product.ImageUrl,
           SalesCount: product.SalesCount,
-          PromotionPrice: yuan(fromPrice(product)),
+          PromotionPrice: yuanText(fromPrice(product)),
           RentFlag: product.RentFlag,
         },
         ProductSpecList: product.specs.map((spec) => ({
@@ -52,7 +53,7 @@ export const merchantProducts: Record<string, Handler> = {
           ProductSpecText: spec.ProductSpecText,
           ProductName: spec.ProductSpecText ? `${product.ProductName} ${spec.ProductSpecText}` : product.ProductName,
           Status: spec.Status,
-          SalesPrice: yuan(spec.list),
+          SalesPrice: yuanText(spec.list),
           ProductSkuPairValue: spec.ProductSkuPairValue,
         })),
         ProductSkuInfoList: product.dimensions.map((dimension) => ({
@@ -69,7 +70,7 @@ export const merchantProducts: Record<string, Handler> = {
                 ProductSpecID: spec.ProductSpecID,
                 ProductSpecText: spec.ProductSpecText,
                 RemainQuantity: row.RemainQuantity,
-                LimitSalesPrice: yuan(row.LimitSalesPrice),
+                LimitSalesPrice: yuanText(row.LimitSalesPrice),
                 MemberMaxQuantity: row.MemberMaxQuantity,
               }]
             : [];
@@ -88,12 +89,12 @@ export const merchantProducts: Record<string, Handler> = {
       const sale = params['LimitSalesProductID'] ?? '';
       if (!specID) {
         const prices = onSale(product).map((spec) => limitSaleOf(state, sale, spec.ProductSpecID)?.LimitSalesPrice ?? spec.price);
-        return ok({ PromotionPrice: yuan(Math.min(...prices)) });
+        return ok({ PromotionPrice: yuanText(Math.min(...prices)) });
       }
       const spec = product.specs.find((s) => String(s.ProductSpecID) === specID);
       if (!spec) return refuse('商品规格不存在');
       if (spec.priceRefusal) return refuse(spec.priceRefusal);
-      return ok({ PromotionPrice: yuan(limitSaleOf(state, sale, spec.ProductSpecID)?.LimitSalesPrice ?? spec.price) });
+      return ok({ PromotionPrice: yuanText(limitSaleOf(state, sale, spec.ProductSpecID)?.LimitSalesPrice ?? spec.price) });
     },
   },
 };

@@ -1,9 +1,9 @@
 import type { State } from '../state';
+import { yuanText } from './money';
 import {
   COMMUNITY_POSITIONS,
   MERCHANT_CART_SEED,
   MERCHANT_COUPONS,
-  MERCHANT_COUPONS_TAKEN,
   MERCHANT_LIMIT_SALES,
   MERCHANT_PRODUCTS,
   RETAIL_MERCHANTS,
@@ -31,8 +31,6 @@ interface MerchantStore {
   limitSales: LimitSaleSeed[];
   carts: MerchantCartLine[];
   coupons: MerchantCouponSeed[];
-  /** Member id -> offers taken. */
-  taken: Map<number, Set<number>>;
 }
 
 export function merchantStoreOf(state: State): MerchantStore {
@@ -41,13 +39,9 @@ export function merchantStoreOf(state: State): MerchantStore {
     limitSales: structuredClone(MERCHANT_LIMIT_SALES),
     carts: MERCHANT_CART_SEED.map((seed) => ({ ...seed, LimitSalesProductID: 0 })),
     coupons: structuredClone(MERCHANT_COUPONS),
-    taken: MERCHANT_COUPONS_TAKEN.reduce((map, [memberID, rule]) => map.set(memberID, (map.get(memberID) ?? new Set()).add(rule)), new Map<number, Set<number>>()),
   }));
 }
 
-/** Yuan as the server writes amounts, from fen. */
-export const yuan = (fen: number): number => Math.round(fen) / 100;
-export const yuanText = (fen: number): string => (Math.round(fen) / 100).toFixed(2);
 
 /** A whole number above 0 written as digits, or null. */
 export function positiveWhole(text: string | undefined): number | null {
@@ -130,8 +124,8 @@ export function cartLineRecord(state: State, line: MerchantCartLine): Record<str
     ProductName: product.ProductName,
     ProductSpecText: spec.ProductSpecText,
     ProductPictureUrl: product.ImageUrl,
-    SalesPrice: yuan(spec.list),
-    PromotionPrice: yuan(linePriceFen(state, line)),
+    SalesPrice: yuanText(spec.list),
+    PromotionPrice: yuanText(linePriceFen(state, line)),
     Quantity: line.Quantity,
     StockLowerLimit: spec.lowerLimit,
     StockUpperLimit: lineUpperLimit(state, line.LimitSalesProductID, spec.ProductSpecID),

@@ -136,6 +136,8 @@ describe('UtilService', () => {
     await second;
     expect(loadings).toHaveLength(2);
     expect(loadings[1].options['duration']).toBe(100000);
+    // Without text a screen reader still hears what the overlay is.
+    expect(loadings[1].options['htmlAttributes']).toEqual({ 'aria-label': '加载中' });
   });
 
   it('a loading overlay shows after an earlier one has closed, however long ago', async () => {
@@ -146,6 +148,7 @@ describe('UtilService', () => {
     util.hideLoading();
     await new Promise((r) => setTimeout(r, 10));
     await util.showLoading({ message: '正在上传...' });
+    expect(loadings[0].options['htmlAttributes']).toBeUndefined();
     expect(loadings.map((l) => [l.options['message'], l.presented, l.dismissed])).toEqual([
       ['加载中...', true, true],
       ['正在登录...', true, true],

@@ -38,6 +38,8 @@ export const LOGIN_ALERT_MESSAGE = '您当前未登录，是否立即登录享�
 export const BIND_HOUSE_ALERT_MESSAGE = '您当前未绑定任何房产或房产信息未审核，请前往“我的-房产”进行查看或修改';
 /** What a screen reader calls an alert shown without a title; its message is read after it. */
 export const UNTITLED_ALERT_NAME = { 'aria-label': '温馨提示' };
+/** What a screen reader calls a loading overlay shown without text (the checkout's). */
+export const UNTITLED_LOADING_NAME = { 'aria-label': '加载中' };
 
 @Injectable({ providedIn: 'root' })
 export class UtilService {
@@ -120,7 +122,7 @@ export class UtilService {
     const next = this.loadingQueue.then(async () => {
       if (this.loadingGone) await this.loadingGone;
       if (ticket !== this.loadingTicket) return;
-      const loading = await (await this.kit.loadings()).create({ ...options });
+      const loading = await (await this.kit.loadings()).create({ ...options, htmlAttributes: options.message ? undefined : UNTITLED_LOADING_NAME });
       this.loading = loading;
       this.loadingGone = loading.onDidDismiss();
       await loading.present();

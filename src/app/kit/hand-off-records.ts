@@ -122,3 +122,9 @@ export const USER_SCAN_RESULT: HandOff<string> = handOff('user-scan-result', isS
 
 /** The text the steward's scanner read, for its result page. */
 export const MANAGER_SCAN_RESULT: HandOff<string> = handOff('manager-scan-result', isScanText);
+
+/**
+ * The order a shop checkout submitted, kept until the checkout is left, so that a checkout opened
+ * again after a reload (its basket is gone once the order is made) shows that order.
+ */
+export const SUBMITTED_SHOP_ORDER_NO: HandOff<string> = handOff('SubmittedShopOrderNo', (value): value is string => typeof value === 'string' && value !== '');
