@@ -17,6 +17,8 @@ const SWIPE_PX = 40;
 export interface GalleryOptions {
   /** The viewer's own close button; without it a tap on the picture, Escape or the back key closes. */
   closeButton?: boolean;
+  /** What a screen reader calls the viewer. */
+  label?: string;
 }
 
 /**
@@ -37,7 +39,7 @@ export class GalleryViewerLayer {
 
     const root = element('div', 'gallery-viewer');
     root.setAttribute('role', 'dialog');
-    root.setAttribute('aria-label', '图片浏览');
+    root.setAttribute('aria-label', options.label ?? '图片浏览');
     const style = document.createElement('style');
     style.textContent = STYLE;
     const image = element('img', '') as HTMLImageElement;
