@@ -95,7 +95,7 @@ whenPaid('shop', (state, trade) => {
 const datePart = (time: string) => time.slice(0, 10).replace(/-/g, '');
 
 /** Why a submission differs from the last pricing the member accepted, or null. */
-function mismatch(request: PricingRequest, last: Pricing | undefined): string | null {
+export function mismatch(request: PricingRequest, last: { request: PricingRequest } | undefined): string | null {
   if (!last) return '请先确认订单金额';
   const priced = last.request;
   if (request.ShoppingType !== priced.ShoppingType || request.ProductSpecIDSet !== priced.ProductSpecIDSet) return '订单商品与确认的不一致，请重新确认订单';

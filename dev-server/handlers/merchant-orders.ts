@@ -1,0 +1,347 @@
+import type { Handler, RequestContext } from '../context';
+import { ok, refuse, type HandlerResult } from '../protocol';
+import type { Member, State } from '../state';
+import { serverTime } from '../fixtures/clock';
+import { MERCHANT_DELIVER_TYPES, MERCHANT_ORDER_STATUS_NAMES, MERCHANT_PAYMENT_TYPES } from '../fixtures/merchant-checkout-terms';
+import {
+  FIRST_REFUND_ID,
+  FIRST_SUBMITTED_ORDER_ID,
+  merchantOrderNo,
+  merchantOrderSubject,
+  seedMerchantOrders,
+  selfPickCode,
+  type MerchantOrder,
+  type MerchantRefund,
+} from '../fixtures/merchant-orders';
+import { inSet, matches, newestFirst, pagedReply, rowsReply } from './list-reply';
+import { addressLine } from './member-address';
+import { heldCoupon } from './member-coupon';
+import { heldRedPacket, pointsOf } from './shop-vouchers';
+import { merchantStoreOf, specOf } from './merchant-store';
+import { registerPayable, whenPaid, withdrawPayable } from './payments';
+import { pricingRequest } from './shop-pricing';
+import { mismatch } from './shop-orders';
+import { addressInRange, lastMerchantPricings, priceMerchantOrder, type MerchantPricing } from './merchant-pricing';
+import { yuanText } from './money';
+
+export const ORDER_CANCELLED = 3;
+export const ORDER_REFUNDED = 9;
+export const REFUND_REASON_CODES = ['01', '02', '03', '99'];
+const OTHER_REASON = '99';
+const REASON_LIMIT = 200;
+const REMARK_LIMIT = 30;
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+interface MerchantOrders {
+  seq: number;
+  itemSeq: number;
+  orders: MerchantOrder[];
+  refunds: MerchantRefund[];
+}
+
+/** The merchant orders and their refunds; the sample resident's history is there from the start. */
+export function merchantOrdersOf(state: State): MerchantOrders {
+  return state.slice<MerchantOrders>('merchant-orders', () => {
+    const { orders, refunds } = seedMerchantOrders(state.startedAt);
+    const itemSeq = Math.max(...orders.flatMap((o) => o.items.map((i) => i.OrderItemID)));
+    return { seq: FIRST_SUBMITTED_ORDER_ID - 1, itemSeq, orders, refunds };
+  });
+}
+
+/** The member's own order by its id or number; another member's is unknown. */
+export function memberMerchantOrder(state: State, member: Member, by: { OrderID?: string; OrderNo?: string }): MerchantOrder | undefined {
+  if (!by.OrderID && !by.OrderNo) return undefined;
+  return merchantOrdersOf(state).orders.find(
+    (o) => o.MemberID === member.MemberID && (!by.OrderID || String(o.OrderID) === by.OrderID) && (!by.OrderNo || o.OrderNo === by.OrderNo),
+  );
+}
+
+const now = (state: State) => serverTime(new Date(state.now()));
+
+// A paid order waits for the merchant.
+whenPaid('merchant', (state, trade) => {
+  const order = merchantOrdersOf(state).orders.find((o) => o.OrderNo === trade.payId && o.Status === 1);
+  if (!order) return;
+  order.Status = 2;
+  order.PayTime = now(state);
+});
+
+/** An order as the order pages read it: amounts in yuan, the status with its name. */
+export function merchantOrderRow(order: MerchantOrder, withItems = true) {
+  const { amounts } = order;
+  return {
+    OrderID: order.OrderID,
+    OrderNo: order.OrderNo,
+    MerchantID: order.MerchantID,
+    MerchantName: order.MerchantName,
+    ShoppingType: order.ShoppingType,
+    Status: order.Status,
+    StatusName: MERCHANT_ORDER_STATUS_NAMES[order.Status] ?? '',
+    RefundID: order.RefundID,
+    SelfPickVerifyCode: order.SelfPickVerifyCode,
+    TotalQuantity: order.items.reduce((sum, item) => sum + item.Quantity, 0),
+    TotalGoodsAmount: yuanText(amounts.goods),
+    DeliverAmount: yuanText(amounts.deliver),
+    CouponPayAmount: yuanText(amounts.coupon),
+    RedPacketPayAmount: yuanText(amounts.redPacket),
+    PointPayAmount: yuanText(amounts.points),
+    TotalPayAmount: yuanText(amounts.total),
+    PaymentType: order.PaymentType,
+    PaymentTypeName: order.PaymentTypeName,
+    DeliverType: order.DeliverType,
+    DeliverTypeName: order.DeliverTypeName,
+    DeliverReceiverName: order.DeliverReceiverName,
+    DeliverReceiverPhone: order.DeliverReceiverPhone,
+    DeliverAddress: order.DeliverAddress,
+    Remark: order.Remark,
+    CreateTime: order.CreateTime,
+    PayTime: order.PayTime ?? '',
+    FinishTime: order.FinishTime ?? '',
+    ...(withItems
+      ? {
+          OrderItemList: order.items.map((item) => ({
+            OrderItemID: item.OrderItemID,
+            OrderID: order.OrderID,
+            OrderNo: order.OrderNo,
+            ProductID: item.ProductID,
+            ProductName: item.ProductName,
+            ProductPictureUrl: item.ProductPictureUrl,
+            ProductSpecID: item.ProductSpecID,
+            ProductSpecText: item.ProductSpecText,
+            SalesPrice: yuanText(item.unit),
+            Quantity: item.Quantity,
+          })),
+        }
+      : {}),
+  };
+}
+
+function createOrder(state: State, member: Member, pricing: MerchantPricing, params: Record<string, string>): MerchantOrder {
+  const store = merchantOrdersOf(state);
+  const OrderID = ++store.seq;
+  const CreateTime = now(state);
+  const payment = MERCHANT_PAYMENT_TYPES.find((t) => String(t.PaymentType) === params['PaymentType'])!;
+  const deliver = MERCHANT_DELIVER_TYPES.find((t) => String(t.DeliverType) === params['DeliverType'])!;
+  const address = pricing.address!;
+  const order: MerchantOrder = {
+    OrderID,
+    OrderNo: merchantOrderNo(OrderID, CreateTime),
+    MemberID: member.MemberID,
+    MerchantID: pricing.merchant.MerchantID,
+    MerchantName: pricing.merchant.MerchantName,
+    ShoppingType: pricing.request.ShoppingType,
+    Status: 1,
+    CreateTime,
+    PayTime: null,
+    FinishTime: null,
+    PaymentType: payment.PaymentType,
+    PaymentTypeName: payment.PaymentTypeName,
+    DeliverType: deliver.DeliverType,
+    DeliverTypeName: deliver.DeliverTypeName,
+    MemberAddressID: address.MemberAddressID,
+    DeliverReceiverName: address.ReceiverName,
+    DeliverReceiverPhone: address.MobilePhone,
+    DeliverAddress: addressLine(address),
+    MemberCouponID: pricing.request.MemberCouponIDSet,
+    CashCardID: pricing.request.CashCardIDSet,
+    TotalExchangePointValue: pricing.request.TotalExchangePointValue,
+    pointsSpent: pricing.points,
+    Remark: params['Remark'] ?? '',
+    amounts: { ...pricing.amounts },
+    items: pricing.lines.map(({ line, unit }) => {
+      const { product, spec } = specOf(state, line.ProductSpecID)!;
+      return {
+        OrderItemID: ++store.itemSeq,
+        ProductID: product.ProductID,
+        ProductName: product.ProductName,
+        ProductPictureUrl: product.ImageUrl,
+        ProductSpecID: spec.ProductSpecID,
+        ProductSpecText: spec.ProductSpecText,
+        unit,
+        Quantity: line.Quantity,
+        LimitSalesProductID: line.LimitSalesProductID,
+        reviewed: false,
+      };
+    }),
+    SelfPickVerifyCode: deliver.DeliverType === 2 ? selfPickCode(OrderID) : null,
+    RefundID: 0,
+  };
+  store.orders.push(order);
+  return order;
+}
+
+/** Moves stock of the order's lines by `sign` pieces each (-1 taken, +1 given back), flash sales too. */
+function moveStock(state: State, order: MerchantOrder, sign: 1 | -1): void {
+  const store = merchantStoreOf(state);
+  for (const item of order.items) {
+    const found = specOf(state, item.ProductSpecID);
+    if (found) found.spec.stock += sign * item.Quantity;
+    const sale = store.limitSales.find((s) => s.LimitSalesProductID === item.LimitSalesProductID && s.ProductSpecID === item.ProductSpecID);
+    if (sale) sale.RemainQuantity += sign * item.Quantity;
+  }
+}
+
+/** What an order takes: its cart lines, the stock, the voucher and the points. */
+function spend(state: State, member: Member, pricing: MerchantPricing, order: MerchantOrder): void {
+  const taken = new Set(pricing.lines.map((l) => l.line));
+  const store = merchantStoreOf(state);
+  store.carts = store.carts.filter((line) => !taken.has(line));
+  moveStock(state, order, -1);
+  if (pricing.coupon) Object.assign(pricing.coupon, { Status: 2, ToOrderID: String(order.OrderID) });
+  if (pricing.redPacket) Object.assign(pricing.redPacket, { Status: 2, ToOrderID: String(order.OrderID) });
+  const points = pointsOf(state);
+  points.set(member.MemberID, (points.get(member.MemberID) ?? 0) - pricing.points);
+}
+
+/** An unpaid order cancelled gives back what it took: stock, voucher and points. */
+function giveBack(state: State, member: Member, order: MerchantOrder): void {
+  moveStock(state, order, 1);
+  const coupon = order.MemberCouponID ? heldCoupon(state, member, order.MemberCouponID) : undefined;
+  if (coupon) Object.assign(coupon, { Status: 1, ToOrderID: '' });
+  const packet = order.CashCardID ? heldRedPacket(state, member, order.CashCardID) : undefined;
+  if (packet) Object.assign(packet, { Status: 1, ToOrderID: '' });
+  const points = pointsOf(state);
+  points.set(member.MemberID, (points.get(member.MemberID) ?? 0) + order.pointsSpent);
+}
+
+function submitOrder({ params, state, member }: RequestContext): HandlerResult {
+  const buyer = member as Member;
+  const request = pricingRequest(params);
+  if (typeof request === 'string') return refuse(request);
+  const last = lastMerchantPricings(state).get(buyer.MemberID);
+  const differs = mismatch(request, last);
+  if (differs) return refuse(differs);
+  const pricing = priceMerchantOrder(state, buyer, request);
+  if (typeof pricing === 'string') return refuse(pricing);
+  const outOfReach = addressInRange(pricing);
+  if (outOfReach) return refuse(outOfReach);
+  if (!MERCHANT_PAYMENT_TYPES.some((t) => String(t.PaymentType) === params['PaymentType'])) return refuse('请选择支付方式');
+  if (!MERCHANT_DELIVER_TYPES.some((t) => String(t.DeliverType) === params['DeliverType'])) return refuse('请选择配送方式');
+  if (pricing.amounts.total !== last!.amounts.total) return refuse('订单金额已变化，请重新确认订单');
+  if ((params['Remark'] ?? '').length > REMARK_LIMIT) return refuse(`买家留言不能超过${REMARK_LIMIT}个字`);
+
+  const order = createOrder(state, buyer, pricing, params);
+  spend(state, buyer, pricing, order);
+  lastMerchantPricings(state).delete(buyer.MemberID);
+  registerPayable(state, { service: 'merchant', payId: order.OrderNo, memberID: buyer.MemberID, amount: yuanText(order.amounts.total), subject: merchantOrderSubject(order) });
+  return ok({ OrderNo: order.OrderNo, OrderID: order.OrderID }, {}, '订单提交成功');
+}
+
+/** A status set; "9" also takes the orders whose refund is still open. */
+function inStatusSet(set: string | undefined, order: MerchantOrder): boolean {
+  return inSet(set, order.Status) || (order.RefundID > 0 && inSet(set, ORDER_REFUNDED));
+}
+
+function listOrders(ctx: RequestContext): HandlerResult {
+  const { params, state } = ctx;
+  const member = ctx.member as Member;
+  for (const key of ['FromDate', 'ToDate']) if (params[key] && !DATE.test(params[key])) return refuse('日期格式不正确');
+  const dateOf = (order: MerchantOrder) => order.CreateTime.slice(0, 10);
+  const rows = merchantOrdersOf(state).orders.filter(
+    (order) =>
+      order.MemberID === member.MemberID &&
+      matches(params['ShoppingType'], order.ShoppingType) &&
+      matches(params['OrderNo'], order.OrderNo) &&
+      (!params['FromDate'] || dateOf(order) >= params['FromDate']) &&
+      (!params['ToDate'] || dateOf(order) <= params['ToDate']) &&
+      inStatusSet(params['Status'], order),
+  );
+  const withItems = ['true', 'True', '1'].includes(params['QueryItems'] ?? '');
+  return pagedReply(ctx, 'OrderList', newestFirst(rows, (o) => o.CreateTime).map((order) => merchantOrderRow(order, withItems)));
+}
+
+const NOT_CANCELLABLE: Record<number, string> = {
+  2: '订单已支付，请申请退款',
+  5: '商家已接单，请申请退款',
+  6: '订单配送中，不能取消',
+  8: '订单已完成，不能取消',
+  [ORDER_CANCELLED]: '订单已取消',
+  [ORDER_REFUNDED]: '订单已退款',
+};
+
+const NOT_RECEIVABLE: Record<number, string> = {
+  1: '订单未支付',
+  2: '商家尚未发货',
+  5: '商家尚未发货',
+  8: '订单已确认收货',
+};
+
+/** Confirms the receipt of a merchant order on its way; null when the member has no merchant order of that id. */
+export function finishMerchantOrder(state: State, member: Member, OrderID: string | undefined): HandlerResult | null {
+  const order = memberMerchantOrder(state, member, { OrderID });
+  if (!order) return null;
+  if (order.Status !== 6) return refuse(NOT_RECEIVABLE[order.Status] ?? '订单状态已变化，请刷新后重试');
+  order.Status = 8;
+  order.FinishTime = now(state);
+  return ok({}, {}, '已确认收货');
+}
+
+export const merchantOrders: Record<string, Handler> = {
+  // Creates an unpaid order from the cart lines, exactly as the member's last accepted pricing priced it.
+  SubmitOrder: { auth: true, run: submitOrder },
+  // Newest first; "9" in Status also lists orders whose refund is open.
+  QueryOrderList: { auth: true, run: listOrders },
+  QueryOrderAndItems: {
+    auth: true,
+    run(ctx) {
+      const order = memberMerchantOrder(ctx.state, ctx.member as Member, { OrderID: ctx.params['OrderID'], OrderNo: ctx.params['OrderNo'] });
+      return order ? rowsReply(ctx, { Order: merchantOrderRow(order) }) : refuse('订单不存在');
+    },
+  },
+  // Only an unpaid order; it gives back its stock, voucher and points, and can no longer be paid.
+  CancelOrder: {
+    auth: true,
+    run({ params, state, member }) {
+      const buyer = member as Member;
+      const order = memberMerchantOrder(state, buyer, { OrderID: params['OrderID'] });
+      if (!order) return refuse('订单不存在');
+      if (order.Status !== 1) return refuse(NOT_CANCELLABLE[order.Status] ?? '该订单不能取消');
+      order.Status = ORDER_CANCELLED;
+      giveBack(state, buyer, order);
+      withdrawPayable(state, 'merchant', order.OrderNo);
+      return ok({}, {}, '订单已取消');
+    },
+  },
+  // The whole order, while it waits for the merchant; the order keeps its status with the open refund's id.
+  SubmitRefund: {
+    auth: true,
+    run({ params, state, member }) {
+      const buyer = member as Member;
+      const order = memberMerchantOrder(state, buyer, { OrderID: params['OrderID'] });
+      if (!order) return refuse('订单不存在');
+      if (order.Status === 1) return refuse('订单未支付，无需退款');
+      if (order.Status !== 2 && order.Status !== 5) return refuse('该订单不能申请退款');
+      if (order.RefundID > 0) return refuse('该订单已在退款中');
+      const reason = params['RefundReason'] ?? '';
+      if (!REFUND_REASON_CODES.includes(reason)) return refuse('请选择退款原因');
+      const other = params['OtherReason'] ?? '';
+      if (reason === OTHER_REASON && other.trim() === '') return refuse('请输入您的退款原因');
+      if (other.length > REASON_LIMIT) return refuse(`退款原因不能超过${REASON_LIMIT}个字`);
+      const { refunds } = merchantOrdersOf(state);
+      const refund: MerchantRefund = {
+        RefundID: Math.max(FIRST_REFUND_ID, ...refunds.map((r) => r.RefundID)) + 1,
+        OrderID: order.OrderID,
+        MemberID: buyer.MemberID,
+        RefundReason: reason,
+        OtherReason: reason === OTHER_REASON ? other : '',
+        Status: 1,
+        CreateTime: now(state),
+      };
+      refunds.push(refund);
+      order.RefundID = refund.RefundID;
+      return ok({ RefundID: refund.RefundID }, {}, '退款申请已提交，请等待商家处理');
+    },
+  },
+  CancelRefund: {
+    auth: true,
+    run({ params, state, member }) {
+      const buyer = member as Member;
+      const refund = merchantOrdersOf(state).refunds.find((r) => r.MemberID === buyer.MemberID && String(r.RefundID) === (params['RefundID'] ?? ''));
+      if (!refund || refund.Status !== 1) return refuse('退款申请不存在或已处理');
+      refund.Status = 3;
+      const order = memberMerchantOrder(state, buyer, { OrderID: String(refund.OrderID) });
+      if (order && order.RefundID === refund.RefundID) order.RefundID = 0;
+      return ok({}, {}, '已取消退款申请');
+    },
+  },
+};
