@@ -26,6 +26,31 @@ export interface PaySheetOptions {
   toastAlipaySuccess?: boolean;
 }
 
+/** The two payment operations of a sales service (the shop's, the merchants'), by order number. */
+export interface OrderPayOperations {
+  CreateAlipayTradeAppPayInfo(OrderNo: WireValue, PaymentTradeType: WireValue): Promise<ServerReply>;
+  WeiXinAppPayData(OrderNo: WireValue): Promise<ServerReply>;
+}
+
+/**
+ * The sheet's options for an order: a number it already has, or a checkout's one order, which its
+ * first tap submits. Success replaces the paying page with the payment success page of that order.
+ */
+export function orderPayment(
+  sales: OrderPayOperations,
+  payId: PaySheetOptions['payId'],
+  successRoute: PaySheetOptions['successRoute'],
+  toastAlipaySuccess = false,
+): PaySheetOptions {
+  return {
+    payId,
+    alipayPayInfo: (orderNo) => sales.CreateAlipayTradeAppPayInfo(orderNo, ''),
+    weiXinPayData: (orderNo) => sales.WeiXinAppPayData(orderNo),
+    successRoute,
+    toastAlipaySuccess,
+  };
+}
+
 /** The payment sheet of the fee, shop and merchant flows. */
 @Injectable({ providedIn: 'root' })
 export class PaySheetService {

@@ -79,3 +79,9 @@ export interface SelectedMerchantCartObjects {
   /** Added by the checkout once it has sent a member without any address to the address form. */
   isAddressFirst?: boolean;
 }
+
+/** `ReturnValues` of `CalculateOrderDeliveryDuration`: the delivery's distance (km) and minutes. */
+export interface DeliveryDurationValues {
+  DeliveryKilometers?: Loose;
+  DeliveryMinites?: Loose;
+}
