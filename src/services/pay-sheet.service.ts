@@ -86,7 +86,8 @@ export class PaySheetService {
       buttons.push({ text: '线下支付', handler: () => void this.util.showToast('请和工作人员确认，是否支付成功', 'middle', 'tip', 2000) });
     }
     buttons.push({ text: '取消', role: 'cancel' });
-    const sheet = await (await this.kit.actionSheets()).create({ cssClass: 'pay-sheet', buttons });
+    // Untitled as the flows draw it; screen readers still hear what it is for.
+    const sheet = await (await this.kit.actionSheets()).create({ cssClass: 'pay-sheet', buttons, htmlAttributes: { 'aria-label': '选择支付方式' } });
     void sheet.onDidDismiss().then(() => (this.shown = false));
     await sheet.present();
   }
