@@ -9,21 +9,7 @@ import type { TabData, TabIndex } from '../../../components/tab/tab.component';
 import { BusyKeys, contentList, pageAccess, pagedList, replyGate, returnMessage } from '../../../app/kit';
 import { listButtons, type OrderAction } from '../../../components/order-card/order-rules';
 import { merchantOrderPayment } from '../merchant-payment';
-
-/** The tabs by `OrderType`, with the status set each asks for. */
-export const ORDER_TABS: readonly { label: string; status: string }[] = [
-  { label: '全部', status: '1,2,5,6,8' },
-  { label: '待付款', status: '1' },
-  { label: '待发货', status: '2,5' },
-  { label: '待收货', status: '6' },
-  { label: '已完成', status: '8' },
-];
-
-/** The route's `OrderType` as a tab: "0" to "4" (a number in a text); anything else opens "全部". */
-export function orderTab(param: string | null): number {
-  const index = param === null || param.trim() === '' ? NaN : Number(param);
-  return Number.isInteger(index) && index >= 0 && index < ORDER_TABS.length ? index : 0;
-}
+import { ORDER_TABS, orderTab } from './order-tabs';
 
 /** The resident's merchant orders by status, with what each order's status allows. */
 @Component({
