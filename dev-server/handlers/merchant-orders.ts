@@ -14,13 +14,11 @@ import {
   type MerchantRefund,
 } from '../fixtures/merchant-orders';
 import { inSet, matches, newestFirst, pagedReply, rowsReply } from './list-reply';
-import { addressLine } from './member-address';
 import { heldCoupon } from './member-coupon';
 import { heldRedPacket, pointsOf } from './shop-vouchers';
 import { merchantStoreOf, specOf } from './merchant-store';
 import { registerPayable, whenPaid, withdrawPayable } from './payments';
-import { pricingRequest } from './shop-pricing';
-import { mismatch } from './shop-orders';
+import { orderTerms, priceSubmission } from './shop-orders';
 import { addressInRange, lastMerchantPricings, priceMerchantOrder, type MerchantPricing } from './merchant-pricing';
 import { yuanText } from './money';
 
@@ -134,19 +132,7 @@ function createOrder(state: State, member: Member, pricing: MerchantPricing, par
     CreateTime,
     PayTime: null,
     FinishTime: null,
-    PaymentType: payment.PaymentType,
-    PaymentTypeName: payment.PaymentTypeName,
-    DeliverType: deliver.DeliverType,
-    DeliverTypeName: deliver.DeliverTypeName,
-    MemberAddressID: address.MemberAddressID,
-    DeliverReceiverName: address.ReceiverName,
-    DeliverReceiverPhone: address.MobilePhone,
-    DeliverAddress: addressLine(address),
-    MemberCouponID: pricing.request.MemberCouponIDSet,
-    CashCardID: pricing.request.CashCardIDSet,
-    TotalExchangePointValue: pricing.request.TotalExchangePointValue,
-    pointsSpent: pricing.points,
-    Remark: params['Remark'] ?? '',
+    ...orderTerms(pricing, address, payment, deliver, params),
     amounts: { ...pricing.amounts },
     items: pricing.lines.map(({ line, unit }) => {
       const { product, spec } = specOf(state, line.ProductSpecID)!;
@@ -206,18 +192,14 @@ function giveBack(state: State, member: Member, order: MerchantOrder): void {
 
 function submitOrder({ params, state, member }: RequestContext): HandlerResult {
   const buyer = member as Member;
-  const request = pricingRequest(params);
-  if (typeof request === 'string') return refuse(request);
-  const last = lastMerchantPricings(state).get(buyer.MemberID);
-  const differs = mismatch(request, last);
-  if (differs) return refuse(differs);
-  const pricing = priceMerchantOrder(state, buyer, request);
-  if (typeof pricing === 'string') return refuse(pricing);
+  const priced = priceSubmission(params, state, buyer, lastMerchantPricings(state), priceMerchantOrder);
+  if (!('now' in priced)) return priced;
+  const { last, now: pricing } = priced;
   const outOfReach = addressInRange(pricing);
   if (outOfReach) return refuse(outOfReach);
   if (!MERCHANT_PAYMENT_TYPES.some((t) => String(t.PaymentType) === params['PaymentType'])) return refuse('请选择支付方式');
   if (!MERCHANT_DELIVER_TYPES.some((t) => String(t.DeliverType) === params['DeliverType'])) return refuse('请选择配送方式');
-  if (pricing.amounts.total !== last!.amounts.total) return refuse('订单金额已变化，请重新确认订单');
+  if (pricing.amounts.total !== last.amounts.total) return refuse('订单金额已变化，请重新确认订单');
   if ((params['Remark'] ?? '').length > REMARK_LIMIT) return refuse(`买家留言不能超过${REMARK_LIMIT}个字`);
 
   const order = createOrder(state, buyer, pricing, params);

@@ -5,10 +5,11 @@ import type { MemberAddressFixture } from '../fixtures/addresses';
 import type { HeldCoupon } from '../fixtures/coupons';
 import type { RedPacket } from '../fixtures/vouchers';
 import type { RetailMerchant } from '../fixtures/merchants';
+import type { MerchantOrderAmounts } from '../fixtures/merchant-orders';
 import { serverDate, serverTime } from '../fixtures/clock';
 import { DELIVERY_RADIUS_KM, MERCHANT_DELIVER_TYPES, MERCHANT_PAYMENT_TYPES, MERCHANT_POINTS_SHARE_DIVISOR } from '../fixtures/merchant-checkout-terms';
 import { cartLinesOf, deliveryMinutes, kilometresBetween, linePriceFen, lineUpperLimit, merchantById, specOf, type MerchantCartLine } from './merchant-store';
-import { pricingRequest, type PricingRequest } from './shop-pricing';
+import { calculateOrder, type PricingRequest } from './shop-pricing';
 import { addressOf } from './member-address';
 import { heldCoupon, isValidCoupon } from './member-coupon';
 import { heldRedPacket, isUsableRedPacket, memberPoints } from './shop-vouchers';
@@ -20,15 +21,6 @@ export interface MerchantPricedLine {
   unit: number;
 }
 
-/** Every amount in fen. */
-export interface MerchantAmounts {
-  goods: number;
-  deliver: number;
-  coupon: number;
-  redPacket: number;
-  points: number;
-  total: number;
-}
 
 export interface MerchantPricing {
   request: PricingRequest;
@@ -39,7 +31,7 @@ export interface MerchantPricing {
   redPacket?: RedPacket;
   /** The points applied: those asked for, up to the allowance. */
   points: number;
-  amounts: MerchantAmounts;
+  amounts: MerchantOrderAmounts;
   MaxExchangePointValue: number;
   MemberPointValue: number;
 }
@@ -151,30 +143,17 @@ export const merchantPricing: Record<string, Handler> = {
   },
 
   // "9999": the order cannot be priced as chosen; the reason names the coupon when it is the coupon.
-  CalculateOrder: {
-    auth: true,
-    run(ctx: RequestContext) {
-      const member = ctx.member as Member;
-      const request = pricingRequest(ctx.params);
-      if (typeof request === 'string') return refuse(request);
-      const pricing = priceMerchantOrder(ctx.state, member, request);
-      if (typeof pricing === 'string') return refuse(pricing);
-      lastMerchantPricings(ctx.state).set(member.MemberID, pricing);
-      const { amounts } = pricing;
-      return ok(
-        {
-          DeliverAmount: yuanText(amounts.deliver),
-          CouponPayAmount: yuanText(amounts.coupon),
-          PointPayAmount: yuanText(amounts.points),
-          BalancePayAmount: yuanText(0),
-          TotalPayAmount: yuanText(amounts.total),
-          EnableExchangePoint: 1,
-          MaxExchangePointValue: pricing.MaxExchangePointValue,
-          MemberPointValue: pricing.MemberPointValue,
-        },
-        { PaymentTypeList: MERCHANT_PAYMENT_TYPES, DeliverTypeList: MERCHANT_DELIVER_TYPES },
-        '计价成功',
-      );
+  CalculateOrder: calculateOrder(priceMerchantOrder, lastMerchantPricings, (pricing) => [
+    {
+      DeliverAmount: yuanText(pricing.amounts.deliver),
+      CouponPayAmount: yuanText(pricing.amounts.coupon),
+      PointPayAmount: yuanText(pricing.amounts.points),
+      BalancePayAmount: yuanText(0),
+      TotalPayAmount: yuanText(pricing.amounts.total),
+      EnableExchangePoint: 1,
+      MaxExchangePointValue: pricing.MaxExchangePointValue,
+      MemberPointValue: pricing.MemberPointValue,
     },
-  },
+    { PaymentTypeList: MERCHANT_PAYMENT_TYPES, DeliverTypeList: MERCHANT_DELIVER_TYPES },
+  ]),
 };

@@ -8,7 +8,7 @@ import type { AnyReply } from '../../../services/models/protocol';
 import type { Order } from '../../../services/models/orders';
 import { Busy, contentRecord, filled, pageTimers, replyGate, returnMessage } from '../../../app/kit';
 import { detailFooter, detailStatus, type OrderAction } from '../../../components/order-card/order-rules';
-import { merchantOrderPayment } from '../merchant-payment';
+import { merchantOrderStep } from '../merchant-order-steps';
 
 /** How long a message stands before the page moves on (the withdrawn refund, a missing order number). */
 export const MESSAGE_MS = 2000;
@@ -67,31 +67,16 @@ export class MerchantOrderDetailPage {
   act(action: OrderAction): void {
     const order = this.order();
     if (!order || this.inert()) return;
-    switch (action) {
-      case 'pay':
-        // The order itself is paid: nothing is submitted first.
-        void this.paySheet.open(merchantOrderPayment(this.sales, order.OrderNo));
-        return;
-      case 'refund':
-        void this.router.navigate(['/merchant/merchant-refund-apply', order.OrderNo]);
-        return;
-      case 'cancel':
-        return this.change(() => this.sales.CancelOrder(order.OrderID), () => this.load());
-      case 'confirm':
-        return this.change(() => this.sales.BatchOrderFinish(order.OrderID), () => this.load());
-      case 'withdraw':
-        return this.change(
-          () => this.sales.CancelRefund(order.RefundID ?? ''),
-          (reply) => {
-            void this.util.showToast(returnMessage(reply), 'middle', 'tip', 2000);
-            // Inert until the order shows again; left meanwhile, it is shown again at once.
-            this.reloading.set(true);
-            this.timers.after(MESSAGE_MS, () => this.load(), () => this.load());
-          },
-        );
-      default:
-        return;
-    }
+    const step = merchantOrderStep(this.sales, order, action);
+    if ('open' in step) return void this.router.navigate(step.open);
+    if ('pay' in step) return void this.paySheet.open(step.pay);
+    if (action !== 'withdraw') return this.change(step.change, () => this.load());
+    this.change(step.change, (reply) => {
+      void this.util.showToast(returnMessage(reply), 'middle', 'tip', 2000);
+      // Inert until the order shows again; left meanwhile, it is shown again at once.
+      this.reloading.set(true);
+      this.timers.after(MESSAGE_MS, () => this.load(), () => this.load());
+    });
   }
 
   private change(call: () => Promise<AnyReply>, then: (reply: AnyReply) => void): void {

@@ -8,7 +8,7 @@ import type { Order } from '../../../services/models/orders';
 import type { TabData, TabIndex } from '../../../components/tab/tab.component';
 import { BusyKeys, contentList, pageAccess, pagedList, replyGate, returnMessage } from '../../../app/kit';
 import { listButtons, type OrderAction } from '../../../components/order-card/order-rules';
-import { merchantOrderPayment } from '../merchant-payment';
+import { merchantOrderStep } from '../merchant-order-steps';
 import { ORDER_TABS, orderTab } from './order-tabs';
 
 /** The resident's merchant orders by status, with what each order's status allows. */
@@ -60,24 +60,11 @@ export class MyMerchantOrderPage {
   }
 
   act(order: Order, action: OrderAction): void {
-    switch (action) {
-      case 'detail':
-        void this.router.navigate(['/merchant/merchant-order-detail', order.OrderNo]);
-        return;
-      case 'pay':
-        // The order itself is paid: nothing is submitted first, and the list stays as it is.
-        void this.paySheet.open(merchantOrderPayment(this.sales, order.OrderNo));
-        return;
-      case 'refund':
-        void this.router.navigate(['/merchant/merchant-refund-apply', order.OrderNo]);
-        return;
-      case 'cancel':
-        return this.change(order, () => this.sales.CancelOrder(order.OrderID));
-      case 'confirm':
-        return this.change(order, () => this.sales.BatchOrderFinish(order.OrderID));
-      case 'withdraw':
-        return this.change(order, () => this.sales.CancelRefund(order.RefundID ?? ''));
-    }
+    const step = merchantOrderStep(this.sales, order, action);
+    if ('open' in step) return void this.router.navigate(step.open);
+    // Paid or not, the list stays as it is.
+    if ('pay' in step) return void this.paySheet.open(step.pay);
+    this.change(order, step.change);
   }
 
   /** The server's message, then page 1 again: the order may have left this tab. */
