@@ -19,6 +19,10 @@ import { shopCart } from './shop-cart';
 import { shopMember } from './shop-member';
 import { memberReview } from './member-review';
 import { propertyMaintain } from './property-maintain';
+import { communityAccountDoors, communityBasicDoors } from './community-doors';
+import { communityAccountCars } from './community-cars';
+import { communityAccountLeaveWords } from './community-leave-words';
+import { communityPublishWelfare } from './community-welfare';
 
 /** Operation tables by service path; several files may add to one service. */
 const tables: [string, Record<string, Handler>][] = [
@@ -48,6 +52,11 @@ const tables: [string, Record<string, Handler>][] = [
   ['Service/Member/ReviewService', memberReview],
   ['Service/IM/MemberService', imShopService],
   ['Service/Property/MaintainService', propertyMaintain],
+  ['Service/Community/BasicService', communityBasicDoors],
+  ['Service/Community/AccountService', communityAccountDoors],
+  ['Service/Community/AccountService', communityAccountCars],
+  ['Service/Community/AccountService', communityAccountLeaveWords],
+  ['Service/Community/PublishService', communityPublishWelfare],
 ];
 
 /** Every operation the stand-in answers; an unknown one is refused by name. */
