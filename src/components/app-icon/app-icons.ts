@@ -50,6 +50,23 @@ const logoType = svg(
   `<text stroke='none' x='2' y='37' textLength='212' lengthAdjust='spacingAndGlyphs' font-family='Avenir Next, Helvetica Neue, Arial, sans-serif' font-size='38' font-weight='700' fill='currentColor'>Velmora</text>`,
 );
 
+/** A QR code whose modules have gone grey: the look of a pass that is no longer valid. */
+const expiredCode = svg(
+  '0 0 48 48',
+  `<g fill='none' stroke='currentColor' stroke-width='3'><rect x='4' y='4' width='13' height='13' rx='1.5'/><rect x='31' y='4' width='13' height='13' rx='1.5'/><rect x='4' y='31' width='13' height='13' rx='1.5'/></g>` +
+    `<g fill='currentColor' stroke='none'><rect x='8.5' y='8.5' width='4' height='4'/><rect x='35.5' y='8.5' width='4' height='4'/><rect x='8.5' y='35.5' width='4' height='4'/>` +
+    `<rect x='22' y='4' width='4' height='4'/><rect x='22' y='12' width='4' height='6'/><rect x='4' y='22' width='6' height='4'/><rect x='14' y='22' width='8' height='4'/>` +
+    `<rect x='26' y='22' width='4' height='8'/><rect x='34' y='22' width='10' height='4'/><rect x='22' y='34' width='4' height='10'/><rect x='30' y='34' width='4' height='4'/>` +
+    `<rect x='36' y='30' width='8' height='4'/><rect x='38' y='38' width='6' height='6'/><rect x='30' y='40' width='4' height='4'/></g>`,
+);
+
+/** The round stamp "已过期" set at a slant over an expired pass's code. */
+const expiredStamp = svg(
+  '0 0 64 64',
+  `<g fill='none' stroke='currentColor'><circle cx='32' cy='32' r='29' stroke-width='3'/><circle cx='32' cy='32' r='23' stroke-width='1.5'/></g>` +
+    `<text stroke='none' x='32' y='38' text-anchor='middle' transform='rotate(-18 32 32)' font-family='PingFang SC, Noto Sans CJK SC, Microsoft YaHei, sans-serif' font-size='15' font-weight='700' fill='currentColor'>已过期</text>`,
+);
+
 /**
  * The app's icon font: each class name the templates use, mapped to a glyph. Add a name here
  * (an ionicons glyph, or an SVG drawn like the two above) before using it in a template.
@@ -94,6 +111,8 @@ export const APP_ICONS: Record<string, string> = {
   'icon-edit': createOutline,
   'icon-arrow-up': chevronUp,
   'icon-arrow-down': chevronDown,
+  'icon-guoqiqrcode': expiredCode,
+  'icon-yiguoqi': expiredStamp,
 };
 
 let registered = false;
