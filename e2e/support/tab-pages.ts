@@ -33,12 +33,17 @@ export async function openTab(page: Page, tab: '商城' | '社区' | '首页'): 
  * the root component's router (reached through Angular's development tools) takes the step.
  */
 export async function visitInApp(page: Page, address: string): Promise<void> {
+  await navigateInApp(page, address);
+  await expect(page).toHaveURL(new RegExp(address.replace(/[/]/g, '\\/') + '$'));
+  await expect(page.locator('app-tabs')).toHaveClass(/ion-page-hidden/);
+}
+
+/** The in-app step of `visitInApp` alone, for a page that may not stay (it goes back at once, say). */
+export async function navigateInApp(page: Page, address: string): Promise<void> {
   await page.evaluate((to) => {
     const ng = (window as unknown as { ng: { getComponent(el: Element): { router: { navigateByUrl(url: string): Promise<boolean> } } } }).ng;
     return ng.getComponent(document.querySelector('app-root')!).router.navigateByUrl(to);
   }, address);
-  await expect(page).toHaveURL(new RegExp(address.replace(/[/]/g, '\\/') + '$'));
-  await expect(page.locator('app-tabs')).toHaveClass(/ion-page-hidden/);
 }
 
 export async function signOut(page: Page): Promise<void> {
