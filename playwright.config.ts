@@ -8,7 +8,10 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 6_000 },
   fullyParallel: true,
-  workers: process.env['E2E_WORKERS'] ? Number(process.env['E2E_WORKERS']) : '50%',
+  // A worker (its stand-in and its Chromium) keeps about half a core busy: most of a test is the
+  // app's own timers and the stand-in's replies. Six on eight cores leaves room for the tests
+  // that time a spinner or a timer. E2E_WORKERS overrides (a shared machine).
+  workers: process.env['E2E_WORKERS'] ? Number(process.env['E2E_WORKERS']) : '75%',
   retries: 0,
   reporter: [['list'], ['./e2e/support/summary-reporter.ts']],
   use: {

@@ -22,6 +22,25 @@ export interface Handler {
 /** Handlers by service path ("Service/Member/BasicService"), then by operation name. */
 export type HandlerTable = Record<string, Record<string, Handler>>;
 
+/** One file's operations for one service path; several rows may name the same path. */
+export type HandlerRow = readonly [servicePath: string, operations: Record<string, Handler>];
+
+/**
+ * Merges the rows into one table. The same operation of the same service in two rows is a
+ * mistake (one of them would silently answer for the other), so it stops the start.
+ */
+export function handlerTable(rows: readonly HandlerRow[]): HandlerTable {
+  const table: HandlerTable = {};
+  for (const [servicePath, operations] of rows) {
+    const service = (table[servicePath] ??= {});
+    for (const [op, handler] of Object.entries(operations)) {
+      if (service[op]) throw new Error(`stand-in: ${servicePath} ${op} has two handlers; keep one`);
+      service[op] = handler;
+    }
+  }
+  return table;
+}
+
 export interface ServerSettings {
   port: number;
   host: string;

@@ -3,7 +3,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { State } from './state';
-import { Controls } from './controls';
+import { Controls, OperationKeys, operationKey } from './controls';
 import { parseQuery } from './query';
 import { refuse } from './protocol';
 import { handlers } from './handlers';
@@ -51,7 +51,7 @@ const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 export async function startStandIn(overrides: Partial<ServerSettings> = {}): Promise<StandIn> {
   const settings: ServerSettings = { ...DEFAULT_SETTINGS, ...overrides };
   const state = new State();
-  const controls = new Controls();
+  const controls = new Controls(new OperationKeys(handlers), state);
 
   const server = createServer((req, res) => {
     route(req, res).catch((error: unknown) => {
@@ -87,16 +87,18 @@ export async function startStandIn(overrides: Partial<ServerSettings> = {}): Pro
     });
 
     if (!op) return sendJson(res, 200, refuse('缺少 TransCode').body);
-    const delay = controls.delays.get(op);
+    const key = operationKey(servicePath, op);
+    const delay = controls.delays.get(key);
     if (delay) await sleep(delay);
-    const fault = controls.take(op);
+    await controls.heldBack(key);
+    const fault = controls.take(key);
     if (fault?.kind === 'abort') return void req.socket.destroy();
     if (fault?.kind === 'status') return sendJson(res, 500, { error: 'armed failure' });
     if (fault?.kind === 'nonjson') {
       res.writeHead(200, { 'Content-Type': 'text/html' });
       return void res.end('<html>gateway error</html>');
     }
-    if (fault?.kind === 'refuse') return sendJson(res, 200, refuse(fault.message ?? '操作失败', fault.code).body);
+    if (fault?.kind === 'refuse') return sendJson(res, 200, refuse(fault.message, fault.code).body);
 
     const handler = handlers[servicePath]?.[op];
     if (!handler) return sendJson(res, 200, refuse(`未知的操作：${servicePath} ${op}`).body);

@@ -1,37 +1,45 @@
 import type { Locator } from '@playwright/test';
-import { test, expect } from './support/fixtures';
+import { test, expect, carouselPictures, holdsFor, slideCarousel } from './support';
 
-type SwiperHost = HTMLElement & { swiper?: { initialized: boolean; slides: HTMLElement[]; slideToLoop(i: number, speed: number): void; destroyed: boolean } };
+const BANNER = '#banner swiper-container';
 
-/** The pictures of a carousel's slides as the widget holds them, in slide order. */
-function widgetSlides(container: Locator): Promise<string[] | null> {
-  return container.evaluate((el: SwiperHost) =>
-    el.swiper?.initialized ? el.swiper.slides.map((slide) => slide.querySelector('img')?.getAttribute('src') ?? '') : null,
-  );
-}
+/** The banner's slide that shows a picture: what a resident sees, and taps. */
+const bannerSlide = (page: import('@playwright/test').Page, picture: string): Locator =>
+  page.locator('#banner swiper-slide').filter({ has: page.locator(`img[src="assets/images/${picture}"]`) });
 
 test.describe('carousels', () => {
   test('a banner whose slides arrive late shows each of them once in a running carousel', async ({ page }) => {
     await page.goto('/dev-harness');
-    const banner = page.locator('#banner swiper-container');
-    await expect(banner).toHaveCount(1);
-    await expect.poll(() => widgetSlides(banner)).toEqual(['assets/images/intro-1.png', 'assets/images/intro-2.png', 'assets/images/intro-3.png']);
+    await expect(page.locator(BANNER)).toHaveCount(1);
+    await expect.poll(() => carouselPictures(page, BANNER)).toEqual(['intro-1.png', 'intro-2.png', 'intro-3.png']);
     await expect(page.locator('#banner swiper-slide')).toHaveCount(3);
     await expect(page.locator('#banner swiper-slide.swiper-slide-active img')).toBeVisible();
   });
 
-  test('a slide with an in-app link opens it; a web address is not followed', async ({ page }) => {
+  test('a slide with an in-app link opens it; a web address is not followed', async ({ page, server }) => {
     await page.goto('/dev-harness');
-    const banner = page.locator('#banner swiper-container');
-    await expect.poll(() => widgetSlides(banner)).toHaveLength(3);
-    await banner.evaluate((el: SwiperHost) => el.swiper!.slideToLoop(1, 0));
-    await page.locator('#banner swiper-slide.swiper-slide-active').click();
-    await page.waitForTimeout(300);
-    await expect(page).toHaveURL(/\/dev-harness$/);
+    await expect.poll(() => carouselPictures(page, BANNER)).toHaveLength(3);
+    const addresses: string[] = [];
+    page.on('framenavigated', (frame) => frame === page.mainFrame() && addresses.push(new URL(frame.url()).pathname));
+    const away: string[] = [];
+    page.on('request', (request) => !request.url().startsWith(server.url) && away.push(request.url()));
 
-    await banner.evaluate((el: SwiperHost) => el.swiper!.slideToLoop(0, 0));
-    await page.locator('#banner swiper-slide.swiper-slide-active').click();
+    // A looping carousel settles on a slide a moment after it is moved (until then the active
+    // class is on the slide before), and its autoplay moves on by itself: the tap goes to the
+    // slide that shows the picture, once it is on screen, so it cannot land on another slide.
+    await slideCarousel(page, BANNER, 1);
+    await expect(bannerSlide(page, 'intro-2.png')).toBeInViewport();
+    await bannerSlide(page, 'intro-2.png').click();
+
+    await slideCarousel(page, BANNER, 0);
+    await expect(bannerSlide(page, 'intro-1.png')).toBeInViewport();
+    await bannerSlide(page, 'intro-1.png').click();
     await expect(page).toHaveURL(/\/info\/information\/3001$/);
+    // The web address's tap came first and took the resident nowhere: the one move is the link's.
+    expect(addresses).toEqual(['/info/information/3001']);
+    expect(away).toEqual([]);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/dev-harness$/);
   });
 
   test('a broken picture falls back to the no-picture image once, even when that one fails too', async ({ page }) => {
@@ -47,8 +55,7 @@ test.describe('carousels', () => {
     const broken = page.locator('#gallery swiper-slide img').first();
     await expect(broken).toHaveAttribute('src', 'assets/images/noImage-lightblue.png');
     await expect(broken).toHaveAttribute('data-errors', '2');
-    await page.waitForTimeout(600);
-    await expect(broken).toHaveAttribute('data-errors', '2');
+    await holdsFor(600, async () => expect(await broken.getAttribute('data-errors')).toBe('2'));
   });
 
   test('a flash-sale row without a picture shows the default picture at once', async ({ page }) => {
@@ -68,16 +75,15 @@ test.describe('carousels', () => {
 
   test('two strips with the same name each drive their own slides', async ({ page }) => {
     await page.goto('/dev-harness');
-    await expect.poll(() => widgetSlides(page.locator('#insurance swiper-container'))).toEqual(['assets/images/intro-2.png', 'assets/images/noImage-lightblue.png']);
-    await expect.poll(() => widgetSlides(page.locator('#insurance-twin swiper-container'))).toEqual(['assets/images/noImage-lightblue.png']);
+    await expect.poll(() => carouselPictures(page, '#insurance swiper-container')).toEqual(['intro-2.png', 'noImage-lightblue.png']);
+    await expect.poll(() => carouselPictures(page, '#insurance-twin swiper-container')).toEqual(['noImage-lightblue.png']);
     await page.locator('#insurance-twin swiper-slide').click();
     await expect(page).toHaveURL(/\/community\/insurance\/42$/);
   });
 
   test('the ticker rolls its headlines and its arrow opens every category', async ({ page }) => {
     await page.goto('/dev-harness');
-    const ticker = page.locator('#news swiper-container');
-    await expect.poll(() => ticker.evaluate((el: SwiperHost) => el.swiper?.slides.length ?? 0)).toBe(2);
+    await expect.poll(() => carouselPictures(page, '#news swiper-container').then((slides) => slides?.length ?? 0)).toBe(2);
     await expect(page.locator('#news .news-line').first()).toHaveText(/^翠湖花园六月停水通知/);
     await page.locator('#news .news-more').click();
     await expect(page).toHaveURL(/\/info\/information-list\/-1$/);

@@ -1,15 +1,33 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast } from './support/fixtures';
-import { NOT_A_TAB_REQUEST, backFromSignOut, carouselPictures, lastSeq, openTab, opsSince, pullToRefresh, returningMember, signInWithPassword, signOut } from './support/tab-pages';
+import {
+  test,
+  expect,
+  members,
+  toast,
+  backFromSignOut,
+  carouselPictures,
+  holdsFor,
+  inAnyOrder,
+  lastSeq,
+  nextReply,
+  openTab,
+  opsSince,
+  picturesLoaded,
+  pullToRefresh,
+  recordDialling,
+  returningMember,
+  signInWithPassword,
+  signOut,
+  tabQueriesSince,
+  waitForRequests,
+  wire,
+  type StandInControl,
+} from './support';
 
 const community = (page: Page) => page.locator('app-community');
 const BANNER = 'app-community .banner-area swiper-container';
 const TALENTS = 'app-community app-talent-swiper swiper-container';
 const COMMUNITY_LISTS = ['QueryInformationList', 'QueryTopicList', 'QueryCommunityReportList', 'QueryTalentList'];
-const wire = (op: string, params: [string, string][]) => [['TransCode', op], ...params, ['FormatType', 'JSON']];
-
-/** The requests of one load go out together, so they may reach the server in any order. */
-const inAnyOrder = (queries: string[][][]) => queries.map((query) => JSON.stringify(query)).sort();
 
 const TEMPLATE = wire('QueryTemplatePageData', [['TemplatePageCode', 'Index_Community']]);
 const UNREAD = wire('QuerySiteMessageSummary', [['AppType', '1']]);
@@ -20,8 +38,7 @@ const LISTS = [
   wire('QueryTalentList', [['TalentID', ''], ['TalentCategoryID', ''], ['TalentName', ''], ['FromDate', ''], ['ToDate', ''], ['flag', '']]),
 ];
 
-const asked = (server: { log(): { seq: number; op: string | null; query: [string, string][] }[] }, since = 0) =>
-  server.log().filter((e) => e.seq > since && !NOT_A_TAB_REQUEST.includes(e.op ?? '')).map((e) => e.query);
+const asked = (server: StandInControl, since = 0) => tabQueriesSince(server, since);
 
 /** What the resident sees of the community's own lists. */
 async function lists(page: Page) {
@@ -43,32 +60,13 @@ const likeOf = (page: Page, title: string) => post(page, title).locator('.like')
  * Opens the community tab the way a resident does: the app starts on the home tab, then the
  * raised button. Gives the last request before the tab, so the tab's own can be told apart.
  */
-async function openCommunity(page: Page, server: { log(): { seq: number }[] }): Promise<number> {
+async function openCommunity(page: Page, server: StandInControl): Promise<number> {
   await page.goto('/tabs/index');
   await page.waitForLoadState('networkidle');
-  const before = server.log().at(-1)?.seq ?? 0;
+  const before = lastSeq(server);
   await openTab(page, '社区');
   await expect(page).toHaveURL(/\/tabs\/community$/);
   return before;
-}
-
-/** Tel links the page opens, recorded instead of leaving for the phone app. */
-async function recordDialling(page: Page) {
-  await page.addInitScript(() => {
-    const dialled: string[] = [];
-    (window as unknown as { dialled: string[] }).dialled = dialled;
-    document.addEventListener(
-      'click',
-      (event) => {
-        const link = (event.target as Element | null)?.closest?.('a[href^="tel:"]');
-        if (!link) return;
-        event.preventDefault();
-        dialled.push(link.getAttribute('href')!);
-      },
-      true,
-    );
-  });
-  return () => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled);
 }
 
 test.describe('community tab', () => {
@@ -112,7 +110,7 @@ test.describe('community tab', () => {
     expect(inAnyOrder(asked(server, before))).toEqual(inAnyOrder([TEMPLATE, UNREAD, ...LISTS]));
     for (const op of ['QuerySiteMessageSummary', ...COMMUNITY_LISTS]) expect(server.log(op)[0].accessToken, op).toBeTruthy();
 
-    await page.waitForTimeout(600);
+    await picturesLoaded(community(page));
     await page.screenshot({ path: 'test-results/community-tab.png' });
   });
 
@@ -124,8 +122,7 @@ test.describe('community tab', () => {
     await expect(community(page).locator('.sign-in-prompt')).toHaveCount(0);
     await expect(community(page).locator('.community-main')).toHaveCount(0);
     await expect.poll(() => inAnyOrder(asked(server, before))).toEqual(inAnyOrder([TEMPLATE, UNREAD]));
-    await page.waitForTimeout(400);
-    expect(inAnyOrder(asked(server, before))).toEqual(inAnyOrder([TEMPLATE, UNREAD]));
+    await holdsFor(400, () => expect(inAnyOrder(asked(server, before))).toEqual(inAnyOrder([TEMPLATE, UNREAD])));
 
     await prompt.locator('ion-button', { hasText: '绑定' }).click();
     await expect(page).toHaveURL(/\/community\/user-house-list$/);
@@ -194,7 +191,7 @@ test.describe('community tab', () => {
 
   test('the property-office call with a number the dialer cannot take, and with none at all', async ({ page, server }) => {
     const dialled = await recordDialling(page);
-    server.server.state.members.find((m) => m.MobilePhone === members.resident.mobile)!.PrincipalPhone = '物业值班室 javascript:alert(1)';
+    server.member(members.resident.mobile).PrincipalPhone = '物业值班室 javascript:alert(1)';
     await returningMember(page, server, members.resident.mobile);
     await openCommunity(page, server);
     await community(page).locator('.quick-action', { hasText: '物业电话' }).click();
@@ -242,9 +239,10 @@ test.describe('community tab', () => {
     // Before the chat has started (it starts 2 s after the start-up for a signed-in member and
     // has no chat UI in this build) the entry opens nothing.
     await community(page).locator('.grid-entry', { hasText: '聊天交友' }).click();
-    await page.waitForTimeout(300);
-    await expect(page).toHaveURL(/\/tabs\/community$/);
-    await expect(page.locator('ion-alert, ion-modal')).toHaveCount(0);
+    await holdsFor(300, async () => {
+      expect(page.url()).toMatch(/\/tabs\/community$/);
+      expect(await page.locator('ion-alert, ion-modal').count()).toBe(0);
+    });
   });
 
   test('sign-out clears the community lists at once, and a reply still on its way for the previous member is never shown', async ({ page, server }) => {
@@ -252,9 +250,11 @@ test.describe('community tab', () => {
     await openCommunity(page, server);
     await expect.poll(() => lists(page)).toEqual(RESIDENT_LISTS);
 
-    // A pull whose post list is slow, then sign-out before it answers.
-    server.delay('QueryTopicList', 3500);
+    // A pull whose post list is held back, then sign-out before it answers.
+    server.hold('QueryTopicList');
+    const pulledAt = lastSeq(server);
     await pullToRefresh(page, 'app-community ion-refresher');
+    await waitForRequests(server, 'QueryTopicList', { since: pulledAt });
     const signedOutAt = lastSeq(server);
     await signOut(page);
     await backFromSignOut(page, /\/tabs\/community$/);
@@ -263,8 +263,10 @@ test.describe('community tab', () => {
     await expect(community(page).locator('.community-main')).toBeVisible();
     expect(await lists(page)).toEqual(NONE);
     await expect(community(page).locator('app-header-search .badge')).toHaveCount(0);
-    // The slow post list answers now, for a member who has gone.
-    await page.waitForTimeout(2500);
+    // The post list answers now, for a member who has gone.
+    const late = nextReply(page, server, 'QueryTopicList');
+    server.release('QueryTopicList');
+    await late.handled();
     expect(await lists(page)).toEqual(NONE);
     expect(opsSince(server, signedOutAt).filter((op) => COMMUNITY_LISTS.includes(op) || op === 'QuerySiteMessageSummary')).toEqual([]);
 

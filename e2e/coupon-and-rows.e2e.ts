@@ -1,8 +1,8 @@
-import { test, expect, toast } from './support/fixtures';
+import { test, expect, members, toast } from './support';
 
 test.describe('coupon dialog', () => {
   test.beforeEach(async ({ page, signedInAs }) => {
-    await signedInAs('13800000001');
+    await signedInAs(members.resident.mobile);
     await page.goto('/dev-harness');
   });
 

@@ -1,5 +1,5 @@
-import { test, expect, members, toast } from './support/fixtures';
 import type { Page } from '@playwright/test';
+import { test, expect, members, toast, openTab, returningMember, signInWithPassword, waitForRequests } from './support';
 
 const LOGIN_MESSAGE = '您当前未登录，是否立即登录享受更多优质服务？';
 const BIND_HOUSE_MESSAGE = '您当前未绑定任何房产或房产信息未审核，请前往“我的-房产”进行查看或修改';
@@ -9,24 +9,8 @@ const messageButton = (page: Page) => header(page).locator('ion-button.message')
 const panel = (page: Page) => header(page).locator('.chat-slider');
 const alert = (page: Page) => page.locator('ion-alert');
 
-const storedMember = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('MemberInfo') ?? 'null') as Record<string, unknown> | null);
-
-/**
- * A sign-in is stood in for: the member's
- * token is stored as a sign-in leaves it, and the app restarts on the page the resident is on.
- * The start-up asks who is signed in and stores the record; the home tab is then opened again,
- * so its header is created from the signed-in record rather than racing the start-up reply.
- */
-async function signIn(page: Page, signedInAs: (mobile: string) => Promise<void>, mobile: string): Promise<void> {
-  await signedInAs(mobile);
-  await page.reload();
-  await expect.poll(async () => (await storedMember(page))?.['IsLogin']).toBe('True');
-  await page.goto('/tabs/my');
-}
-
 test.describe('page header on a tab page', () => {
-  test('a guest is asked to sign in; once signed in, the contacts slide in and a friend can be removed', async ({ page, server, signedInAs }) => {
+  test('a guest is asked to sign in; once signed in, the contacts slide in and a friend can be removed', async ({ page, server }) => {
     await page.goto('/tabs/my');
     await expect(header(page).locator('ion-title')).toHaveText('我的');
 
@@ -43,9 +27,11 @@ test.describe('page header on a tab page', () => {
     await alert(page).locator('button', { hasText: '立即登录' }).click();
     await expect(page).toHaveURL(/\/login$/);
 
-    await signIn(page, signedInAs, members.resident.mobile);
-    // The chat data arrives with the chat start, 2 s after the start-up reply.
-    await expect.poll(() => server.log('QueryGroupList').length, { timeout: 5000 }).toBe(1);
+    await signInWithPassword(page, members.resident);
+    await openTab(page, '我的');
+    // The chat data arrives with the chat start, 2 s after the sign-in.
+    await waitForRequests(server, 'QueryGroupList', { timeout: 5000 });
+    expect(server.log('QueryGroupList')).toHaveLength(1);
 
     await messageButton(page).click();
     await expect(panel(page)).toBeVisible();
@@ -92,9 +78,9 @@ test.describe('page header on a tab page', () => {
     await expect(panel(page)).toHaveCount(0);
   });
 
-  test('a resident without an approved house gets the bind-house alert, not the panel', async ({ page, signedInAs }) => {
+  test('a resident without an approved house gets the bind-house alert, not the panel', async ({ page, server }) => {
+    await returningMember(page, server, members.noHouse.mobile);
     await page.goto('/tabs/my');
-    await signIn(page, signedInAs, members.noHouse.mobile);
     await messageButton(page).click();
     await expect(alert(page).locator('.alert-message')).toHaveText(BIND_HOUSE_MESSAGE);
     await expect(alert(page).locator('button')).toHaveText(['返回', '前往绑定']);

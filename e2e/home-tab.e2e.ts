@@ -1,6 +1,26 @@
-import { test, expect, members, toast } from './support/fixtures';
 import type { Page } from '@playwright/test';
-import type { StandInControl } from './support/fixtures';
+import {
+  test,
+  expect,
+  members,
+  toast,
+  backFromSignOut,
+  holdsFor,
+  lastSeq,
+  nextReply,
+  picturesLoaded,
+  pullToRefresh,
+  recordDialling,
+  requestsSince,
+  returningMember,
+  seedToken,
+  signInWithPassword,
+  signOut,
+  storedMember,
+  visitInApp,
+  waitForRequests,
+  type StandInControl,
+} from './support';
 
 const home = (page: Page) => page.locator('app-index');
 const memberLine = (page: Page) => home(page).locator('.index-bar .member-line');
@@ -28,7 +48,7 @@ const memberOps = (server: StandInControl, after = 0) =>
     .map((entry) => entry.op as string)
     .sort();
 
-const lastSeq = (server: StandInControl) => server.log().at(-1)?.seq ?? 0;
+const refresher = (page: Page) => home(page).locator('ion-refresher');
 
 async function openHome(page: Page): Promise<void> {
   await page.goto('/tabs/index');
@@ -36,56 +56,10 @@ async function openHome(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
-/**
- * A sign-in as it leaves the app: the token is kept, the start-up stores the member record, and
- * the next start of the app opens the home tab with that record.
- */
-async function signIn(page: Page, signedInAs: (mobile: string) => Promise<void>, mobile: string): Promise<void> {
-  await signedInAs(mobile);
+/** A resident who used the app before opens it on the home tab. */
+async function openHomeAs(page: Page, server: StandInControl, mobile: string): Promise<void> {
+  await returningMember(page, server, mobile);
   await openHome(page);
-  await expect.poll(async () => (await storedMember(page))['IsLogin']).toBe('True');
-}
-
-/** A changed member record stored and announced, as the member pages do when the default house changes. */
-async function announceMember(page: Page, record: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    (record) => {
-      localStorage.setItem('MemberInfo', JSON.stringify(record));
-      type Debug = { getComponent(el: Element): { eventService: { memberInfoChanged: { emit(value: unknown): void } } } };
-      const ng = (window as unknown as { ng: Debug }).ng;
-      ng.getComponent(document.querySelector('app-index')!).eventService.memberInfoChanged.emit(record);
-    },
-    record,
-  );
-}
-
-const storedMember = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('MemberInfo') ?? '{}') as Record<string, unknown>);
-
-/** A finger pulling the content down, further than the refresher's maximum. */
-async function drag(page: Page): Promise<void> {
-  const box = (await home(page).locator('ion-content').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 30;
-  const touch = await page.context().newCDPSession(page);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 12; step++) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 20 }] });
-    await page.waitForTimeout(16);
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
-}
-
-/**
- * Pull-to-refresh. The refresher sets up its gesture a moment after the page shows, so a pull
- * that came too early (and only sprang back) is repeated, as a resident would.
- */
-async function pullToRefresh(page: Page): Promise<void> {
-  const refresher = home(page).locator('ion-refresher');
-  await expect(async () => {
-    await drag(page);
-    await expect(refresher).toHaveClass(/refresher-refreshing/, { timeout: 300 });
-  }).toPass({ timeout: 5000 });
 }
 
 test.describe('home tab: what each audience is sent and sees', () => {
@@ -135,18 +109,22 @@ test.describe('home tab: what each audience is sent and sees', () => {
   ];
 
   for (const row of audiences) {
-    test(row.name, async ({ page, server, signedInAs }) => {
-      if (row.underReview) server.server.state.members.find((m) => m.MobilePhone === row.mobile)!.ResidentHouseStatus = 1;
+    test(row.name, async ({ page, server }) => {
+      if (row.mobile && row.underReview) server.member(row.mobile).ResidentHouseStatus = 1;
       if (row.mobile) {
         // First start with only the token, the sign-in state still on its way when the page is made:
         // the page asks for it itself, follows the answer in its header and loads nothing for the member yet.
-        server.delay('GetLoginInfo', 1000);
-        await signIn(page, signedInAs, row.mobile);
+        server.hold('GetLoginInfo');
+        await seedToken(page, server, row.mobile);
+        await openHome(page);
+        await waitForRequests(server, 'GetLoginInfo');
+        // The page's own question waits in the browser behind the start-up's identical one.
+        server.release('GetLoginInfo');
+        await waitForRequests(server, 'GetLoginInfo', { count: 2 });
         await expect(memberLine(page)).toHaveText(row.line);
+        await expect.poll(async () => (await storedMember(page))['IsLogin']).toBe('True');
         expect(server.log('GetLoginInfo')).toHaveLength(2);
-        await page.waitForTimeout(300);
-        expect(memberOps(server)).toEqual([]);
-        server.delay('GetLoginInfo', 0);
+        await holdsFor(300, () => expect(memberOps(server)).toEqual([]));
         const before = lastSeq(server);
         await page.reload();
         await expect(memberLine(page)).toHaveText(row.line);
@@ -156,8 +134,7 @@ test.describe('home tab: what each audience is sent and sees', () => {
       } else {
         await openHome(page);
         await expect(memberLine(page)).toHaveText('未登录');
-        await page.waitForTimeout(500);
-        expect(memberOps(server)).toEqual([]);
+        await holdsFor(500, () => expect(memberOps(server)).toEqual([]));
       }
 
       // The layout data is asked once per start, the same for everyone.
@@ -195,9 +172,8 @@ test.describe('home tab: what each audience is sent and sees', () => {
     });
   }
 
-  test('the member loads carry the keys the server expects', async ({ page, server, signedInAs }) => {
-    await signIn(page, signedInAs, members.resident.mobile);
-    await page.reload();
+  test('the member loads carry the keys the server expects', async ({ page, server }) => {
+    await openHomeAs(page, server, members.resident.mobile);
     await expect(visitorCard(page)).toBeVisible();
     const query = (op: string) => server.log(op).at(-1)!.query;
     expect(query('QuerySiteMessageSummary')).toEqual([['TransCode', 'QuerySiteMessageSummary'], ['AppType', '1'], ['FormatType', 'JSON']]);
@@ -224,23 +200,18 @@ test.describe('home tab: what each audience is sent and sees', () => {
 });
 
 test.describe('home tab: refresh and member changes', () => {
-  test('a pull reloads the member sections, keeps at most eight headlines without doubling them, and ends after a second', async ({ page, server, signedInAs }) => {
-    await signIn(page, signedInAs, members.resident.mobile);
-    await page.reload();
+  test('a pull reloads the member sections, keeps at most eight headlines without doubling them, and ends after a second', async ({ page, server }) => {
+    await openHomeAs(page, server, members.resident.mobile);
     await expect(tickerLines(page)).toHaveCount(8);
     const first = await tickerLines(page).allTextContents();
     expect(new Set(first).size).toBe(8);
 
-    const refresher = home(page).locator('ion-refresher');
-    expect(await refresher.evaluate((el) => [Number(el.getAttribute('pull-factor') ?? (el as unknown as { pullFactor: number }).pullFactor), (el as unknown as { pullMin: number }).pullMin, (el as unknown as { pullMax: number }).pullMax])).toEqual([0.8, 60, 120]);
+    expect(await refresher(page).evaluate((el) => [Number(el.getAttribute('pull-factor') ?? (el as unknown as { pullFactor: number }).pullFactor), (el as unknown as { pullMin: number }).pullMin, (el as unknown as { pullMax: number }).pullMax])).toEqual([0.8, 60, 120]);
 
     const before = lastSeq(server);
-    // The news reply is slow; the spinner ends after a second all the same.
-    server.delay('QueryInformationList', 2500);
-    await pullToRefresh(page);
-    const pulledAt = Date.now();
-    await expect(refresher).not.toHaveClass(/refresher-refreshing/, { timeout: 2000 });
-    const spun = Date.now() - pulledAt;
+    // The news reply is held back; the spinner ends after a second all the same.
+    server.hold('QueryInformationList');
+    const spun = await pullToRefresh(page, refresher(page));
     expect(spun).toBeGreaterThan(700);
     expect(spun).toBeLessThan(1800);
     await expect.poll(() => memberOps(server, before)).toEqual([...MEMBER_OPS].sort());
@@ -248,7 +219,9 @@ test.describe('home tab: refresh and member changes', () => {
     expect(server.log('QueryTemplatePageData').filter((entry) => entry.seq > before)).toEqual([]);
     expect(server.log('QueryLimitSalesProductList').filter((entry) => entry.seq > before)).toEqual([]);
 
-    await page.waitForTimeout(2600);
+    const news = nextReply(page, server, 'QueryInformationList');
+    server.release('QueryInformationList');
+    await news.handled();
     await expect(tickerLines(page)).toHaveCount(8);
     expect(await tickerLines(page).allTextContents()).toEqual(first);
   });
@@ -258,13 +231,8 @@ test.describe('home tab: refresh and member changes', () => {
     await loginPrompt(page).locator('.login-pill').click();
     await expect(page).toHaveURL(/\/login$/);
     const before = lastSeq(server);
-    await page.locator('app-login app-tab .tab-item', { hasText: '密码登录' }).click();
-    await page.locator('app-login input[name=LoginName]').fill(members.resident.mobile);
-    await page.locator('app-login input[name=LoginPassword]').fill(members.resident.password);
-    await page.locator('app-login .agree-box').click();
-    await page.locator('app-login .login-submit').click();
+    await signInWithPassword(page, members.resident);
 
-    await expect(page).toHaveURL(/\/tabs\/index$/);
     await expect(memberLine(page)).toHaveText('翠湖花园');
     await expect(loginPrompt(page)).toHaveCount(0);
     await expect(visitorCard(page)).toBeVisible();
@@ -276,22 +244,16 @@ test.describe('home tab: refresh and member changes', () => {
     expect(server.log('QueryTemplatePageData').filter((entry) => entry.seq > before)).toEqual([]);
   });
 
-  test('a sign-out on the settings page clears the member sections of the home tab', async ({ page, server, signedInAs }) => {
-    await signIn(page, signedInAs, members.resident.mobile);
-    await page.reload();
+  test('a sign-out on the settings page clears the member sections of the home tab', async ({ page, server }) => {
+    await openHomeAs(page, server, members.resident.mobile);
     await expect(visitorCard(page)).toBeVisible();
     await expect(headings(page)).toHaveText(['社区活动', '社区福利', '理财保险', '商城动态']);
 
-    await page.locator('ion-tab-button', { hasText: '我的' }).click();
-    await page.locator('app-my app-header ion-button.settings').click();
-    await expect(page).toHaveURL(/\/settings$/);
+    await visitInApp(page, '/settings');
     const before = lastSeq(server);
     await page.locator('app-settings ion-item', { hasText: '退出登录' }).click();
     await expect(page).toHaveURL(/\/login$/);
-    await page.goBack();
-    await page.goBack();
-    await page.locator('ion-tab-button', { hasText: '首页' }).click();
-    await expect(page).toHaveURL(/\/tabs\/index$/);
+    await backFromSignOut(page, /\/tabs\/index$/);
 
     await expect(memberLine(page)).toHaveText('未登录');
     await expect(loginPrompt(page)).toBeVisible();
@@ -306,24 +268,28 @@ test.describe('home tab: refresh and member changes', () => {
     await expect(home(page).locator('app-product-cards .name')).toHaveCount(4);
   });
 
-  test('a pass asked for the previous house never shows after a change to a house under review', async ({ page, server, signedInAs }) => {
-    await signIn(page, signedInAs, members.resident.mobile);
-    await page.reload();
+  test('a pass asked for before a member change never shows after it (signed out, and in again with the house under review)', async ({ page, server }) => {
+    await openHomeAs(page, server, members.resident.mobile);
     await expect(visitorCard(page)).toBeVisible();
 
-    // A pull whose pass reply comes only after the member record has changed.
-    server.delay('QueryCommunityVisitorList', 1500);
+    // A pull whose pass reply is held back until the member record has changed.
+    server.hold('QueryCommunityVisitorList');
     const before = lastSeq(server);
-    await pullToRefresh(page);
-    await expect.poll(() => server.log('QueryCommunityVisitorList').filter((entry) => entry.seq > before).length).toBe(1);
-    await announceMember(page, { ...(await storedMember(page)), ResidentHouseStatus: 1 });
-    await expect(visitorCard(page)).toHaveCount(0);
-
-    await page.waitForTimeout(1800);
+    await pullToRefresh(page, refresher(page));
+    await waitForRequests(server, 'QueryCommunityVisitorList', { since: before });
+    server.member(members.resident.mobile).ResidentHouseStatus = 1;
+    await signOut(page);
+    await signInWithPassword(page, members.resident);
     await expect(visitorCard(page)).toHaveCount(0);
     // The member's other sections reloaded for the new record.
     await expect(headings(page)).toHaveText(['社区活动', '社区福利', '理财保险', '商城动态']);
-    expect(server.log('QueryCommunityVisitorList').filter((entry) => entry.seq > before)).toHaveLength(1);
+
+    const pass = nextReply(page, server, 'QueryCommunityVisitorList');
+    server.release('QueryCommunityVisitorList');
+    await pass.handled();
+    await expect(visitorCard(page)).toHaveCount(0);
+    // Nothing asks for a pass of a house under review.
+    expect(requestsSince(server, before, 'QueryCommunityVisitorList')).toHaveLength(1);
   });
 
   test('a refused layout reply leaves the carousels and recommended products out, and nothing else breaks', async ({ page, server }) => {
@@ -342,9 +308,8 @@ test.describe('home tab: refresh and member changes', () => {
 });
 
 test.describe('home tab: visitor pass', () => {
-  test('the pass strip hands the latest pass to the pass page; the name does nothing and its mark opens the list', async ({ page, signedInAs }) => {
-    await signIn(page, signedInAs, members.resident.mobile);
-    await page.reload();
+  test('the pass strip hands the latest pass to the pass page; the name does nothing and its mark opens the list', async ({ page, server }) => {
+    await openHomeAs(page, server, members.resident.mobile);
     await expect(visitorCard(page).locator('.visitor-name')).toHaveText('林建华');
     await expect(visitorCard(page).locator('.visitor-time')).toHaveText(/访客通行 ｜\s*2小时前/);
 
@@ -362,14 +327,13 @@ test.describe('home tab: visitor pass', () => {
     await expect(page).toHaveURL(/\/community\/visitors-list$/);
   });
 
-  test('an expired pass only tells so', async ({ page, signedInAs }) => {
+  test('an expired pass only tells so', async ({ page, server }) => {
     await page.route('**/Service/Community/AccountService?TransCode=QueryCommunityVisitorList*', async (route) => {
       const reply = await (await route.fetch()).json();
       for (const row of reply.Response.ReturnContent.CommunityVisitorList) row.Status = 3;
       await route.fulfill({ json: reply });
     });
-    await signIn(page, signedInAs, members.resident.mobile);
-    await page.reload();
+    await openHomeAs(page, server, members.resident.mobile);
     await visitorCard(page).locator('.visitor-strip').click();
     await expect(toast(page)).toHaveText('该通行证已失效');
     await expect(page).toHaveURL(/\/tabs\/index$/);
@@ -378,30 +342,16 @@ test.describe('home tab: visitor pass', () => {
 });
 
 test.describe('home tab: police call and prompts', () => {
-  /** Records the dialer's tel: links; `refuse` makes the device unable to call. */
-  async function watchDialer(page: Page, refuse: boolean): Promise<void> {
-    await page.addInitScript((refusing) => {
-      const calls: string[] = [];
-      (window as unknown as { dialled: string[] }).dialled = calls;
-      const click = HTMLAnchorElement.prototype.click;
-      HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-        if (!this.href.startsWith('tel:')) return click.call(this);
-        if (refusing) throw new Error('no dialer');
-        calls.push(this.href);
-      };
-    }, refuse);
-  }
-
   test('one tap calls 110 at once, without a confirmation', async ({ page }) => {
-    await watchDialer(page, false);
+    const dialled = await recordDialling(page);
     await openHome(page);
     await home(page).locator('.quick-action', { hasText: '一键报警' }).click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled)).toEqual(['tel:110']);
+    await expect.poll(dialled).toEqual(['tel:110']);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
   test('a device that cannot call says so', async ({ page }) => {
-    await watchDialer(page, true);
+    await recordDialling(page, { unable: true });
     await openHome(page);
     await home(page).locator('.quick-action', { hasText: '一键报警' }).click();
     await expect(toast(page)).toHaveText('您的手机暂不支持拨号');
@@ -421,9 +371,8 @@ test.describe('home tab: police call and prompts', () => {
     await expect(page).toHaveURL(/\/tabs\/index$/);
   });
 
-  test('a member with personal data missing is asked to complete it; the close mark only closes', async ({ page, signedInAs }) => {
-    await signIn(page, signedInAs, members.incomplete.mobile);
-    await page.reload();
+  test('a member with personal data missing is asked to complete it; the close mark only closes', async ({ page, server }) => {
+    await openHomeAs(page, server, members.incomplete.mobile);
     await expect(fillInfoPrompt(page)).toHaveText('您尚未完善信息，点此立即完善享受更多服务');
     await fillInfoPrompt(page).locator('.prompt-text').click();
     await expect(page).toHaveURL(/\/member\/fill-information$/);
@@ -435,15 +384,14 @@ test.describe('home tab: police call and prompts', () => {
 });
 
 test.describe('home tab: where each control leads', () => {
-  test('the header, the band, the grid and the flash sale open their pages', async ({ page, signedInAs }) => {
-    await signIn(page, signedInAs, members.resident.mobile);
-    await page.reload();
+  test('the header, the band, the grid and the flash sale open their pages', async ({ page, server }) => {
+    await openHomeAs(page, server, members.resident.mobile);
     const controls: [string, RegExp][] = [
       ['.index-bar .search-text', /\/info\/search-info$/],
       ['.index-bar .voice', /\/info\/search-info$/],
       ['.index-bar button[aria-label="我的房产"]', /\/community\/user-house-list$/],
       ['.index-bar button[aria-label="帮助"]', /\/info\/help$/],
-      ['.index-bar button[aria-label="站内消息"]', /\/info\/station-message-list$/],
+      ['.index-bar button.message', /\/info\/station-message-list$/],
       ['.quick-action:has-text("在线报修")', /\/property\/housing-maintenance-type$/],
       ['.quick-action:has-text("联系管家")', /\/customer-service$/],
       ['.quick-action:has-text("我要爆料")', /\/social\/post-edit$/],
@@ -468,13 +416,11 @@ test.describe('home tab: where each control leads', () => {
     }
   });
 
-  test('a resident with a house sees a finished home screen', async ({ page, signedInAs }) => {
-    await signIn(page, signedInAs, members.resident.mobile);
-    await page.reload();
+  test('a resident with a house sees a finished home screen', async ({ page, server }) => {
+    await openHomeAs(page, server, members.resident.mobile);
     await expect(visitorCard(page)).toBeVisible();
     await expect(home(page).locator('app-swiper img').first()).toBeVisible();
-    await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(600);
+    await picturesLoaded(home(page));
     await page.screenshot({ path: 'test-results/home-tab-resident.png' });
   });
 });

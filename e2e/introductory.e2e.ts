@@ -1,4 +1,4 @@
-import { test, expect } from './support/fixtures';
+import { test, expect } from './support';
 import type { Page } from '@playwright/test';
 
 /** A finger's swipe from right to left across the middle of the screen. */

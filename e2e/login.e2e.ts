@@ -1,5 +1,5 @@
-import { test, expect, toast, members } from './support/fixtures';
 import type { Page } from '@playwright/test';
+import { test, expect, toast, expectToast, holdsFor, members, seedToken, waitForRequests } from './support';
 
 const form = (page: Page) => ({
   mobile: page.locator('app-login input[name=MobilePhone]'),
@@ -19,12 +19,8 @@ async function openLogin(page: Page) {
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
-async function toastShows(page: Page, text: string, position: 'top' | 'middle' = 'middle') {
-  await expect(toast(page)).toHaveText(text);
-  const shown = page.locator('ion-toast').last();
-  await expect(shown).toHaveClass(/error/);
-  expect(await shown.evaluate((el) => (el as HTMLElement & { position: string }).position)).toBe(position);
-}
+/** A failed check or a refusal: an error toast, in the middle unless said otherwise. */
+const toastShows = (page: Page, text: string, position: 'top' | 'middle' = 'middle') => expectToast(page, text, { style: 'error', position });
 
 test.describe('sign-in page', () => {
   test('by SMS code: lands on the home tab in place of the sign-in page, token on the next request, chat started later', async ({ page, server }) => {
@@ -57,13 +53,11 @@ test.describe('sign-in page', () => {
     expect(after[0].accessToken).toBe(token);
     expect(JSON.parse((await stored(page, 'MemberInfo'))!)).toMatchObject({ IsLogin: 'True', MemberID: 1001, CommunityName: '翠湖花园' });
 
-    // The page's own chat start check, about 2 s after the sign-in reply.
-    await expect.poll(() => server.log('QueryMemberAndGroupFriendList').length, { timeout: 5000 }).toBe(1);
-    const [chat] = server.log('QueryMemberAndGroupFriendList');
+    // The page's own chat start check, about 2 s after the sign-in reply, and once only.
+    const [chat] = await waitForRequests(server, 'QueryMemberAndGroupFriendList', { timeout: 5000 });
     expect(chat.time - signIn.time).toBeGreaterThanOrEqual(1900);
     expect(chat.accessToken).toBe(token);
-    await page.waitForTimeout(2500);
-    expect(server.log('QueryMemberAndGroupFriendList')).toHaveLength(1);
+    await holdsFor(2500, () => expect(server.log('QueryMemberAndGroupFriendList')).toHaveLength(1));
   });
 
   test('by password, from the settings page: going back returns past the sign-in page, which announced the new member', async ({ page, server }) => {
@@ -185,8 +179,7 @@ test.describe('sign-in page', () => {
     await f.mobile.fill(members.resident.mobile);
     await f.sendCode.click();
     await expect(toast(page)).toHaveText('发送过于频繁，请稍后再试');
-    await page.waitForTimeout(1200);
-    await expect(f.sendCode).toHaveText('获取验证码');
+    await holdsFor(1200, async () => expect((await f.sendCode.innerText()).trim()).toBe('获取验证码'));
 
     server.delay('SendMobilePhoneVerifyCode', 400);
     await f.sendCode.dblclick();
@@ -239,11 +232,10 @@ test.describe('sign-in page', () => {
     const context = await browser.newContext({ baseURL: server.url, userAgent: 'Mozilla/5.0 (Linux; Android 12) Mobile MicroMessenger/8.0.40' });
     const wechat = await context.newPage();
     // Signed in already, so that the start-up does not take the page through WeChat's authorisation.
-    await wechat.addInitScript((token) => localStorage.setItem('TOKEN', token), server.tokenFor(members.resident.mobile));
+    await seedToken(wechat, server, members.resident.mobile);
     await wechat.goto('/login');
     await expect(wechat.locator('app-login .login-submit')).toBeVisible();
-    await wechat.waitForTimeout(300);
-    await expect(wechat.locator('app-login .version')).toHaveText('');
+    await holdsFor(300, async () => expect((await wechat.locator('app-login .version').innerText()).trim()).toBe(''));
     await context.close();
   });
 });

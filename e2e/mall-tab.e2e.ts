@@ -1,19 +1,26 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members } from './support/fixtures';
 import {
-  NOT_A_TAB_REQUEST,
+  test,
+  expect,
+  members,
   backFromSignOut,
   carouselIndex,
   carouselPictures,
+  holdsFor,
+  inAnyOrder,
   lastSeq,
+  nextReply,
   openTab,
   opsSince,
+  picturesLoaded,
   pullToRefresh,
   returningMember,
   signInWithPassword,
   signOut,
   slideCarousel,
-} from './support/tab-pages';
+  tabQueriesSince,
+  wire,
+} from './support';
 
 const mall = (page: Page) => page.locator('app-mall');
 const BANNER = 'app-mall .banner-area swiper-container';
@@ -46,7 +53,6 @@ const SHOP_QUERIES: Record<string, [string, string][]> = {
     ['PageSize', '4'],
   ],
 };
-const wire = (op: string, params: [string, string][]) => [['TransCode', op], ...params, ['FormatType', 'JSON']];
 
 /** The wire of one load: the shop blocks for everybody, then what the member adds. */
 function loadQueries(member: 'guest' | 'resident') {
@@ -64,9 +70,6 @@ function loadQueries(member: 'guest' | 'resident') {
   return queries;
 }
 
-
-/** The requests of one load go out together, so they may reach the server in any order. */
-const inAnyOrder = (queries: string[][][]) => queries.map((query) => JSON.stringify(query)).sort();
 
 async function sees(page: Page) {
   return {
@@ -98,8 +101,7 @@ test.describe('mall tab', () => {
     await expect(mall(page).locator('.category-picture').first()).toHaveAttribute('src', /category-fruit\.png\?x-oss-process=image\/resize,h_50$/);
     await expect(mall(page).locator('.flash-sale .timer-box.timer-minutes')).not.toHaveText('00');
 
-    const asked = server.log().filter((e) => !NOT_A_TAB_REQUEST.includes(e.op ?? '')).map((e) => e.query);
-    expect(inAnyOrder(asked)).toEqual(inAnyOrder(loadQueries('guest')));
+    expect(inAnyOrder(tabQueriesSince(server, 0))).toEqual(inAnyOrder(loadQueries('guest')));
   });
 
   test('a resident with a house also gets the unread badge and the insurance products', async ({ page, server }) => {
@@ -110,12 +112,11 @@ test.describe('mall tab', () => {
     await expect(mall(page).locator('app-header-search .badge')).toHaveText('3');
     await expect(mall(page).locator('.recommend .card')).toHaveCount(6);
     await expect(mall(page).locator('.flash-sale .product-slide')).toHaveCount(5);
-    const asked = server.log().filter((e) => !NOT_A_TAB_REQUEST.includes(e.op ?? '')).map((e) => e.query);
-    expect(inAnyOrder(asked)).toEqual(inAnyOrder(loadQueries('resident')));
+    expect(inAnyOrder(tabQueriesSince(server, 0))).toEqual(inAnyOrder(loadQueries('resident')));
     expect(server.log('QueryInsuranceList')[0].accessToken).toBeTruthy();
 
     await expect.poll(() => carouselPictures(page, BANNER)).toHaveLength(3);
-    await page.waitForTimeout(600);
+    await picturesLoaded(mall(page));
     await page.screenshot({ path: 'test-results/mall-tab.png' });
   });
 
@@ -147,13 +148,17 @@ test.describe('mall tab', () => {
 
     for (let pull = 1; pull <= 2; pull++) {
       const seq = lastSeq(server);
-      if (pull === 2) server.delay('QueryTemplatePageData', 2500);
+      // The second pull's layouts are held back: the spinner still ends on time.
+      if (pull === 2) server.hold('QueryTemplatePageData');
       const spun = await pullToRefresh(page, 'app-mall ion-refresher');
       expect(spun).toBeGreaterThanOrEqual(990);
       expect(spun).toBeLessThan(1600);
-      await expect.poll(() => inAnyOrder(server.log().filter((e) => e.seq > seq && !NOT_A_TAB_REQUEST.includes(e.op ?? '')).map((e) => e.query))).toEqual(inAnyOrder(loadQueries('guest')));
+      await expect.poll(() => inAnyOrder(tabQueriesSince(server, seq))).toEqual(inAnyOrder(loadQueries('guest')));
     }
-    await page.waitForTimeout(2600);
+    // The shop's and the home tab's layouts answer late; the carousels take them once.
+    const layouts = ['Index_Shop', 'Index_Mobile'].map((code) => nextReply(page, server, 'QueryTemplatePageData', { TemplatePageCode: code }));
+    server.release('QueryTemplatePageData');
+    for (const layout of layouts) await layout.handled();
     await expect.poll(() => carouselPictures(page, BANNER)).toEqual(['banner-flash.png', 'banner-fresh.png', 'banner-rice.png']);
     await expect.poll(() => carouselPictures(page, SECOND)).toHaveLength(2);
     await expect(mall(page).locator('.category')).toHaveCount(10);
@@ -182,9 +187,8 @@ test.describe('mall tab', () => {
     await openTab(page, '商城');
     await expect(mall(page).locator('app-header-search .sign-in')).toHaveCount(0);
     await expect.poll(() => opsSince(server, signedInAt)).toContain('QuerySiteMessageSummary');
-    await page.waitForTimeout(500);
     // The home tab (where the sign-in lands) asks once for any signed-in member; the mall adds none.
-    expect(opsSince(server, signedInAt).filter((op) => op === 'QueryInsuranceList').length).toBeLessThanOrEqual(1);
+    await holdsFor(500, () => expect(opsSince(server, signedInAt).filter((op) => op === 'QueryInsuranceList').length).toBeLessThanOrEqual(1));
     await expect(mall(page).locator('.insurance-block')).toHaveCount(0);
     await expect(mall(page).locator('app-header-search .badge')).toHaveCount(0);
   });

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { test, expect, members, type StandInControl } from './support/fixtures';
-import { returningMember, signInWithPassword, signOut, visitInApp } from './support/tab-pages';
+import { returningMember, signInWithPassword, signOut } from './support/tab-pages';
 
 /**
  * Holds the first request of an operation until the test lets it go on; later ones pass.
@@ -84,7 +84,7 @@ test.describe('late replies across a member change', () => {
     await startUp.held;
     await expect(page.locator('app-index')).toBeVisible();
 
-    await visitInApp(page, '/login');
+    await signOut(page);
     await signInWithPassword(page, members.steward);
     await expect.poll(async () => (await storedMember(page))?.MemberID).toBe(1003);
     await startUp.release();

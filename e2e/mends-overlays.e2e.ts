@@ -25,9 +25,10 @@ test.describe('loading overlay', () => {
     await submitted;
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
-    await visitInApp(page, '/dev-harness');
+    await visitInApp(page, '/property/housing-maintenance-type');
+    await page.getByRole('button', { name: '给排水' }).click();
     const chooser = page.waitForEvent('filechooser');
-    await page.locator('#repair-pictures .image-add').click();
+    await page.locator('app-housing-maintenance .image-add').click();
     await page.locator('ion-action-sheet button', { hasText: '从相册选择图片' }).click();
     await (await chooser).setFiles({ name: 'family.png', mimeType: 'image/png', buffer: PNG });
     await expect(overlay).toHaveText(/^(正在上传\.\.\.|上传中：\d+%)$/);
@@ -37,3 +38,20 @@ test.describe('loading overlay', () => {
     expect(await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument)).toBe(true);
   });
 });
+
+test.describe('overlays and assistive technology', () => {
+  test('an overlay closed while the one before it is still leaving gives the page back to screen readers', async ({ page, server }) => {
+    await page.goto('/dev-harness');
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('#repair-pictures .image-add').click();
+    // The upload's overlay opens while the picture sheet is still sliding away.
+    await page.locator('ion-action-sheet button', { hasText: '从相册选择图片' }).click();
+    await (await chooser).setFiles({ name: 'family.png', mimeType: 'image/png', buffer: PNG });
+    await expect(toast(page)).toHaveText('图像上传成功');
+    await expect(page.locator('ion-loading, ion-action-sheet')).toHaveCount(0);
+    await expect(page.locator('ion-app > ion-router-outlet')).not.toHaveAttribute('aria-hidden', 'true');
+    await expect(page.getByRole('button', { name: '添加图片' }).first()).toBeVisible();
+    expect(server.uploads()).toHaveLength(1);
+  });
+});
+

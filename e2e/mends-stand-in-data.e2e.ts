@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect, members, type StandInControl } from './support/fixtures';
-import { call, rows } from './support/stand-in-api';
+import { callOperation as call, rows } from './support';
 import { serverTime } from '../dev-server/fixtures/clock';
 
 const TEXTS_OF_SEASONS = /中秋|月饼|兔子灯|端午|粽|西瓜|夏季|夏日|月季|腊梅|春节|新春|窗花|姜茶|取暖/;

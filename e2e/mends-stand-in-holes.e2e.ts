@@ -3,7 +3,7 @@ import { request as httpRequest } from 'node:http';
 import { resolve } from 'node:path';
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { call, query, type Reply } from './support/stand-in-api';
+import { callOperation as call, query, type StandInReply as Reply } from './support';
 import { startStandIn } from '../dev-server/server';
 import { paymentsOf } from '../dev-server/handlers/payments';
 

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { test, expect, toast, type StandInControl } from './support/fixtures';
+import { test, expect, members, toast, type StandInControl } from './support';
 
 const PNG = readFileSync(resolve(__dirname, '..', 'src', 'assets', 'images', 'logo.png'));
 
@@ -16,7 +16,7 @@ async function addPicture(page: Page, strip: string): Promise<void> {
 
 test.describe('picture-upload strip', () => {
   test('a picture from the album is uploaded as "imgfile", shown in the strip and removed locally', async ({ page, server, signedInAs }) => {
-    await signedInAs('13800000001');
+    await signedInAs(members.resident.mobile);
     await page.goto('/dev-harness');
     await addPicture(page, '#repair-pictures');
 
@@ -46,7 +46,7 @@ test.describe('picture-upload strip', () => {
   });
 
   test('the add tile goes at the count limit and comes back after a removal; a token strip sends the token', async ({ page, server, signedInAs }) => {
-    await signedInAs('13800000001');
+    await signedInAs(members.resident.mobile);
     await page.goto('/dev-harness');
     // One picture allowed and one preset: no add tile until it is removed.
     await expect(page.locator('#portrait-pictures .image-tile-picture')).toHaveCount(1);

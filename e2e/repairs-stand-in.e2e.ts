@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect, members } from './support/fixtures';
-import { call as callOperation } from './support/stand-in-api';
+import { callOperation } from './support';
 
 // The stand-in's repair service, asked over HTTP as the app asks it.
 

@@ -1,16 +1,16 @@
-import { test, expect, members } from './support/fixtures';
 import type { Page } from '@playwright/test';
+import { test, expect, members, returningMember, waitForRequests, type StandInControl } from './support';
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const row = (page: Page, text: string) => page.locator('app-settings ion-item', { hasText: text });
 
 test.describe('settings page', () => {
-  /** Signed in and started once, so that the settings page finds the member record stored. */
-  async function openSettingsAs(page: Page, signedInAs: (mobile: string) => Promise<void>, mobile: string) {
-    await signedInAs(mobile);
-    await page.goto('/tabs/index');
-    await expect.poll(() => stored(page, 'MemberInfo')).toContain(`"MobilePhone":"${mobile}"`);
+  /** Signed in before, so that the settings page finds the member record stored. */
+  async function openSettingsAs(page: Page, server: StandInControl, mobile: string) {
+    await returningMember(page, server, mobile);
     await page.goto('/settings');
+    // The start-up's question, before anything the test counts.
+    await waitForRequests(server, 'GetLoginInfo');
     await expect(page.locator('app-settings ion-title')).toHaveText('设置');
   }
 
@@ -32,8 +32,8 @@ test.describe('settings page', () => {
     }
   });
 
-  test('merchant staff: the auto-accept switch starts off, and once on stays on after a reload', async ({ page, signedInAs }) => {
-    await openSettingsAs(page, signedInAs, members.merchantStaff.mobile);
+  test('merchant staff: the auto-accept switch starts off, and once on stays on after a reload', async ({ page, server }) => {
+    await openSettingsAs(page, server, members.merchantStaff.mobile);
     const toggle = page.locator('app-settings ion-toggle');
     await expect(toggle).toHaveText('商家自动接单');
     await expect(toggle).toHaveJSProperty('checked', false);
@@ -45,14 +45,14 @@ test.describe('settings page', () => {
     await expect.poll(() => stored(page, 'IsAutoReceiving')).toBe('false');
   });
 
-  test('a resident sees no switch', async ({ page, signedInAs }) => {
-    await openSettingsAs(page, signedInAs, members.resident.mobile);
+  test('a resident sees no switch', async ({ page, server }) => {
+    await openSettingsAs(page, server, members.resident.mobile);
     await expect(row(page, '退出登录')).toBeVisible();
     await expect(page.locator('app-settings ion-toggle')).toHaveCount(0);
   });
 
-  test('sign-out: on to the sign-in page, token and member gone, the next request without a token', async ({ page, server, signedInAs }) => {
-    await openSettingsAs(page, signedInAs, members.merchantStaff.mobile);
+  test('sign-out: on to the sign-in page, token and member gone, the next request without a token', async ({ page, server }) => {
+    await openSettingsAs(page, server, members.merchantStaff.mobile);
     await expect(row(page, '立即登录')).toHaveCount(0);
     await row(page, '退出登录').click();
 
@@ -62,7 +62,7 @@ test.describe('settings page', () => {
     const before = server.log().length;
     await page.locator('app-login input[name=MobilePhone]').fill(members.resident.mobile);
     await page.locator('app-login .send-code').click();
-    await expect.poll(() => server.log('SendMobilePhoneVerifyCode').length).toBe(1);
+    await waitForRequests(server, 'SendMobilePhoneVerifyCode');
     expect(server.log().slice(before).map((e) => e.accessToken)).toEqual([null]);
 
     // The settings page is still beneath: it now shows the member signed out.

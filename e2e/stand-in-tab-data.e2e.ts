@@ -1,5 +1,4 @@
-import { test, expect, members } from './support/fixtures';
-import { call, rows } from './support/stand-in-api';
+import { test, expect, members, callOperation as call, rows } from './support';
 
 // The stand-in's answers that the home, mall and community tabs build on, asked over HTTP as the app asks.
 

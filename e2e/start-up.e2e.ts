@@ -1,4 +1,4 @@
-import { test, expect, toast } from './support/fixtures';
+import { test, expect, toast, holdsFor, members, seedToken } from './support';
 
 const WECHAT_UA =
   'Mozilla/5.0 (Linux; Android 12; Pixel 5) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36 MicroMessenger/8.0.40';
@@ -19,7 +19,7 @@ test.describe('start-up', () => {
   });
 
   test('a signed-in start sends the token and stores the member record', async ({ page, server, signedInAs }) => {
-    await signedInAs('13800000001');
+    await signedInAs(members.resident.mobile);
     await page.goto('/tabs/index');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('MemberInfo'))).toContain('"CommunityName":"翠湖花园"');
     expect(server.log('GetLoginInfo')[0].accessToken).toBeTruthy();
@@ -34,10 +34,7 @@ test.describe('start-up', () => {
     test(row.name, async ({ browser, server }) => {
       const context = await browser.newContext({ userAgent: row.wechat ? WECHAT_UA : undefined, baseURL: server.url });
       const page = await context.newPage();
-      if (row.signedIn) {
-        const token = server.tokenFor('13800000001');
-        await page.addInitScript((value) => localStorage.setItem('TOKEN', value), token);
-      }
+      if (row.signedIn) await seedToken(page, server, members.resident.mobile);
       if (row.wechat && !row.signedIn) {
         // The authorisation page would go on to WeChat at its own request: hold that request back.
         let seen = 0;
@@ -46,14 +43,13 @@ test.describe('start-up', () => {
       await page.goto('/tabs/index');
       await expect.poll(() => server.log('GetLoginInfo').length).toBe(1);
       await expect(page).toHaveURL(row.lands);
-      await page.waitForTimeout(300);
-      await expect(page).toHaveURL(row.lands);
+      await holdsFor(300, () => expect(page.url()).toMatch(row.lands));
       await context.close();
     });
   }
 
   test('signed in at start: the chat start data is fetched once, about 2 s after the reply', async ({ page, server, signedInAs }) => {
-    await signedInAs('13800000001');
+    await signedInAs(members.resident.mobile);
     await page.goto('/tabs/index');
     await expect.poll(() => server.log('QueryMemberAndGroupFriendList').length, { timeout: 5000 }).toBe(1);
     const [login] = server.log('GetLoginInfo');
@@ -67,14 +63,13 @@ test.describe('start-up', () => {
 
   test('signed out at start: the chat is never started', async ({ page, server }) => {
     await page.goto('/tabs/index');
-    await page.waitForTimeout(4500);
-    expect(server.log('QueryMemberAndGroupFriendList')).toEqual([]);
+    // Past two ticks of the start-up's 2000 ms chat check.
+    await holdsFor(4500, () => expect(server.log('QueryMemberAndGroupFriendList')).toEqual([]));
   });
 
   test('a start on the authorisation address sends nothing', async ({ page, server }) => {
     await page.goto('/weixin-authorize');
-    await page.waitForTimeout(2500);
-    expect(server.log()).toEqual([]);
+    await holdsFor(2500, () => expect(server.log()).toEqual([]));
   });
 });
 
@@ -83,10 +78,16 @@ test.describe('hardware back button', () => {
     page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
   test('on a tab page: one press shows the hint at the bottom, a second within 2 s exits', async ({ page }) => {
+    // The home tab's start overlay takes a back press itself while it is up. It is always shown
+    // (and closed once the layout has come), but it may not be there yet when the page is.
+    await page.addInitScript(() => {
+      (window as unknown as { overlaysClosed: number }).overlaysClosed = 0;
+      document.addEventListener('ionLoadingDidDismiss', () => ((window as unknown as { overlaysClosed: number }).overlaysClosed += 1));
+    });
     await page.goto('/tabs/index');
     await expect(page.locator('app-index')).toBeVisible();
-    // The home tab's start overlay takes a back press itself while it is up.
-    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 8000 });
+    await expect.poll(() => page.evaluate(() => (window as unknown as { overlaysClosed: number }).overlaysClosed), { timeout: 8000 }).toBeGreaterThan(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.evaluate(() => {
       (window as unknown as { exited: number }).exited = 0;
       window.addEventListener('app-exit', () => ((window as unknown as { exited: number }).exited += 1));

@@ -1,4 +1,4 @@
-import { test, expect } from './support/fixtures';
+import { test, expect } from './support';
 import type { Page } from '@playwright/test';
 
 /** The picture files the bar shows, in bar order, plus the raised button's. */
@@ -15,7 +15,7 @@ test.describe('tabs shell', () => {
       await expect(page).toHaveURL(/\/tabs\/index$/);
       await expect.poll(() => pictures(page)).toEqual(['index-on.png', 'mall.png', 'service.png', 'my.png', 'community.png']);
       await expect(page.locator('ion-tab-button.tab-on ion-label')).toHaveText('首页');
-      await expect(page.locator('ion-tab-button.tab-on ion-label')).toHaveCSS('color', 'rgb(47, 155, 255)');
+      await expect(page.locator('ion-tab-button.tab-on ion-label')).toHaveCSS('color', 'rgb(15, 111, 216)');
     });
   }
 

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { test, expect, toast, StandInControl } from './support/fixtures';
+import { test, expect, toast, holdsFor, nextReply, waitForRequests, type StandInControl } from './support';
 import type { Browser, Page } from '@playwright/test';
 import { WEIXIN_ACCOUNT } from '../dev-server/fixtures/weixin';
 
@@ -106,7 +106,8 @@ test.describe('WeChat authorisation', () => {
     await expect.poll(() => shareLinks(page).then((links) => links.at(-1))).toEqual(['updateTimelineShareData', server.url + '/tabs/my']);
 
     // The page's chat start check, at a 2000 ms tick after the record was stored.
-    await expect.poll(() => server.log('QueryMemberAndGroupFriendList').length, { timeout: 5000 }).toBe(1);
+    await waitForRequests(server, 'QueryMemberAndGroupFriendList', { timeout: 5000 });
+    expect(server.log('QueryMemberAndGroupFriendList')).toHaveLength(1);
     await context.close();
   });
 
@@ -117,9 +118,10 @@ test.describe('WeChat authorisation', () => {
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('app-login .login-submit')).toBeVisible();
     expect(server.log('WeiXinPublicAppLogin')).toHaveLength(1);
-    await page.waitForTimeout(500);
-    expect(server.log('GetWeiXinShareInfo')).toEqual([]);
-    expect((await wxCalls(page)).filter(([name]) => name === 'config')).toEqual([]);
+    await holdsFor(500, async () => {
+      expect(server.log('GetWeiXinShareInfo')).toEqual([]);
+      expect((await wxCalls(page)).filter(([name]) => name === 'config')).toEqual([]);
+    });
 
     // Known to WeChat now (IsWeiXinLogin "True"), so the next arrival goes on by IsLogin at once.
     await page.goto('/weixin-authorize');
@@ -159,20 +161,22 @@ test.describe('WeChat authorisation', () => {
     await expect(toast(page)).toHaveText('微信授权失败，请稍后再试');
     await expect(page.locator('app-weixin-authorize ion-title')).toHaveText('正在登录中...');
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await page.waitForTimeout(500);
-    await expect(page).toHaveURL(/\/weixin-authorize\?code=/);
     const refusedAt = server.log('WeiXinPublicAppLogin')[0].seq;
-    expect(server.log().filter((e) => e.seq > refusedAt)).toEqual([]);
+    await holdsFor(500, () => {
+      expect(page.url()).toMatch(/\/weixin-authorize\?code=/);
+      expect(server.log().filter((e) => e.seq > refusedAt)).toEqual([]);
+    });
     await context.close();
   });
 
   test('a refused share configuration leaves sharing alone; the sign-in goes on', async ({ browser, server }) => {
     server.fault('GetWeiXinShareInfo', 'refuse');
     const { context, page } = await wechatPage(browser, server);
+    const refusal = nextReply(page, server, 'GetWeiXinShareInfo');
     await page.goto('/');
     await expect(page).toHaveURL(/\/tabs\/index$/);
-    await expect.poll(() => server.log('GetWeiXinShareInfo').length).toBe(1);
-    await page.waitForTimeout(300);
+    await refusal.handled();
+    expect(server.log('GetWeiXinShareInfo')).toHaveLength(1);
     expect(await wxCalls(page)).toEqual([]);
     await expect(toast(page)).toHaveCount(0);
     await context.close();

@@ -1,4 +1,4 @@
-// Two faults of the installed Ionic, mended in place after every install. Idempotent; warns when
+// Faults of the installed Ionic, mended in place after every install. Idempotent; warns when
 // Ionic changes a file so that a patch no longer applies.
 import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 
@@ -34,6 +34,18 @@ const patches = [
             }
         }`,
     failure: 'tab pages may be destroyed on browser back and on a replacing navigation',
+  },
+  {
+    // Closing an overlay gives the page back to screen readers only when it is the last overlay
+    // that hides the page, but the count took in an overlay still sliding away after its own
+    // dismiss (a picture sheet closing as the upload's overlay opens). The page then stayed
+    // aria-hidden for good: invisible to screen readers and to every role query. Overlays that
+    // are already being dismissed no longer count.
+    name: 'root aria-hidden after overlapping overlays',
+    file: 'node_modules/@ionic/core/components/p-CVNoHMcR.js',
+    from: 'const l=(void 0!==n?Z(n):[]).filter((n=>x(n))),m=e.el;',
+    to: 'const l=(void 0!==n?Z(n):[]).filter((n=>x(n)&&!1!==n.presented)),m=e.el;',
+    failure: 'the page may stay hidden from screen readers after two overlays overlap',
   },
 ];
 

@@ -1,4 +1,4 @@
-import type { Handler, HandlerTable } from '../context';
+import { handlerTable, type HandlerRow } from '../context';
 import { memberBasic } from './member-basic';
 import { pravel } from './pravel';
 import { imGroup, imMember, imShopService } from './im';
@@ -24,8 +24,8 @@ import { communityAccountCars } from './community-cars';
 import { communityAccountLeaveWords } from './community-leave-words';
 import { communityPublishWelfare } from './community-welfare';
 
-/** Operation tables by service path; several files may add to one service. */
-const tables: [string, Record<string, Handler>][] = [
+/** Operation tables by service path; several files may add to one service, never the same operation twice. */
+const tables: HandlerRow[] = [
   ['Service/Member/BasicService', memberBasic],
   ['Service/PravelService', pravel],
   ['Service/IM/MemberService', imMember],
@@ -60,5 +60,4 @@ const tables: [string, Record<string, Handler>][] = [
 ];
 
 /** Every operation the stand-in answers; an unknown one is refused by name. */
-export const handlers: HandlerTable = {};
-for (const [path, table] of tables) handlers[path] = { ...handlers[path], ...table };
+export const handlers = handlerTable(tables);

@@ -2,41 +2,56 @@ import type { RawRoute } from './raw-route';
 import { sendJson } from './raw-route';
 import type { FaultKind } from '../controls';
 
-const KINDS: FaultKind[] = ['refuse', 'status', 'abort', 'nonjson'];
+/** A count or a time given in the address; absent stays absent, so the control's own default holds. */
+const numberOf = (text: string | null): number | undefined => (text === null || text === '' ? undefined : Number(text));
 
-/** /__test__/ controls: reset, arm faults and delays, read the request log and sent SMS codes. */
+/**
+ * The test controls over HTTP, for a test runner outside this process: each route calls the
+ * control of the same name with the address's values, so keys and defaults are the same.
+ *   /__test__/reset
+ *   /__test__/fault?op=KEY[&kind=refuse|status|abort|nonjson][&message=][&code=][&times=N]
+ *   /__test__/delay?op=KEY&ms=N         (0 ends it)
+ *   /__test__/hold?op=KEY, /__test__/release?op=KEY
+ *   /__test__/log[?op=KEY]
+ *   /__test__/sms?mobile=N
+ */
 export const testControls: RawRoute = {
   testOnly: true,
   matches: (_method, path) => path.startsWith('/__test__/'),
-  handle({ url, res, state, controls }) {
+  handle({ url, res, controls }) {
     const q = url.searchParams;
-    switch (url.pathname) {
-      case '/__test__/reset':
-        state.reset();
-        controls.reset();
-        return sendJson(res, 200, { ok: true });
-      case '/__test__/fault': {
-        const op = q.get('op') ?? '';
-        const kind = (q.get('kind') ?? 'refuse') as FaultKind;
-        if (!op || !KINDS.includes(kind)) return sendJson(res, 400, { error: 'op and a known kind are required' });
-        const times = q.get('times');
-        controls.faults.set(op, {
-          kind,
-          message: q.get('message') ?? '操作失败，请稍后再试',
-          code: q.get('code') ?? '9999',
-          times: times ? Number(times) : undefined,
-        });
-        return sendJson(res, 200, { ok: true });
+    const op = q.get('op') ?? '';
+    try {
+      switch (url.pathname) {
+        case '/__test__/reset':
+          controls.reset();
+          return sendJson(res, 200, { ok: true });
+        case '/__test__/fault':
+          controls.fault(op, (q.get('kind') ?? undefined) as FaultKind | undefined, {
+            message: q.get('message') ?? undefined,
+            code: q.get('code') ?? undefined,
+            times: numberOf(q.get('times')),
+          });
+          return sendJson(res, 200, { ok: true });
+        case '/__test__/delay':
+          controls.delay(op, numberOf(q.get('ms')) ?? Number.NaN);
+          return sendJson(res, 200, { ok: true });
+        case '/__test__/hold':
+          controls.hold(op);
+          return sendJson(res, 200, { ok: true });
+        case '/__test__/release':
+          controls.release(op);
+          return sendJson(res, 200, { ok: true });
+        case '/__test__/log':
+          return sendJson(res, 200, controls.log(q.has('op') ? op : undefined));
+        case '/__test__/sms':
+          return sendJson(res, 200, { code: controls.smsCode(q.get('mobile') ?? '') });
+        default:
+          return sendJson(res, 404, { error: 'unknown control ' + url.pathname });
       }
-      case '/__test__/delay':
-        controls.delays.set(q.get('op') ?? '', Number(q.get('ms') ?? 0));
-        return sendJson(res, 200, { ok: true });
-      case '/__test__/log':
-        return sendJson(res, 200, controls.log);
-      case '/__test__/sms':
-        return sendJson(res, 200, { code: state.smsCodes.get(q.get('mobile') ?? '') ?? null });
-      default:
-        return sendJson(res, 404, { error: 'unknown control ' + url.pathname });
+    } catch (error) {
+      // A key the controls cannot read (unknown, or a bare name that several services have).
+      return sendJson(res, 400, { error: error instanceof Error ? error.message : String(error) });
     }
   },
 };

@@ -1,23 +1,33 @@
-import { test as base, expect, Page } from '@playwright/test';
+import { test as playwrightTest, expect, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
-import { startStandIn, StandIn } from '../../dev-server/server';
-import type { LoggedRequest } from '../../dev-server/controls';
-import type { FaultKind } from '../../dev-server/controls';
+import { startStandIn, type StandIn } from '../../dev-server/server';
+import type { FaultKind, FaultOptions, LoggedRequest } from '../../dev-server/controls';
+import type { Member } from '../../dev-server/state';
 import { issueWeixinCode, setNextWeixinUser } from '../../dev-server/handlers/weixin';
 import { uploadsOf, type UploadedPicture } from '../../dev-server/routes/uploads';
 import { paymentsOf, type Trade } from '../../dev-server/handlers/payments';
+import { withAccessibilityCheck } from './accessibility';
+
+// Every page a test opens is checked for accessibility when the test ends: see accessibility.ts.
+const base = withAccessibilityCheck(playwrightTest);
+
+export interface SampleMember {
+  mobile: string;
+  password: string;
+}
 
 export interface Members {
   /** Resident with an approved house. */
-  resident: { mobile: string; password: string };
+  resident: SampleMember;
   /** Resident without a house. */
-  noHouse: { mobile: string; password: string };
-  steward: { mobile: string; password: string };
-  merchantStaff: { mobile: string; password: string };
+  noHouse: SampleMember;
+  steward: SampleMember;
+  merchantStaff: SampleMember;
   /** Personal data incomplete. */
-  incomplete: { mobile: string; password: string };
+  incomplete: SampleMember;
 }
 
+/** The stand-in's sample members (dev-server/fixtures/members.ts). */
 export const members: Members = {
   resident: { mobile: '13800000001', password: 'velmora123' },
   noHouse: { mobile: '13800000002', password: 'velmora123' },
@@ -26,7 +36,12 @@ export const members: Members = {
   incomplete: { mobile: '13800000005', password: 'velmora123' },
 };
 
-/** What a test asks of the stand-in server. */
+/**
+ * What a test asks of the stand-in server (the `server` fixture, reset before every test).
+ * Faults, delays and the log take the operation keys of dev-server/controls.ts: the bare name
+ * where one service has it ('SubmitTopicThumbsUp'), else 'Area/Service.Op'
+ * ('Shop/SalesService.CreateAlipayTradeAppPayInfo'); the uploaders by name ('ImageUploader').
+ */
 export class StandInControl {
   constructor(readonly server: StandIn) {}
 
@@ -35,26 +50,56 @@ export class StandInControl {
   }
 
   reset(): void {
-    this.server.state.reset();
     this.server.controls.reset();
   }
 
-  /** Requests received, optionally of one operation. */
-  log(op?: string): LoggedRequest[] {
-    return this.server.controls.log.filter((entry) => op === undefined || entry.op === op);
+  /** Requests received since the reset, in order; of one operation when a key is given. */
+  log(key?: string): LoggedRequest[] {
+    return this.server.controls.log(key);
   }
 
-  /** Make an operation (or an upload path) fail: a refusal by default. */
-  fault(op: string, kind: FaultKind = 'refuse', options: { message?: string; code?: string; times?: number } = {}): void {
-    this.server.controls.faults.set(op, { kind, message: options.message ?? '操作失败，请稍后再试', code: options.code ?? '9999', times: options.times });
+  /** Makes an operation (or an uploader) fail: by default a refusal "操作失败，请稍后再试" (9999) until the reset. */
+  fault(key: string, kind?: FaultKind, options?: FaultOptions): void {
+    this.server.controls.fault(key, kind, options);
   }
 
-  delay(op: string, ms: number): void {
-    this.server.controls.delays.set(op, ms);
+  /** Holds an operation's replies back by ms; 0 ends it. */
+  delay(key: string, ms: number): void {
+    this.server.controls.delay(key, ms);
+  }
+
+  /**
+   * Keeps an operation's replies back until release(key); the requests are logged as they come.
+   * The browser sends a second request identical to a held one (same address) only after the
+   * first has answered, so it reaches the log at the release.
+   */
+  hold(key: string): void {
+    this.server.controls.hold(key);
+  }
+
+  release(key: string): void {
+    this.server.controls.release(key);
+  }
+
+  /** The service path and TransCode a key's requests go to. */
+  address(key: string): { path: string; op: string | null } {
+    return this.server.controls.keys.address(key);
   }
 
   smsCode(mobile: string): string | null {
-    return this.server.state.smsCodes.get(mobile) ?? null;
+    return this.server.controls.smsCode(mobile);
+  }
+
+  /** The stand-in's own record of a sample member, to change before the app asks for it. */
+  member(mobile: string): Member {
+    const member = this.server.state.members.find((m) => m.MobilePhone === mobile);
+    if (!member) throw new Error('no sample member ' + mobile);
+    return member;
+  }
+
+  /** A session for a sample member, as a sign-in would leave it. */
+  tokenFor(mobile: string): string {
+    return this.server.state.issueToken(this.member(mobile));
   }
 
   /** Who agrees at the next WeChat authorisation: a member's open id, or null for a WeChat user unknown to the server. */
@@ -76,13 +121,18 @@ export class StandInControl {
   trades(): Trade[] {
     return paymentsOf(this.server.state).trades;
   }
+}
 
-  /** A session for a fixture member, as a sign-in would leave it. */
-  tokenFor(mobile: string): string {
-    const member = this.server.state.members.find((m) => m.MobilePhone === mobile);
-    if (!member) throw new Error('no fixture member ' + mobile);
-    return this.server.state.issueToken(member);
-  }
+/**
+ * Stores a sample member's token before the app starts, as a past sign-in would; the start-up
+ * then asks who it is. Once per tab, so a sign-out in the test is not undone by the next reload.
+ */
+export async function seedToken(page: Page, server: StandInControl, mobile: string): Promise<void> {
+  await page.addInitScript((token) => {
+    if (sessionStorage.getItem('token-seeded')) return;
+    sessionStorage.setItem('token-seeded', '1');
+    localStorage.setItem('TOKEN', token);
+  }, server.tokenFor(mobile));
 }
 
 type WorkerFixtures = { standIn: StandInControl };
@@ -107,17 +157,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(standIn);
   },
   baseURL: async ({ standIn }, use) => use(standIn.url),
-  /** Stores a fixture member's token before the app starts, as a past sign-in would. */
+  /** seedToken for the test's page (or another). */
   signedInAs: async ({ page, server }, use) => {
-    await use(async (mobile: string, target: Page = page) => {
-      const token = server.tokenFor(mobile);
-      await target.addInitScript((value) => {
-        // Once per tab, so a sign-out in the test is not undone by the next reload.
-        if (sessionStorage.getItem('token-seeded')) return;
-        sessionStorage.setItem('token-seeded', '1');
-        localStorage.setItem('TOKEN', value);
-      }, token);
-    });
+    await use((mobile: string, target: Page = page) => seedToken(target, server, mobile));
   },
 });
 
@@ -128,7 +170,4 @@ export function queryOf(entry: LoggedRequest): [string, string][] {
   return entry.query;
 }
 
-/** The text of the toast on screen. */
-export function toast(page: Page) {
-  return page.locator('ion-toast .toast-message');
-}
+export { toast } from './toast';

@@ -95,6 +95,9 @@ describe('UtilService', () => {
     expect(alerts[0].dismissed).toBe(true);
     expect(alerts[1].options['header']).toBeUndefined();
     expect(alerts[1].options).toMatchObject({ message: LOGIN_ALERT_MESSAGE, backdropDismiss: false });
+    // A screen reader still has a name to call the title-less one by; the titled one has its title.
+    expect(alerts[0].options['htmlAttributes']).toBeUndefined();
+    expect(alerts[1].options['htmlAttributes']).toEqual({ 'aria-label': '温馨提示' });
   });
 
   it('guard alert buttons: back, sign in replacing the page, go and bind', async () => {

@@ -36,6 +36,8 @@ export interface LoadingOptions {
 
 export const LOGIN_ALERT_MESSAGE = '您当前未登录，是否立即登录享受更多优质服务？';
 export const BIND_HOUSE_ALERT_MESSAGE = '您当前未绑定任何房产或房产信息未审核，请前往“我的-房产”进行查看或修改';
+/** What a screen reader calls an alert shown without a title; its message is read after it. */
+export const UNTITLED_ALERT_NAME = { 'aria-label': '温馨提示' };
 
 @Injectable({ providedIn: 'root' })
 export class UtilService {
@@ -99,6 +101,7 @@ export class UtilService {
       await this.alert?.dismiss().catch(() => false);
       const alert = await (await this.kit.alerts()).create({
         ...options,
+        htmlAttributes: options.header ? undefined : UNTITLED_ALERT_NAME,
         buttons,
         inputs,
         mode: 'ios',

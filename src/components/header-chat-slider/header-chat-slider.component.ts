@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { UtilService } from '../../services/util.service';
+import { UNTITLED_ALERT_NAME, UtilService } from '../../services/util.service';
 import { OverlayKit } from '../../services/util/overlay-kit';
 import { StorageService } from '../../services/storage.service';
 import { EventService } from '../../services/event.service';
@@ -168,6 +168,7 @@ export class HeaderChatSliderComponent {
     await this.alert?.dismiss().catch(() => false);
     const alert = await (await this.overlayKit.alerts()).create({
       message: SLIDER_LOGIN_MESSAGE,
+      htmlAttributes: UNTITLED_ALERT_NAME,
       cssClass: 'guard-alert',
       mode: 'ios',
       backdropDismiss: false,

@@ -4,6 +4,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { AppIconComponent } from '../../components/app-icon/app-icon.component';
 import { ComponentsModule } from '../../components/components.module';
 import { ProductSwiperComponentModule } from '../../components/product-swiper/product-swiper.module';
 import { InsuranceSwiperComponentModule } from '../../components/insurance-swiper/insurance-swiper.module';
@@ -21,6 +23,8 @@ import { DevHarnessPage } from './dev-harness.page';
     IonToolbar,
     IonTitle,
     IonContent,
+    IonIcon,
+    AppIconComponent,
     ComponentsModule,
     ProductSwiperComponentModule,
     InsuranceSwiperComponentModule,

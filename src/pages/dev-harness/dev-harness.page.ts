@@ -1,4 +1,5 @@
 import { Component, OnDestroy, ViewChild, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import type { Slide, SwiperData } from '../../components/swiper/swiper.component';
 import type { NewsSwiperData } from '../../components/news-swiper/news-swiper.component';
 import type { ProductSwiperData } from '../../components/product-swiper/product-swiper.component';
@@ -24,6 +25,7 @@ const LATE_SLIDES: Slide[] = [
   selector: 'app-dev-harness',
   standalone: false,
   templateUrl: './dev-harness.page.html',
+  styleUrl: './dev-harness.page.scss',
 })
 export class DevHarnessPage implements OnDestroy {
   readonly paySheet = inject(PaySheetService);
@@ -32,6 +34,9 @@ export class DevHarnessPage implements OnDestroy {
   private readonly merchantSalesService = inject(MerchantSalesService);
 
   @ViewChild('CouponDialog') AppCouponDialog?: CouponDialogComponent;
+
+  /** A fault the browser suite's accessibility check must catch, shown on ?a11y-fault=<name>. */
+  readonly a11yFault = inject(ActivatedRoute).snapshot.queryParamMap.get('a11y-fault');
 
   /** Filled after the carousel is drawn, as the community tab's banner is. */
   readonly banner = signal<SwiperData>({ data: [], mode: 3, swiperName: 'harness-swiper' });

@@ -21,6 +21,6 @@ import { IonContent } from '@ionic/angular/ion-content';
       <p class="empty-feature">功能完善中,敬请期待~</p>
     </ion-content>
   `,
-  styles: [`.empty-feature { margin-top: 40%; text-align: center; color: #999; }`],
+  styles: [`.empty-feature { margin-top: 40%; text-align: center; color: var(--app-text-muted); }`],
 })
 export class EmptyFeaturePage {}

@@ -1,0 +1,51 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+type SpinTimes = { pulled: number; closed: number };
+type Watched = HTMLElement & { spinTimes?: SpinTimes };
+
+/** A finger pulling down from the top of the refresher's content, then letting go. */
+async function drag(page: Page, refresher: Locator): Promise<void> {
+  const box = (await refresher.locator('xpath=..').boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 20; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 15 }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
+ * A pull-to-refresh made by a finger on an ion-refresher (a selector or a locator). The
+ * refresher sets up its gesture a moment after its page shows, so a pull that only sprang back
+ * is made again, as a resident would. Returns once the spinner has closed, with how long it
+ * turned: from the refresher's own refresh event to its closing.
+ */
+export async function pullToRefresh(page: Page, refresher: string | Locator): Promise<number> {
+  const element = typeof refresher === 'string' ? page.locator(refresher) : refresher;
+  // A refresher still closing from the last pull takes no new one.
+  await expect(element).not.toHaveClass(/refresher-active/);
+  await element.evaluate((el: Watched) => {
+    const times: SpinTimes = { pulled: 0, closed: 0 };
+    el.spinTimes = times;
+    el.addEventListener('ionRefresh', () => (times.pulled = Date.now()), { once: true });
+    const watch = new MutationObserver(() => {
+      if (times.pulled && !times.closed && !el.classList.contains('refresher-refreshing')) {
+        times.closed = Date.now();
+        watch.disconnect();
+      }
+    });
+    watch.observe(el, { attributes: true, attributeFilter: ['class'] });
+  });
+  const times = () => element.evaluate((el: Watched) => ({ ...el.spinTimes! }));
+  await expect(async () => {
+    await drag(page, element);
+    await expect.poll(async () => (await times()).pulled, { timeout: 300 }).toBeGreaterThan(0);
+  }).toPass({ timeout: 5000 });
+  await expect.poll(async () => (await times()).closed, { timeout: 5000 }).toBeGreaterThan(0);
+  const { pulled, closed } = await times();
+  return closed - pulled;
+}

@@ -1,0 +1,13 @@
+// The browser tests' one import: `import { test, expect, members, signOut, ... } from './support';`
+export { test, expect, members, seedToken, queryOf, StandInControl, type Members, type SampleMember } from './fixtures';
+export { toast, expectToast } from './toast';
+export { returningMember, signInWithPassword, signOut, backFromSignOut, storedMember } from './sign-in';
+export { openTab, visitInApp, type TabName } from './navigation';
+export { lastSeq, requestsSince, waitForRequests, opsSince, tabQueriesSince, NOT_A_TAB_REQUEST, wire, inAnyOrder } from './request-log';
+export { nextReply, type PendingReply } from './replies';
+export { rendered, holdsFor, picturesLoaded } from './waits';
+export { pullToRefresh } from './gestures';
+export { carouselPictures, carouselIndex, slideCarousel } from './carousels';
+export { payWith, settlePayment, type PayProvider, type PayOutcome } from './payments';
+export { recordDialling } from './dialer';
+export { callOperation, query, rows, type StandInReply } from './api';

@@ -1,0 +1,48 @@
+import { expect } from '@playwright/test';
+import type { LoggedRequest } from '../../dev-server/controls';
+import type { StandInControl } from './fixtures';
+
+/** The sequence number of the last request the stand-in has logged; later ones are "since". */
+export function lastSeq(server: StandInControl): number {
+  return server.log().at(-1)?.seq ?? 0;
+}
+
+/** Requests logged after a sequence number, of one operation when a key is given. */
+export function requestsSince(server: StandInControl, seq: number, key?: string): LoggedRequest[] {
+  return server.log(key).filter((entry) => entry.seq > seq);
+}
+
+/** Waits until the stand-in has received `count` requests of an operation after `since`; gives them. */
+export async function waitForRequests(
+  server: StandInControl,
+  key: string,
+  { count = 1, since = 0, timeout }: { count?: number; since?: number; timeout?: number } = {},
+): Promise<LoggedRequest[]> {
+  await expect.poll(() => requestsSince(server, since, key).length, { timeout, message: `${count} request(s) of ${key}` }).toBeGreaterThanOrEqual(count);
+  return requestsSince(server, since, key);
+}
+
+/** The start-up's and the chat start's own requests, which go on beside a tab's. */
+export const NOT_A_TAB_REQUEST = ['GetLoginInfo', 'QueryMemberAndGroupFriendList', 'QueryGroupList'];
+
+const isTabRequest = (entry: LoggedRequest) => entry.op !== null && !NOT_A_TAB_REQUEST.includes(entry.op);
+
+/** Operation names of the requests since a sequence number, in the order received, but for those above. */
+export function opsSince(server: StandInControl, seq: number): string[] {
+  return requestsSince(server, seq).filter(isTabRequest).map((entry) => entry.op!);
+}
+
+/** The queries of the requests since a sequence number, but for the start-up's and the chat's. */
+export function tabQueriesSince(server: StandInControl, seq: number): [string, string][][] {
+  return requestsSince(server, seq).filter(isTabRequest).map((entry) => entry.query);
+}
+
+/** A query as the app sends it: TransCode first, FormatType last. */
+export function wire(op: string, params: [string, string][]): [string, string][] {
+  return [['TransCode', op], ...params, ['FormatType', 'JSON']];
+}
+
+/** The requests of one load go out together, so they may reach the server in any order. */
+export function inAnyOrder(queries: [string, string][][]): string[] {
+  return queries.map((query) => JSON.stringify(query)).sort();
+}

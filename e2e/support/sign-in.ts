@@ -1,0 +1,62 @@
+import { expect, type Page } from '@playwright/test';
+import { memberRecord } from '../../dev-server/state';
+import type { SampleMember, StandInControl } from './fixtures';
+import { visitInApp } from './navigation';
+import { expectAccessible } from './accessibility';
+
+/**
+ * A resident who used the app before: the token and the member record of that last run are in
+ * storage when the app starts, so a page opened straight away already knows the member.
+ * (seedToken, in fixtures.ts, stores the token only: the start-up then asks who it is.)
+ */
+export async function returningMember(page: Page, server: StandInControl, mobile: string): Promise<void> {
+  const token = server.tokenFor(mobile);
+  await page.addInitScript(
+    ([value, record]) => {
+      // Once per tab, so a sign-out in the test is not undone by the next reload.
+      if (sessionStorage.getItem('member-seeded')) return;
+      sessionStorage.setItem('member-seeded', '1');
+      localStorage.setItem('TOKEN', value);
+      localStorage.setItem('MemberInfo', record);
+    },
+    [token, JSON.stringify(memberRecord(server.member(mobile)))] as const,
+  );
+}
+
+/** The password form of the sign-in page, which is on screen; it lands on the home tab. */
+export async function signInWithPassword(page: Page, member: SampleMember): Promise<void> {
+  await expect(page).toHaveURL(/\/login$/);
+  const login = page.locator('app-login');
+  await login.locator('app-tab .tab-item', { hasText: '密码登录' }).click();
+  await login.locator('input[name=LoginName]').fill(member.mobile);
+  await login.locator('input[name=LoginPassword]').fill(member.password);
+  await login.locator('.agree-box').click();
+  await login.locator('.login-submit').click();
+  await expect(page).toHaveURL(/\/tabs\/index$/);
+}
+
+/** From a tab page: the my tab, its settings button, "退出登录"; ends on the sign-in page. */
+export async function signOut(page: Page): Promise<void> {
+  await visitInApp(page, '/settings');
+  await page.locator('app-settings ion-item.sign-out').click();
+  await expect(page).toHaveURL(/\/login$/);
+  // The page transition has ended once the page left behind is hidden.
+  await expect(page.locator('app-settings')).toHaveClass(/ion-page-hidden/);
+  await expectAccessible(page);
+}
+
+/** Back past the sign-in and settings pages (and the my tab, the way there) to the tab signed out from. */
+export async function backFromSignOut(page: Page, tab: RegExp): Promise<void> {
+  await page.goBack();
+  await expect(page.locator('app-login')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.locator('app-settings')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/tabs\//);
+  if (!tab.test(page.url())) await page.goBack();
+  await expect(page).toHaveURL(tab);
+}
+
+/** The member record the app has stored. */
+export function storedMember(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('MemberInfo') ?? '{}') as Record<string, unknown>);
+}
