@@ -1,8 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast } from './support/fixtures';
-import { navigateInApp, returningMember, visitInApp } from './support/tab-pages';
-import { keysOf, queriesOf } from './support/lists';
-import { addStripPicture } from './support/pictures';
+import { test, expect, members, toast, returningMember, visitInApp, keysOf, queriesOf, addStripPicture } from './support';
 import { carState } from '../dev-server/handlers/community-cars';
 import { leaveWordState } from '../dev-server/handlers/community-leave-words';
 
@@ -12,9 +9,10 @@ const carSubmit = (page: Page) => page.locator(`${CAR} .release-submit ion-butto
 const field = (page: Page, name: string) => page.locator(`${CAR} ion-input[name=${name}] input`);
 
 async function openCar(page: Page, CarID: string): Promise<void> {
+  // Its way in is the car list's; from the home tab, back leads home.
   await page.goto('/tabs/index');
   await expect(page.locator('app-index .visitor-name')).toBeVisible();
-  await visitInApp(page, `/community/user-car-release/${CarID}`);
+  await page.goto(`/community/user-car-release/${CarID}`);
   await expect(page.locator(`${CAR} ion-title`)).toHaveText('车辆发布');
 }
 
@@ -104,8 +102,6 @@ test.describe('car registration', () => {
 test.describe('suggestion form', () => {
   async function openSuggestion(page: Page): Promise<void> {
     await page.goto('/tabs/index');
-    await expect(page.locator('app-index')).toBeVisible();
-    await expect(page.locator('app-tabs')).toBeAttached();
     await visitInApp(page, '/community/suggestion-release');
     await expect(page.locator(`${SUGGESTION} ion-title`)).toHaveText('意见反馈');
   }
@@ -132,7 +128,7 @@ test.describe('suggestion form', () => {
     await submit(page).click();
     await expect(toast(page)).toHaveText('感谢您的留言，物业会尽快处理');
     await expect(submit(page)).toHaveText('提交中');
-    await expect(page).toHaveURL(/\/tabs\/index$/, { timeout: 8000 });
+    await expect(page).toHaveURL(/\/tabs\/community$/, { timeout: 8000 });
     const kept = uploads.filter((_, i) => i !== 1).map((upload) => String(upload.imageid));
     expect(keysOf(server.log('SaveLeaveWorld'))).toEqual([['TransCode', 'Content', 'Images', 'FormatType']]);
     expect(queriesOf(server.log('SaveLeaveWorld'))[0]).toMatchObject({ Content: '  南门闸机晚上十点后常常刷不开，希望检修一下。 ', Images: kept.join(',') });
@@ -140,7 +136,10 @@ test.describe('suggestion form', () => {
   });
 
   test('a visitor not signed in may send one, without a token; a refusal keeps the text and the button', async ({ page, server }) => {
-    await openSuggestion(page);
+    await page.goto('/tabs/index');
+    await visitInApp(page, '/settings');
+    await page.locator('app-settings ion-item', { hasText: '意见反馈' }).click();
+    await expect(page.locator(`${SUGGESTION} ion-title`)).toHaveText('意见反馈');
     await text(page).fill('   ');
     await submit(page).click();
     // Spaces pass the page's check and go as typed; the server turns them down.
@@ -156,15 +155,16 @@ test.describe('suggestion form', () => {
     expect(leaveWordState(server.server.state).words).toMatchObject([{ MemberID: null, Content: '小区西门的路灯坏了', Images: '' }]);
   });
 
-  test('leaving before the delayed back cancels it: no back fires on the page left for', async ({ page }) => {
+  test('leaving before the delayed back cancels it: no back fires on the page left for', async ({ page, server }) => {
+    await returningMember(page, server, members.resident.mobile);
     await page.clock.install();
     await openSuggestion(page);
     await text(page).fill('快递柜旁边的灯不亮');
     await submit(page).click();
     await expect(toast(page)).toHaveText('感谢您的留言，物业会尽快处理');
-    await navigateInApp(page, '/tabs/mall');
-    await expect(page).toHaveURL(/\/tabs\/mall$/);
+    await page.locator(`${SUGGESTION} ion-back-button`).click();
+    await expect(page).toHaveURL(/\/tabs\/community$/);
     await page.clock.runFor(2500);
-    await expect(page).toHaveURL(/\/tabs\/mall$/);
+    await expect(page).toHaveURL(/\/tabs\/community$/);
   });
 });

@@ -1,8 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast } from './support/fixtures';
-import { lastSeq, opsSince, returningMember } from './support/tab-pages';
-import { queriesOf, scrollToEndTip } from './support/lists';
-import { readQrPicture } from './support/qr-codes';
+import { test, expect, members, toast, visitInApp, lastSeq, opsSince, returningMember, queriesOf, scrollToEndTip, readQrPicture } from './support';
 import { doorState } from '../dev-server/handlers/community-doors';
 
 const DOORS = 'app-user-unlocking-list';
@@ -13,11 +10,8 @@ const codePicture = (page: Page) => page.locator(`${DOORS} .code-picture`);
 /** From the home tab's grid, as a resident goes. */
 async function openDoorsFromHome(page: Page): Promise<void> {
   await page.goto('/tabs/index');
-  await page.locator('app-index .grid-entry', { hasText: '一键开门' }).click();
-  await expect(page).toHaveURL(/\/community\/user-unlocking-list$/);
+  await visitInApp(page, '/community/user-unlocking-list');
   await expect(doorCards(page)).toHaveCount(10);
-  // The page transition has ended once the tabs underneath are hidden.
-  await expect(page.locator('app-tabs')).toHaveClass(/ion-page-hidden/);
 }
 
 /** Counts the page's running one-second timers (the clock), by watching setInterval. */

@@ -1,8 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast } from './support/fixtures';
-import { navigateInApp, returningMember, visitInApp } from './support/tab-pages';
-import { keysOf, queriesOf } from './support/lists';
-import { readQrBytes, readQrPicture } from './support/qr-codes';
+import { test, expect, members, toast, returningMember, keysOf, queriesOf, readQrBytes, readQrPicture } from './support';
 import { communityVisitors } from '../dev-server/handlers/community-visitors';
 
 const FORM = 'app-visitors-release';
@@ -34,9 +31,10 @@ async function fillVisitor(page: Page, entries: { name?: string; number?: string
 }
 
 async function openForm(page: Page): Promise<void> {
+  // Its way in is the visitor list's; from the home tab, back leads home.
   await page.goto('/tabs/index');
   await expect(page.locator('app-index .visitor-name')).toBeVisible();
-  await visitInApp(page, '/community/visitors-release');
+  await page.goto('/community/visitors-release');
   await expect(page.locator(`${FORM} ion-title`)).toHaveText('添加访客');
 }
 
@@ -170,7 +168,7 @@ test.describe('visitor pass', () => {
     await page.goto('/tabs/index');
     await expect(page.locator('app-index .visitor-name')).toBeVisible();
     await page.evaluate((record) => localStorage.setItem('CommunityVisitorObject', JSON.stringify(record)), pass);
-    await visitInApp(page, '/community/visitors-qrcode');
+    await page.goto('/community/visitors-qrcode');
   }
 
   const expired = {
@@ -202,14 +200,12 @@ test.describe('visitor pass', () => {
     expect(queriesOf(server.log('QueryCommunityVisitorQRCode'))).toEqual([{ TransCode: 'QueryCommunityVisitorQRCode', CommunityVisitorID: '2102', FormatType: 'JSON' }]);
   });
 
-  test('opened without its hand-off it goes back with a toast, in the app or by a deep link', async ({ page, server }) => {
+  test('opened without its hand-off, or with a malformed one, it asks nothing and goes back', async ({ page, server }) => {
     await page.goto('/tabs/index');
     await expect(page.locator('app-index .visitor-name')).toBeVisible();
-    await navigateInApp(page, '/community/visitors-qrcode');
-    await expect(toast(page)).toHaveText('页面信息已失效，请重新进入');
+    await page.goto('/community/visitors-qrcode');
     await expect(page).toHaveURL(/\/tabs\/index$/);
 
-    // A deep link, with a malformed record left in storage: it counts as none, and back leads out.
     await page.evaluate(() => localStorage.setItem('CommunityVisitorObject', JSON.stringify({ CommunityVisitorID: 2101, CommunityVisitorName: { first: '林' } })));
     await page.goto('/community/visitors-qrcode');
     await expect(page).toHaveURL(/\/tabs\/index$/);

@@ -3,7 +3,7 @@ export { test, expect, members, seedToken, queryOf, StandInControl, type Members
 export { toast, expectToast } from './toast';
 export { returningMember, signInWithPassword, signOut, backFromSignOut, storedMember } from './sign-in';
 export { openTab, visitInApp, type TabName } from './navigation';
-export { lastSeq, requestsSince, waitForRequests, opsSince, tabQueriesSince, NOT_A_TAB_REQUEST, wire, inAnyOrder } from './request-log';
+export { lastSeq, requestsSince, waitForRequests, opsSince, tabQueriesSince, NOT_A_TAB_REQUEST, wire, inAnyOrder, queriesOf, keysOf } from './request-log';
 export { nextReply, type PendingReply } from './replies';
 export { rendered, holdsFor, picturesLoaded } from './waits';
 export { pullToRefresh } from './gestures';
@@ -11,3 +11,6 @@ export { carouselPictures, carouselIndex, slideCarousel } from './carousels';
 export { payWith, settlePayment, type PayProvider, type PayOutcome } from './payments';
 export { recordDialling } from './dialer';
 export { callOperation, query, rows, type StandInReply } from './api';
+export { scrollToEndTip } from './lists';
+export { addStripPicture } from './pictures';
+export { readQrPicture, readQrBytes } from './qr-codes';

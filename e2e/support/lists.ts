@@ -9,13 +9,3 @@ export async function scrollToEndTip(page: Page, pageSelector: string): Promise<
     await expect(page.locator(`${pageSelector} app-end-tip`)).toBeVisible({ timeout: 500 });
   }).toPass({ timeout: 10_000 });
 }
-
-/** The query of each logged request of an operation, as a record. */
-export function queriesOf(log: { query: [string, string][] }[]): Record<string, string>[] {
-  return log.map((entry) => Object.fromEntries(entry.query));
-}
-
-/** The query keys of each logged request of an operation, in the order sent. */
-export function keysOf(log: { query: [string, string][] }[]): string[][] {
-  return log.map((entry) => entry.query.map(([key]) => key));
-}

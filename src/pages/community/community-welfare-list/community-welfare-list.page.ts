@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 import { CommunityPublishService } from '../../../services/api/community-publish.service';
 import { contentList, pagedList } from '../../../app/kit';
 
@@ -19,8 +20,14 @@ export class CommunityWelfareListPage {
     rows: (reply) => contentList(reply, 'WelfareList'),
   });
 
-  /** Every showing starts again at page 1, so the copies left are fresh after a claim. */
+  private readonly content = viewChild(IonContent);
+
+  /**
+   * Every showing starts again at page 1 (the copies left are fresh after a claim), shown from
+   * the top: left at the bottom, the shorter list would fire the scroll without the resident.
+   */
   ionViewWillEnter(): void {
+    void this.content()?.scrollToTop(0);
     void this.list.reload();
   }
 }
