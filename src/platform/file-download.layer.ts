@@ -7,7 +7,7 @@ export interface DownloadDevice {
   platform(): string;
   /** Downloads an address to a file of a directory of the app's own ("EXTERNAL" on Android, "DOCUMENTS" on iOS). */
   downloadFile(options: { url: string; path: string; directory: 'EXTERNAL' | 'DOCUMENTS' }): Promise<unknown>;
-  fetch(address: string): Promise<Response>;
+  fetch(address: string): Promise<Pick<Response, 'ok' | 'status' | 'blob'>>;
 }
 
 export const DOWNLOAD_DEVICE = new InjectionToken<DownloadDevice>('DOWNLOAD_DEVICE', {
