@@ -102,7 +102,7 @@ test.describe('stand-in community access', () => {
     expect((await info(request, ACCOUNT, 'QueryCommunityVisitorQRCode', { CommunityVisitorID: 2104 }, resident)).ReturnMessage).toBe('该通行证已失效');
   });
 
-  test('a claim takes one copy; a member outside the offer's community cannot claim it', async ({ request, server }) => {
+  test('a claim takes one copy; a member outside the offer\'s community cannot claim it', async ({ request, server }) => {
     const resident = server.tokenFor(members.resident.mobile);
     const offer = async () => rows(await callOperation(request, PUBLISH, 'QueryWelfareList', { WelfareName: '', WelfareID: 7014, PageIndex: 1, PageSize: 1 }, resident), 'WelfareList')[0];
     expect((await offer())['WelfareSurplusNumber']).toBe(47);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, visitInApp, lastSeq, opsSince, returningMember, queriesOf, scrollToEndTip, readQrPicture } from './support';
+import { test, expect, expectAccessible, members, toast, visitInApp, lastSeq, opsSince, returningMember, queriesOf, scrollToEndTip, readQrPicture } from './support';
 import { doorState } from '../dev-server/handlers/community-doors';
 
 const DOORS = 'app-user-unlocking-list';
@@ -59,6 +59,7 @@ test.describe('door opening: remote', () => {
     expect(opsSince(server, before)).toEqual(['Unlocking']);
     expect(queriesOf(server.log('Unlocking'))).toEqual([{ TransCode: 'Unlocking', CommunityEntranceID: '4001', FormatType: 'JSON' }]);
     await page.screenshot({ path: 'test-results/screens/doors-opened.png' });
+    await expectAccessible(page);
 
     await alert.getByRole('button', { name: '确定' }).click();
     await expect(page).toHaveURL(/\/tabs\/index$/);
@@ -134,6 +135,19 @@ test.describe('door opening: a member without a house', () => {
   });
 });
 
+test.describe('door opening: a visitor not signed in', () => {
+  test('the server refuses the doors; the code tab asks to sign in and asks for no position', async ({ page, server }) => {
+    await page.goto('/tabs/index');
+    await visitInApp(page, '/community/user-unlocking-list');
+    await expect(toast(page)).toHaveText('您当前未登录或登录已过期，请重新登录');
+    await tab(page, '二维码开门').click();
+    await expect(page.locator('ion-alert')).toContainText('您当前未登录，是否立即登录享受更多优质服务？');
+    expect(server.log('SaveSecurityCode')).toHaveLength(0);
+    await page.locator('ion-alert').getByRole('button', { name: '立即登录' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});
+
 test.describe('door opening: the security code', () => {
   test.beforeEach(async ({ page, server }) => returningMember(page, server, members.resident.mobile));
 
@@ -158,6 +172,7 @@ test.describe('door opening: the security code', () => {
       const shown = await clock.textContent();
       await expect(clock).not.toHaveText(shown!);
       await page.screenshot({ path: 'test-results/screens/doors-code.png' });
+      await expectAccessible(page);
 
       // Tapping the tab shown is how the member gets a fresh code.
       const first = await codePicture(page).getAttribute('src');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, returningMember, keysOf, queriesOf, readQrBytes, readQrPicture } from './support';
+import { test, expect, expectAccessible, members, toast, returningMember, keysOf, queriesOf, readQrBytes, readQrPicture } from './support';
 import { communityVisitors } from '../dev-server/handlers/community-visitors';
 
 const FORM = 'app-visitors-release';
@@ -96,6 +96,8 @@ test.describe('visitor registration and pass', () => {
 
     // Saved to the device as the one file every pass is saved to, the code still readable.
     await page.getByRole('button', { name: '保存二维码' }).click();
+    await expect(page.locator('ion-action-sheet')).toBeVisible();
+    await expectAccessible(page);
     const download = page.waitForEvent('download');
     await page.locator('ion-action-sheet').getByRole('button', { name: '保存二维码到本地' }).click();
     const file = await download;
@@ -113,6 +115,9 @@ test.describe('visitor registration and pass', () => {
 
   test('the checks toast in order, the first failing only; 0 people counts as none', async ({ page, server }) => {
     await openForm(page);
+    // The keyboard's submit key runs the checks as the button does.
+    await page.locator(`${FORM} ion-input[name=CommunityVisitorName] input`).press('Enter');
+    await expect(toast(page)).toHaveText('请输入访客姓名！');
     const steps: [Parameters<typeof fillVisitor>[1], string][] = [
       [{}, '请输入访客姓名！'],
       [{ name: '陈立' }, '请输入来访人数！'],
@@ -152,6 +157,8 @@ test.describe('visitor registration and pass', () => {
     await openForm(page);
     await page.locator(`${FORM} .picker-row`, { hasText: '来访日期' }).click();
     const picker = page.locator('ion-modal ion-datetime');
+    await expect(picker).toBeVisible();
+    await expectAccessible(page);
     await expect(picker).toHaveJSProperty('min', dayFromNow(0));
     await expect(picker).toHaveJSProperty('max', `${new Date().getFullYear() + 1}-12-31`);
     await page.locator('ion-modal').getByRole('button', { name: '取消' }).click();

@@ -14,3 +14,4 @@ export { callOperation, query, rows, type StandInReply } from './api';
 export { scrollToEndTip } from './lists';
 export { addStripPicture } from './pictures';
 export { readQrPicture, readQrBytes } from './qr-codes';
+export { expectAccessible } from './accessibility';

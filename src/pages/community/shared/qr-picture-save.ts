@@ -35,6 +35,8 @@ export class QrPictureSave {
     try {
       const sheet = await (await this.overlays.actionSheets()).create({
         cssClass: 'qr-save-sheet',
+        // No title on screen; a screen reader still names the sheet.
+        htmlAttributes: { 'aria-label': '保存二维码' },
         buttons: [
           { text: '保存二维码到本地', handler: () => void this.save(address(), fileName) },
           { text: '取消', role: 'cancel' },
