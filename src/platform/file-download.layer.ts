@@ -1,5 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { isNative, nativePlatform } from './native';
+import { followLink } from './link';
 
 /** What the layer asks of the device: the phone's file plugin in the shells, the page's own download elsewhere. */
 export interface DownloadDevice {
@@ -43,18 +44,12 @@ export class FileDownloadLayer {
     }
     const response = await this.device.fetch(address);
     if (!response.ok) throw new Error(`download failed: ${response.status}`);
-    const blob = await response.blob();
-    const link = document.createElement('a');
-    link.href = URL.createObjectURL(blob);
-    link.download = fileName;
-    link.style.display = 'none';
-    document.body.appendChild(link);
+    const file = URL.createObjectURL(await response.blob());
     try {
-      link.click();
+      followLink(file, fileName);
     } finally {
-      link.remove();
       // Long enough for the browser to have read the file, which it does after the click.
-      setTimeout(() => URL.revokeObjectURL(link.href), BLOB_KEPT_MS);
+      setTimeout(() => URL.revokeObjectURL(file), BLOB_KEPT_MS);
     }
   }
 }

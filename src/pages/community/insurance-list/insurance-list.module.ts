@@ -6,10 +6,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { EmptyViewModule } from '../../../components/empty-view/empty-view.module';
-import { EndTipModule } from '../../../components/end-tip/end-tip.module';
+import { ListFootModule } from '../../../components/list-foot/list-foot.module';
 import { InsuranceListPage } from './insurance-list.page';
 
 @NgModule({
@@ -21,10 +18,7 @@ import { InsuranceListPage } from './insurance-list.page';
     IonBackButton,
     IonTitle,
     IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    EmptyViewModule,
-    EndTipModule,
+    ListFootModule,
     RouterModule.forChild([{ path: '', component: InsuranceListPage }]),
   ],
 })

@@ -7,11 +7,8 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { TabModule } from '../../../components/tab/tab.module';
-import { EmptyViewModule } from '../../../components/empty-view/empty-view.module';
-import { EndTipModule } from '../../../components/end-tip/end-tip.module';
+import { ListFootModule } from '../../../components/list-foot/list-foot.module';
 import { UserUnlockingListPage } from './user-unlocking-list.page';
 
 @NgModule({
@@ -24,11 +21,8 @@ import { UserUnlockingListPage } from './user-unlocking-list.page';
     IonTitle,
     IonContent,
     IonButton,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     TabModule,
-    EmptyViewModule,
-    EndTipModule,
+    ListFootModule,
     RouterModule.forChild([{ path: '', component: UserUnlockingListPage }]),
   ],
 })
