@@ -36,7 +36,7 @@ test.describe('content security policy', () => {
       const script = document.createElement('script');
       script.textContent = "window.ran.push('inline script')";
       document.body.appendChild(script);
-      document.body.insertAdjacentHTML('beforeend', `<img src="/no-such-picture.png" onerror="window.ran.push('inline handler')">`);
+      document.body.insertAdjacentHTML('beforeend', `<img src="/no-such-picture.png" alt="" onerror="window.ran.push('inline handler')">`);
       const foreign = document.createElement('script');
       foreign.src = 'https://cdn.example.com/evil.js';
       document.body.appendChild(foreign);

@@ -85,12 +85,15 @@ test.describe('tab pages live as long as the app', () => {
     await expect(page.locator('app-index')).toBeVisible();
     await openTab(page, '商城');
     await expect(page.locator('app-mall .category').first()).toBeVisible();
+    // The way to the sign-out goes through the my tab: it is built before the marks, as the others.
+    await openTab(page, '我的');
+    await expect(page.locator('app-my app-header')).toBeVisible();
     await openTab(page, '首页');
     await markTabPages(page);
     await signOut(page);
     await signInWithPassword(page, members.steward);
     await expect(page.locator('app-index')).toBeVisible();
-    expect(await tabPageBuilds(page)).toEqual({ 'app-index': 'kept', 'app-mall': 'kept' });
+    expect(await tabPageBuilds(page)).toEqual({ 'app-index': 'kept', 'app-mall': 'kept', 'app-my': 'kept' });
     expect(server.log('Login')).toHaveLength(1);
   });
 });

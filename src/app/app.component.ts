@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { UtilService } from '../services/util.service';
@@ -11,6 +11,8 @@ import { StatusBarLayer } from '../platform/status-bar.layer';
 import { SplashScreenLayer } from '../platform/splash-screen.layer';
 import { AppShellLayer } from '../platform/app-shell.layer';
 import { refreshEnteredPage } from './refresh-on-enter';
+import { isLooselyZero } from './kit/loose';
+import { pageTimers } from './kit/page-timers';
 
 /** Addresses of root pages, where the back button exits instead of going back. */
 const ROOT_PAGE_MARKS = ['/tabs/', 'authentication', 'user/user-audit'];
@@ -20,7 +22,7 @@ const ROOT_PAGE_MARKS = ['/tabs/', 'authentication', 'user/user-audit'];
   standalone: false,
   template: `<ion-app [class]="selectedTheme()"><ion-router-outlet (stackDidChange)="refreshEnteredPage($event)"></ion-router-outlet></ion-app>`,
 })
-export class AppComponent implements OnDestroy {
+export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly utilService = inject(UtilService);
@@ -38,7 +40,8 @@ export class AppComponent implements OnDestroy {
   readonly timePeriodToExit = 2000;
   /** The start-up member record; set once, never refreshed. */
   MemberInfo?: MemberInfo;
-  layIMinit?: ReturnType<typeof setInterval>;
+  private readonly timers = pageTimers();
+  private stopChatStart?: () => void;
 
   constructor() {
     void this.initializeApp();
@@ -64,12 +67,12 @@ export class AppComponent implements OnDestroy {
     if (this.utilService.isWeiXin() && member.IsLogin === 'False' && member.IsWeiXinLogin === 'False') {
       void this.router.navigateByUrl('/weixin-authorize', { replaceUrl: true });
     }
-    this.layIMinit = setInterval(() => {
+    this.stopChatStart = this.timers.every(2000, () => {
       if (!this.layImService.LayIMUI && this.MemberInfo?.IsLogin === 'True') {
         this.stopChatStartCheck();
         void this.layImService.initLayIM();
       }
-    }, 2000);
+    });
     this.appShell.onPauseResume(
       () => undefined,
       () => undefined,
@@ -96,8 +99,7 @@ export class AppComponent implements OnDestroy {
   }
 
   private async exitApp(): Promise<void> {
-    const id = this.MemberInfo?.CommunityID;
-    if (this.MemberInfo && !(id !== undefined && id !== null && Number(id) === 0) && this.layImService.ws) {
+    if (this.MemberInfo && !isLooselyZero(this.MemberInfo.CommunityID) && this.layImService.ws) {
       this.layImService.ws.onclose(true);
     }
     this.layImService.heartReset();
@@ -106,11 +108,7 @@ export class AppComponent implements OnDestroy {
   }
 
   private stopChatStartCheck(): void {
-    if (this.layIMinit !== undefined) clearInterval(this.layIMinit);
-    this.layIMinit = undefined;
-  }
-
-  ngOnDestroy(): void {
-    this.stopChatStartCheck();
+    this.stopChatStart?.();
+    this.stopChatStart = undefined;
   }
 }

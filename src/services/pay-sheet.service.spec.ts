@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { PaySheetService, PaySheetOptions } from './pay-sheet.service';
 import { OverlayKit } from './util/overlay-kit';
 import { UtilService } from './util.service';
+import { PaymentsService } from './payments.service';
 import { ServerRefusal } from './http.service';
 import type { ServerReply } from './models/protocol';
 
@@ -28,7 +29,8 @@ describe('PaySheetService', () => {
           provide: OverlayKit,
           useValue: { actionSheets: async () => ({ create: async (o: { buttons: Button[] }) => (sheets.push(o), { present: async () => undefined }) }) },
         },
-        { provide: UtilService, useValue: { getAliPay, getWeiXinAppPayData, showToast } },
+        { provide: UtilService, useValue: { showToast } },
+        { provide: PaymentsService, useValue: { getAliPay, getWeiXinAppPayData } },
         { provide: Router, useValue: { navigateByUrl, navigate } },
       ],
     });
@@ -61,7 +63,7 @@ describe('PaySheetService', () => {
     expect(fee.alipayPayInfo).not.toHaveBeenCalled();
   });
 
-  it('Alipay: the order text goes to the util; success replaces the page with the success route', async () => {
+  it('Alipay: the order text goes to the payments service; success replaces the page with the success route', async () => {
     getAliPay.mockImplementation(async (_text: string, done: (r: string) => void) => done('success'));
     const flow = options();
     await service.open(flow);
@@ -72,7 +74,7 @@ describe('PaySheetService', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
-  it('WeChat: the whole ReturnValues go to the util; a failure leaves the page', async () => {
+  it('WeChat: the whole ReturnValues go to the payments service; a failure leaves the page', async () => {
     getWeiXinAppPayData.mockResolvedValue(undefined);
     await service.open(options({ successRoute: () => '/property/pay-bill-success' }));
     await tap('微信支付');

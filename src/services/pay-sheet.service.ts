@@ -1,9 +1,11 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, Signal, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ServerReply, WireValue } from './models/protocol';
 import type { WeiXinPayParams } from '../platform/wechat-pay.layer';
 import { OverlayKit } from './util/overlay-kit';
 import { UtilService } from './util.service';
+import { PaymentsService } from './payments.service';
+import { Busy } from '../app/kit/busy';
 
 /** What one payment flow gives the sheet. */
 export interface PaySheetOptions {
@@ -29,16 +31,19 @@ export interface PaySheetOptions {
 export class PaySheetService {
   private readonly kit = inject(OverlayKit);
   private readonly util = inject(UtilService);
+  private readonly payments = inject(PaymentsService);
   private readonly router = inject(Router);
+  private readonly paying = new Busy();
 
   /** A payment is being prepared or made; pay controls stay inert meanwhile. */
-  readonly busy = signal(false);
+  readonly busy: Signal<boolean> = this.paying.active;
 
   async open(options: PaySheetOptions): Promise<void> {
     if (this.busy()) return;
     const buttons: { text: string; role?: string; handler?: () => void }[] = [
-      { text: '支付宝支付', handler: () => void this.run(() => this.payByAlipay(options)) },
-      { text: '微信支付', handler: () => void this.run(() => this.payByWeiXin(options)) },
+      // A refusal was toasted by the protocol client and a lost call changes nothing: both free the sheet.
+      { text: '支付宝支付', handler: () => void this.paying.run(() => this.payByAlipay(options)) },
+      { text: '微信支付', handler: () => void this.paying.run(() => this.payByWeiXin(options)) },
     ];
     if (options.offline) {
       buttons.push({ text: '线下支付', handler: () => void this.util.showToast('请和工作人员确认，是否支付成功', 'middle', 'tip', 2000) });
@@ -46,18 +51,6 @@ export class PaySheetService {
     buttons.push({ text: '取消', role: 'cancel' });
     const sheet = await (await this.kit.actionSheets()).create({ cssClass: 'pay-sheet', buttons });
     await sheet.present();
-  }
-
-  private async run(step: () => Promise<void>): Promise<void> {
-    if (this.busy()) return;
-    this.busy.set(true);
-    try {
-      await step();
-    } catch {
-      // Refusals were toasted by the protocol client; transport failures change nothing.
-    } finally {
-      this.busy.set(false);
-    }
   }
 
   private async resolvePayId(options: PaySheetOptions): Promise<WireValue | null> {
@@ -69,7 +62,7 @@ export class PaySheetService {
     if (payId === null) return;
     const reply = await options.alipayPayInfo(payId);
     const payInfo = reply.Response.ReturnInfo.ReturnValues?.['PayInfo'];
-    await this.util.getAliPay(String(payInfo ?? ''), (result) => {
+    await this.payments.getAliPay(String(payInfo ?? ''), (result) => {
       if (options.toastAlipaySuccess) void this.util.showToast(result, 'middle', 'tip', 2000);
       this.leaveFor(options.successRoute(payId));
     });
@@ -80,7 +73,7 @@ export class PaySheetService {
     if (payId === null) return;
     const reply = await options.weiXinPayData(payId);
     const params = (reply.Response.ReturnInfo.ReturnValues ?? {}) as WeiXinPayParams;
-    await this.util.getWeiXinAppPayData(params, () => this.leaveFor(options.successRoute(payId)));
+    await this.payments.getWeiXinAppPayData(params, () => this.leaveFor(options.successRoute(payId)));
   }
 
   private leaveFor(route: string | unknown[]): void {

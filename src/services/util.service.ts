@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Location } from '@angular/common';
 import { BehaviorSubject, Observable } from 'rxjs';
@@ -11,13 +11,13 @@ import { MEMBER_INFO_KEY, MemberInfo } from './models/member';
 import { GuardKind, answerVerdict, guardAnswers, guardVerdict } from '../app/kit/guard-verdict';
 import * as dates from './util/dates';
 import * as validators from './util/validators';
-import { isSuccessCode } from './http.service';
-import { DEFAULT_UPLOADER, UploadReply } from './models/upload';
-import { CameraLayer, PictureSource } from '../platform/camera.layer';
-import { Picture, UploadLayer, UploadNotStarted } from '../platform/upload.layer';
+import type { UploadReply } from './models/upload';
+import type { PictureSource } from '../platform/camera.layer';
+import type { Picture } from '../platform/upload.layer';
+import type { WeiXinPayParams } from '../platform/wechat-pay.layer';
 import { PhotoViewerLayer } from '../platform/photo-viewer.layer';
-import { ALIPAY_SUCCESS, AlipayLayer } from '../platform/alipay.layer';
-import { WeChatPayLayer, WeiXinPayParams } from '../platform/wechat-pay.layer';
+import { PictureUploadService } from './picture-upload.service';
+import { PaymentsService, unescapeHTML } from './payments.service';
 
 type Overlay = { dismiss(): Promise<boolean>; onDidDismiss(): Promise<unknown> };
 
@@ -45,11 +45,8 @@ export class UtilService {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly storage = inject(StorageService);
-  private readonly camera = inject(CameraLayer);
-  private readonly uploader = inject(UploadLayer);
   private readonly photoViewer = inject(PhotoViewerLayer);
-  private readonly alipay = inject(AlipayLayer);
-  private readonly wechatPay = inject(WeChatPayLayer);
+  private readonly injector = inject(Injector);
 
   // Build settings
   readonly MemberType = 1;
@@ -224,86 +221,25 @@ export class UtilService {
     return this.showToast('功能完善中,敬请期待~', 'middle', 'tip', 2000);
   }
 
-  // Pictures: capture, upload and the viewer
+  // Pictures: capture, upload and the viewer (the picture upload service does the work)
 
   /** The album-or-camera sheet; the path, headers and callback go on to the upload. */
-  async presentActionSheet(path = '', headers?: Record<string, string>, callback?: (reply: UploadReply) => void): Promise<void> {
-    const sheet = await (await this.kit.actionSheets()).create({
-      cssClass: 'picture-source-sheet',
-      buttons: [
-        // Not awaited: the browser opens its file chooser only within the tap that asked for it.
-        { text: '从相册选择图片', handler: () => void this.getImage(1, path, headers, callback) },
-        { text: '拍照', handler: () => void this.getImage(2, path, headers, callback) },
-        { text: '取消', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+  presentActionSheet(path = '', headers?: Record<string, string>, callback?: (reply: UploadReply) => void): Promise<void> {
+    return this.pictures().presentActionSheet(path, headers, callback);
   }
 
-  async getImage(source: PictureSource, path = '', headers?: Record<string, string>, callback?: (reply: UploadReply) => void): Promise<void> {
-    const outcome = await this.camera.takePicture(source);
-    switch (outcome.kind) {
-      case 'picture':
-        return this.uploadImage(outcome.picture, path, headers, callback);
-      case 'failed':
-        void this.showToast('获取图片失败', 'middle', 'error', 2000);
-        return;
-      case 'crop-failed':
-        void this.showToast('Error cropping image' + describeError(outcome.error), 'middle', 'error', 2000);
-        return;
-      case 'ignored':
-        return;
-    }
+  getImage(source: PictureSource, path = '', headers?: Record<string, string>, callback?: (reply: UploadReply) => void): Promise<void> {
+    return this.pictures().getImage(source, path, headers, callback);
   }
 
-  /**
-   * Uploads one picture with a progress text; the callback runs only for an accepted upload.
-   * Resolves when the upload has ended, however it ended.
-   */
-  async uploadImage(picture: Picture, path = '', headers?: Record<string, string>, callback?: (reply: UploadReply) => void): Promise<void> {
-    void this.showLoading({ message: '正在上传...' });
-    const url = this.DOMAIN + (path || DEFAULT_UPLOADER) + '&FileSource=WebApp';
-    let percent = 0;
-    const refresh = setInterval(() => {
-      const whole = Math.floor(percent);
-      const overlay = this.loading as { message?: string } | undefined;
-      if (overlay) overlay.message = '上传中：' + whole + '%';
-      if (whole >= 99) clearInterval(refresh);
-    }, 300);
-
-    let body: string;
-    try {
-      const answer = await this.uploader.upload({
-        url,
-        picture,
-        field: 'imgfile',
-        fileName: this.createFileName(),
-        type: 'image/jpeg',
-        headers,
-        onProgress: (loaded, total) => (percent = (loaded / total) * 100),
-      });
-      body = answer.body;
-    } catch (error) {
-      if (!(error instanceof UploadNotStarted)) void this.showToast('图像上传失败', 'middle', 'error', 2000);
-      return;
-    } finally {
-      clearInterval(refresh);
-    }
-
-    const reply = parseUploadReply(body);
-    this.hideLoading();
-    if (reply && isUploadDone(reply)) {
-      callback?.(reply);
-      void this.showToast('图像上传成功', 'middle', 'tip', 2000);
-    } else {
-      // A refused or unreadable answer is a failed upload, not a silent one.
-      void this.showToast('图像上传失败', 'middle', 'error', 2000);
-    }
+  /** One picture uploaded with a progress text; the callback runs only for an accepted upload. */
+  uploadImage(picture: Picture, path = '', headers?: Record<string, string>, callback?: (reply: UploadReply) => void): Promise<void> {
+    return this.pictures().uploadImage(picture, path, headers, callback);
   }
 
   /** The upload file name: the current time in milliseconds and ".jpg". */
   createFileName(): string {
-    return Date.now() + '.jpg';
+    return this.pictures().createFileName();
   }
 
   showPhoto(address: string): void {
@@ -343,34 +279,28 @@ export class UtilService {
     element.src = picture;
   }
 
-  // Payments: the callback runs only on success; every failure ends in a toast here.
+  // Payments (the payments service does the work): the callback runs only on success.
 
-  async getAliPay(orderText: string, callback?: (result: 'success') => void): Promise<void> {
-    const result = await this.alipay.pay(this.unescapeHTML(orderText));
-    if (String(result.resultStatus) === ALIPAY_SUCCESS) callback?.('success');
-    else void this.showToast('支付失败' + result.resultStatus, 'middle', 'tip', 2000);
+  getAliPay(orderText: string, callback?: (result: 'success') => void): Promise<void> {
+    return this.payments().getAliPay(orderText, callback);
   }
 
-  async getWeiXinAppPayData(params: WeiXinPayParams, callback?: (result: unknown) => void): Promise<void> {
-    let result: unknown;
-    try {
-      result = await this.wechatPay.pay(params);
-    } catch (error) {
-      void this.showToast('支付失败:' + describeError(error), 'middle', 'error', 2000);
-      return;
-    }
-    callback?.(result);
+  getWeiXinAppPayData(params: WeiXinPayParams, callback?: (result: unknown) => void): Promise<void> {
+    return this.payments().getWeiXinAppPayData(params, callback);
   }
 
   /** HTML character references back to their characters, in one pass ("&amp;lt;" gives "&lt;"). */
   unescapeHTML(text: string): string {
-    return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (reference, name: string) => {
-      if (name[0] === '#') {
-        const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
-        return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : reference;
-      }
-      return NAMED_REFERENCES[name.toLowerCase()] ?? reference;
-    });
+    return unescapeHTML(text);
+  }
+
+  // Both inject this service, so they are looked up at the first call rather than injected here.
+  private pictures(): PictureUploadService {
+    return this.injector.get(PictureUploadService);
+  }
+
+  private payments(): PaymentsService {
+    return this.injector.get(PaymentsService);
   }
 
   // Dates, validators and value tests
@@ -407,24 +337,4 @@ export class UtilService {
   isJSON(value: unknown): boolean | undefined {
     return validators.isJSON(value);
   }
-}
-
-const NAMED_REFERENCES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
-
-function describeError(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-function parseUploadReply(body: string): UploadReply | null {
-  try {
-    const reply: unknown = JSON.parse(body);
-    return typeof reply === 'object' && reply !== null ? (reply as UploadReply) : null;
-  } catch {
-    return null;
-  }
-}
-
-/** Done: `success` true, or a reply envelope with "0000". */
-function isUploadDone(reply: UploadReply): boolean {
-  return reply.success === true || isSuccessCode(reply.Response?.ReturnInfo?.ReturnCode);
 }

@@ -1,6 +1,6 @@
-import { Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { PAGE_LEAVE_EVENT, PageTimers, pageTimers } from './page-timers';
+import { PAGE_ENTER_EVENT, PAGE_LEAVE_EVENT, PageTimers, pageTimers } from './page-timers';
 
 @Component({ selector: 'app-timed', template: '' })
 class TimedComponent {
@@ -12,7 +12,20 @@ class TimedPageComponent {
   readonly timers = pageTimers();
 }
 
+/** A page that its outlet holds but has not yet marked "ion-page" (its first transition is still to come). */
+@Component({ selector: 'app-outlet-page', imports: [TimedComponent], template: '<div><app-timed /></div>' })
+class OutletPageComponent {}
+
+@Component({
+  selector: 'app-shell',
+  imports: [OutletPageComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: '<ion-router-outlet><app-outlet-page /></ion-router-outlet>',
+})
+class OutletComponent {}
+
 const leave = (element: Element) => element.dispatchEvent(new CustomEvent(PAGE_LEAVE_EVENT, { bubbles: false }));
+const enter = (element: Element) => element.dispatchEvent(new CustomEvent(PAGE_ENTER_EVENT, { bubbles: false }));
 
 describe('PageTimers', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -74,5 +87,113 @@ describe('PageTimers', () => {
     timers.dispose();
     vi.advanceTimersByTime(2000);
     expect(destroyed.complete).not.toHaveBeenCalled();
+  });
+
+  it('a component finds the page its outlet holds even before the page is marked as one', () => {
+    const fixture = TestBed.createComponent(OutletComponent);
+    fixture.detectChanges();
+    const page: Element = fixture.nativeElement.querySelector('app-outlet-page');
+    const inner = fixture.debugElement.query((node) => node.name === 'app-timed').injector.get(TimedComponent);
+    const fired = armed(inner.timers);
+    leave(page);
+    vi.advanceTimersByTime(5000);
+    expect(fired).toEqual({ after: 0, every: 0 });
+  });
+
+  describe('whileShown', () => {
+    it('stops when the page is left, catches up at once and ticks again when it is shown again', () => {
+      const fixture = TestBed.createComponent(TimedPageComponent);
+      fixture.detectChanges();
+      const page: Element = fixture.nativeElement;
+      const inner = fixture.debugElement.children[0].injector.get(TimedComponent);
+      const ticks = { page: 0, component: 0 };
+      fixture.componentInstance.timers.whileShown(1000, () => ticks.page++);
+      inner.timers.whileShown(500, () => ticks.component++);
+      // The first showing of the page changes nothing: the timers already run.
+      enter(page);
+      vi.advanceTimersByTime(1000);
+      expect(ticks).toEqual({ page: 1, component: 2 });
+      leave(page);
+      vi.advanceTimersByTime(5000);
+      expect(ticks).toEqual({ page: 1, component: 2 });
+      enter(page);
+      expect(ticks).toEqual({ page: 2, component: 3 });
+      vi.advanceTimersByTime(1000);
+      expect(ticks).toEqual({ page: 3, component: 5 });
+      fixture.destroy();
+      enter(page);
+      vi.advanceTimersByTime(5000);
+      expect(ticks).toEqual({ page: 3, component: 5 });
+    });
+
+    it('a timer stopped by its answer, also from its own tick, stays stopped when the page is shown again', () => {
+      const host = document.createElement('div');
+      const timers = new PageTimers();
+      timers.watch(host);
+      let left = 3;
+      const stop = timers.whileShown(1000, () => {
+        if (--left === 0) stop();
+      });
+      vi.advanceTimersByTime(1000);
+      leave(host);
+      enter(host);
+      expect(left).toBe(1);
+      vi.advanceTimersByTime(5000);
+      expect(left).toBe(0);
+      leave(host);
+      enter(host);
+      vi.advanceTimersByTime(5000);
+      expect(left).toBe(0);
+    });
+  });
+
+  it('pause: ends after its time, at once when the page is left or ended, and never holds a flow past its page', async () => {
+    const host = document.createElement('div');
+    const timers = new PageTimers();
+    timers.watch(host);
+    const ended: string[] = [];
+    void timers.pause(500).then(() => ended.push('timed'));
+    await vi.advanceTimersByTimeAsync(499);
+    expect(ended).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ended).toEqual(['timed']);
+
+    void timers.pause(500).then(() => ended.push('left'));
+    leave(host);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ended).toEqual(['timed', 'left']);
+
+    void timers.pause(500).then(() => ended.push('destroyed'));
+    timers.dispose();
+    void timers.pause(500).then(() => ended.push('after the end'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ended).toEqual(['timed', 'left', 'destroyed', 'after the end']);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('latest: a newer step drops the waiting one; leaving takes the waiting step at once, the end of the page not at all', () => {
+    const host = document.createElement('div');
+    const timers = new PageTimers();
+    timers.watch(host);
+    const step = timers.latest();
+    const taken: string[] = [];
+    step(300, () => taken.push('open'));
+    vi.advanceTimersByTime(200);
+    step(300, () => taken.push('close'));
+    vi.advanceTimersByTime(299);
+    expect(taken).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(taken).toEqual(['close']);
+
+    step(300, () => taken.push('open again'));
+    leave(host);
+    expect(taken).toEqual(['close', 'open again']);
+    vi.advanceTimersByTime(1000);
+    expect(taken).toEqual(['close', 'open again']);
+
+    step(300, () => taken.push('never'));
+    timers.dispose();
+    vi.advanceTimersByTime(1000);
+    expect(taken).toEqual(['close', 'open again']);
   });
 });

@@ -6,12 +6,23 @@ export const REFRESH_SPINNER_MS = 1000;
 /** Ionic announces a page's leaving on the page's own element; the event does not bubble. */
 export const PAGE_LEAVE_EVENT = 'ionViewWillLeave';
 
+/** And its showing again (a tab switched back to, a page come back to), before it appears. */
+export const PAGE_ENTER_EVENT = 'ionViewWillEnter';
+
+/**
+ * The page around a component: Ionic marks a page with "ion-page" only once its first transition
+ * has begun, so a page that an outlet holds counts as one before that.
+ */
+const PAGE_SELECTOR = '.ion-page, ion-router-outlet > *';
+
 type Handle = ReturnType<typeof setTimeout>;
 
 interface Pending {
   stop(): void;
   /** What a cancelled timer still owes (a refresher must not spin on). */
   onCancel?: () => void;
+  /** What it owes even at the end of the page (a flow waiting on it must not hang). */
+  onDispose?: () => void;
 }
 
 /** The ionRefresh event, or anything whose target has the refresher's `complete`. */
@@ -26,26 +37,78 @@ interface RefreshEventLike {
 export class PageTimers {
   private readonly pending = new Map<Handle, Pending>();
   private readonly watched = new Set<EventTarget>();
+  /** The timers that start again when the page is shown again. */
+  private readonly resumes = new Set<() => void>();
   private readonly leave = (): void => this.cancelAll();
+  private readonly enter = (): void => {
+    for (const resume of [...this.resumes]) resume();
+  };
   private host?: Element;
+  private disposed = false;
 
   /** Runs `fn` once after `ms`; the answer cancels it. `onCancel` runs if it is cancelled first. */
   after(ms: number, fn: () => void, onCancel?: () => void): () => void {
-    this.watchEnclosingPage();
-    const handle = setTimeout(() => {
-      this.pending.delete(handle);
-      fn();
-    }, ms);
-    this.pending.set(handle, { stop: () => clearTimeout(handle), onCancel });
-    return () => this.cancel(handle);
+    return this.once(ms, fn, { onCancel });
   }
 
   /** Runs `fn` every `ms` until cancelled; the answer cancels it. */
   every(ms: number, fn: () => void): () => void {
     this.watchEnclosingPage();
-    const handle = setInterval(fn, ms);
-    this.pending.set(handle, { stop: () => clearInterval(handle) });
+    const handle = this.repeat(ms, fn);
     return () => this.cancel(handle);
+  }
+
+  /**
+   * Runs `fn` every `ms` while the page is shown (a countdown, a re-read): leaving stops it, and
+   * showing the page again runs `fn` at once, to catch up, and starts it anew. The answer, or
+   * the end of the page or component, stops it for good.
+   */
+  whileShown(ms: number, fn: () => void): () => void {
+    this.watchEnclosingPage();
+    let stopped = false;
+    let handle = this.repeat(ms, fn);
+    const resume = (): void => {
+      if (stopped || this.pending.has(handle)) return;
+      fn();
+      if (!stopped) handle = this.repeat(ms, fn);
+    };
+    this.resumes.add(resume);
+    return () => {
+      stopped = true;
+      this.resumes.delete(resume);
+      this.cancel(handle);
+    };
+  }
+
+  /**
+   * One delayed step at a time (the two steps of a slide): a newer step drops the one still
+   * waiting, and leaving the page takes the waiting step at once, so nothing is left half moved.
+   */
+  latest(): (ms: number, step: () => void) => void {
+    let drop: (() => void) | undefined;
+    return (ms, step) => {
+      drop?.();
+      let current = true;
+      const take = (): void => {
+        if (current) step();
+        current = false;
+      };
+      const cancel = this.after(ms, take, take);
+      drop = () => {
+        current = false;
+        cancel();
+      };
+    };
+  }
+
+  /**
+   * A pause inside a flow (the wait before a request is tried again): resolves after `ms`, or at
+   * once when the page is left or ended, so the flow goes on to its end instead of waiting on a
+   * page no longer shown; what it does next is for its own checks to decide.
+   */
+  pause(ms: number): Promise<void> {
+    if (this.disposed) return Promise.resolve();
+    return new Promise((done) => void this.once(ms, done, { onCancel: done, onDispose: done }));
   }
 
   /** Closes a pull-to-refresh `after` ms after the pull; leaving the page first closes it at once. */
@@ -65,6 +128,7 @@ export class PageTimers {
     if (this.watched.has(element)) return;
     this.watched.add(element);
     element.addEventListener(PAGE_LEAVE_EVENT, this.leave);
+    element.addEventListener(PAGE_ENTER_EVENT, this.enter);
   }
 
   /** The host of a component inside a page: the page's element is found once it is in the page. */
@@ -73,17 +137,42 @@ export class PageTimers {
     this.watch(host);
   }
 
-  /** Destroyed: every timer stops and nothing more of the page runs. */
+  /** Destroyed: every timer stops and nothing more of the page runs; a flow's pause ends at once. */
   dispose(): void {
-    for (const entry of this.pending.values()) entry.stop();
+    this.disposed = true;
+    const ended = [...this.pending.values()];
     this.pending.clear();
-    for (const element of this.watched) element.removeEventListener(PAGE_LEAVE_EVENT, this.leave);
+    for (const entry of ended) {
+      entry.stop();
+      entry.onDispose?.();
+    }
+    this.resumes.clear();
+    for (const element of this.watched) {
+      element.removeEventListener(PAGE_LEAVE_EVENT, this.leave);
+      element.removeEventListener(PAGE_ENTER_EVENT, this.enter);
+    }
     this.watched.clear();
   }
 
   private watchEnclosingPage(): void {
-    const page = this.host?.closest?.('.ion-page');
+    const page = this.host?.closest?.(PAGE_SELECTOR);
     if (page) this.watch(page);
+  }
+
+  private once(ms: number, fn: () => void, owed: Omit<Pending, 'stop'>): () => void {
+    this.watchEnclosingPage();
+    const handle = setTimeout(() => {
+      this.pending.delete(handle);
+      fn();
+    }, ms);
+    this.pending.set(handle, { stop: () => clearTimeout(handle), ...owed });
+    return () => this.cancel(handle);
+  }
+
+  private repeat(ms: number, fn: () => void): Handle {
+    const handle = setInterval(fn, ms);
+    this.pending.set(handle, { stop: () => clearInterval(handle) });
+    return handle;
   }
 
   private cancel(handle: Handle): void {

@@ -1,6 +1,7 @@
-import { Component, Input, OnDestroy, inject, signal } from '@angular/core';
+import { Component, Input, inject, signal } from '@angular/core';
 import { UtilService } from '../../services/util.service';
 import { MemberCouponService } from '../../services/api/member-coupon.service';
+import { BusyKeys, pageTimers } from '../../app/kit';
 
 /** The fields of a coupon offer (`MemberCouponActivityRule`) that the dialog reads and writes. */
 export interface CouponOffer {
@@ -26,7 +27,7 @@ const SLIDE_MS = 300;
   templateUrl: './coupon-dialog.component.html',
   styleUrls: ['./coupon-dialog.component.scss'],
 })
-export class CouponDialogComponent implements OnDestroy {
+export class CouponDialogComponent {
   readonly utilService = inject(UtilService);
   private readonly memberCouponService = inject(MemberCouponService);
 
@@ -36,8 +37,9 @@ export class CouponDialogComponent implements OnDestroy {
   readonly productCouponBottom = signal(-1000);
   readonly productCouponOffset = signal(400);
   /** Offers whose take is in flight; their control is inert until the reply. */
-  private readonly taking = signal<ReadonlySet<CouponOffer>>(new Set());
-  private timer?: ReturnType<typeof setTimeout>;
+  private readonly taking = new BusyKeys<CouponOffer>();
+  /** The second step of the slide; leaving the page takes it at once. */
+  private readonly slide = pageTimers().latest();
 
   /** The host's own list, never a copy: what it marks taken stays taken across openings. */
   get MemberCouponActivityRuleList(): CouponOffer[] {
@@ -45,48 +47,30 @@ export class CouponDialogComponent implements OnDestroy {
   }
 
   showCouponBox(): void {
-    clearTimeout(this.timer);
     this.showCoupon.set(true);
-    this.timer = setTimeout(() => {
+    this.slide(SLIDE_MS, () => {
       this.productCouponBottom.set(0);
       this.productCouponOffset.set(0);
-    }, SLIDE_MS);
+    });
   }
 
   hideCouponBox(): void {
-    clearTimeout(this.timer);
     this.productCouponBottom.set(-1000);
     this.productCouponOffset.set(400);
-    this.timer = setTimeout(() => this.showCoupon.set(false), SLIDE_MS);
+    this.slide(SLIDE_MS, () => this.showCoupon.set(false));
   }
 
   isTaking(offer: CouponOffer): boolean {
-    return this.taking().has(offer);
+    return this.taking.isBusy(offer);
   }
 
   async onGetCoupon(index: number): Promise<void> {
     const offer = this.MemberCouponActivityRuleList[index];
-    if (!offer || this.isTaking(offer)) return;
-    this.setTaking(offer, true);
-    try {
-      await this.memberCouponService.AcquireMemberCoupon(offer.ActivityRuleID);
-      offer.IsAcquire = 'True';
-      void this.utilService.showToast('恭喜，抢到了~', 'middle', 'tip', 2000);
-    } catch {
-      // Refused: the client has shown the server's message; the offer stays open to take.
-    } finally {
-      this.setTaking(offer, false);
-    }
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.timer);
-  }
-
-  private setTaking(offer: CouponOffer, on: boolean): void {
-    const next = new Set(this.taking());
-    if (on) next.add(offer);
-    else next.delete(offer);
-    this.taking.set(next);
+    if (!offer) return;
+    // Refused: the client has shown the server's message; the offer stays open to take.
+    const taken = await this.taking.run(offer, () => this.memberCouponService.AcquireMemberCoupon(offer.ActivityRuleID));
+    if (taken === undefined) return;
+    offer.IsAcquire = 'True';
+    void this.utilService.showToast('恭喜，抢到了~', 'middle', 'tip', 2000);
   }
 }

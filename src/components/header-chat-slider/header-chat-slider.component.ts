@@ -8,6 +8,7 @@ import { LayImService } from '../../services/lay-im.service';
 import { ImMemberService } from '../../services/api/im-member.service';
 import { ChatFriend, ChatGroup, FriendGroup } from '../../services/models/chat';
 import { MEMBER_INFO_KEY, MemberInfo, isSignedIn } from '../../services/models/member';
+import { BusyKeys, filled, isLooselyZero, pageTimers, returnMessage } from '../../app/kit';
 
 export const SLIDER_LOGIN_MESSAGE = '您当前未登录，是否立即登录享受更多优质服务？';
 /** The two-step slide: the panel is placed out of view, then moved in (or out, then removed). */
@@ -39,19 +40,17 @@ export class HeaderChatSliderComponent {
   readonly HdChatSlider = signal(0);
   readonly MemberInfo = signal<MemberInfo | null>(this.storageService.getObject<MemberInfo>(MEMBER_INFO_KEY));
   /** Friend ids whose removal is on its way to the server. */
-  readonly deleting = signal<ReadonlySet<string>>(new Set());
+  readonly deleting = new BusyKeys<string>();
   /** The chat start data could not be had: the lists say so rather than that they are empty. */
   readonly friendsUnloaded = computed(() => this.layImService.startData() === 'friends-failed');
   readonly groupsUnloaded = computed(() => this.friendsUnloaded() || this.layImService.startData() === 'groups-failed');
   alert?: Overlay;
-  private slideTimer?: ReturnType<typeof setTimeout>;
+  /** The second step of a slide; leaving the page takes it at once. */
+  private readonly step = pageTimers().latest();
 
   constructor() {
     const subscription = this.eventService.memberInfoChanged.subscribe((member) => this.MemberInfo.set(member));
-    inject(DestroyRef).onDestroy(() => {
-      subscription.unsubscribe();
-      clearTimeout(this.slideTimer);
-    });
+    inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
   }
 
   /** Read live from the chat service, never copied: a reload of the chat data shows at the next check. */
@@ -72,11 +71,11 @@ export class HeaderChatSliderComponent {
     const member = this.MemberInfo();
     const id = member?.CommunityID;
     // A guest is only turned away here when no community is held at all; a text "0" falls through.
-    if (!isSignedIn(member) && (id === undefined || id === null || id === '' || id === 0)) {
+    if (!isSignedIn(member) && (!filled(id) || id === 0)) {
       void this.showLoginAlert();
       return;
     }
-    if (id !== undefined && id !== null && id !== '' && Number(id) === 0) {
+    if (filled(id) && isLooselyZero(id)) {
       void this.utilService.showBindHouseAlert();
       return;
     }
@@ -87,7 +86,7 @@ export class HeaderChatSliderComponent {
   showChatSlider(): void {
     this.layImService.retryFailedStart();
     this.isShowChatSlider.set(true);
-    this.step(() => {
+    this.step(SLIDE_STEP_MS, () => {
       this.chatSliderRight.set(0);
       this.chatSliderOffset.set(0);
     });
@@ -96,7 +95,7 @@ export class HeaderChatSliderComponent {
   hideChatSlider(): void {
     this.chatSliderRight.set(-1000);
     this.chatSliderOffset.set(400);
-    this.step(() => this.isShowChatSlider.set(false));
+    this.step(SLIDE_STEP_MS, () => this.isShowChatSlider.set(false));
   }
 
   switchTab(index: 0 | 1): void {
@@ -134,7 +133,7 @@ export class HeaderChatSliderComponent {
   /** The delete control sits on the friend row: the tap must not open a chat as well. */
   onDelete(id: string | number, event: Event): void {
     event.stopPropagation();
-    if (this.deleting().has(String(id))) return;
+    if (this.deleting.isBusy(String(id))) return;
     const friend = this.friendGroups.flatMap((group) => this.friendsOf(group)).find((f) => String(f.id) === String(id));
     // One tap must not lose a friend: the removal is confirmed first.
     void this.utilService.showAlert({ message: '确定删除好友“' + (friend?.username || '佚名') + '”吗？' }, [
@@ -145,23 +144,13 @@ export class HeaderChatSliderComponent {
 
   private async deleteFriend(friendId: string | number): Promise<void> {
     const id = String(friendId);
-    if (this.deleting().has(id)) return;
-    this.deleting.update((ids) => new Set(ids).add(id));
-    try {
-      const reply = await this.iMmemberService.DeleteFriend(friendId);
-      void this.utilService.showToast(String(reply.Response.ReturnInfo.ReturnMessage ?? ''), 'middle', 'tip', 2000);
-      for (const group of this.friendGroups) group.list = this.friendsOf(group).filter((f) => String(f.id) !== id);
-      this.layImService.LayIMUI?.removeList({ type: 'friend', id: friendId });
-      this.changeDetector.markForCheck();
-    } catch {
-      // A refusal was toasted by the protocol client; the row stays and can be tried again.
-    } finally {
-      this.deleting.update((ids) => {
-        const rest = new Set(ids);
-        rest.delete(id);
-        return rest;
-      });
-    }
+    // A refusal was toasted by the protocol client; the row stays and can be tried again.
+    const reply = await this.deleting.run(id, () => this.iMmemberService.DeleteFriend(friendId));
+    if (reply === undefined) return;
+    void this.utilService.showToast(returnMessage(reply), 'middle', 'tip', 2000);
+    for (const group of this.friendGroups) group.list = this.friendsOf(group).filter((f) => String(f.id) !== id);
+    this.layImService.LayIMUI?.removeList({ type: 'friend', id: friendId });
+    this.changeDetector.markForCheck();
   }
 
   async showLoginAlert(): Promise<void> {
@@ -179,10 +168,5 @@ export class HeaderChatSliderComponent {
     });
     this.alert = alert;
     await alert.present();
-  }
-
-  private step(then: () => void): void {
-    clearTimeout(this.slideTimer);
-    this.slideTimer = setTimeout(then, SLIDE_STEP_MS);
   }
 }

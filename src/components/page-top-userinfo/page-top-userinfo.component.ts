@@ -1,8 +1,9 @@
-import { Component, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { UtilService } from '../../services/util.service';
 import { StorageService } from '../../services/storage.service';
 import { MEMBER_INFO_KEY, MemberInfo } from '../../services/models/member';
+import { filled, pageTimers } from '../../app/kit';
 
 export interface UserInfoData {
   /** "light": white texts, for a coloured page top. */
@@ -19,7 +20,7 @@ const REREAD_MS = 500;
   templateUrl: './page-top-userinfo.component.html',
   styleUrls: ['./page-top-userinfo.component.scss'],
 })
-export class PageTopUserinfoComponent implements OnInit, OnDestroy {
+export class PageTopUserinfoComponent implements OnInit {
   readonly utilService = inject(UtilService);
   private readonly storage = inject(StorageService);
   private readonly router = inject(Router);
@@ -28,15 +29,12 @@ export class PageTopUserinfoComponent implements OnInit, OnDestroy {
 
   readonly memberInfo = signal<MemberInfo | null>(null);
   private stored: string | null = null;
-  private timer?: ReturnType<typeof setInterval>;
+  private readonly timers = pageTimers();
 
   ngOnInit(): void {
     this.read();
-    this.timer = setInterval(() => this.read(), REREAD_MS);
-  }
-
-  ngOnDestroy(): void {
-    clearInterval(this.timer);
+    // Only while its page is on screen; coming back, it reads at once.
+    this.timers.whileShown(REREAD_MS, () => this.read());
   }
 
   get portrait(): string {
@@ -54,7 +52,7 @@ export class PageTopUserinfoComponent implements OnInit, OnDestroy {
   /** Only a missing community asks to sign in; the text "0" of an unbound member does not. */
   get needsSignIn(): boolean {
     const id = this.memberInfo()?.CommunityID;
-    return id === undefined || id === null || id === '' || id === 0;
+    return !filled(id) || id === 0;
   }
 
   signIn(): void {

@@ -6,6 +6,7 @@ import { Autoplay, Pagination } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
 // Text by the build's loader for .css; the package types it as an empty module.
 import * as paginationSheet from 'swiper/element/css/pagination';
+import { PageTimers } from '../../app/kit/page-timers';
 
 const paginationStyles = (paginationSheet as unknown as { default: string }).default;
 
@@ -38,7 +39,9 @@ export class CarouselDriver<T> {
   /** One entry, replaced on every change of the slides; the template draws a container for it. */
   readonly builds = signal<readonly { id: number }[]>([]);
   private fingerprint: string | undefined;
-  private timer?: ReturnType<typeof setTimeout>;
+  /** Bound to the page of the element drawn; a page left before the delay makes the widget at once. */
+  private readonly timers = new PageTimers();
+  private readonly later = this.timers.latest();
 
   constructor(
     /** What a slide shows; a change in it rebuilds the carousel. */
@@ -63,16 +66,16 @@ export class CarouselDriver<T> {
   /** Called when the component has drawn a new container element. */
   attach(element: HTMLElement | undefined): void {
     if (!element) return;
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
+    this.timers.watchHost(element);
+    this.later(this.delay, () => {
       if (!element.isConnected) return;
       Object.assign(element as SwiperContainer, SWIPER_BASICS, this.settings());
       (element as SwiperContainer).initialize();
-    }, this.delay);
+    });
   }
 
   destroy(): void {
-    clearTimeout(this.timer);
+    this.timers.dispose();
   }
 }
 

@@ -43,7 +43,13 @@ class HostPage {
   record: TimerData = {};
 }
 
-@NgModule({ declarations: [HostPage], imports: [TimerComponentModule] })
+/** The same countdown on a page that the tabs can hide and show again. */
+@Component({ standalone: false, host: { class: 'ion-page' }, template: `<app-timer [timerData]="record"></app-timer>` })
+class TabPage {
+  record: TimerData = {};
+}
+
+@NgModule({ declarations: [HostPage, TabPage], imports: [TimerComponentModule] })
 class HostModule {}
 
 describe('TimerComponent', () => {
@@ -106,5 +112,24 @@ describe('TimerComponent', () => {
     fixture.componentInstance.shown.set(false);
     fixture.detectChanges();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('stops ticking while its page is hidden and shows the time left at once when the page is back', async () => {
+    const fixture = TestBed.createComponent(TabPage);
+    fixture.componentInstance.record = { expiryTimestamp: new Date(NOW + HOUR) };
+    fixture.detectChanges();
+    const page: HTMLElement = fixture.nativeElement;
+    const text = () => (fixture.detectChanges(), page.querySelector('.app-timer')!.textContent!.replace(/\s+/g, ' ').trim());
+    await vi.advanceTimersByTimeAsync(SECOND);
+    expect(text()).toBe('还有 00 天 00:59:59 结束');
+
+    page.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    await vi.advanceTimersByTimeAsync(10 * MINUTE);
+    expect(text()).toBe('还有 00 天 00:59:59 结束');
+    expect(vi.getTimerCount()).toBe(0);
+    page.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    expect(text()).toBe('还有 00 天 00:49:59 结束');
+    await vi.advanceTimersByTimeAsync(SECOND);
+    expect(text()).toBe('还有 00 天 00:49:58 结束');
   });
 });

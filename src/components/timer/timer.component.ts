@@ -1,5 +1,6 @@
-import { Component, Input, OnDestroy, OnInit, signal } from '@angular/core';
+import { Component, Input, OnInit, signal } from '@angular/core';
 import { CountdownDigits, IDLE_DIGITS, countdownDigits, parseEndTime } from './countdown';
+import { pageTimers } from '../../app/kit';
 
 export interface TimerData {
   /** The end time: a server date-time text such as an offer's `EndTime`. */
@@ -8,18 +9,22 @@ export interface TimerData {
   isRed?: boolean;
 }
 
-/** A countdown to an end time, ticking once a second; the end time is read once, at the start. */
+/**
+ * A countdown to an end time, ticking once a second while its page is shown; the end time is
+ * read once, at the start.
+ */
 @Component({
   selector: 'app-timer',
   standalone: false,
   templateUrl: './timer.component.html',
   styleUrls: ['./timer.component.scss'],
 })
-export class TimerComponent implements OnInit, OnDestroy {
+export class TimerComponent implements OnInit {
   @Input() timerData?: TimerData;
 
   readonly digits = signal<CountdownDigits>(IDLE_DIGITS);
-  interval?: ReturnType<typeof setInterval>;
+  private readonly timers = pageTimers();
+  private stop?: () => void;
 
   ngOnInit(): void {
     const given = this.timerData?.expiryTimestamp;
@@ -27,9 +32,9 @@ export class TimerComponent implements OnInit, OnDestroy {
     const end = parseEndTime(given);
     if (!(end > Date.now())) return;
     this.process(end);
-    this.interval = setInterval(() => {
-      if (!this.process(end)) this.stop();
-    }, 1000);
+    this.stop = this.timers.whileShown(1000, () => {
+      if (!this.process(end)) this.stop?.();
+    });
   }
 
   /** Shows the time left; false (and nothing changed) when the end time is no longer ahead. */
@@ -37,14 +42,5 @@ export class TimerComponent implements OnInit, OnDestroy {
     const digits = countdownDigits(end, Date.now());
     if (digits) this.digits.set(digits);
     return digits !== null;
-  }
-
-  ngOnDestroy(): void {
-    this.stop();
-  }
-
-  private stop(): void {
-    if (this.interval !== undefined) clearInterval(this.interval);
-    this.interval = undefined;
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, ViewChild, inject, signal } from '@angular/core';
+import { Component, ViewChild, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { Slide, SwiperData } from '../../components/swiper/swiper.component';
 import type { NewsSwiperData } from '../../components/news-swiper/news-swiper.component';
@@ -13,6 +13,7 @@ import { PaySheetService } from '../../services/pay-sheet.service';
 import { PropertyFeeService } from '../../services/api/property-fee.service';
 import { ShopSalesService } from '../../services/api/shop-sales.service';
 import { MerchantSalesService } from '../../services/api/merchant-sales.service';
+import { pageTimers } from '../../app/kit';
 
 const LATE_SLIDES: Slide[] = [
   { img: 'assets/images/intro-1.png', url: '/info/information/3001', title: '社区邻里节' },
@@ -27,7 +28,7 @@ const LATE_SLIDES: Slide[] = [
   templateUrl: './dev-harness.page.html',
   styleUrl: './dev-harness.page.scss',
 })
-export class DevHarnessPage implements OnDestroy {
+export class DevHarnessPage {
   readonly paySheet = inject(PaySheetService);
   private readonly propertyFeeService = inject(PropertyFeeService);
   private readonly shopSalesService = inject(ShopSalesService);
@@ -103,10 +104,10 @@ export class DevHarnessPage implements OnDestroy {
     { ActivityRuleID: 602, ParValue: 20, RequiredAmount: 199, ActivityBeginTime: '2024-06-01 00:00:00', ActivityEndTime: '2024-07-31 23:59:59', IsAcquire: 'True' },
   ];
 
-  private readonly fill = setTimeout(() => this.banner.set({ ...this.banner(), data: LATE_SLIDES }), 800);
+  private readonly timers = pageTimers();
 
-  ngOnDestroy(): void {
-    clearTimeout(this.fill);
+  constructor() {
+    this.timers.after(800, () => this.banner.set({ ...this.banner(), data: LATE_SLIDES }));
   }
 
   idsOf(list: ImageObject[]): string {

@@ -3,13 +3,12 @@ import {
   headerLine,
   showsFillInfoPrompt,
   showsLoginPrompt,
-  signedIn,
   signedOut,
   tickerItems,
   visitorOwner,
-  withCommunity,
   withTimeAgo,
 } from './home-records';
+import { hasCommunity, isSignedIn } from '../../services/models/member';
 import { gridEntries } from './home-grid';
 
 const member = (fields: MemberInUse): MemberInUse => ({ IsLogin: 'True', IsWeiXinLogin: 'False', MemberType: 1, PersonalFlag: 1, ...fields });
@@ -31,9 +30,9 @@ describe('home tab audiences', () => {
   for (const [name, record, expected] of cases) {
     it(name, () => {
       expect([
-        signedIn(record),
+        isSignedIn(record),
         signedOut(record),
-        withCommunity(record),
+        hasCommunity(record),
         visitorOwner(record),
         headerLine(record),
         showsLoginPrompt(record, false),

@@ -1,23 +1,14 @@
-import type { MemberInfo } from '../../services/models/member';
+import { MemberRecord, isSignedIn } from '../../services/models/member';
 import type { Information } from '../../services/models/main';
-import { hasCommunity } from '../../services/models/member';
 import { getTimeAgo, parseServerTime } from '../../services/util/dates';
-import { isLooselyOne, isLooselyZero } from '../../app/kit/loose';
+import { filled, isLooselyOne, isLooselyZero } from '../../app/kit/loose';
 
 /** The record the page works with: empty until storage or the server has given one. */
-export type MemberInUse = Partial<MemberInfo>;
-
-export function signedIn(member: MemberInUse): boolean {
-  return member.IsLogin === 'True';
-}
+export type MemberInUse = MemberRecord;
 
 /** Exactly "False": the empty record is neither signed in nor signed out. */
 export function signedOut(member: MemberInUse): boolean {
   return member.IsLogin === 'False';
-}
-
-export function withCommunity(member: MemberInUse): boolean {
-  return hasCommunity(member as MemberInfo);
 }
 
 /** An owner whose house binding is not under review may see the latest visitor pass. */
@@ -32,13 +23,13 @@ export function showsLoginPrompt(member: MemberInUse, closed: boolean): boolean 
 /** Here the text "0" counts as a community id and the number 0 does not. */
 export function showsFillInfoPrompt(member: MemberInUse, closed: boolean): boolean {
   const id = member.CommunityID;
-  const present = id !== undefined && id !== null && id !== '' && id !== 0;
+  const present = filled(id) && id !== 0;
   return !closed && present && isLooselyOne(member.MemberType) && !isLooselyOne(member.PersonalFlag);
 }
 
 /** The line under the logotype; null draws nothing. */
 export function headerLine(member: MemberInUse): string | null {
-  if (signedIn(member)) return isLooselyZero(member.CommunityID) ? '游客' : (member.CommunityName ?? '');
+  if (isSignedIn(member)) return isLooselyZero(member.CommunityID) ? '游客' : (member.CommunityName ?? '');
   if (signedOut(member)) return '未登录';
   return null;
 }

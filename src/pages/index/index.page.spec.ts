@@ -13,6 +13,7 @@ import { CommunityPublishService } from '../../services/api/community-publish.se
 import { CommunityAccountService } from '../../services/api/community-account.service';
 import type { ServerReply } from '../../services/models/protocol';
 import type { MemberInfo } from '../../services/models/member';
+import { expectLeads, watchNavigation } from '../navigation-testing';
 
 /** A reply the test releases by hand. */
 function pending() {
@@ -131,5 +132,121 @@ describe('IndexPage', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(hides).toBe(1);
     expect(complete).not.toHaveBeenCalled();
+  });
+});
+
+describe('IndexPage: where each control leads', () => {
+  const resident: MemberInfo = {
+    IsLogin: 'True',
+    IsWeiXinLogin: 'False',
+    MemberType: 1,
+    CommunityID: 101,
+    CommunityName: '翠湖花园',
+    IsOwner: 1,
+    ResidentHouseStatus: 2,
+    PersonalFlag: 1,
+  };
+  const rows = (key: string, list: Record<string, unknown>[]) => () => Promise.resolve(envelope('0000', {}, { [key]: list }));
+  const none = () => Promise.resolve(envelope('0000'));
+  const pass = { CommunityVisitorID: 2101, CommunityVisitorName: '林建华', Status: 1, CreateTime: '2024-06-18 10:00:00' };
+
+  function render(member: MemberInfo, MemberType = 1) {
+    localStorage.clear();
+    localStorage.setItem('MemberInfo', JSON.stringify(member));
+    TestBed.configureTestingModule({
+      imports: [IndexPageModule],
+      providers: [
+        provideRouter([]),
+        { provide: MemberBasicService, useValue: { GetLoginInfo: none } },
+        { provide: MainCommonService, useValue: { QueryTemplatePageData: none } },
+        { provide: MainProductService, useValue: { QueryLimitSalesProductList: rows('LimitSalesProductList', [{ LimitSalesProductID: 71, ProductID: 501, EndTime: '2099-01-01 00:00:00' }]) } },
+        { provide: MainMessageService, useValue: { QuerySiteMessageSummary: none, QuerySiteMessageList: none } },
+        { provide: MainInfoService, useValue: { QueryActivityList: rows('ActivityList', [{ ActivityID: 3005, ActivityTitle: '端午包粽子' }]), QueryInformationList: none } },
+        { provide: CommunityPublishService, useValue: { QueryInsuranceList: none, QueryWelfareList: none } },
+        { provide: CommunityAccountService, useValue: { QueryCommunityVisitorList: rows('CommunityVisitorList', [pass]) } },
+      ],
+    });
+    const util = TestBed.inject(UtilService);
+    util.getActiveTheme();
+    (util as { MemberType: number }).MemberType = MemberType;
+    vi.spyOn(util, 'showLoading').mockResolvedValue();
+    vi.spyOn(util, 'hideLoading').mockImplementation(() => undefined);
+    const improving = vi.spyOn(util, 'getFunImproving').mockResolvedValue();
+    const opened = watchNavigation();
+    const fixture = TestBed.createComponent(IndexPage);
+    fixture.detectChanges();
+    return { fixture, opened, improving, root: fixture.nativeElement as HTMLElement };
+  }
+
+  // The carousels make their widgets on a timer; here they are never made.
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('a resident: the header, the band, the grid, the flash sale, an activity and the visitor card', async () => {
+    const { fixture, opened, root } = render(resident);
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+    expectLeads(root, opened, [
+      [['.index-bar .search-text'], '/info/search-info'],
+      [['.index-bar .voice'], '/info/search-info'],
+      [['.index-bar button[aria-label="我的房产"]'], '/community/user-house-list'],
+      [['.index-bar button[aria-label="帮助"]'], '/info/help'],
+      [['.index-bar button[aria-label="站内消息"]'], '/info/station-message-list'],
+      [['.index-bar .member-line'], null],
+      [['.quick-action', '在线报修'], '/property/housing-maintenance-type'],
+      [['.quick-action', '联系管家'], '/customer-service'],
+      [['.quick-action', '我要爆料'], '/social/post-edit'],
+      [['.grid-entry', '扫一扫'], '/member/user-scan'],
+      [['.grid-entry', '在线缴费'], '/property/online-fee'],
+      [['.grid-entry', '亲情账号'], '/member/my-family'],
+      [['.grid-entry', '社区论坛'], '/social/neighborhood/0'],
+      [['.grid-entry', '一键开门'], '/community/user-unlocking-list'],
+      [['.grid-entry', '最美楼盘'], '/estate/estate-project-list/1'],
+      [['.grid-entry', '二手房源'], '/estate/real-estate-index'],
+      [['.grid-entry', '我的访客'], '/community/visitors-list'],
+      [['.grid-entry', '日常服务'], '/merchant/daily-service-list'],
+      [['.grid-entry', '更多'], '/member/more-plate'],
+      [['.flash-head app-timer'], '/shop/seckill-list'],
+      [['.activity-card'], '/info/activity/3005'],
+      [['.visitor-name span'], null],
+      [['.visitor-more'], '/community/visitors-list'],
+      [['.visitor-strip'], '/community/visitors-qrcode'],
+    ]);
+    // The pass page gets the pass shown, through its hand-off record.
+    expect(JSON.parse(localStorage.getItem('CommunityVisitorObject')!)).toMatchObject({ CommunityVisitorID: 2101, CommunityVisitorName: '林建华' });
+  });
+
+  it('a guest: the sign-in links and the prompts', async () => {
+    const { fixture, opened, root } = render({ IsLogin: 'False', IsWeiXinLogin: 'False' });
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+    expectLeads(root, opened, [
+      [['.index-bar .member-line'], '/login'],
+      [['.prompt.login .login-pill'], '/login'],
+      [['.prompt.login .guest'], null],
+    ]);
+  });
+
+  it('a member whose personal data is missing: the prompt leads to the form, its close mark nowhere', async () => {
+    const { fixture, opened, root } = render({ ...resident, PersonalFlag: 0 });
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+    expectLeads(root, opened, [
+      [['.prompt.fill-info .prompt-text'], '/member/fill-information'],
+      [['.prompt.fill-info .close'], null],
+    ]);
+  });
+
+  it('the steward build: its own entries, and the ones still being built only say so', async () => {
+    const { fixture, opened, improving, root } = render({ ...resident, MemberType: 4 }, 4);
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+    expectLeads(root, opened, [
+      [['.grid-entry', '扫一扫'], '/community/manager-scan'],
+      [['.grid-entry', '审查任务'], '/social-work/post-verify-list'],
+      [['.grid-entry', '报名管理'], null],
+      [['.grid-entry', '业主管理'], null],
+    ]);
+    expect(improving).toHaveBeenCalledTimes(2);
   });
 });

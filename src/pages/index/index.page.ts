@@ -1,26 +1,34 @@
-import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import type { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
-import { UtilService } from '../../services/util.service';
-import { StorageService } from '../../services/storage.service';
-import { EventService } from '../../services/event.service';
 import { MemberBasicService } from '../../services/api/member-basic.service';
 import { MemberSession } from '../../services/member-session.service';
 import { MainCommonService } from '../../services/api/main-common.service';
 import { MainProductService } from '../../services/api/main-product.service';
-import { MainMessageService } from '../../services/api/main-message.service';
 import { MainInfoService } from '../../services/api/main-info.service';
 import { CommunityPublishService } from '../../services/api/community-publish.service';
 import { CommunityAccountService } from '../../services/api/community-account.service';
 import { DialerLayer } from '../../platform/dialer.layer';
-import { MEMBER_INFO_KEY, MemberInfo } from '../../services/models/member';
-import type { Activity, Information, SiteMessage, TemplatePageData } from '../../services/models/main';
+import { MEMBER_INFO_KEY, hasCommunity, isSignedIn } from '../../services/models/member';
+import type { Activity, Information, SiteMessage } from '../../services/models/main';
 import type { LimitSalesProduct, ProductRow } from '../../services/models/shop';
-import { COMMUNITY_VISITOR_OBJECT_KEY, CommunityVisitor, Insurance, Welfare } from '../../services/models/community';
+import type { Insurance, Welfare } from '../../services/models/community';
+import type { CommunityVisitor } from '../../services/models/community';
 import { TabSlide, flashSaleSlides, insuranceSlides, toSlides } from '../tabs/tab-loads';
-import { ReplyGate, contentList, isLooselyZero, pageTimers, returnValue, succeeded } from '../../app/kit';
+import { MemberTabPage } from '../tabs/member-tab-page';
+import {
+  COMMUNITY_VISITOR_OBJECT,
+  CommunityVisitorObject,
+  HandOffs,
+  contentList,
+  contentRecord,
+  filled,
+  isLooselyZero,
+  looselyEquals,
+  replyGate,
+  succeeded,
+} from '../../app/kit';
 import {
   MemberInUse,
   TickerItem,
@@ -28,10 +36,8 @@ import {
   showsFillInfoPrompt,
   showsLoginPrompt,
   TICKER_SIZE,
-  signedIn,
   tickerItems,
   visitorOwner,
-  withCommunity,
   withTimeAgo,
 } from './home-records';
 import { GridEntry, QUICK_ACTIONS, gridEntries } from './home-grid';
@@ -40,52 +46,44 @@ import type { InsuranceSlide } from '../../components/insurance-swiper/insurance
 
 const SECOND_LOADING_HIDE_MS = 1000;
 
-type PassShown = Partial<CommunityVisitor> & { TimeAgo?: string };
-
 @Component({
   selector: 'app-index',
   standalone: false,
   templateUrl: './index.page.html',
   styleUrls: ['./index.page.scss'],
 })
-export class IndexPage implements OnDestroy {
-  readonly utilService = inject(UtilService);
-  private readonly storageService = inject(StorageService);
-  private readonly eventService = inject(EventService);
+export class IndexPage extends MemberTabPage<MemberInUse> implements OnInit {
   private readonly memberBasicService = inject(MemberBasicService);
   private readonly memberSession = inject(MemberSession);
   private readonly mainCommonService = inject(MainCommonService);
   private readonly mainProductService = inject(MainProductService);
-  private readonly mainMessageService = inject(MainMessageService);
   private readonly mainInfoService = inject(MainInfoService);
   private readonly communityPublishService = inject(CommunityPublishService);
   private readonly communityAccountService = inject(CommunityAccountService);
   private readonly dialer = inject(DialerLayer);
   private readonly router = inject(Router);
+  private readonly handOffs = inject(HandOffs);
 
-  readonly MemberInfo = signal<MemberInUse>({});
   readonly appSwiper = signal<{ data: TabSlide[]; swiperName: string; mode: number }>({ data: [], swiperName: 'index-swiper', mode: 3 });
   readonly appSwiper1 = signal<{ data: TabSlide[]; swiperName: string; mode: number }>({ data: [], swiperName: 'index-swiper1', mode: 1 });
   readonly appNewsSwiper = signal<{ data: TickerItem[]; swiperName: string; mode: number }>({ data: [], swiperName: 'index-swiper', mode: 1 });
   readonly RecommendProductList = signal<ProductRow[] | undefined>(undefined);
   readonly LimitSalesProductList = signal<(LimitSalesProduct & LimitSalesProductSlide)[]>([]);
   readonly timerData = signal<{ expiryTimestamp: string; isRed: boolean }>({ expiryTimestamp: '', isRed: true });
-  readonly SiteMessageCount = signal<number | string>(0);
   readonly SiteMessageList = signal<(SiteMessage & { TimeAgo: string })[]>([]);
   readonly InsuranceCardsData = signal<{ data: (Insurance & InsuranceSlide)[] }>({ data: [] });
   readonly ActivityList = signal<Activity[]>([]);
   readonly WelfareList = signal<Welfare[] | undefined>(undefined);
   readonly InformationList = signal<Information[] | undefined>(undefined);
   readonly CommunityVisitorList = signal<CommunityVisitor[]>([]);
-  readonly CommunityVisitor = signal<PassShown>({});
+  readonly CommunityVisitor = signal<CommunityVisitorObject | null>(null);
   readonly isCloseFillInfo = signal(false);
   readonly isCloseLogin = signal(false);
 
   readonly buildType: number = this.utilService.MemberType;
   readonly gridEntries: GridEntry[] = gridEntries(this.buildType);
   readonly quickActions = QUICK_ACTIONS;
-  readonly signedIn = computed(() => signedIn(this.MemberInfo()));
-  readonly hasCommunity = computed(() => withCommunity(this.MemberInfo()));
+  readonly signedIn = computed(() => isSignedIn(this.MemberInfo()));
   readonly headerLine = computed(() => headerLine(this.MemberInfo()));
   readonly showsLoginPrompt = computed(() => showsLoginPrompt(this.MemberInfo(), this.isCloseLogin()));
   readonly showsFillInfoPrompt = computed(() => showsFillInfoPrompt(this.MemberInfo(), this.isCloseFillInfo()));
@@ -95,28 +93,25 @@ export class IndexPage implements OnDestroy {
     () => (this.buildType === 3 || this.buildType === 4) && this.signedIn() && this.SiteMessageList().length > 0,
   );
 
-  /** Member-dependent replies: a newer load supersedes a slot, a member change or the page's end all of them. */
-  private readonly gate = new ReplyGate();
-  private readonly timers = pageTimers();
-  private loadingTimer?: ReturnType<typeof setTimeout>;
-  private destroyed = false;
-  private memberChanges?: Subscription;
+  /** The layout and the flash sale load once per page: only the page's end drops their replies. */
+  private readonly layoutGate = replyGate();
 
   constructor() {
+    super();
     addIcons({ closeOutline });
     void this.utilService.showLoading({ message: '加载中...' });
-    this.myInit();
+    if (!this.storageService.getObject<MemberInUse>(MEMBER_INFO_KEY)) this.askSignInState();
   }
 
-  myInit(): void {
-    const stored = this.storageService.getObject<MemberInfo>(MEMBER_INFO_KEY);
-    if (stored) this.MemberInfo.set(stored);
-    else this.askSignInState();
+  /** Empty until storage or the server gives a record: no header line and no prompt meanwhile. */
+  protected override noMember(): MemberInUse {
+    return {};
+  }
 
-    this.memberChanges = this.eventService.memberInfoChanged.subscribe((record) => this.memberInfoChanged(record));
+  override ngOnInit(): void {
     this.loadTemplate();
     this.loadFlashSale();
-    this.getData();
+    super.ngOnInit();
   }
 
   /** Nothing stored yet: the server's answer becomes the record, without an event and without a load. */
@@ -126,7 +121,7 @@ export class IndexPage implements OnDestroy {
     const session = this.memberSession.mark();
     this.memberBasicService.GetLoginInfo().then(
       (reply) => {
-        const values = reply?.Response?.ReturnInfo?.ReturnValues as MemberInfo | undefined;
+        const values = reply?.Response?.ReturnInfo?.ReturnValues;
         if (!current() || !session() || !values) return;
         this.MemberInfo.set(values);
         this.storageService.setObject(MEMBER_INFO_KEY, values);
@@ -135,11 +130,8 @@ export class IndexPage implements OnDestroy {
     );
   }
 
-  private memberInfoChanged(record: MemberInfo | null | undefined): void {
-    this.gate.invalidate();
-    this.MemberInfo.set(record ?? {});
-    // The previous member's sections go before the new member's load, so none of them shows meanwhile.
-    this.SiteMessageCount.set(0);
+  /** The previous member's sections go before the new member's load, so none of them shows meanwhile. */
+  protected dropMemberLists(): void {
     this.SiteMessageList.set([]);
     this.InsuranceCardsData.set({ data: [] });
     this.ActivityList.set([]);
@@ -147,17 +139,18 @@ export class IndexPage implements OnDestroy {
     this.InformationList.set(undefined);
     this.appNewsSwiper.update((ticker) => ({ ...ticker, data: [] }));
     this.dropVisitorPass();
-    this.getData();
   }
 
   private loadTemplate(): void {
+    const current = this.layoutGate.mark();
     this.mainCommonService.QueryTemplatePageData('Index_Mobile').then(
       (reply) => {
         this.utilService.hideLoading();
-        if (this.destroyed) return;
-        // The reply may come before the overlay has finished appearing.
-        this.loadingTimer = setTimeout(() => this.utilService.hideLoading(), SECOND_LOADING_HIDE_MS);
-        const page = reply?.Response?.ReturnContent?.['TemplatePageData'] as TemplatePageData | undefined;
+        if (!current()) return;
+        // The reply may come before the overlay has finished appearing; leaving the tab first hides it then.
+        const hide = () => this.utilService.hideLoading();
+        this.timers.after(SECOND_LOADING_HIDE_MS, hide, hide);
+        const page = contentRecord(reply, 'TemplatePageData');
         if (!succeeded(reply) || !page) return;
         const slides = toSlides(page.CarouselList, this.utilService);
         const slides1 = toSlides(page.CarouselList1, this.utilService);
@@ -173,15 +166,16 @@ export class IndexPage implements OnDestroy {
   }
 
   private loadFlashSale(): void {
-    this.mainProductService.QueryLimitSalesProductList('', '', '', '', '', '', '', '', 'EndTime', 'ASC', 1, 1, 10).then(
+    this.layoutGate.send(
+      'flash-sale',
+      () => this.mainProductService.QueryLimitSalesProductList('', '', '', '', '', '', '', '', 'EndTime', 'ASC', 1, 1, 10),
       (reply) => {
         const rows = contentList(reply, 'LimitSalesProductList');
-        if (this.destroyed || !succeeded(reply) || !rows.length) return;
+        if (!succeeded(reply) || !rows.length) return;
         // Set together: the countdown reads its end time once, when the block first shows.
         this.timerData.update((timer) => ({ ...timer, expiryTimestamp: rows[0].EndTime ?? '' }));
         this.LimitSalesProductList.set(flashSaleSlides(rows));
       },
-      () => undefined,
     );
   }
 
@@ -189,10 +183,8 @@ export class IndexPage implements OnDestroy {
   getData(): void {
     const member = this.MemberInfo();
 
-    if (signedIn(member)) {
-      this.gate.send('count', () => this.mainMessageService.QuerySiteMessageSummary(), (reply) =>
-        this.SiteMessageCount.set((returnValue(reply, 'TotalUnReadCount') as number | string | undefined) ?? 0),
-      );
+    this.loadUnreadCount(member);
+    if (isSignedIn(member)) {
       this.gate.send('messages', () => this.mainMessageService.QuerySiteMessageList('', '', 1, 2), (reply) =>
         this.SiteMessageList.set(contentList(reply, 'SiteMessageList').map((row) => withTimeAgo(row, row.SendDateTime))),
       );
@@ -201,10 +193,10 @@ export class IndexPage implements OnDestroy {
       );
     } else {
       this.SiteMessageCount.set(0);
-      this.eventService.SiteMessageCountChanged.emit(0);
+      this.events.SiteMessageCountChanged.emit(0);
     }
 
-    if (withCommunity(member)) {
+    if (hasCommunity(member)) {
       this.gate.send('activities', () => this.mainInfoService.QueryActivityList('', '', '', 1, 3), (reply) => {
         const rows = contentList(reply, 'ActivityList');
         if (rows.length) this.ActivityList.set(rows);
@@ -243,22 +235,18 @@ export class IndexPage implements OnDestroy {
     }
   }
 
-  doRefresh(event: Event): void {
-    this.getData();
-    this.timers.refreshDone(event);
-  }
-
   onPhoneCall(): void {
     this.dialer.callNow('110').catch(() => this.utilService.showToast('您的手机暂不支持拨号', 'middle', 'tip', 2000));
   }
 
   getQrCode(): void {
     const pass = this.CommunityVisitor();
-    if (pass.Status !== undefined && pass.Status !== '' && Number(pass.Status) === 3) {
+    if (!pass) return;
+    if (looselyEquals(pass.Status, 3)) {
       void this.utilService.showToast('该通行证已失效', 'middle', 'tip', 2000);
       return;
     }
-    this.storageService.setObject(COMMUNITY_VISITOR_OBJECT_KEY, pass);
+    this.handOffs.write(COMMUNITY_VISITOR_OBJECT, pass);
     void this.router.navigateByUrl('/community/visitors-qrcode');
   }
 
@@ -294,20 +282,12 @@ export class IndexPage implements OnDestroy {
   }
 
   hasActivityPicture(row: Activity): boolean {
-    const id = row.ImageID1;
-    return id !== undefined && id !== null && id !== '' && !!row.Image1Url;
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.gate.invalidate();
-    this.memberChanges?.unsubscribe();
-    clearTimeout(this.loadingTimer);
+    return filled(row.ImageID1) && !!row.Image1Url;
   }
 
   private dropVisitorPass(): void {
     this.CommunityVisitorList.set([]);
-    this.CommunityVisitor.set({});
+    this.CommunityVisitor.set(null);
   }
 
   private resized(address: string | undefined): string {

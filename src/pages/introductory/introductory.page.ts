@@ -1,8 +1,9 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type { SwiperContainer } from 'swiper/element';
 import { SWIPER_BASICS, registerSwiperElements } from '../../components/swiper/carousel';
 import { SplashScreenLayer } from '../../platform/splash-screen.layer';
+import { pageTimers } from '../../app/kit';
 
 registerSwiperElements();
 
@@ -14,13 +15,13 @@ const SPLASH_HIDE_DELAY_MS = 1000;
   templateUrl: './introductory.page.html',
   styleUrl: './introductory.page.scss',
 })
-export class IntroductoryPage implements AfterViewInit, OnDestroy {
+export class IntroductoryPage implements AfterViewInit {
   private readonly router = inject(Router);
   private readonly splashScreen = inject(SplashScreenLayer);
   @ViewChild('slides', { static: true }) slides!: ElementRef<SwiperContainer>;
 
   readonly pictures = ['assets/images/intro-1.png', 'assets/images/intro-2.png', 'assets/images/intro-3.png'];
-  private splashTimer?: ReturnType<typeof setTimeout>;
+  private readonly timers = pageTimers();
 
   ngAfterViewInit(): void {
     // Bound to this page's own element, so a second carousel on screen is never confused with it.
@@ -30,23 +31,10 @@ export class IntroductoryPage implements AfterViewInit, OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    this.splashTimer = setTimeout(() => void this.splashScreen.hide().catch(() => undefined), SPLASH_HIDE_DELAY_MS);
-  }
-
-  ionViewWillLeave(): void {
-    this.cancelSplashTimer();
+    this.timers.after(SPLASH_HIDE_DELAY_MS, () => void this.splashScreen.hide().catch(() => undefined));
   }
 
   onClick(): void {
     void this.router.navigateByUrl('/tabs/index', { replaceUrl: true });
-  }
-
-  private cancelSplashTimer(): void {
-    if (this.splashTimer !== undefined) clearTimeout(this.splashTimer);
-    this.splashTimer = undefined;
-  }
-
-  ngOnDestroy(): void {
-    this.cancelSplashTimer();
   }
 }

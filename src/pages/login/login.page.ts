@@ -5,13 +5,13 @@ import { StorageService } from '../../services/storage.service';
 import { EventService } from '../../services/event.service';
 import { MemberBasicService } from '../../services/api/member-basic.service';
 import { MemberSession } from '../../services/member-session.service';
-import { isSuccessCode } from '../../services/http.service';
 import { MEMBER_INFO_KEY, MemberInfo, isSignedIn, signedOutRecord } from '../../services/models/member';
 import { LayImService } from '../../services/lay-im.service';
 import { withRetries } from '../../services/util/retry';
-import type { ServerReply } from '../../services/models/protocol';
+import type { ValuesReply } from '../../services/models/protocol';
 import { AppInfoLayer } from '../../platform/app-info.layer';
 import type { TabIndex } from '../../components/tab/tab.component';
+import { Busy, acceptOrToast, pageTimers, replyGate } from '../../app/kit';
 import { ChatStartCheck } from './chat-start-check';
 import { SignInOverlay, memberRecordOf } from './sign-in-overlay';
 
@@ -52,11 +52,13 @@ export class LoginPage implements OnDestroy {
   readonly isTest = this.utilService.HOST.includes('test');
 
   /** A code request or a sign-in in flight: further taps send nothing. */
-  private sendingCode = false;
-  private signingIn = false;
-  private left = false;
-  private countDownTimer?: ReturnType<typeof setInterval>;
-  private readonly overlay = new SignInOverlay(this.utilService);
+  readonly sendingCode = new Busy();
+  readonly signingIn = new Busy();
+  /** The page's end drops what its replies would still do. */
+  private readonly gate = replyGate();
+  private readonly timers = pageTimers();
+  private readonly overlay = new SignInOverlay(this.utilService, this.timers);
+  private stopCountDown?: () => void;
 
   constructor() {
     inject(AppInfoLayer)
@@ -82,43 +84,42 @@ export class LoginPage implements OnDestroy {
       void this.utilService.showToast('手机号码格式错误！', 'top', 'error', 2000);
       return;
     }
-    if (this.countDown() || this.sendingCode) return;
-    this.sendingCode = true;
-    try {
-      await this.memberBasicService.SendMobilePhoneVerifyCode(this.MobilePhone(), 1);
-    } catch {
-      // Refused (the client has shown why) or lost: no countdown, the control stays usable.
-      return;
-    } finally {
-      this.sendingCode = false;
-    }
-    if (!this.left) this.startCountDown();
+    if (this.countDown()) return;
+    const current = this.gate.mark();
+    // Ignored while one is in flight; refused (the client has shown why) or lost: no countdown.
+    const sent = await this.sendingCode.run(() => this.memberBasicService.SendMobilePhoneVerifyCode(this.MobilePhone(), 1));
+    if (sent !== undefined && current()) this.startCountDown();
   }
 
+  /**
+   * One second down a tick while the page is shown; coming back from another page on top (an
+   * agreement), the seconds spent there at once.
+   */
   private startCountDown(): void {
     if (this.countDown()) return;
+    let left = COUNT_DOWN_FROM;
+    let last = Date.now();
     this.countDown.set(true);
-    this.showButtonText.set('已发送(' + this.countDownTime() + 's)');
-    this.countDownTimer = setInterval(() => {
-      if (this.countDownTime() > 0) {
-        this.countDownTime.update((seconds) => seconds - 1);
-        this.showButtonText.set('已发送(' + this.countDownTime() + 's)');
-        return;
-      }
-      this.stopCountDown();
+    this.showCount(left);
+    this.stopCountDown = this.timers.whileShown(1000, () => {
+      const now = Date.now();
+      left -= Math.max(1, Math.round((now - last) / 1000));
+      last = now;
+      if (left >= 0) return this.showCount(left);
+      this.stopCountDown?.();
       this.showButtonText.set('重新发送');
       this.countDown.set(false);
       this.countDownTime.set(COUNT_DOWN_FROM);
-    }, 1000);
+    });
   }
 
-  private stopCountDown(): void {
-    if (this.countDownTimer !== undefined) clearInterval(this.countDownTimer);
-    this.countDownTimer = undefined;
+  private showCount(seconds: number): void {
+    this.countDownTime.set(seconds);
+    this.showButtonText.set('已发送(' + seconds + 's)');
   }
 
   onSubmit(): void {
-    if (this.signingIn) return;
+    if (this.signingIn.active()) return;
     const failure =
       this.MobilePhone() === '' ? '请输入手机号！' : this.VerifyCode() === '' ? '请输入验证码！' : this.agreementFailure();
     if (failure) return void this.checkFailed(failure);
@@ -126,7 +127,7 @@ export class LoginPage implements OnDestroy {
   }
 
   onSubmitPwdlogin(): void {
-    if (this.signingIn) return;
+    if (this.signingIn.active()) return;
     const failure =
       this.LoginName() === '' ? '请输入用户名或手机号码！' : this.LoginPassword() === '' ? '请输入登录密码！' : this.agreementFailure();
     if (failure) return void this.checkFailed(failure);
@@ -141,38 +142,33 @@ export class LoginPage implements OnDestroy {
     void this.utilService.showToast(message, 'middle', 'error', 2000);
   }
 
-  /** The protocol client has stored the reply's token before the reply gets here. */
-  private async signIn(request: () => Promise<ServerReply>, form: 'code' | 'password'): Promise<void> {
-    this.signingIn = true;
-    this.overlay.show('正在登录...');
-    // Lost in transport: no message, the overlay ends at its own limit, the form is usable again.
-    const reply = await request().catch(() => null);
-    if (!reply) {
-      this.signingIn = false;
-      return;
-    }
-    this.overlay.hideSoon();
-    const info = reply.Response?.ReturnInfo;
-    if (!info || !isSuccessCode(info.ReturnCode)) {
-      if (info) void this.utilService.showToast(String(info.ReturnMessage ?? ''), 'middle', 'error', 2000);
-      this.signingIn = false;
-      return;
-    }
+  /**
+   * The protocol client has stored the reply's token before the reply gets here. The form stays
+   * inert until the home tab is on its way; a refused or lost sign-in makes it usable again.
+   */
+  private async signIn(request: () => Promise<ValuesReply<Partial<MemberInfo>>>, form: 'code' | 'password'): Promise<void> {
+    const pageAlive = this.gate.mark();
+    await this.signingIn.run(async () => {
+      this.overlay.show('正在登录...');
+      // Lost in transport: no message, the overlay ends at its own limit.
+      const reply = await request();
+      this.overlay.hideSoon();
+      if (!acceptOrToast(reply, this.utilService)) return;
 
-    // The sign-in reply has begun the new member's session; a record asked for in it is stored only within it.
-    const current = this.memberSession.mark();
-    const memberRequest = withRetries(() => this.memberBasicService.GetLoginInfo(), current, MEMBER_RECORD_RETRY_MS);
-    this.chatStartCheck.start();
-    const memberReply = await memberRequest.catch(() => null);
-    if (!current()) {
-      this.signingIn = false;
-      return;
-    }
-    if (!memberReply) return this.signInFailed(form);
-    const member = memberRecordOf(memberReply);
-    this.storageService.setObject(MEMBER_INFO_KEY, member);
-    this.events.memberInfoChanged.emit(member);
-    if (!this.left) void this.router.navigateByUrl('/tabs/index', { replaceUrl: true });
+      // The sign-in reply has begun the new member's session; a record asked for in it is stored only within it.
+      const session = this.memberSession.mark();
+      const memberRequest = withRetries(() => this.memberBasicService.GetLoginInfo(), session, MEMBER_RECORD_RETRY_MS, (ms) =>
+        this.timers.pause(ms),
+      );
+      this.chatStartCheck.start();
+      const memberReply = await memberRequest.catch(() => null);
+      if (!session()) return;
+      if (!memberReply) return this.signInFailed(form);
+      const member = memberRecordOf(memberReply);
+      this.storageService.setObject(MEMBER_INFO_KEY, member);
+      this.events.memberInfoChanged.emit(member);
+      if (pageAlive()) await this.router.navigateByUrl('/tabs/index', { replaceUrl: true });
+    });
   }
 
   /**
@@ -192,12 +188,9 @@ export class LoginPage implements OnDestroy {
     }
     if (form === 'code') this.VerifyCode.set('');
     void this.utilService.showToast(SIGN_IN_FAILED_MESSAGE, 'middle', 'error', 2000);
-    this.signingIn = false;
   }
 
   ngOnDestroy(): void {
-    this.left = true;
-    this.stopCountDown();
     this.overlay.release();
   }
 }

@@ -1,35 +1,43 @@
 import type { UtilService } from '../../services/util.service';
 import type { ServerReply } from '../../services/models/protocol';
 import { MemberInfo, signedOutRecord } from '../../services/models/member';
+import type { PageTimers } from '../../app/kit';
 
 const HIDE_DELAY_MS = 800;
 
 /**
- * The loading overlay of a sign-in: hidden 800 ms after the reply, or at once when the page
- * is replaced first, so that no timer of the page runs on into the next one.
+ * The loading overlay of a sign-in: hidden 800 ms after the reply through the page's timers, or
+ * at once when the page is left or destroyed first, so that no timer of the page runs on into
+ * the next one.
  */
 export class SignInOverlay {
-  private timer?: ReturnType<typeof setTimeout>;
+  private readonly later: (ms: number, step: () => void) => void;
+  private hidePending = false;
 
-  constructor(private readonly utilService: UtilService) {}
+  constructor(
+    private readonly utilService: Pick<UtilService, 'showLoading' | 'hideLoading'>,
+    timers: PageTimers,
+  ) {
+    this.later = timers.latest();
+  }
 
   show(message: string): void {
     void this.utilService.showLoading({ message });
   }
 
   hideSoon(): void {
-    this.timer = setTimeout(() => this.hide(), HIDE_DELAY_MS);
+    this.hidePending = true;
+    this.later(HIDE_DELAY_MS, () => this.hide());
   }
 
-  /** For the page's destruction. */
+  /** For the page's destruction: a hide still to come happens now. */
   release(): void {
-    if (this.timer === undefined) return;
-    clearTimeout(this.timer);
     this.hide();
   }
 
   private hide(): void {
-    this.timer = undefined;
+    if (!this.hidePending) return;
+    this.hidePending = false;
     this.utilService.hideLoading();
   }
 }

@@ -5,6 +5,8 @@ import { LayImService } from '../../services/lay-im.service';
 import { AppInfoLayer } from '../../platform/app-info.layer';
 import { SettingsPageModule } from './settings.module';
 import { SettingsPage } from './settings.page';
+import type { MemberInfo } from '../../services/models/member';
+import { Lead, expectLeads, watchNavigation } from '../navigation-testing';
 
 describe('SettingsPage version', () => {
   const rows = [
@@ -32,4 +34,38 @@ describe('SettingsPage version', () => {
       expect(note?.textContent?.trim() ?? null).toBe(row.note);
     });
   }
+});
+
+describe('SettingsPage: where each row leads', () => {
+  it.each<[string, MemberInfo | null, Lead[]]>([
+    [
+      'signed out',
+      null,
+      [
+        [['ion-item', '关于Velmora'], '/info/agreement/1'],
+        [['ion-item', '服务协议'], '/info/agreement/1'],
+        [['ion-item', '隐私政策'], '/info/agreement/2'],
+        [['ion-item', '意见反馈'], '/community/suggestion-release'],
+        [['ion-item.sign-in', '立即登录'], '/login'],
+      ],
+    ],
+    ['signed in: sign-out leads to the sign-in page', { IsLogin: 'True', IsWeiXinLogin: 'False', MemberType: 1 }, [[['ion-item.sign-out', '退出登录'], '/login']]],
+  ])('%s', async (_name, member, table) => {
+    localStorage.clear();
+    if (member) localStorage.setItem('MemberInfo', JSON.stringify(member));
+    TestBed.configureTestingModule({
+      imports: [SettingsPageModule],
+      providers: [
+        provideRouter([]),
+        { provide: UtilService, useValue: { HOST: 'api.velmora.cn' } },
+        { provide: AppInfoLayer, useValue: { getVersionNumber: () => Promise.resolve('1.0.0') } },
+        { provide: LayImService, useValue: { signOut: () => undefined } },
+      ],
+    });
+    const opened = watchNavigation();
+    const fixture = TestBed.createComponent(SettingsPage);
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expectLeads(fixture.nativeElement, opened, table);
+  });
 });

@@ -5,27 +5,28 @@ import { UtilService } from '../../services/util.service';
 import { StorageService } from '../../services/storage.service';
 import { EventService } from '../../services/event.service';
 import { MainMessageService } from '../../services/api/main-message.service';
-import { MEMBER_INFO_KEY, MemberInfo, hasCommunity, isSignedIn, signedOutRecord } from '../../services/models/member';
-import { ReplyGate, pageTimers, returnValue } from '../../app/kit';
+import { MEMBER_INFO_KEY, MemberInfo, MemberRecord, hasCommunity, isSignedIn, signedOutRecord } from '../../services/models/member';
+import { pageTimers, replyGate, returnValue } from '../../app/kit';
 
 /**
- * What the mall and community tabs share: the member record they load for, the unread count of
- * their header, the reload on a member change and on a pull. A member change drops the previous
- * member's lists and every reply still on its way for them before the new member's load starts.
+ * What the tab pages share: the member record they load for, the unread count of their header,
+ * the reload on a member change and on a pull. A member change drops the previous member's
+ * lists and every reply still on its way for them before the new member's load starts.
+ * `M` is the record a page works with; the home tab's may be empty until the server answers.
  */
 @Directive()
-export abstract class MemberTabPage implements OnInit, OnDestroy {
+export abstract class MemberTabPage<M extends MemberRecord = MemberInfo> implements OnInit, OnDestroy {
   readonly utilService = inject(UtilService);
   protected readonly storageService = inject(StorageService);
   protected readonly events = inject(EventService);
-  private readonly mainMessageService = inject(MainMessageService);
+  protected readonly mainMessageService = inject(MainMessageService);
 
-  /** Nothing stored yet counts as signed out. */
-  readonly MemberInfo = signal<MemberInfo>(this.storageService.getObject<MemberInfo>(MEMBER_INFO_KEY) ?? signedOutRecord());
+  readonly MemberInfo = signal<M>(this.storageService.getObject<M>(MEMBER_INFO_KEY) ?? this.noMember());
   readonly SiteMessageCount = signal<number | string>(0);
   readonly hasCommunity = computed(() => hasCommunity(this.MemberInfo()));
 
-  protected readonly gate = new ReplyGate();
+  /** Member-dependent replies: a newer load supersedes a slot, a member change or the page's end all of them. */
+  protected readonly gate = replyGate();
   protected readonly timers = pageTimers();
   private readonly subscriptions = new Subscription();
 
@@ -41,13 +42,17 @@ export abstract class MemberTabPage implements OnInit, OnDestroy {
   /** Empties the lists that belong to the member (or their community). */
   protected abstract dropMemberLists(): void;
 
+  /** The record when none is stored or announced: signed out. */
+  protected noMember(): M {
+    return signedOutRecord() as M;
+  }
+
   ngOnInit(): void {
     this.getData();
   }
 
   ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
-    this.gate.invalidate();
   }
 
   doRefresh(event: RefresherCustomEvent | Event): void {
@@ -56,15 +61,15 @@ export abstract class MemberTabPage implements OnInit, OnDestroy {
   }
 
   /** The header's unread count, asked for only while signed in. */
-  protected loadUnreadCount(member: MemberInfo): void {
+  protected loadUnreadCount(member: M): void {
     if (!isSignedIn(member)) return;
     this.gate.send('message-count', () => this.mainMessageService.QuerySiteMessageSummary(), (reply) => {
-      this.SiteMessageCount.set((returnValue(reply, 'TotalUnReadCount') as number | string | undefined) ?? 0);
+      this.SiteMessageCount.set(returnValue(reply, 'TotalUnReadCount') ?? 0);
     });
   }
 
   private memberChanged(member: MemberInfo | null | undefined): void {
-    this.MemberInfo.set(member ?? signedOutRecord());
+    this.MemberInfo.set((member as M | null | undefined) ?? this.noMember());
     this.gate.invalidate();
     this.SiteMessageCount.set(0);
     this.dropMemberLists();

@@ -6,8 +6,8 @@ import { UtilService } from '../../services/util.service';
 import { StorageService } from '../../services/storage.service';
 import { MemberBasicService } from '../../services/api/member-basic.service';
 import { MemberSession } from '../../services/member-session.service';
-import { isSuccessCode } from '../../services/http.service';
-import { MEMBER_INFO_KEY, MemberInfo } from '../../services/models/member';
+import { MEMBER_INFO_KEY } from '../../services/models/member';
+import { acceptOrToast, pageTimers, replyGate, returnValue } from '../../app/kit';
 import { ChatStartCheck } from '../login/chat-start-check';
 import { SignInOverlay, memberRecordOf } from '../login/sign-in-overlay';
 import { WeiXinShareService } from './weixin-share.service';
@@ -57,9 +57,10 @@ export class WeiXinAuthorizePage implements OnDestroy {
 
   isLogin = false;
   isWeiXinLogin = false;
-  private left = false;
+  /** The page's end drops what its replies would still do. */
+  private readonly gate = replyGate();
+  private readonly overlay = new SignInOverlay(this.utilService, pageTimers());
   private readonly arrivals?: Subscription;
-  private readonly overlay = new SignInOverlay(this.utilService);
 
   constructor() {
     if (!this.utilService.isWeiXin()) return;
@@ -80,11 +81,11 @@ export class WeiXinAuthorizePage implements OnDestroy {
   }
 
   async onLoginInfo(): Promise<void> {
+    const current = this.gate.mark();
     const reply = await this.memberBasicService.GetLoginInfo().catch(() => null);
-    if (!reply || this.left) return;
-    const values = reply.Response?.ReturnInfo?.ReturnValues as Partial<MemberInfo> | undefined;
-    this.isWeiXinLogin = values?.IsWeiXinLogin === 'True';
-    this.isLogin = values?.IsLogin === 'True';
+    if (!reply || !current()) return;
+    this.isWeiXinLogin = returnValue(reply, 'IsWeiXinLogin') === 'True';
+    this.isLogin = returnValue(reply, 'IsLogin') === 'True';
     if (this.isWeiXinLogin) return void this.navigatePage();
     const state = newAuthState();
     sessionStorage.setItem(AUTH_STATE_KEY, state);
@@ -92,32 +93,29 @@ export class WeiXinAuthorizePage implements OnDestroy {
   }
 
   async onWeiXinPublicAppLogin(code: string): Promise<void> {
+    const current = this.gate.mark();
     this.overlay.show('正在微信认证...');
     const reply = await this.memberBasicService.WeiXinPublicAppLogin(code).catch(() => null);
     if (!reply) return;
     this.overlay.hideSoon();
-    const info = reply.Response?.ReturnInfo;
-    if (!info || !isSuccessCode(info.ReturnCode)) {
-      if (info) void this.utilService.showToast(String(info.ReturnMessage ?? ''), 'middle', 'error', 2000);
-      return;
-    }
-    this.isLogin = (info.ReturnValues as Partial<MemberInfo> | undefined)?.IsLogin === 'True';
-    if (!this.left) void this.navigatePage();
+    if (!acceptOrToast(reply, this.utilService)) return;
+    this.isLogin = returnValue(reply, 'IsLogin') === 'True';
+    if (current()) void this.navigatePage();
   }
 
   async navigatePage(): Promise<void> {
     if (!this.isLogin) return void this.router.navigateByUrl('/login', { replaceUrl: true });
+    const pageAlive = this.gate.mark();
     void this.weiXinShare.GetWeiXinShareInfo();
     this.chatStartCheck.start();
-    const current = this.memberSession.mark();
+    const session = this.memberSession.mark();
     const reply = await this.memberBasicService.GetLoginInfo().catch(() => null);
-    if (!reply || !current()) return;
+    if (!reply || !session()) return;
     this.storageService.setObject(MEMBER_INFO_KEY, memberRecordOf(reply));
-    if (!this.left) void this.router.navigateByUrl('/tabs/index', { replaceUrl: true });
+    if (pageAlive()) void this.router.navigateByUrl('/tabs/index', { replaceUrl: true });
   }
 
   ngOnDestroy(): void {
-    this.left = true;
     this.arrivals?.unsubscribe();
     this.overlay.release();
   }

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subscription, filter } from 'rxjs';
 import { WeixinService } from '../../services/api/weixin.service';
-import { isSuccessCode } from '../../services/http.service';
+import { succeeded } from '../../app/kit';
 import type { WeiXinShareInfo } from '../../services/models/weixin';
 import { WeChatLayer } from '../../platform/wechat.layer';
 
@@ -26,9 +26,9 @@ export class WeiXinShareService {
   async GetWeiXinShareInfo(): Promise<void> {
     const address = window.location.href.split('#')[0];
     const reply = await this.weixinService.GetWeiXinShareInfo(address).catch(() => null);
-    const info = reply?.Response?.ReturnInfo;
-    if (!info || !isSuccessCode(info.ReturnCode) || !info.ReturnValues) return;
-    await this.weixinConfig(info.ReturnValues as unknown as WeiXinShareInfo);
+    const share = succeeded(reply) ? reply?.Response.ReturnInfo.ReturnValues : undefined;
+    if (!share) return;
+    await this.weixinConfig(share);
   }
 
   async weixinConfig(share: WeiXinShareInfo): Promise<void> {

@@ -40,12 +40,15 @@ export function signedOutRecord(): MemberInfo {
   return { IsWeiXinLogin: 'False', IsLogin: 'False' };
 }
 
-export function isSignedIn(member: MemberInfo | null | undefined): boolean {
+/** The member record, or a page's record that storage and the server have yet to fill. */
+export type MemberRecord = Partial<MemberInfo>;
+
+export function isSignedIn(member: MemberRecord | null | undefined): boolean {
   return member?.IsLogin === 'True';
 }
 
 /** Has a community: CommunityID present, not empty and not 0 compared loosely ("0" counts as none). */
-export function hasCommunity(member: MemberInfo | null | undefined): boolean {
+export function hasCommunity(member: MemberRecord | null | undefined): boolean {
   const id = member?.CommunityID;
   return id !== undefined && id !== null && id !== '' && Number(id) !== 0;
 }

@@ -11,19 +11,27 @@ export class NoLongerWanted extends Error {
   }
 }
 
+const sleep = (ms: number): Promise<void> => new Promise((done) => setTimeout(done, ms));
+
 /**
  * Sends a request again after a transport failure, waiting longer each time, while `wanted`
  * says its answer is still wanted. A refusal is the server's answer and is not asked again.
  * Resolves with the first answer; rejects with the last failure, or with NoLongerWanted.
+ * A page waits through its own timers (`timers.pause`), a service with `wait` left as it is.
  */
-export async function withRetries<T>(request: () => Promise<T>, wanted: () => boolean, delays: readonly number[] = RETRY_DELAYS_MS): Promise<T> {
+export async function withRetries<T>(
+  request: () => Promise<T>,
+  wanted: () => boolean,
+  delays: readonly number[] = RETRY_DELAYS_MS,
+  wait: (ms: number) => Promise<void> = sleep,
+): Promise<T> {
   for (let attempt = 0; ; attempt++) {
     try {
       return await request();
     } catch (error) {
       if (error instanceof ServerRefusal || attempt >= delays.length) throw error;
     }
-    await new Promise((done) => setTimeout(done, delays[attempt]));
+    await wait(delays[attempt]);
     if (!wanted()) throw new NoLongerWanted();
   }
 }

@@ -8,14 +8,14 @@ import { CommunityPublishService } from '../../../services/api/community-publish
 import { SocialTalentService } from '../../../services/api/social-talent.service';
 import { hasCommunity, isSignedIn } from '../../../services/models/member';
 import type { Loose } from '../../../services/models/member';
-import type { Information, TemplatePageData } from '../../../services/models/main';
+import type { Information } from '../../../services/models/main';
 import type { CommunityReport } from '../../../services/models/community';
 import type { Talent, Topic } from '../../../services/models/social';
 import { parseServerTime } from '../../../services/util/dates';
 import { DialerLayer } from '../../../platform/dialer.layer';
 import { decodeContent } from '../../../components/post-cards/post-content';
 import { TabSlide, toSlides } from '../../tabs/tab-loads';
-import { contentList, isLooselyOne, isLooselyZero, succeeded } from '../../../app/kit';
+import { BusyKeys, contentList, contentRecord, isLooselyOne, isLooselyZero, succeeded } from '../../../app/kit';
 import { MemberTabPage } from '../../tabs/member-tab-page';
 
 export const TICKER_LIMIT = 8;
@@ -56,7 +56,7 @@ export class CommunityPage extends MemberTabPage {
   readonly TalentList = signal<Talent[]>([]);
   readonly TopicList = signal<Topic[]>([]);
   /** Posts whose like is on its way; a tap on them sends nothing more. */
-  readonly liking = signal<ReadonlySet<Loose>>(new Set());
+  readonly liking = new BusyKeys<Loose>();
 
   readonly headerData = computed(() => ({ data: '社区', SiteMessageCount: this.SiteMessageCount() }));
   readonly showSignInPrompt = computed(() => !isSignedIn(this.MemberInfo()));
@@ -91,7 +91,7 @@ export class CommunityPage extends MemberTabPage {
     this.CommunityReportList.set([]);
     this.TalentList.set([]);
     this.TopicList.set([]);
-    this.liking.set(new Set());
+    this.liking.clear();
   }
 
   getData(): void {
@@ -100,7 +100,7 @@ export class CommunityPage extends MemberTabPage {
 
     this.gate.send('template', () => this.mainCommonService.QueryTemplatePageData('Index_Community'), (reply) => {
       if (!succeeded(reply)) return;
-      const slides = toSlides((reply.Response.ReturnContent?.['TemplatePageData'] as TemplatePageData | undefined)?.CarouselList, util);
+      const slides = toSlides(contentRecord(reply, 'TemplatePageData')?.CarouselList, util);
       if (slides.length) this.appSwiper.update((swiper) => ({ ...swiper, data: slides }));
     });
 
@@ -182,30 +182,14 @@ export class CommunityPage extends MemberTabPage {
       return;
     }
     const id = post.TopicID;
-    const busy = this.liking();
-    if (busy.has(id)) return;
-    this.liking.set(new Set([...busy, id]));
     const stillCurrent = this.gate.mark();
-    const done = () => {
-      const now = this.liking();
-      if (!now.has(id)) return;
-      const rest = new Set(now);
-      rest.delete(id);
-      this.liking.set(rest);
-    };
-    this.socialForumService.SubmitTopicThumbsUp(id).then(
-      () => {
-        if (!stillCurrent()) return;
-        done();
-        void this.utilService.showToast('点赞成功', 'middle', 'tip', 2000);
-        this.TopicList.update((list) =>
-          list.map((row) => (row.TopicID === id ? { ...row, IsTopicThumbsUp: 1, ThumbsUpCount: (Number(row.ThumbsUpCount) || 0) + 1 } : row)),
-        );
-      },
-      // A refusal was toasted by the protocol client; the post stays as it was and can be tapped again.
-      () => {
-        if (stillCurrent()) done();
-      },
-    );
+    // A refusal was toasted by the protocol client; the post stays as it was and can be tapped again.
+    void this.liking.run(id, () => this.socialForumService.SubmitTopicThumbsUp(id)).then((reply) => {
+      if (reply === undefined || !stillCurrent()) return;
+      void this.utilService.showToast('点赞成功', 'middle', 'tip', 2000);
+      this.TopicList.update((list) =>
+        list.map((row) => (row.TopicID === id ? { ...row, IsTopicThumbsUp: 1, ThumbsUpCount: (Number(row.ThumbsUpCount) || 0) + 1 } : row)),
+      );
+    });
   }
 }

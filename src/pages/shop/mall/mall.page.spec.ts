@@ -11,6 +11,7 @@ import { MainMessageService } from '../../../services/api/main-message.service';
 import { CommunityPublishService } from '../../../services/api/community-publish.service';
 import type { ServerReply } from '../../../services/models/protocol';
 import type { MemberInfo } from '../../../services/models/member';
+import { expectLeads, watchNavigation } from '../../navigation-testing';
 
 const reply = (content: Record<string, unknown> = {}, values: Record<string, unknown> = {}): ServerReply => ({
   Response: { ReturnInfo: { ReturnCode: '0000', ReturnMessage: '', ReturnValues: values }, ReturnContent: content },
@@ -68,5 +69,44 @@ describe('MallPage member change', () => {
     expect(page.InsuranceCardsData().data.map((r) => r.InsuranceTitle)).toEqual(['西溪雅苑综合险']);
     expect(page.InsuranceCardsData().data[0].Image1Url).toBe('p.png?x-oss-process=image/resize,h_200');
     page.ngOnDestroy();
+  });
+});
+
+describe('MallPage: where each entry leads', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('into the shop, a category name going as one route parameter', async () => {
+    localStorage.clear();
+    const answer = (content: Record<string, unknown>) => () => Promise.resolve(reply(content));
+    TestBed.configureTestingModule({
+      imports: [MallPageModule],
+      providers: [
+        provideRouter([]),
+        { provide: MainCommonService, useValue: { QueryTemplatePageData: answer({ TemplatePageData: { RecommendProductList: [{ ProductID: 2004, ProductName: '五常大米' }] } }) } },
+        { provide: ShopProductService, useValue: { QueryProductCategoryList: answer({ ProductCategoryList: [{ id: 3, text: '茶饮/冲调?' }] }) } },
+        {
+          provide: MainProductService,
+          useValue: { QueryLimitSalesProductList: answer({ LimitSalesProductList: [{ LimitSalesProductID: 71, ProductID: 501, EndTime: '2099-01-01 00:00:00' }] }) },
+        },
+        { provide: ShopSalesService, useValue: { QueryPromotionShareActivityRuleList: answer({ PromotionShareActivityRuleList: [{ ProductID: 3301, ProductName: '拼团鸡蛋' }] }) } },
+        { provide: MainMessageService, useValue: {} },
+        { provide: CommunityPublishService, useValue: {} },
+      ],
+    });
+    const opened = watchNavigation();
+    const fixture = TestBed.createComponent(MallPage);
+    fixture.detectChanges();
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+    expectLeads(fixture.nativeElement, opened, [
+      [['.category', '茶饮/冲调?'], '/shop/product-list/3/' + encodeURIComponent('茶饮/冲调?')],
+      [['.flash-sale-head .limit-buy'], '/shop/seckill-list'],
+      [['.flash-sale-head app-timer'], '/shop/seckill-list'],
+      [['.flash-sale .product-slide'], '/shop/product/501?LimitSalesProductID=71'],
+      [['.group-buy .see-more'], '/shop/group-buy-list'],
+      [['.group-buy .card'], '/shop/group-buy/3301'],
+      [['.recommend .card'], '/shop/product/2004'],
+    ]);
   });
 });

@@ -6,13 +6,12 @@ import { MainProductService } from '../../../services/api/main-product.service';
 import { ShopSalesService } from '../../../services/api/shop-sales.service';
 import { CommunityPublishService } from '../../../services/api/community-publish.service';
 import { hasCommunity } from '../../../services/models/member';
-import type { TemplatePageData } from '../../../services/models/main';
 import type { LimitSalesProduct, ProductCategory, ProductRow, PromotionShareActivityRule } from '../../../services/models/shop';
 import type { Insurance } from '../../../services/models/community';
 import type { LimitSalesProductSlide } from '../../../components/product-swiper/product-swiper.component';
 import type { InsuranceSlide } from '../../../components/insurance-swiper/insurance-swiper.component';
 import { TabSlide, flashSaleSlides, insuranceSlides, toSlides } from '../../tabs/tab-loads';
-import { contentList, succeeded } from '../../../app/kit';
+import { contentList, contentRecord, succeeded } from '../../../app/kit';
 import { MemberTabPage } from '../../tabs/member-tab-page';
 
 /** The grid holds two rows of five. */
@@ -56,7 +55,7 @@ export class MallPage extends MemberTabPage {
 
     this.gate.send('shop-template', () => this.mainCommonService.QueryTemplatePageData('Index_Shop'), (reply) => {
       if (!succeeded(reply)) return;
-      const data = reply.Response.ReturnContent?.['TemplatePageData'] as TemplatePageData | undefined;
+      const data = contentRecord(reply, 'TemplatePageData');
       if (!data) return;
       const second = toSlides(data.CarouselList1, util);
       if (second.length) this.appSwiper1.update((swiper) => ({ ...swiper, data: second }));
@@ -91,7 +90,7 @@ export class MallPage extends MemberTabPage {
 
     this.gate.send('mobile-template', () => this.mainCommonService.QueryTemplatePageData('Index_Mobile'), (reply) => {
       if (!succeeded(reply)) return;
-      const rows = (reply.Response.ReturnContent?.['TemplatePageData'] as TemplatePageData | undefined)?.RecommendProductList;
+      const rows = contentRecord(reply, 'TemplatePageData')?.RecommendProductList;
       if (!Array.isArray(rows) || !rows.length) return;
       this.RecommendProductList.set(rows.map((row) => ({ ...row, ImageFullPath: util.getOssImage(row.ImageFullPath, 200) ?? '' })));
     });

@@ -25,36 +25,20 @@ export class SpecificationSheetComponent {
   readonly showSpec = signal(false);
   readonly productSpecBottom = signal(0);
   readonly productSpecOffset = signal(400);
-  private readonly timers = pageTimers();
-  private cancelSlide?: () => void;
+  /** A slide's second half, 300 ms on; leaving the page ends it at once, so the sheet is never left half open. */
+  private readonly slide = pageTimers().latest();
 
   showSpecbox(): void {
-    this.slide(
-      () => this.showSpec.set(true),
-      () => {
-        this.productSpecBottom.set(0);
-        this.productSpecOffset.set(0);
-      },
-    );
+    this.showSpec.set(true);
+    this.slide(SLIDE_MS, () => {
+      this.productSpecBottom.set(0);
+      this.productSpecOffset.set(0);
+    });
   }
 
   hideSpecbox(): void {
-    this.slide(
-      () => {
-        this.productSpecBottom.set(-1000);
-        this.productSpecOffset.set(400);
-      },
-      () => this.showSpec.set(false),
-    );
-  }
-
-  /**
-   * A slide: its first half at once, its second 300 ms on. A slide still under way ends first,
-   * and leaving the page ends this one at once, so the sheet is never left half open.
-   */
-  private slide(start: () => void, end: () => void): void {
-    this.cancelSlide?.();
-    start();
-    this.cancelSlide = this.timers.after(SLIDE_MS, end, end);
+    this.productSpecBottom.set(-1000);
+    this.productSpecOffset.set(400);
+    this.slide(SLIDE_MS, () => this.showSpec.set(false));
   }
 }

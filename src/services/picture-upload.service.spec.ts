@@ -1,102 +1,37 @@
 import { TestBed } from '@angular/core/testing';
+import { PictureUploadService } from './picture-upload.service';
 import { UtilService } from './util.service';
 import { OverlayKit } from './util/overlay-kit';
+import { recordingOverlays } from './util/overlay-testing';
 import { CameraLayer, CameraOutcome } from '../platform/camera.layer';
 import { UploadAnswer, UploadFailed, UploadLayer, UploadNotStarted, UploadRequest } from '../platform/upload.layer';
-import { PhotoViewerLayer } from '../platform/photo-viewer.layer';
-import { AlipayLayer, AlipayResult } from '../platform/alipay.layer';
-import { WeChatPayLayer } from '../platform/wechat-pay.layer';
 
-interface Shown {
-  options: Record<string, unknown>;
-  dismissed: boolean;
-  message?: string;
-}
-
-describe('UtilService pictures, upload and payments', () => {
+describe('PictureUploadService', () => {
+  let pictures: PictureUploadService;
   let util: UtilService;
-  let toasts: Shown[];
-  let loadings: Shown[];
-  let sheets: Shown[];
+  let overlays: ReturnType<typeof recordingOverlays>;
   let takePicture: ReturnType<typeof vi.fn<(source: 1 | 2) => Promise<CameraOutcome>>>;
   let upload: ReturnType<typeof vi.fn<(request: UploadRequest) => Promise<UploadAnswer>>>;
-  let alipay: ReturnType<typeof vi.fn<(text: string) => Promise<AlipayResult>>>;
-  let wechat: ReturnType<typeof vi.fn<(params: object) => Promise<unknown>>>;
-  const show = vi.fn();
-
-  function controller(list: Shown[]) {
-    return {
-      create: async (options: Record<string, unknown>) => {
-        const overlay: Shown & { present(): Promise<void>; dismiss(): Promise<boolean>; onDidDismiss(): Promise<unknown> } = {
-          options,
-          dismissed: false,
-          message: options['message'] as string | undefined,
-          present: async () => undefined,
-          dismiss: async () => ((overlay.dismissed = true), true),
-          onDidDismiss: () => new Promise(() => undefined),
-        };
-        list.push(overlay);
-        return overlay;
-      },
-    };
-  }
 
   beforeEach(() => {
-    toasts = [];
-    loadings = [];
-    sheets = [];
+    overlays = recordingOverlays();
     takePicture = vi.fn();
     upload = vi.fn();
-    alipay = vi.fn();
-    wechat = vi.fn();
-    show.mockReset();
     TestBed.configureTestingModule({
       providers: [
-        {
-          provide: OverlayKit,
-          useValue: { toasts: async () => controller(toasts), loadings: async () => controller(loadings), actionSheets: async () => controller(sheets) },
-        },
+        { provide: OverlayKit, useValue: overlays.kit },
         { provide: CameraLayer, useValue: { takePicture } },
         { provide: UploadLayer, useValue: { upload } },
-        { provide: PhotoViewerLayer, useValue: { show } },
-        { provide: AlipayLayer, useValue: { pay: alipay } },
-        { provide: WeChatPayLayer, useValue: { pay: wechat } },
       ],
     });
+    pictures = TestBed.inject(PictureUploadService);
     util = TestBed.inject(UtilService);
   });
 
   afterEach(() => vi.useRealTimers());
 
-  const lastToast = () => toasts.at(-1)?.options;
+  const lastToast = () => overlays.lastToast();
   const settle = () => new Promise((done) => setTimeout(done, 0));
-
-  describe('getOssImage', () => {
-    it.each([
-      ['a/b.jpg', undefined, 'a/b.jpg?x-oss-process=image/resize,h_200'],
-      ['a/b.jpg', 100, 'a/b.jpg?x-oss-process=image/resize,h_100'],
-      ['a/b.jpg', '300', 'a/b.jpg?x-oss-process=image/resize,h_300'],
-      ['', undefined, null],
-      [null, 100, null],
-      [undefined, undefined, null],
-    ])('%j at %j gives %j', (address, height, expected) => {
-      expect(util.getOssImage(address, height)).toBe(expected);
-    });
-  });
-
-  describe('unescapeHTML', () => {
-    it.each([
-      ['biz_content={&quot;out_trade_no&quot;:&quot;AP1&quot;}&amp;sign=a+b/c==', 'biz_content={"out_trade_no":"AP1"}&sign=a+b/c=='],
-      ['&lt;a&gt; &#39;x&#39; &apos;y&apos; &#x4E2D;&#25991; &nbsp;', "<a> 'x' 'y' 中文 \u00a0"],
-      // One pass: an escaped reference stays a reference.
-      ['&amp;quot;', '&quot;'],
-      // Unknown or broken references and plain text pass unchanged.
-      ['&copy2; &unknown; & amp; 100% a=1&b=2', '&copy2; &unknown; & amp; 100% a=1&b=2'],
-      ['&#0; &#x110000;', '&#0; &#x110000;'],
-    ])('%j', (text, expected) => {
-      expect(util.unescapeHTML(text)).toBe(expected);
-    });
-  });
 
   describe('uploadImage', () => {
     const picture = new Blob(['jpeg'], { type: 'image/jpeg' });
@@ -105,7 +40,7 @@ describe('UtilService pictures, upload and payments', () => {
     it('posts one JPEG as "imgfile" named after the time, to the default uploader when no path is given', async () => {
       upload.mockResolvedValue(answer({ success: true, imageid: 7, imagepath: 'http://h/7.jpg' }));
       vi.spyOn(Date, 'now').mockReturnValue(1718676000123);
-      await util.uploadImage(picture, '', { access_token: 't' });
+      await pictures.uploadImage(picture, '', { access_token: 't' });
       const request = upload.mock.calls[0][0];
       expect(request).toMatchObject({
         url: util.DOMAIN + 'ImageUploader?ImageCategoryID=100&FileSource=WebApp',
@@ -116,7 +51,7 @@ describe('UtilService pictures, upload and payments', () => {
         headers: { access_token: 't' },
       });
       vi.mocked(Date.now).mockRestore();
-      await util.uploadImage(picture, 'AttachmentImageUploader?BelongsTypeID=4&FormatType=JSON');
+      await pictures.uploadImage(picture, 'AttachmentImageUploader?BelongsTypeID=4&FormatType=JSON');
       expect(upload.mock.calls[1][0].url).toBe(util.DOMAIN + 'AttachmentImageUploader?BelongsTypeID=4&FormatType=JSON&FileSource=WebApp');
       expect(upload.mock.calls[1][0].headers).toBeUndefined();
     });
@@ -132,13 +67,13 @@ describe('UtilService pictures, upload and payments', () => {
     ])('%s: callback and toast only when done; the overlay is hidden either way', async (_name, body, done) => {
       upload.mockResolvedValue(answer(body));
       const callback = vi.fn();
-      await util.uploadImage(picture, '', undefined, callback);
+      await pictures.uploadImage(picture, '', undefined, callback);
       await settle();
       expect(callback).toHaveBeenCalledTimes(done ? 1 : 0);
       if (done) expect(callback).toHaveBeenCalledWith(typeof body === 'string' ? JSON.parse(body) : body);
       expect(lastToast()).toMatchObject(done ? { message: '图像上传成功', cssClass: 'tip' } : { message: '图像上传失败', cssClass: 'error' });
-      expect(loadings[0].options['message']).toBe('正在上传...');
-      expect(loadings.every((l) => l.dismissed)).toBe(true);
+      expect(overlays.loadings[0].options['message']).toBe('正在上传...');
+      expect(overlays.loadings.every((l) => l.dismissed)).toBe(true);
     });
 
     it('refreshes the progress text every 300 ms and stops at 99 %', async () => {
@@ -148,9 +83,9 @@ describe('UtilService pictures, upload and payments', () => {
         report = request.onProgress!;
         return new Promise(() => undefined);
       });
-      void util.uploadImage(picture);
+      void pictures.uploadImage(picture);
       await vi.advanceTimersByTimeAsync(0);
-      const overlay = loadings[0];
+      const overlay = overlays.loadings[0];
       await vi.advanceTimersByTimeAsync(300);
       expect(overlay.message).toBe('上传中：0%');
       report(421, 1000);
@@ -175,9 +110,9 @@ describe('UtilService pictures, upload and payments', () => {
         request.onProgress!(300, 1000);
         return new Promise<UploadAnswer>((resolve, reject) => (finish = () => outcome().then(resolve, reject)));
       });
-      const done = util.uploadImage(picture);
+      const done = pictures.uploadImage(picture);
       await vi.advanceTimersByTimeAsync(300);
-      expect(loadings[0].message).toBe('上传中：30%');
+      expect(overlays.loadings[0].message).toBe('上传中：30%');
       finish();
       await done;
       await vi.advanceTimersByTimeAsync(0);
@@ -190,10 +125,10 @@ describe('UtilService pictures, upload and payments', () => {
     it('a picture that cannot be read is not sent and says nothing', async () => {
       upload.mockRejectedValue(new UploadNotStarted('cannot read'));
       const callback = vi.fn();
-      await util.uploadImage('file:///gone.jpg', '', undefined, callback);
+      await pictures.uploadImage('file:///gone.jpg', '', undefined, callback);
       await settle();
       expect(callback).not.toHaveBeenCalled();
-      expect(toasts).toHaveLength(0);
+      expect(overlays.toasts).toHaveLength(0);
     });
   });
 
@@ -208,20 +143,20 @@ describe('UtilService pictures, upload and payments', () => {
     ])('%s', async (_name, outcome, message, uploads) => {
       takePicture.mockResolvedValue(outcome);
       upload.mockResolvedValue({ status: 200, body: '{"success":true}' });
-      await util.getImage(2, 'P', undefined, vi.fn());
+      await pictures.getImage(2, 'P', undefined, vi.fn());
       await settle();
       expect(takePicture).toHaveBeenCalledWith(2);
       expect(upload).toHaveBeenCalledTimes(uploads ? 1 : 0);
       if (message) expect(lastToast()).toMatchObject({ message, cssClass: 'error', position: 'middle', duration: 2000 });
-      else expect(toasts.filter((t) => t.options['cssClass'] === 'error')).toHaveLength(0);
+      else expect(overlays.toasts.filter((t) => t.options['cssClass'] === 'error')).toHaveLength(0);
     });
 
     it('offers the album, the camera and cancel, passing the path, headers and callback on', async () => {
       takePicture.mockResolvedValue({ kind: 'picture', picture });
       upload.mockResolvedValue({ status: 200, body: '{"success":true,"imageid":3}' });
       const callback = vi.fn();
-      await util.presentActionSheet('AttachmentImageUploader?BelongsTypeID=3&FormatType=JSON', { access_token: 'k' }, callback);
-      const buttons = sheets[0].options['buttons'] as { text: string; role?: string; handler?: () => void }[];
+      await pictures.presentActionSheet('AttachmentImageUploader?BelongsTypeID=3&FormatType=JSON', { access_token: 'k' }, callback);
+      const buttons = overlays.sheets[0].options['buttons'] as { text: string; role?: string; handler?: () => void }[];
       expect(buttons.map((b) => [b.text, b.role])).toEqual([['从相册选择图片', undefined], ['拍照', undefined], ['取消', 'cancel']]);
       buttons[0].handler!();
       await vi.waitFor(() => expect(callback).toHaveBeenCalledWith({ success: true, imageid: 3 }));
@@ -229,46 +164,6 @@ describe('UtilService pictures, upload and payments', () => {
       expect(upload.mock.calls[0][0]).toMatchObject({ headers: { access_token: 'k' }, url: expect.stringContaining('BelongsTypeID=3&FormatType=JSON&FileSource=WebApp') });
       buttons[1].handler!();
       expect(takePicture).toHaveBeenLastCalledWith(2);
-    });
-
-    it('showPhoto opens the viewer on the address', () => {
-      util.showPhoto('http://h/1.jpg');
-      expect(show).toHaveBeenCalledWith('http://h/1.jpg');
-    });
-  });
-
-  describe('payments', () => {
-    it('Alipay gets the order text with its references turned back; success calls back with "success"', async () => {
-      alipay.mockResolvedValue({ resultStatus: '9000' });
-      const callback = vi.fn();
-      await util.getAliPay('a=1&amp;b={&quot;c&quot;:2}', callback);
-      expect(alipay).toHaveBeenCalledWith('a=1&b={"c":2}');
-      expect(callback).toHaveBeenCalledExactlyOnceWith('success');
-      expect(toasts).toHaveLength(0);
-    });
-
-    it.each(['4000', '6001', '6002'])('Alipay status %s: "支付失败" and the status, no callback', async (status) => {
-      alipay.mockResolvedValue({ resultStatus: status });
-      const callback = vi.fn();
-      await util.getAliPay('x', callback);
-      await settle();
-      expect(callback).not.toHaveBeenCalled();
-      expect(lastToast()).toMatchObject({ message: '支付失败' + status, position: 'middle', cssClass: 'tip', duration: 2000 });
-    });
-
-    it('WeChat Pay gets the record unchanged; success calls back with the result, failure toasts the error', async () => {
-      const params = { appid: 'wx1', partnerid: 'p', prepayid: 'WX1', package: 'Sign=WXPay', noncestr: 'n', timestamp: '1', sign: 's' };
-      wechat.mockResolvedValueOnce({ errCode: 0 });
-      const callback = vi.fn();
-      await util.getWeiXinAppPayData(params, callback);
-      expect(wechat).toHaveBeenCalledWith(params);
-      expect(callback).toHaveBeenCalledExactlyOnceWith({ errCode: 0 });
-
-      wechat.mockRejectedValueOnce('用户点击取消并返回');
-      await util.getWeiXinAppPayData(params, callback);
-      await settle();
-      expect(callback).toHaveBeenCalledOnce();
-      expect(lastToast()).toMatchObject({ message: '支付失败:用户点击取消并返回', cssClass: 'error', position: 'middle', duration: 2000 });
     });
   });
 });
