@@ -18,11 +18,17 @@ import { shopProduct } from './shop-product';
 import { shopCart } from './shop-cart';
 import { shopMember } from './shop-member';
 import { memberReview } from './member-review';
+import { memberAddress } from './member-address';
+import { shopVouchers } from './shop-vouchers';
+import { shopPricing } from './shop-pricing';
+import { shopOrders } from './shop-orders';
 import { propertyMaintain } from './property-maintain';
 import { communityAccountDoors, communityBasicDoors } from './community-doors';
 import { communityAccountCars } from './community-cars';
 import { communityAccountLeaveWords } from './community-leave-words';
 import { communityPublishWelfare } from './community-welfare';
+import { communityAccountHouses, communityBasicHouses } from './community-houses';
+import { propertyFee } from './property-fee';
 
 /** Operation tables by service path; several files may add to one service, never the same operation twice. */
 const tables: HandlerRow[] = [
@@ -51,12 +57,19 @@ const tables: HandlerRow[] = [
   ['Service/Shop/MemberService', shopMember],
   ['Service/Member/ReviewService', memberReview],
   ['Service/IM/MemberService', imShopService],
+  ['Service/Member/AddressService', memberAddress],
+  ['Service/Shop/SalesService', shopVouchers],
+  ['Service/Shop/SalesService', shopPricing],
+  ['Service/Shop/SalesService', shopOrders],
   ['Service/Property/MaintainService', propertyMaintain],
   ['Service/Community/BasicService', communityBasicDoors],
   ['Service/Community/AccountService', communityAccountDoors],
   ['Service/Community/AccountService', communityAccountCars],
   ['Service/Community/AccountService', communityAccountLeaveWords],
   ['Service/Community/PublishService', communityPublishWelfare],
+  ['Service/Community/BasicService', communityBasicHouses],
+  ['Service/Community/AccountService', communityAccountHouses],
+  ['Service/Property/FeeService', propertyFee],
 ];
 
 /** Every operation the stand-in answers; an unknown one is refused by name. */

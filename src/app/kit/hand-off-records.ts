@@ -14,12 +14,19 @@ function isHouseChoice(value: unknown): value is HouseObject {
   return isRecord(value) && filled(value['HouseID']) && typeof value['HouseName'] === 'string';
 }
 
-/** The house picker's choice, for the binding form and the member-centre forms. */
+/**
+ * The house picker's choice, for the binding form and the member-centre forms: written at its
+ * "完成", read each time such a form is shown and removed each time it is left.
+ */
 export const HOUSE_OBJECT: HandOff<HouseObject> = handOff('HouseObject', isHouseChoice);
 
-/** The bound-house picker's choice, for the online fees. */
+/**
+ * The bound-house picker's choice, for the online fees: read each time they are shown and
+ * removed each time they (or the repair form) are left, so it lasts until the fees are next left.
+ */
 export const RESIDENT_HOUSE_OBJECT: HandOff<ResidentHouseObject> = handOff('ResidentHouseObject', isHouseChoice);
 
+/** The community search's choice; no page reads it yet. */
 export const COMMUNITY_OBJECT: HandOff<CommunityObject> = handOff('CommunityObject', (value): value is CommunityObject => {
   return isRecord(value) && filled(value['CommunityID']);
 });
@@ -119,3 +126,9 @@ export const USER_SCAN_RESULT: HandOff<string> = handOff('user-scan-result', isS
 
 /** The text the steward's scanner read, for its result page. */
 export const MANAGER_SCAN_RESULT: HandOff<string> = handOff('manager-scan-result', isScanText);
+
+/**
+ * The order a shop checkout submitted, kept until the checkout is left, so that a checkout opened
+ * again after a reload (its basket is gone once the order is made) shows that order.
+ */
+export const SUBMITTED_SHOP_ORDER_NO: HandOff<string> = handOff('SubmittedShopOrderNo', (value): value is string => typeof value === 'string' && value !== '');

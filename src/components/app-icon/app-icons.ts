@@ -60,12 +60,16 @@ const expiredCode = svg(
     `<rect x='36' y='30' width='8' height='4'/><rect x='38' y='38' width='6' height='6'/><rect x='30' y='40' width='4' height='4'/></g>`,
 );
 
-/** The round stamp "已过期" set at a slant over an expired pass's code. */
-const expiredStamp = svg(
-  '0 0 64 64',
-  `<g fill='none' stroke='currentColor'><circle cx='32' cy='32' r='29' stroke-width='3'/><circle cx='32' cy='32' r='23' stroke-width='1.5'/></g>` +
-    `<text stroke='none' x='32' y='38' text-anchor='middle' transform='rotate(-18 32 32)' font-family='PingFang SC, Noto Sans CJK SC, Microsoft YaHei, sans-serif' font-size='15' font-weight='700' fill='currentColor'>已过期</text>`,
-);
+/** A round seal with its word, tilted as if pressed by hand: the bill stamps. */
+const seal = (word: string) =>
+  svg(
+    '0 0 120 120',
+    `<g transform='rotate(-18 60 60)' fill='none' stroke='currentColor'>` +
+      `<circle cx='60' cy='60' r='54' stroke-width='6'/><circle cx='60' cy='60' r='44' stroke-width='2' stroke-dasharray='4 4'/>` +
+      `<path d='M14 74 H106' stroke-width='2'/>` +
+      `<text x='60' y='68' text-anchor='middle' stroke='none' fill='currentColor' font-size='28' font-weight='700' font-family='PingFang SC, Noto Sans CJK SC, Microsoft YaHei, sans-serif'>${word}</text>` +
+      `</g>`,
+  );
 
 /**
  * The app's icon font: each class name the templates use, mapped to a glyph. Add a name here
@@ -111,8 +115,10 @@ export const APP_ICONS: Record<string, string> = {
   'icon-edit': createOutline,
   'icon-arrow-up': chevronUp,
   'icon-arrow-down': chevronDown,
+  'icon-nopay': seal('未缴费'),
+  'icon-payed': seal('已缴费'),
   'icon-guoqiqrcode': expiredCode,
-  'icon-yiguoqi': expiredStamp,
+  'icon-yiguoqi': seal('已过期'),
 };
 
 let registered = false;

@@ -2,7 +2,15 @@ import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
 import { ListReply, ServerReply, ValuesReply, WireValue } from '../models/protocol';
 import type { Loose } from '../models/member';
-import type { InShop, PromotionShareActivityRule } from '../models/shop';
+import type {
+  CartTotalValues,
+  InShop,
+  OrderPricingContent,
+  OrderPricingValues,
+  PromotionShareActivityRule,
+  RedPacketActivityDetail,
+  SubmittedOrderValues,
+} from '../models/shop';
 import type { AlipayPayInfo } from '../models/pay';
 import type { WeiXinPayParams } from '../../platform/wechat-pay.layer';
 
@@ -71,8 +79,8 @@ export class ShopSalesService {
     return this.httpService.httpGetNoAuth({ url: this.API_URL + 'ClearShoppingCart', params: { ShoppingType }, isLogin: true });
   }
 
-  CalculateShoppingCartTotalAmount(ShoppingType: WireValue, ProductSpecIDSet: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  CalculateShoppingCartTotalAmount(ShoppingType: WireValue, ProductSpecIDSet: WireValue): Promise<ValuesReply<CartTotalValues>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<CartTotalValues>>({
       url: this.API_URL + 'CalculateShoppingCartTotalAmount',
       params: { ShoppingType, ProductSpecIDSet },
       isLogin: true,
@@ -88,8 +96,8 @@ export class ShopSalesService {
     MemberCouponIDSet: WireValue,
     CashCardIDSet: WireValue,
     IsQueryDetail: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ServerReply<OrderPricingValues, OrderPricingContent>> {
+    return this.httpService.httpGetNoAuth<ServerReply<OrderPricingValues, OrderPricingContent>>({
       url: this.API_URL + 'CalculateOrder',
       params: { ShoppingType, TotalExchangePointValue, ProductSpecIDSet, MemberAddressID, MemberCouponIDSet, CashCardIDSet, IsQueryDetail },
       isLogin: true,
@@ -115,8 +123,8 @@ export class ShopSalesService {
     MemberCouponIDSet: WireValue,
     CashCardIDSet: WireValue,
     Remark: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ValuesReply<SubmittedOrderValues>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<SubmittedOrderValues>>({
       url: this.API_URL + 'SubmitOrder',
       params: {
         ShoppingType,
@@ -241,8 +249,8 @@ export class ShopSalesService {
     ToDate: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ListReply<'RedPacketActivityDetailList', RedPacketActivityDetail>> {
+    return this.httpService.httpGetNoAuth<ListReply<'RedPacketActivityDetailList', RedPacketActivityDetail>>({
       url: this.API_URL + 'QueryRedPacketActivityDetailList',
       params: { RedPacketActivityID, FromDate, ToDate, PageIndex, PageSize },
       isLogin: true,
