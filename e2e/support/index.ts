@@ -15,3 +15,4 @@ export { addStripPicture } from './pictures';
 export { readQrPicture, readQrBytes } from './qr-codes';
 export { holdRequests, type HeldRequests } from './hold-requests';
 export { expectAccessible } from './accessibility';
+export { pagesAsked, scrollToEnd, navigateInApp, alertWith, shown, openAt } from './lists';

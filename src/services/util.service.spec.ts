@@ -52,6 +52,10 @@ describe('UtilService', () => {
   const navigateByUrl = vi.fn();
   const back = vi.fn();
 
+  // The picker's component chunk loads once here, so the picker tests time the picker, not a cold
+  // import on a busy machine.
+  beforeAll(() => import('./util/column-picker.component'), 60_000);
+
   beforeEach(() => {
     localStorage.clear();
     toasts = [];
@@ -169,7 +173,7 @@ describe('UtilService', () => {
     const callback = vi.fn();
     const done = util.openPicker(1, -1, [['甲', '乙', '丙']], callback);
     // The first picker loads its component chunk, which can take over a second on a busy machine.
-    await vi.waitFor(() => expect(modals).toHaveLength(1), { timeout: 5000 });
+    await vi.waitFor(() => expect(modals).toHaveLength(1), { timeout: 12_000 });
     const props = modals[0].options['componentProps'] as { columns: { text: string; value: number }[][] };
     expect(props.columns).toEqual([[{ text: '甲', value: 0 }, { text: '乙', value: 1 }, { text: '丙', value: 2 }]]);
     modals[0].close({ 'col-0': { text: '乙', value: 1, columnIndex: 0 } }, 'confirm');

@@ -2,6 +2,7 @@ import type { Loose } from '../../services/models/member';
 import { COMMUNITY_VISITOR_OBJECT_KEY } from '../../services/models/community';
 import type { CommunityObject, CommunityVisitor, HouseObject, ResidentHouseObject } from '../../services/models/community';
 import type { BasketLine, BasketShop, SelectedCartObjects, SelectedVoucherObject } from '../../services/models/shop';
+import type { SelectedMerchantCartObjects } from '../../services/models/merchant';
 import { HandOff, handOff, isRecord } from './hand-off';
 import { filled } from './loose';
 
@@ -108,8 +109,25 @@ export const SELECTED_MEMBER_ADDRESS_ID: HandOff<Loose> = handOff(
   (value): value is Loose => (typeof value === 'string' || typeof value === 'number') && filled(value),
 );
 
-/** The merchant's basket, for the merchant checkout: completed by the merchants' author. */
-export const SELECTED_MERCHANT_CART_OBJECTS: HandOff<Record<string, unknown>> = handOff('SelectedMerchantCartObjects', isRecord);
+function isMerchantCartGroup(value: unknown): boolean {
+  if (!isRecord(value) || typeof value['MerchantID'] !== 'string' || !Array.isArray(value['ShoppingCartList'])) return false;
+  return value['ShoppingCartList'].every((line: unknown) => isRecord(line) && filled(line['ProductSpecID']));
+}
+
+/**
+ * The storefront's whole cart with one merchant, for the merchant checkout: one group of the
+ * server's cart lines; the checkout may add `isAddressFirst`.
+ */
+export const SELECTED_MERCHANT_CART_OBJECTS: HandOff<SelectedMerchantCartObjects> = handOff(
+  'SelectedMerchantCartObjects',
+  (value): value is SelectedMerchantCartObjects =>
+    isRecord(value) &&
+    value['buyType'] === '' &&
+    Array.isArray(value['InShopList']) &&
+    value['InShopList'].length === 1 &&
+    isMerchantCartGroup(value['InShopList'][0]) &&
+    (value['isAddressFirst'] === undefined || typeof value['isAddressFirst'] === 'boolean'),
+);
 
 /** The address handed to the address editor: completed by the member centre's author. */
 export const MEMBER_ADDRESS_OBJECT: HandOff<Record<string, unknown>> = handOff('MemberAddressObject', isRecord);

@@ -31,6 +31,8 @@ import {
   storefrontOutline,
   thumbsUpOutline,
   walkOutline,
+  pricetagOutline,
+  ribbonOutline,
 } from 'ionicons/icons';
 import { buildOutline, chevronDown, chevronUp, createOutline } from 'ionicons/icons';
 
@@ -106,6 +108,8 @@ export const APP_ICONS: Record<string, string> = {
   'icon-unlike': heartOutline,
   'icon-yuyuedaofang': walkOutline,
   'icon-tonghangzheng': qrCodeOutline,
+  'icon-daren': ribbonOutline,
+  'icon-huati': pricetagOutline,
   'icon-shouye': homeOutline,
   'icon-gouwuche': cartOutline,
   'icon-guanbi': closeCircleOutline,

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { CommunityBasicService } from '../../../services/api/community-basic.service';
 import { CommunityAccountService } from '../../../services/api/community-account.service';
 import { UtilService } from '../../../services/util.service';
-import { GeolocationLayer, PositionFailure } from '../../../platform/geolocation.layer';
+import { GeolocationLayer } from '../../../platform/geolocation.layer';
 import { PageGuards } from '../../../app/kit/guards';
 import { deferred, envelope, settle } from '../../../app/kit/kit-testing';
 import type { ServerReply } from '../../../services/models/protocol';
@@ -13,7 +13,7 @@ import { UserUnlockingListPage } from './user-unlocking-list.page';
 describe('UserUnlockingListPage: the security code', () => {
   const member = { IsLogin: 'True', CommunityID: 101, DefaultHouseID: 30102, RealName: '林晓雨', CommunityName: '翠湖花园', BuildingName: '3幢', BuildingUnitNo: '2单元', HouseNo: '1602' };
   let SaveSecurityCode: ReturnType<typeof vi.fn>;
-  let getCurrentPosition: ReturnType<typeof vi.fn>;
+  let currentPosition: ReturnType<typeof vi.fn>;
   let showToast: ReturnType<typeof vi.fn>;
   let navigateByUrl: ReturnType<typeof vi.fn>;
   let allows: boolean;
@@ -23,7 +23,7 @@ describe('UserUnlockingListPage: the security code', () => {
       providers: [
         { provide: CommunityBasicService, useValue: { QueryCommunityEntranceList: async () => envelope('0000', { CommunityEntranceList: [] }, { PageCount: 1 }) } },
         { provide: CommunityAccountService, useValue: { SaveSecurityCode } },
-        { provide: GeolocationLayer, useValue: { getCurrentPosition } },
+        { provide: GeolocationLayer, useValue: { currentPosition } },
         { provide: UtilService, useValue: { showToast, memberInfo: () => member } },
         { provide: PageGuards, useValue: { enforce: () => allows, allows: () => allows } },
         { provide: Router, useValue: { navigateByUrl } },
@@ -35,7 +35,7 @@ describe('UserUnlockingListPage: the security code', () => {
 
   beforeEach(() => {
     SaveSecurityCode = vi.fn();
-    getCurrentPosition = vi.fn().mockResolvedValue({ longitude: 120.1551, latitude: 30.2741, address: '' });
+    currentPosition = vi.fn().mockResolvedValue({ kind: 'fix', fix: { longitude: 120.1551, latitude: 30.2741, address: '' } });
     showToast = vi.fn(async () => undefined);
     navigateByUrl = vi.fn(async () => true);
     allows = true;
@@ -63,7 +63,7 @@ describe('UserUnlockingListPage: the security code', () => {
   });
 
   it('a position refused: "定位失败:" and its reason, no code asked, the picture kept', async () => {
-    getCurrentPosition.mockRejectedValue(new PositionFailure('User denied Geolocation'));
+    currentPosition.mockResolvedValue({ kind: 'failed', reason: 'denied', message: 'User denied Geolocation' });
     const doors = page();
     doors.switchTab(1);
     await settle();
@@ -77,7 +77,7 @@ describe('UserUnlockingListPage: the security code', () => {
     const doors = page();
     doors.switchTab(1);
     await settle();
-    expect(getCurrentPosition).not.toHaveBeenCalled();
+    expect(currentPosition).not.toHaveBeenCalled();
     expect(doors.tabActiveIndex()).toBe(1);
     doors.switchTab(2);
     expect(doors.tabActiveIndex()).toBe(0);

@@ -4,7 +4,7 @@ import { CommunityBasicService } from '../../../services/api/community-basic.ser
 import { CommunityAccountService } from '../../../services/api/community-account.service';
 import { UtilService } from '../../../services/util.service';
 import type { TabData, TabIndex } from '../../../components/tab/tab.component';
-import { GeolocationLayer, PositionFailure } from '../../../platform/geolocation.layer';
+import { GeolocationLayer } from '../../../platform/geolocation.layer';
 import { contentList, filled, pageAccess, pagedList, pageTimers, replyGate, returnValue } from '../../../app/kit';
 import { doorOpening } from '../shared/door-opening';
 import { clockText, houseText } from './door-clock';
@@ -75,17 +75,22 @@ export class UserUnlockingListPage {
     }
   }
 
-  /** Each tap on the code tab asks for a fresh code; the reply to the latest tap is the one shown. */
+  /**
+   * Each tap on the code tab asks for a fresh code; the reply to the latest tap is the one shown.
+   * Without a position no code is asked for, and the card keeps its picture.
+   */
   getCurrentPosition(): void {
     this.gate.send(
       'security-code',
       async () => {
-        const position = await this.geolocation.getCurrentPosition();
-        return this.communityAccountService.SaveSecurityCode(this.memberInfo?.DefaultHouseID ?? '', position.longitude, position.latitude, position.address);
+        const position = await this.geolocation.currentPosition();
+        if (position.kind === 'failed') return position;
+        const { longitude, latitude, address } = position.fix;
+        return this.communityAccountService.SaveSecurityCode(this.memberInfo?.DefaultHouseID ?? '', longitude, latitude, address);
       },
-      (reply) => this.QRCodePictureUrl.set(String(returnValue(reply, 'QRCodePictureUrl') ?? '')),
-      (error) => {
-        if (error instanceof PositionFailure) void this.utilService.showToast('定位失败:' + error.message, 'middle', 'error', 2000);
+      (answer) => {
+        if ('kind' in answer) void this.utilService.showToast('定位失败:' + answer.message, 'middle', 'error', 2000);
+        else this.QRCodePictureUrl.set(String(returnValue(answer, 'QRCodePictureUrl') ?? ''));
       },
     );
   }
