@@ -17,13 +17,11 @@ const review = (fields: Partial<EvaluationCardRow> = {}): EvaluationCardRow => (
 const photos = (n: number) => Array.from({ length: n }, (_, i) => `https://img.example.com/p${i + 1}.jpg`);
 
 describe('EvaluationCardsComponent', () => {
-  let shown: ReturnType<typeof vi.fn>;
-
   beforeEach(() => {
     setUpCards(EvaluationCardsModule);
-    shown = vi.fn();
-    vi.spyOn(TestBed.inject(GalleryViewerLayer), 'show').mockImplementation(shown);
   });
+
+  const spyOnGallery = () => vi.spyOn(TestBed.inject(GalleryViewerLayer), 'show').mockImplementation(() => undefined);
 
   const render = (MemberReviewList: EvaluationCardRow[] | null | undefined) => renderCards(EvaluationCardsComponent, { MemberReviewList });
   const lit = (block: Element) => block.querySelectorAll('.star.lit').length;
@@ -75,6 +73,7 @@ describe('EvaluationCardsComponent', () => {
   });
 
   it('opens the photos full screen at the tapped one', async () => {
+    const shown = spyOnGallery();
     const el = render([review({ ImagePathList: photos(6).join(',') })]).nativeElement as HTMLElement;
     (el.querySelectorAll('.photo')[5] as HTMLElement).click();
     expect(shown).toHaveBeenCalledWith(photos(6), 5);
