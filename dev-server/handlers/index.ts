@@ -23,6 +23,10 @@ import { shopVouchers } from './shop-vouchers';
 import { shopPricing } from './shop-pricing';
 import { shopOrders } from './shop-orders';
 import { propertyMaintain } from './property-maintain';
+import { communityAccountDoors, communityBasicDoors } from './community-doors';
+import { communityAccountCars } from './community-cars';
+import { communityAccountLeaveWords } from './community-leave-words';
+import { communityPublishWelfare } from './community-welfare';
 import { communityAccountHouses, communityBasicHouses } from './community-houses';
 import { propertyFee } from './property-fee';
 import { socialClub } from './social-club';
@@ -63,6 +67,11 @@ const tables: HandlerRow[] = [
   ['Service/Shop/SalesService', shopPricing],
   ['Service/Shop/SalesService', shopOrders],
   ['Service/Property/MaintainService', propertyMaintain],
+  ['Service/Community/BasicService', communityBasicDoors],
+  ['Service/Community/AccountService', communityAccountDoors],
+  ['Service/Community/AccountService', communityAccountCars],
+  ['Service/Community/AccountService', communityAccountLeaveWords],
+  ['Service/Community/PublishService', communityPublishWelfare],
   ['Service/Community/BasicService', communityBasicHouses],
   ['Service/Community/AccountService', communityAccountHouses],
   ['Service/Property/FeeService', propertyFee],
