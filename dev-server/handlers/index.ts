@@ -23,6 +23,9 @@ import { shopVouchers } from './shop-vouchers';
 import { shopPricing } from './shop-pricing';
 import { shopOrders } from './shop-orders';
 import { propertyMaintain } from './property-maintain';
+import { shopOrderLifecycle } from './shop-order-lifecycle';
+import { shopBatch } from './shop-batch';
+import { shopReviews } from './shop-reviews';
 
 /** Operation tables by service path; several files may add to one service, never the same operation twice. */
 const tables: HandlerRow[] = [
@@ -56,6 +59,9 @@ const tables: HandlerRow[] = [
   ['Service/Shop/SalesService', shopPricing],
   ['Service/Shop/SalesService', shopOrders],
   ['Service/Property/MaintainService', propertyMaintain],
+  ['Service/Shop/SalesService', shopOrderLifecycle],
+  ['Service/Shop/ShopBatchService', shopBatch],
+  ['Service/Member/ReviewService', shopReviews],
 ];
 
 /** Every operation the stand-in answers; an unknown one is refused by name. */

@@ -49,3 +49,8 @@ export async function pullToRefresh(page: Page, refresher: string | Locator): Pr
   const { pulled, closed } = await times();
   return closed - pulled;
 }
+
+/** A scroll of a page's content to its end, as a finger flicking down a list does. */
+export async function scrollToBottom(content: Locator): Promise<void> {
+  await content.evaluate((el) => (el as HTMLElement & { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0));
+}

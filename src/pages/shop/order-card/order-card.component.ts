@@ -1,0 +1,36 @@
+import { Component, inject, input, output } from '@angular/core';
+import { Router } from '@angular/router';
+import type { Order } from '../../../services/models/shop-orders';
+import type { OrderAction, OrderButton } from './order-rules';
+
+/**
+ * One order of the order lists: its number and status, its lines, the sums and the buttons the
+ * page gives it. "查看详情" opens the detail; every other button is the page's to answer.
+ */
+@Component({
+  selector: 'app-order-card',
+  standalone: false,
+  templateUrl: './order-card.component.html',
+  styleUrls: ['./order-card.component.scss'],
+})
+export class OrderCardComponent {
+  private readonly router = inject(Router);
+
+  readonly order = input.required<Order>();
+  readonly buttons = input<OrderButton[]>([]);
+  /** The review tab's index for each line: 0 shows "评价". */
+  readonly isReview = input<number | null>(null);
+  /** 1: each line offers "申请售后". */
+  readonly isAfterSales = input<number | null>(null);
+  /** A call of this order is on its way: its action buttons are inert. */
+  readonly busy = input(false);
+  readonly act = output<OrderAction>();
+
+  tap(button: OrderButton): void {
+    if (button.action === 'detail') {
+      void this.router.navigate(['/shop/order-detail', this.order().OrderNo]);
+      return;
+    }
+    if (!this.busy()) this.act.emit(button.action);
+  }
+}

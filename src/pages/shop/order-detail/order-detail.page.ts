@@ -1,0 +1,92 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ShopSalesService } from '../../../services/api/shop-sales.service';
+import { UtilService } from '../../../services/util.service';
+import { PaySheetService } from '../../../services/pay-sheet.service';
+import type { AnyReply } from '../../../services/models/protocol';
+import type { Order } from '../../../services/models/shop-orders';
+import { Busy, contentRecord, filled, pageTimers, replyGate, returnMessage } from '../../../app/kit';
+import { detailFooter, detailStatus, type OrderAction } from '../order-card/order-rules';
+import { shopOrderPayment } from '../shop-payment';
+
+/** How long the withdrawn refund's message stands before the order is shown again. */
+export const WITHDRAWN_RELOAD_MS = 2000;
+
+/** One shop order: status, receiver, lines, amounts, remark and time, with the actions its status allows. */
+@Component({
+  selector: 'app-order-detail',
+  standalone: false,
+  templateUrl: './order-detail.page.html',
+  styleUrls: ['./order-detail.page.scss'],
+})
+export class OrderDetailPage {
+  private readonly sales = inject(ShopSalesService);
+  private readonly util = inject(UtilService);
+  private readonly router = inject(Router);
+  readonly paySheet = inject(PaySheetService);
+  private readonly gate = replyGate();
+  private readonly timers = pageTimers();
+  /** A footer action is on its way (or its order is about to be shown again): the footer is inert. */
+  readonly acting = new Busy();
+  private readonly reloading = signal(false);
+
+  readonly OrderNo: string = inject(ActivatedRoute).snapshot.paramMap.get('OrderNo') ?? '';
+  /** Null until the first reply: the frame shows with empty values and no footer. */
+  readonly order = signal<Order | null>(null);
+  readonly status = computed(() => detailStatus(this.order()));
+  readonly footer = computed(() => detailFooter(this.order()));
+  readonly inert = computed(() => this.acting.active() || this.reloading() || this.paySheet.busy());
+  readonly filled = filled;
+
+  constructor() {
+    this.load();
+  }
+
+  /** Loaded when opened and after its own actions only; coming back to it changes nothing. */
+  private load(): void {
+    this.reloading.set(true);
+    this.gate.send(
+      'order',
+      () => this.sales.QueryOrderAndItems('', this.OrderNo),
+      (reply) => {
+        this.reloading.set(false);
+        const order = contentRecord(reply, 'Order');
+        if (order) this.order.set(order);
+      },
+      () => this.reloading.set(false),
+    );
+  }
+
+  act(action: OrderAction): void {
+    const order = this.order();
+    if (!order || this.inert()) return;
+    switch (action) {
+      case 'pay':
+        void this.paySheet.open(shopOrderPayment(this.sales, order.OrderNo));
+        return;
+      case 'refund':
+        void this.router.navigate(['/shop/refund-apply', order.OrderNo]);
+        return;
+      case 'cancel':
+        return this.change(() => this.sales.CancelOrder(order.OrderID), () => this.load());
+      case 'confirm':
+        return this.change(() => this.sales.BatchOrderFinish(order.OrderID), () => this.load());
+      case 'withdraw':
+        return this.change(
+          () => this.sales.CancelRefund(order.RefundID ?? ''),
+          (reply) => {
+            void this.util.showToast(returnMessage(reply), 'middle', 'tip', 2000);
+            // Inert until the order shows again; left meanwhile, it is shown again at once.
+            this.reloading.set(true);
+            this.timers.after(WITHDRAWN_RELOAD_MS, () => this.load(), () => this.load());
+          },
+        );
+      default:
+        return;
+    }
+  }
+
+  private change(call: () => Promise<AnyReply>, then: (reply: AnyReply) => void): void {
+    void this.acting.run(call).then((reply) => reply && then(reply));
+  }
+}
