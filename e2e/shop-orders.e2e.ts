@@ -12,8 +12,8 @@ import {
   rendered,
   scrollToBottom,
   nextReply,
+  holdRequests,
 } from './support';
-import { holdRequests } from './support/hold-requests';
 import { CHECKOUT_PAY, basketOf, openCheckout, priced, queries, sales, sampleOrder, screenshot, shopOrders } from './support/shop';
 import type { ShopOrder } from '../dev-server/handlers/shop-orders';
 
@@ -150,7 +150,7 @@ test.describe('my orders', () => {
     await expect(cards(page)).toHaveCount(2);
     expect(server.log(BATCH_FINISH).map((entry) => [entry.path, entry.query])).toEqual([
       [
-        '/Service/Shop/ShopBatchService',
+        'Service/Shop/ShopBatchService',
         [
           ['TransCode', 'BatchOrderFinish'],
           ['OrderID', String(delivered.OrderID)],
@@ -206,10 +206,9 @@ test.describe('my orders', () => {
     await returningMember(page, server, resident);
     await openMyOrders(page, 0);
     await expect(cards(page)).toHaveCount(10);
-    const content = myOrders(page).locator('ion-content');
-    await scrollToBottom(content);
+    await scrollToBottom(page, 'app-my-order');
     await expect(cards(page)).toHaveCount(20);
-    await scrollToBottom(content);
+    await scrollToBottom(page, 'app-my-order');
     await expect(cards(page)).toHaveCount(30);
     expect(queries(server, sales('QueryOrderList')).map((q) => q['PageIndex'])).toEqual(['1', '2', '3']);
 
@@ -230,7 +229,7 @@ test.describe('my orders', () => {
     await tab(page, '待发货').click();
     await expect(cards(page)).toHaveCount(5);
     const asked = server.log(sales('QueryOrderList')).length;
-    await scrollToBottom(myOrders(page).locator('ion-content'));
+    await scrollToBottom(page, 'app-my-order');
     await expect(myOrders(page).locator('app-end-tip')).toBeVisible();
     await holdsFor(300, () => expect(server.log(sales('QueryOrderList'))).toHaveLength(asked));
   });
@@ -250,15 +249,15 @@ test.describe('the order detail', () => {
     const order = sampleOrder(server, (o) => o.Status === 5 && refundOpen(o));
     await page.goto(`/shop/order-detail/${order.OrderNo}`);
     const status = detail(page).getByTestId('order-status');
-    await expect(status).toHaveText(`订单状态：申请退款中 订单编号：${order.OrderNo}`);
+    await expect(status).toHaveText(`订单状态：申请退款中订单编号：${order.OrderNo}`);
     await expect(footerButtons(page)).toHaveText(['取消退款']);
-    await expect(detail(page).getByTestId('order-receiver')).toHaveText('收货人：林晓雨13800000001 收货地址：浙江省 杭州市 西湖区 翠湖花园3幢2单元1602');
+    await expect(detail(page).getByTestId('order-receiver')).toHaveText('收货人：林晓雨13800000001收货地址：浙江省 杭州市 西湖区 翠湖花园3幢2单元1602');
     const goods = detail(page).getByTestId('order-goods');
     await expect(goods.locator('app-order-item')).toHaveCount(1);
-    await expect(goods.locator('.detail-sums')).toHaveText('共2件商品 运费：￥8.00 优惠券：-￥0.00');
+    await expect(goods.locator('.detail-sums')).toHaveText('共2件商品运费：￥8.00优惠券：-￥0.00');
     await expect(goods.locator('.detail-paid')).toHaveText('实付：￥80.00');
     await expect(detail(page).getByTestId('order-remark')).toHaveCount(0);
-    await expect(detail(page).getByTestId('order-info')).toHaveText(`订单信息 创建时间：${order.CreateTime}`);
+    await expect(detail(page).getByTestId('order-info')).toHaveText(`订单信息创建时间：${order.CreateTime}`);
     expect(queries(server, sales('QueryOrderAndItems'))).toEqual([{ TransCode: 'QueryOrderAndItems', OrderID: '', OrderNo: order.OrderNo, FormatType: 'JSON' }]);
     await screenshot(page, 'shop-order-detail');
 
@@ -299,7 +298,7 @@ test.describe('the order detail', () => {
     const order = sampleOrder(server, (o) => unpaid(o) && o.Remark !== '');
     await page.goto(`/shop/order-detail/${order.OrderNo}`);
     await expect(footerButtons(page)).toHaveText(['取消订单', '付款']);
-    await expect(detail(page).getByTestId('order-remark')).toHaveText('买家留言 请用纸箱包装');
+    await expect(detail(page).getByTestId('order-remark')).toHaveText('买家留言请用纸箱包装');
 
     await payWith(page, detailButton('付款'), '支付宝支付');
     await settlePayment(page, '支付成功');
@@ -319,7 +318,7 @@ test.describe('the order detail', () => {
     const order = sampleOrder(server, unpaid);
     await page.goto(`/shop/order-detail/${order.OrderNo}`);
     await expectToast(page, '订单不存在', { style: 'error' });
-    await expect(detail(page).getByTestId('order-status')).toHaveText('订单状态： 订单编号：');
+    await expect(detail(page).getByTestId('order-status')).toHaveText('订单状态：订单编号：');
     await expect(detail(page).locator('ion-footer')).toHaveCount(0);
   });
 });

@@ -26,6 +26,13 @@ import { propertyMaintain } from './property-maintain';
 import { shopOrderLifecycle } from './shop-order-lifecycle';
 import { shopBatch } from './shop-batch';
 import { shopReviews } from './shop-reviews';
+import { communityAccountHouses, communityBasicHouses } from './community-houses';
+import { propertyFee } from './property-fee';
+import { socialClub } from './social-club';
+import { merchantDirectory } from './merchant-merchant';
+import { merchantInventory, merchantProducts } from './merchant-product';
+import { merchantCart } from './merchant-cart';
+import { merchantCouponOffers, merchantPromotions } from './merchant-offers';
 
 /** Operation tables by service path; several files may add to one service, never the same operation twice. */
 const tables: HandlerRow[] = [
@@ -62,6 +69,16 @@ const tables: HandlerRow[] = [
   ['Service/Shop/SalesService', shopOrderLifecycle],
   ['Service/Shop/ShopBatchService', shopBatch],
   ['Service/Member/ReviewService', shopReviews],
+  ['Service/Community/BasicService', communityBasicHouses],
+  ['Service/Community/AccountService', communityAccountHouses],
+  ['Service/Property/FeeService', propertyFee],
+  ['Service/Social/ClubService', socialClub],
+  ['Service/Merchant/MerchantService', merchantDirectory],
+  ['Service/Merchant/ProductService', merchantProducts],
+  ['Service/Merchant/InventoryService', merchantInventory],
+  ['Service/Merchant/SalesService', merchantCart],
+  ['Service/Main/ProductService', merchantPromotions],
+  ['Service/Member/CouponService', merchantCouponOffers],
 ];
 
 /** Every operation the stand-in answers; an unknown one is refused by name. */

@@ -50,7 +50,7 @@ export async function pullToRefresh(page: Page, refresher: string | Locator): Pr
   return closed - pulled;
 }
 
-/** A scroll of a page's content to its end, as a finger flicking down a list does. */
-export async function scrollToBottom(content: Locator): Promise<void> {
-  await content.evaluate((el) => (el as HTMLElement & { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0));
+/** A fling to the bottom of a page's content (its host selector), so its infinite scroll fires. */
+export async function scrollToBottom(page: Page, host: string): Promise<void> {
+  await page.locator(`${host} ion-content`).evaluate((el) => (el as HTMLElement & { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0));
 }

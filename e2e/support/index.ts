@@ -12,3 +12,6 @@ export { payWith, settlePayment, type PayProvider, type PayOutcome } from './pay
 export { recordDialling } from './dialer';
 export { callOperation, query, rows, type StandInReply } from './api';
 export { addPicture } from './pictures';
+export { holdRequests, type HeldRequests } from './hold-requests';
+export { expectAccessible } from './accessibility';
+export { pagesAsked, scrollToEnd, navigateInApp, alertWith, shown, openAt } from './lists';

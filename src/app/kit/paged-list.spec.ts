@@ -107,6 +107,33 @@ describe('PagedList', () => {
     expect(last().page).toBe(2);
   });
 
+  it('a delivered refusal keeps the rows and goes to `refused`, unless a newer load superseded it', async () => {
+    const refused = vi.fn();
+    const requests: ReturnType<typeof deferred<Reply>>[] = [];
+    const list = new PagedList<Row, Reply>({
+      load: () => (requests.push(deferred<Reply>()), requests[requests.length - 1].promise),
+      rows: (reply) => contentList(reply, 'RowList'),
+      refused,
+      gate: new ReplyGate(),
+      timers: new PageTimers(),
+    });
+    void list.reload();
+    requests[0].resolve(page([1, 2], 1));
+    await settle();
+    const declined = envelope('1001', { RowList: [{ id: 9 }] }, {}, '请先登录') as Reply;
+    void list.reload();
+    requests[1].resolve(declined);
+    await settle();
+    expect([list.rows().map((row) => row.id), list.loading()]).toEqual([[1, 2], false]);
+    expect(refused).toHaveBeenCalledExactlyOnceWith(declined);
+
+    void list.reload();
+    void list.reload();
+    requests[2].resolve(declined);
+    await settle();
+    expect(refused).toHaveBeenCalledOnce();
+  });
+
   it('a reply superseded by a newer reload is dropped, and its scroll stops', async () => {
     const { list, requests, scroll, ids } = harness();
     void list.reload();

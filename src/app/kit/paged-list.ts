@@ -14,6 +14,11 @@ export interface PagedListOptions<Row, R extends AnyReply> {
   pageSize?: number;
   /** Runs for every reply the list applies (a page that announces `RowCount`, say). */
   applied?: (reply: R, pageIndex: number) => void;
+  /**
+   * For a call delivered whatever its code: runs for a current reply other than "0000", which the
+   * list does not apply (`(reply) => acceptOrToast(reply, this.utilService)` shows its message).
+   */
+  refused?: (reply: R) => void;
   /** The page's own gate and timers; by default the list makes its own, bound to the same page. */
   gate?: ReplyGate;
   timers?: PageTimers;
@@ -147,7 +152,8 @@ export class PagedList<Row, R extends AnyReply = ServerReply> {
     try {
       const reply = await this.options.load(page, this.pageSize);
       // A call delivered whatever its code counts as refused unless it says "0000".
-      if (!current() || !succeeded(reply)) return;
+      if (!current()) return;
+      if (!succeeded(reply)) return this.options.refused?.(reply);
       place(this.options.rows(reply) ?? []);
       this.index = page;
       this.count = pageCountOf(reply);
