@@ -30,14 +30,9 @@ export function paymentsOf(state: State): Payments {
 
 /** Lets another area's handler (a new fee payment, a submitted order) make something payable here. */
 export function registerPayable(state: State, payable: Omit<Payable, 'paid'>): void {
-  dropPayable(state, payable.service, payable.payId);
-  paymentsOf(state).payables.push({ ...payable, paid: false });
-}
-
-/** What can no longer be paid (a cancelled order): a payment app asked for it is refused. */
-export function dropPayable(state: State, service: PayService, payId: string): void {
   const payments = paymentsOf(state);
-  payments.payables = payments.payables.filter((p) => !(p.service === service && p.payId === payId));
+  payments.payables = payments.payables.filter((p) => !(p.service === payable.service && p.payId === payable.payId));
+  payments.payables.push({ ...payable, paid: false });
 }
 
 export function isPaid(state: State, service: PayService, payId: string): boolean {

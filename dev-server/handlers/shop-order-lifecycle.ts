@@ -6,7 +6,7 @@ import { AFTER_SALE_DAYS, AFTER_SALE_STATUS_NAMES, seedOrderHistory, type AfterS
 import { ORDER_STATUS_NAMES, ordersOf, type ShopOrder, type ShopOrderItem } from './shop-orders';
 import { inSet, matches, newestFirst, pagedReply, rowsReply } from './list-reply';
 import { attachmentPictures } from './attachments';
-import { dropPayable } from './payments';
+import { withdrawPayable } from './payments';
 import { stockOf } from './shop-product';
 import { heldCoupon } from './member-coupon';
 import { heldRedPacket, pointsOf } from './shop-vouchers';
@@ -181,7 +181,7 @@ function cancelOrder(ctx: RequestContext): HandlerResult {
   if (order.Status !== 1) return refuse(NOT_CANCELLABLE[order.Status] ?? '该订单不能取消');
   order.Status = ORDER_CANCELLED;
   giveBack(ctx.state, member, order);
-  dropPayable(ctx.state, 'shop', order.OrderNo);
+  withdrawPayable(ctx.state, 'shop', order.OrderNo);
   return ok({}, {}, '订单已取消');
 }
 

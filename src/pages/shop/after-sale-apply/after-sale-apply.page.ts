@@ -6,8 +6,8 @@ import type { Order, OrderItem } from '../../../services/models/shop-orders';
 import type { ImageObject } from '../../../services/models/upload';
 import type { ImageUploadData } from '../../../components/image-upload/image-upload.component';
 import { contentRecord, filled, releaseForm, replyGate } from '../../../app/kit';
-import { positiveIntValidator } from '../../../services/util/validators';
 import { lineOf } from '../order-card/order-rules';
+import { quantityProblem } from './after-sale-quantity';
 
 export const AFTER_SALE_KINDS: readonly { value: number; text: string }[] = [
   { value: 1, text: '退货' },
@@ -17,12 +17,6 @@ export const AFTER_SALE_KINDS: readonly { value: number; text: string }[] = [
 
 /** Up to five photos, to the after-sale uploader; the upload goes without the sign-in token. */
 export const AFTER_SALE_PICTURES: ImageUploadData = { count: 5, url: 'AttachmentImageUploader?BelongsTypeID=5&FormatType=JSON' };
-
-/** What is wrong with a typed quantity, in the order it is tested; null when it is a whole number above 0. */
-export function quantityProblem(text: string): string | null {
-  if (text === '' || Number(text) === 0) return '请输入数量';
-  return positiveIntValidator(text) ? null : '请输入正确的数量';
-}
 
 /** Opens an after-sale case (return, exchange or repair) for one line of a completed order. */
 @Component({

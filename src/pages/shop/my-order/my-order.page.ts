@@ -9,21 +9,7 @@ import type { TabData, TabIndex } from '../../../components/tab/tab.component';
 import { BusyKeys, contentList, pageAccess, pagedList, replyGate, returnMessage } from '../../../app/kit';
 import { myOrderButtons, type OrderAction } from '../order-card/order-rules';
 import { shopOrderPayment } from '../shop-payment';
-
-/** The tabs by `OrderType`, with the status set each asks for. */
-export const ORDER_TABS: readonly { label: string; status: string }[] = [
-  { label: '全部', status: '1,2,5,6,8' },
-  { label: '待付款', status: '1' },
-  { label: '待发货', status: '2,5' },
-  { label: '待收货', status: '6' },
-  { label: '已完成', status: '8' },
-];
-
-/** The route's `OrderType` as a tab; anything but 0 to 4 opens "全部". */
-export function orderTab(param: string | null): number {
-  const index = Number(param);
-  return Number.isInteger(index) && index >= 0 && index < ORDER_TABS.length && param !== '' ? index : 0;
-}
+import { ORDER_TABS, orderTab } from './order-tabs';
 
 /** The member's shop orders by status, with what each order's status allows. */
 @Component({

@@ -1,5 +1,5 @@
 import type { Order } from '../../../services/models/shop-orders';
-import { detailFooter, detailStatus, myOrderButtons, refundListButtons } from './order-rules';
+import { detailFooter, detailStatus, lineOf, myOrderButtons, refundListButtons } from './order-rules';
 
 const order = (fields: Partial<Order>): Order => ({ OrderID: 1, OrderNo: 'SO1', StatusName: '名', ...fields });
 const texts = (buttons: { text: string; primary: boolean }[]) => buttons.map((b) => (b.primary ? `[${b.text}]` : b.text));
@@ -51,5 +51,25 @@ describe('order buttons by status, pick-up code and refund', () => {
     ['to ship, no refund', { Status: 5, RefundID: 0 }, ['查看详情']],
   ])('refund list: %s', (_name, fields, shown) => {
     expect(texts(refundListButtons(order(fields)))).toEqual(shown);
+  });
+});
+
+describe('the line a route names', () => {
+  const lines = [
+    { OrderItemID: 85001, ProductName: '苹果' },
+    { OrderItemID: '85002', ProductName: '牛奶' },
+    { OrderItemID: 85002, ProductName: '牛奶（第二行）' },
+  ];
+  it.each([
+    ['a number sent as text', '85001', '苹果'],
+    ['the last of several matches', '85002', '牛奶（第二行）'],
+    ['none', '1', null],
+    ['an empty id', '', null],
+  ])('%s', (_name, id, name) => {
+    expect(lineOf(order({ OrderItemList: lines }), id)?.ProductName ?? null).toBe(name);
+  });
+
+  it('an order not yet loaded has no line', () => {
+    expect(lineOf(null, '85001')).toBeNull();
   });
 });
