@@ -1,5 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ShopSalesService } from '../../../services/api/shop-sales.service';
+import { EventService } from '../../../services/event.service';
 import type { TabData, TabIndex } from '../../../components/tab/tab.component';
 import { contentList, pageAccess, pagedList, replyGate } from '../../../app/kit';
 import type { OrderButton } from '../order-card/order-rules';
@@ -28,6 +30,13 @@ export class MyEvaluateOrderListPage {
     load: (PageIndex, PageSize) => this.sales.QueryOrderList(1, '', '', '', '', 8, true, this.tabActiveIndex(), '', PageIndex, PageSize),
     rows: (reply) => contentList(reply, 'OrderList'),
   });
+
+  constructor() {
+    // Another member: the previous one's orders go at once, with their replies on their way.
+    inject(EventService)
+      .memberInfoChanged.pipe(takeUntilDestroyed())
+      .subscribe(() => this.list.clear());
+  }
 
   /** Every showing reloads the tab shown from page 1: a line just reviewed has moved to the other tab. */
   ionViewWillEnter(): void {

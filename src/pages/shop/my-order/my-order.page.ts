@@ -1,7 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ShopSalesService } from '../../../services/api/shop-sales.service';
 import { UtilService } from '../../../services/util.service';
+import { EventService } from '../../../services/event.service';
 import { PaySheetService } from '../../../services/pay-sheet.service';
 import type { AnyReply } from '../../../services/models/protocol';
 import type { Order } from '../../../services/models/shop-orders';
@@ -38,6 +40,16 @@ export class MyOrderPage {
     load: (PageIndex, PageSize) => this.sales.QueryOrderList(1, '', '', '', '', ORDER_TABS[this.tab()].status, true, '', '', PageIndex, PageSize),
     rows: (reply) => contentList(reply, 'OrderList'),
   });
+
+  constructor() {
+    // Another member: the previous one's orders go at once, with their replies on their way.
+    inject(EventService)
+      .memberInfoChanged.pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        this.list.clear();
+        this.acting.clear();
+      });
+  }
 
   /** Every showing: the route's tab from page 1 (a return from the detail too). */
   ionViewWillEnter(): void {

@@ -1,7 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ShopSalesService } from '../../../services/api/shop-sales.service';
 import { UtilService } from '../../../services/util.service';
+import { EventService } from '../../../services/event.service';
 import { PaySheetService } from '../../../services/pay-sheet.service';
 import type { AnyReply } from '../../../services/models/protocol';
 import type { Order } from '../../../services/models/shop-orders';
@@ -40,6 +42,13 @@ export class OrderDetailPage {
 
   constructor() {
     this.load();
+    // Another member: the previous one's order goes, with its replies on their way.
+    inject(EventService)
+      .memberInfoChanged.pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        this.gate.invalidate();
+        this.order.set(null);
+      });
   }
 
   /** Loaded when opened and after its own actions only; coming back to it changes nothing. */

@@ -1,7 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ShopSalesService } from '../../../services/api/shop-sales.service';
 import { UtilService } from '../../../services/util.service';
+import { EventService } from '../../../services/event.service';
 import type { AfterSaleService, Order } from '../../../services/models/shop-orders';
 import type { TabData, TabIndex } from '../../../components/tab/tab.component';
 import { BusyKeys, contentList, pageAccess, pagedList, replyGate, returnMessage } from '../../../app/kit';
@@ -52,6 +54,17 @@ export class RefundListPage {
   readonly showsCases = computed(() => this.topTab() === AFTER_SALE && this.subTab() === PROGRESS);
   /** Under "售后" each order line offers "申请售后". */
   readonly afterSaleFlag = computed(() => (this.topTab() === AFTER_SALE ? 1 : null));
+
+  constructor() {
+    // Another member: the previous one's orders and cases go at once, with their replies on their way.
+    inject(EventService)
+      .memberInfoChanged.pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        this.orders.clear();
+        this.cases.clear();
+        this.withdrawing.clear();
+      });
+  }
 
   /** Both lists from page 1, with the tabs kept (a return from an after-sale request too). */
   ionViewWillEnter(): void {
