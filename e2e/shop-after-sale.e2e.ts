@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, members, toast, expectToast, returningMember, holdsFor, scrollToBottom, addPicture, alertWith } from './support';
-import { pickOption, queries, sales, sampleOrder, screenshot } from './support/shop';
+import { pickOption, queries, sales, sampleOrder, screenshot, orderListQuery } from './support/shop';
 import { yuanText } from '../dev-server/handlers/money';
 import type { ShopOrder } from '../dev-server/handlers/shop-orders';
 
@@ -98,21 +98,7 @@ test.describe('refunds and after-sale service', () => {
     await returningMember(page, server, resident);
     await page.goto('/shop/refund-list');
     await expect(orderCards(page)).toHaveCount(10);
-    expect(server.log(sales('QueryOrderList'))[0].query).toEqual([
-      ['TransCode', 'QueryOrderList'],
-      ['ShoppingType', '1'],
-      ['MemberID', ''],
-      ['OrderNo', ''],
-      ['FromDate', ''],
-      ['ToDate', ''],
-      ['Status', '9'],
-      ['QueryItems', 'true'],
-      ['ReviewFlag', ''],
-      ['AfterSaleServiceFlag', '1'],
-      ['PageIndex', '1'],
-      ['PageSize', '10'],
-      ['FormatType', 'JSON'],
-    ]);
+    expect(server.log(sales('QueryOrderList'))[0].query).toEqual(orderListQuery({ Status: '9', AfterSaleServiceFlag: '1' }));
     await expect.poll(() => server.log(sales('QueryAfterSaleServiceList')).map((entry) => entry.query)).toEqual([
       [
         ['TransCode', 'QueryAfterSaleServiceList'],

@@ -14,7 +14,7 @@ import {
   nextReply,
   holdRequests,
 } from './support';
-import { CHECKOUT_PAY, basketOf, openCheckout, priced, queries, sales, sampleOrder, screenshot, shopOrders } from './support/shop';
+import { CHECKOUT_PAY, basketOf, openCheckout, priced, queries, sales, sampleOrder, screenshot, shopOrders, orderListQuery } from './support/shop';
 import type { ShopOrder } from '../dev-server/handlers/shop-orders';
 
 const resident = members.resident.mobile;
@@ -52,21 +52,7 @@ test.describe('my orders', () => {
     await expect(card(page, made).locator('.order-status')).toHaveText('待付款');
     await expect(card(page, made).locator('.order-sums')).toHaveText('共1件商品 总计：￥47.90');
     await expect(card(page, made).locator('.order-button')).toHaveText(['查看详情', '取消订单', '付款']);
-    expect(server.log(sales('QueryOrderList'))[0].query).toEqual([
-      ['TransCode', 'QueryOrderList'],
-      ['ShoppingType', '1'],
-      ['MemberID', ''],
-      ['OrderNo', ''],
-      ['FromDate', ''],
-      ['ToDate', ''],
-      ['Status', '1'],
-      ['QueryItems', 'true'],
-      ['ReviewFlag', ''],
-      ['AfterSaleServiceFlag', ''],
-      ['PageIndex', '1'],
-      ['PageSize', '10'],
-      ['FormatType', 'JSON'],
-    ]);
+    expect(server.log(sales('QueryOrderList'))[0].query).toEqual(orderListQuery({ Status: '1' }));
     await screenshot(page, 'shop-my-orders');
 
     await payWith(page, cardButton(made, '付款'), '微信支付');

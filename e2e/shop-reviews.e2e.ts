@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, members, expectToast, returningMember, holdsFor, rendered, addPicture, holdRequests, alertWith } from './support';
-import { queries, sales, sampleOrder, screenshot } from './support/shop';
+import { queries, sales, sampleOrder, screenshot, orderListQuery } from './support/shop';
 import type { ShopOrder } from '../dev-server/handlers/shop-orders';
 
 const resident = members.resident.mobile;
@@ -21,21 +21,7 @@ test.describe('reviews', () => {
     await expect(cards(page).first()).toContainText(order.OrderNo);
     await expect(cards(page).first().locator('.order-item-button')).toHaveText(['评价', '评价', '评价']);
     await expect(cards(page).first().locator('.order-button')).toHaveText(['查看详情']);
-    expect(server.log(sales('QueryOrderList'))[0].query).toEqual([
-      ['TransCode', 'QueryOrderList'],
-      ['ShoppingType', '1'],
-      ['MemberID', ''],
-      ['OrderNo', ''],
-      ['FromDate', ''],
-      ['ToDate', ''],
-      ['Status', '8'],
-      ['QueryItems', 'true'],
-      ['ReviewFlag', '0'],
-      ['AfterSaleServiceFlag', ''],
-      ['PageIndex', '1'],
-      ['PageSize', '10'],
-      ['FormatType', 'JSON'],
-    ]);
+    expect(server.log(sales('QueryOrderList'))[0].query).toEqual(orderListQuery({ Status: '8', ReviewFlag: '0' }));
     await screenshot(page, 'shop-reviews-to-do');
 
     await tab(page, '已评价').click();

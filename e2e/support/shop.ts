@@ -124,3 +124,22 @@ export function queries(server: StandInControl, key: string): Record<string, str
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
+
+/** `QueryOrderList` as the order pages send it, in its key order, with the values a page sets. */
+export function orderListQuery(values: { Status: string; ReviewFlag?: string; AfterSaleServiceFlag?: string; PageIndex?: string }): [string, string][] {
+  return [
+    ['TransCode', 'QueryOrderList'],
+    ['ShoppingType', '1'],
+    ['MemberID', ''],
+    ['OrderNo', ''],
+    ['FromDate', ''],
+    ['ToDate', ''],
+    ['Status', values.Status],
+    ['QueryItems', 'true'],
+    ['ReviewFlag', values.ReviewFlag ?? ''],
+    ['AfterSaleServiceFlag', values.AfterSaleServiceFlag ?? ''],
+    ['PageIndex', values.PageIndex ?? '1'],
+    ['PageSize', '10'],
+    ['FormatType', 'JSON'],
+  ];
+}

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ShopSalesService } from '../../../services/api/shop-sales.service';
 import type { Order, OrderItem } from '../../../services/models/shop-orders';
-import type { ImageObject } from '../../../services/models/upload';
+import { imageIDSet, type ImageObject } from '../../../services/models/upload';
 import type { ImageUploadData } from '../../../components/image-upload/image-upload.component';
 import { contentRecord, filled, releaseForm, replyGate } from '../../../app/kit';
 import { lineOf } from '../order-card/order-rules';
@@ -68,9 +68,9 @@ export class AfterSaleApplyPage {
     this.ProblemContent.set((event.target as HTMLTextAreaElement).value);
   }
 
-  /** The strip's whole list after each change, in its order. */
+  /** The strip's whole list after each change. */
   getPictureIDSet(pictures: ImageObject[]): void {
-    this.PictureIDSet.set(pictures.map((picture) => picture.ImageID).join(','));
+    this.PictureIDSet.set(imageIDSet(pictures));
   }
 
   onSubmit(): void {

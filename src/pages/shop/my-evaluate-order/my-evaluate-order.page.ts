@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ShopSalesService } from '../../../services/api/shop-sales.service';
 import { MemberReviewService } from '../../../services/api/member-review.service';
 import type { OrderItem } from '../../../services/models/shop-orders';
-import type { ImageObject } from '../../../services/models/upload';
+import { imageIDSet, type ImageObject } from '../../../services/models/upload';
 import type { ImageUploadData } from '../../../components/image-upload/image-upload.component';
 import { contentRecord, releaseForm, replyGate } from '../../../app/kit';
 import { lineOf } from '../order-card/order-rules';
@@ -68,8 +68,9 @@ export class MyEvaluateOrderPage {
     this.Experience.set((event.target as HTMLTextAreaElement).value);
   }
 
+  /** The strip's whole list after each change. */
   getPictureIDSet(pictures: ImageObject[]): void {
-    this.PictureIDSet.set(pictures.map((picture) => picture.ImageID).join(','));
+    this.PictureIDSet.set(imageIDSet(pictures));
   }
 
   onSubmit(): void {

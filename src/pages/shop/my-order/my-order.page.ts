@@ -1,6 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { ShopSalesService } from '../../../services/api/shop-sales.service';
 import { UtilService } from '../../../services/util.service';
 import { EventService } from '../../../services/event.service';
@@ -10,7 +10,7 @@ import type { Order } from '../../../services/models/shop-orders';
 import type { TabData, TabIndex } from '../../../components/tab/tab.component';
 import { BusyKeys, contentList, pageAccess, pagedList, replyGate, returnMessage } from '../../../app/kit';
 import { myOrderButtons, type OrderAction } from '../order-card/order-rules';
-import { shopOrderPayment } from '../shop-payment';
+import { OrderLinks } from '../order-card/order-links';
 import { ORDER_TABS, orderTab } from './order-tabs';
 
 /** The member's shop orders by status, with what each order's status allows. */
@@ -23,7 +23,7 @@ import { ORDER_TABS, orderTab } from './order-tabs';
 export class MyOrderPage {
   private readonly sales = inject(ShopSalesService);
   private readonly util = inject(UtilService);
-  private readonly router = inject(Router);
+  private readonly links = inject(OrderLinks);
   private readonly route = inject(ActivatedRoute);
   readonly paySheet = inject(PaySheetService);
   readonly access = pageAccess();
@@ -71,21 +71,10 @@ export class MyOrderPage {
   }
 
   act(order: Order, action: OrderAction): void {
-    switch (action) {
-      case 'pay':
-        // The order itself is paid: nothing is submitted first.
-        void this.paySheet.open(shopOrderPayment(this.sales, order.OrderNo));
-        return;
-      case 'refund':
-        void this.router.navigate(['/shop/refund-apply', order.OrderNo]);
-        return;
-      case 'cancel':
-        return this.change(order, () => this.sales.CancelOrder(order.OrderID));
-      case 'confirm':
-        return this.change(order, () => this.sales.BatchOrderFinish(order.OrderID));
-      case 'withdraw':
-        return this.change(order, () => this.sales.CancelRefund(order.RefundID ?? ''));
-    }
+    if (this.links.follow(action, order)) return;
+    if (action === 'cancel') this.change(order, () => this.sales.CancelOrder(order.OrderID));
+    if (action === 'confirm') this.change(order, () => this.sales.BatchOrderFinish(order.OrderID));
+    if (action === 'withdraw') this.change(order, () => this.sales.CancelRefund(order.RefundID ?? ''));
   }
 
   /** The server's message, then page 1 again: the order may have left this tab. */

@@ -1,7 +1,7 @@
 import { Component, inject, input, output } from '@angular/core';
-import { Router } from '@angular/router';
 import type { Order } from '../../../services/models/shop-orders';
 import type { OrderAction, OrderButton } from './order-rules';
+import { OrderLinks } from './order-links';
 
 /**
  * One order of the order lists: its number and status, its lines, the sums and the buttons the
@@ -14,7 +14,7 @@ import type { OrderAction, OrderButton } from './order-rules';
   styleUrls: ['./order-card.component.scss'],
 })
 export class OrderCardComponent {
-  private readonly router = inject(Router);
+  private readonly links = inject(OrderLinks);
 
   readonly order = input.required<Order>();
   readonly buttons = input<OrderButton[]>([]);
@@ -27,10 +27,7 @@ export class OrderCardComponent {
   readonly act = output<OrderAction>();
 
   tap(button: OrderButton): void {
-    if (button.action === 'detail') {
-      void this.router.navigate(['/shop/order-detail', this.order().OrderNo]);
-      return;
-    }
-    if (!this.busy()) this.act.emit(button.action);
+    if (button.action === 'detail') this.links.follow('detail', this.order());
+    else if (!this.busy()) this.act.emit(button.action);
   }
 }

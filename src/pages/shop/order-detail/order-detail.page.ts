@@ -1,6 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { ShopSalesService } from '../../../services/api/shop-sales.service';
 import { UtilService } from '../../../services/util.service';
 import { EventService } from '../../../services/event.service';
@@ -9,7 +9,7 @@ import type { AnyReply } from '../../../services/models/protocol';
 import type { Order } from '../../../services/models/shop-orders';
 import { Busy, contentRecord, filled, pageTimers, replyGate, returnMessage } from '../../../app/kit';
 import { detailFooter, detailStatus, type OrderAction } from '../order-card/order-rules';
-import { shopOrderPayment } from '../shop-payment';
+import { OrderLinks } from '../order-card/order-links';
 
 /** How long the withdrawn refund's message stands before the order is shown again. */
 export const WITHDRAWN_RELOAD_MS = 2000;
@@ -24,7 +24,7 @@ export const WITHDRAWN_RELOAD_MS = 2000;
 export class OrderDetailPage {
   private readonly sales = inject(ShopSalesService);
   private readonly util = inject(UtilService);
-  private readonly router = inject(Router);
+  private readonly links = inject(OrderLinks);
   readonly paySheet = inject(PaySheetService);
   private readonly gate = replyGate();
   private readonly timers = pageTimers();
@@ -68,30 +68,19 @@ export class OrderDetailPage {
 
   act(action: OrderAction): void {
     const order = this.order();
-    if (!order || this.inert()) return;
-    switch (action) {
-      case 'pay':
-        void this.paySheet.open(shopOrderPayment(this.sales, order.OrderNo));
-        return;
-      case 'refund':
-        void this.router.navigate(['/shop/refund-apply', order.OrderNo]);
-        return;
-      case 'cancel':
-        return this.change(() => this.sales.CancelOrder(order.OrderID), () => this.load());
-      case 'confirm':
-        return this.change(() => this.sales.BatchOrderFinish(order.OrderID), () => this.load());
-      case 'withdraw':
-        return this.change(
-          () => this.sales.CancelRefund(order.RefundID ?? ''),
-          (reply) => {
-            void this.util.showToast(returnMessage(reply), 'middle', 'tip', 2000);
-            // Inert until the order shows again; left meanwhile, it is shown again at once.
-            this.reloading.set(true);
-            this.timers.after(WITHDRAWN_RELOAD_MS, () => this.load(), () => this.load());
-          },
-        );
-      default:
-        return;
+    if (!order || this.inert() || this.links.follow(action, order)) return;
+    if (action === 'cancel') this.change(() => this.sales.CancelOrder(order.OrderID), () => this.load());
+    if (action === 'confirm') this.change(() => this.sales.BatchOrderFinish(order.OrderID), () => this.load());
+    if (action === 'withdraw') {
+      this.change(
+        () => this.sales.CancelRefund(order.RefundID ?? ''),
+        (reply) => {
+          void this.util.showToast(returnMessage(reply), 'middle', 'tip', 2000);
+          // Inert until the order shows again; left meanwhile, it is shown again at once.
+          this.reloading.set(true);
+          this.timers.after(WITHDRAWN_RELOAD_MS, () => this.load(), () => this.load());
+        },
+      );
     }
   }
 

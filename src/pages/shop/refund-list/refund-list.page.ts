@@ -1,6 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
 import { ShopSalesService } from '../../../services/api/shop-sales.service';
 import { UtilService } from '../../../services/util.service';
 import { EventService } from '../../../services/event.service';
@@ -8,6 +7,7 @@ import type { AfterSaleService, Order } from '../../../services/models/shop-orde
 import type { TabData, TabIndex } from '../../../components/tab/tab.component';
 import { BusyKeys, contentList, pageAccess, pagedList, replyGate, returnMessage } from '../../../app/kit';
 import { refundListButtons, type OrderAction } from '../order-card/order-rules';
+import { OrderLinks } from '../order-card/order-links';
 
 /** The top tabs, with the order status each lists. */
 export const REFUND_TABS: readonly { label: string; status: string }[] = [
@@ -28,7 +28,7 @@ const PROGRESS = 1;
 export class RefundListPage {
   private readonly sales = inject(ShopSalesService);
   readonly utilService = inject(UtilService);
-  private readonly router = inject(Router);
+  private readonly links = inject(OrderLinks);
   readonly access = pageAccess();
   private readonly gate = replyGate();
   readonly withdrawing = new BusyKeys<string>();
@@ -112,7 +112,7 @@ export class RefundListPage {
   }
 
   openOrder(row: AfterSaleService): void {
-    void this.router.navigate(['/shop/order-detail', row.OrderNo]);
+    this.links.follow('detail', row);
   }
 
   picture(row: AfterSaleService): string {
