@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { test, expect, members, callOperation as call, rows } from './support';
 import { sampleOrder } from './support/shop';
 import { couponsOf } from '../dev-server/handlers/member-coupon';
@@ -95,5 +97,22 @@ test.describe('the stand-in\'s orders', () => {
     expect(await reply(REVIEWS, 'SubmitMemberReview', { ...review, ReviewResult: 5, PictureIDSet: '90001' })).toMatchObject({ ReturnMessage: '图片不存在或不是评价图片，请重新上传' });
     expect(await reply(REVIEWS, 'SubmitMemberReview', { ...review, ReviewResult: 5 })).toMatchObject({ ReturnCode: '0000' });
     expect(await reply(REVIEWS, 'SubmitMemberReview', { ...review, ReviewResult: 4 })).toMatchObject({ ReturnMessage: '该商品已评价' });
+  });
+
+  test("a review's photo keeps its own format in the address it is shown at", async ({ request, server }) => {
+    const png = readFileSync(resolve(__dirname, '..', 'src', 'assets', 'images', 'logo.png'));
+    const upload = await request.post('/AttachmentImageUploader?BelongsTypeID=4&FormatType=JSON&FileSource=WebApp', {
+      multipart: { imgfile: { name: '1700000000000.jpg', mimeType: 'image/jpeg', buffer: png } },
+    });
+    const { imageid } = (await upload.json()) as { imageid: number };
+    const order = sampleOrder(server, (o) => o.Status === 8 && !o.items[0].reviewed);
+    const [line] = order.items;
+    const review = { BusinessScene: 1, BusinessUnitID: 1, OrderID: order.OrderID, OrderItemID: line.OrderItemID, ReviewResult: 5, Experience: '很好', PictureIDSet: imageid };
+    expect((await call(request, REVIEWS, 'SubmitMemberReview', review, server.tokenFor(resident))).Response.ReturnInfo.ReturnCode).toBe('0000');
+    const listed = await call(request, REVIEWS, 'QueryMemberReviewList', { BusinessScene: 1, BusinessUnitID: 1, ProductID: line.ProductID, StatusSet: 2, PageIndex: 1, PageSize: 1 });
+    const address = String(rows(listed, 'MemberReviewList')[0]['ImagePathList']);
+    expect(address).toMatch(new RegExp(`/UploadFiles/Images/${imageid}\\.png$`));
+    const picture = await request.get(address);
+    expect([picture.status(), picture.headers()['content-type']]).toEqual([200, 'image/png']);
   });
 });

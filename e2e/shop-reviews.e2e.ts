@@ -81,12 +81,17 @@ test.describe('reviews', () => {
     await expect(newest.locator('.star.lit')).toHaveCount(4);
   });
 
-  test('a refused review leaves the form usable with its stars and text', async ({ page, server }) => {
+  test('the form waits for its line; a refused review leaves it usable with its stars', async ({ page, server }) => {
     await returningMember(page, server, resident);
     const order = sampleOrder(server, toReview);
+    server.hold(sales('QueryOrderAndItems'));
     await page.goto(`/shop/my-evaluate-order/${order.OrderNo}/${order.items[1].OrderItemID}`);
-    await expect(form(page).locator('.order-item-name')).toHaveText(order.items[1].ProductName);
+    await expect.poll(() => server.log(sales('QueryOrderAndItems')).length).toBe(1);
     await star(page, '一般').click();
+    await expect(submit(page)).toBeDisabled();
+    server.release(sales('QueryOrderAndItems'));
+    await expect(form(page).locator('.order-item-name')).toHaveText(order.items[1].ProductName);
+    await expect(submit(page)).toBeEnabled();
     server.fault(REVIEW, 'refuse', { message: '评价提交失败，请稍后再试', times: 1 });
     await submit(page).click();
     await expectToast(page, '评价提交失败，请稍后再试', { style: 'error' });
