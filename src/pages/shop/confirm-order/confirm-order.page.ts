@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { orderPayment, type PaySheetOptions } from '../../../services/pay-sheet.service';
+import type { PaySheetOptions } from '../../../services/pay-sheet.service';
+import { shopOrderPayment } from '../shop-payment';
 import { ShopSalesService } from '../../../services/api/shop-sales.service';
 import type { Loose } from '../../../services/models/member';
 import type { BasketLine, BasketShop, SelectedCartObjects } from '../../../services/models/shop';
@@ -51,7 +52,7 @@ export class ConfirmOrderPage extends CheckoutPage<SelectedCartObjects> {
   }
 
   protected payment(payId: PaySheetOptions['payId']): PaySheetOptions {
-    return orderPayment(this.sales, payId, (orderNo) => ['/shop/product-pay-success', orderNo], true);
+    return shopOrderPayment(this.sales, payId, true);
   }
 
   /** Rental goods: the agreement is accepted first, then the checks and the sheet of other goods. */
