@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
-import { ListReply, ServerReply, WireParams, WireValue } from '../models/protocol';
+import { ListReply, ServerReply, ValuesReply, WireParams, WireValue } from '../models/protocol';
 import type { CommunityVisitor, ResidentHouse } from '../models/community';
 
 /** The resident's account in a community: houses, cars, visitors, devices, QR codes, suggestions. */
@@ -53,8 +53,8 @@ export class CommunityAccountService {
     return this.httpService.httpGetNoAuth({ url: this.API_URL + 'DeleteCar', params: { CarID }, isLogin: true });
   }
 
-  SaveInvitationCode(HouseID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'SaveInvitationCode', params: { HouseID }, isLogin: true });
+  SaveInvitationCode(HouseID: WireValue): Promise<ValuesReply<{ InvitationCode?: string }>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<{ InvitationCode?: string }>>({ url: this.API_URL + 'SaveInvitationCode', params: { HouseID }, isLogin: true });
   }
 
   SaveDefaultHouse(HouseID: WireValue): Promise<ServerReply> {
