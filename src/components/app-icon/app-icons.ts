@@ -111,6 +111,7 @@ export const APP_ICONS: Record<string, string> = {
   'icon-arrow-down': chevronDown,
   'icon-nopay': seal('未缴费'),
   'icon-payed': seal('已缴费'),
+  'icon-erweima': qrCodeOutline,
 };
 
 let registered = false;
