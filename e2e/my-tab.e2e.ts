@@ -165,7 +165,8 @@ test.describe('my tab by member', () => {
     await expect(my(page).getByTestId('car-count')).toHaveText(`${cars}辆`);
     await expect(my(page).getByTestId('family-count')).toHaveText('4人');
     await expect(my(page).getByTestId('visitor-count')).toHaveText(`${visitors}人`);
-    await expect.poll(() => badges(page, '我的订单')).toEqual(['2', '2', '1', '']);
+    // To ship counts the states 2 and 5 together.
+    await expect.poll(() => badges(page, '我的订单')).toEqual(['3', '5', '3', '']);
     // The merchants' to-pay count is 0: no badge.
     await expect.poll(() => badges(page, '服务订单')).toEqual(['', '1', '3', '']);
     expect(await badges(page, '我的团购')).toEqual(['', '', '', '']);
@@ -366,7 +367,7 @@ test.describe('refresh and sign-out', () => {
     await expect(unread('app-service-index')).toHaveText('3');
     await expect(page.locator('app-service-index .merchant-card')).toHaveCount(5);
     await openTab(page, '我的');
-    await expect.poll(() => badges(page, '我的订单')).toEqual(['2', '2', '1', '']);
+    await expect.poll(() => badges(page, '我的订单')).toEqual(['3', '5', '3', '']);
     await expect(my(page).getByTestId('car-count')).not.toHaveText('0辆');
 
     const since = lastSeq(server);

@@ -1,6 +1,6 @@
 import type { Handler, RequestContext } from '../context';
 import type { Member } from '../state';
-import { PAST_MERCHANT_ORDERS, PAST_SHOP_ORDERS, STAFF_OF_MERCHANT } from '../fixtures/order-history';
+import { PAST_MERCHANT_ORDERS, STAFF_OF_MERCHANT } from '../fixtures/merchant-order-history';
 import { ordersOf } from './shop-orders';
 import { rowsReply } from './list-reply';
 
@@ -22,16 +22,13 @@ function countReply(ctx: RequestContext, statuses: number[], groups: [string, nu
   return rowsReply(ctx, { OrderCountList });
 }
 
-/** The platform shop's orders of the member, those placed in this run with them. */
+/** The platform shop's orders of the member: the sample history and those placed in this run. */
 export const shopOrderCounts: Record<string, Handler> = {
   QueryMemberOrderCountGroupByStatus: {
     auth: true,
     run(ctx) {
       const me = ctx.member as Member;
-      const statuses = [
-        ...PAST_SHOP_ORDERS.filter((o) => o.MemberID === me.MemberID).map((o) => o.Status as number),
-        ...ordersOf(ctx.state).orders.filter((o) => o.MemberID === me.MemberID).map((o) => o.Status),
-      ];
+      const statuses = ordersOf(ctx.state).orders.filter((o) => o.MemberID === me.MemberID).map((o) => o.Status);
       return countReply(ctx, statuses, BUYER_GROUPS);
     },
   },
