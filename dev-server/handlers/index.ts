@@ -40,7 +40,6 @@ import { merchantCouponOffers, merchantPromotions } from './merchant-offers';
 import { memberSummary } from './member-summary';
 import { merchantOrderCounts, shopOrderCounts } from './order-counts';
 import { communityAccountInvitation } from './community-invitation';
-import { communityAccountCarList } from './community-car-list';
 import { merchantServiceCategories } from './merchant-service-categories';
 
 /** Operation tables by service path; several files may add to one service, never the same operation twice. */
@@ -97,7 +96,6 @@ const tables: HandlerRow[] = [
   ['Service/Shop/SalesService', shopOrderCounts],
   ['Service/Merchant/SalesService', merchantOrderCounts],
   ['Service/Community/AccountService', communityAccountInvitation],
-  ['Service/Community/AccountService', communityAccountCarList],
   ['Service/Merchant/ServiceService', merchantServiceCategories],
 ];
 
