@@ -8,6 +8,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { ComponentsModule } from '../../../components/components.module';
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
 import { EndTipModule } from '../../../components/end-tip/end-tip.module';
+import { MemberPromptModule } from '../../../components/member-prompt/member-prompt.module';
 import { ServiceIndexPage } from './service-index.page';
 import { MerchantIndexCardsComponent } from './merchant-index-cards.component';
 
@@ -22,6 +23,7 @@ import { MerchantIndexCardsComponent } from './merchant-index-cards.component';
     ComponentsModule,
     AppIconComponent,
     EndTipModule,
+    MemberPromptModule,
     RouterModule.forChild([{ path: '', component: ServiceIndexPage }]),
   ],
 })
