@@ -7,6 +7,8 @@ import {
   expectToast,
   holdsFor,
   lastSeq,
+  logQuiet,
+  waitForRequests,
   nextReply,
   openTab,
   picturesLoaded,
@@ -25,6 +27,9 @@ const my = (page: Page) => page.locator('app-my');
 async function openMy(page: Page, server: StandInControl): Promise<number> {
   await page.goto('/tabs/index');
   await page.waitForLoadState('networkidle');
+  // The home tab's layout asked for, and its loads all out.
+  await waitForRequests(server, 'QueryTemplatePageData');
+  await logQuiet(server);
   const before = lastSeq(server);
   await openTab(page, '我的');
   await expect(page).toHaveURL(/\/tabs\/my$/);

@@ -6,6 +6,8 @@ import {
   carouselPictures,
   holdsFor,
   lastSeq,
+  logQuiet,
+  waitForRequests,
   openTab,
   picturesLoaded,
   pullToRefresh,
@@ -33,6 +35,9 @@ const merchantQuery = (type: string) => wire('QueryMerchantList', MERCHANT_KEYS.
 async function openService(page: Page, server: StandInControl): Promise<number> {
   await page.goto('/tabs/index');
   await page.waitForLoadState('networkidle');
+  // The home tab's layout asked for, and its loads all out.
+  await waitForRequests(server, 'QueryTemplatePageData');
+  await logQuiet(server);
   const before = lastSeq(server);
   await openTab(page, '服务');
   await expect(page).toHaveURL(/\/tabs\/service-index$/);
