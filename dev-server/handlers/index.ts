@@ -23,6 +23,8 @@ import { shopVouchers } from './shop-vouchers';
 import { shopPricing } from './shop-pricing';
 import { shopOrders } from './shop-orders';
 import { propertyMaintain } from './property-maintain';
+import { shopGroupBuy } from './shop-group-buy';
+import { shopProductList } from './shop-product-list';
 
 /** Operation tables by service path; several files may add to one service, never the same operation twice. */
 const tables: HandlerRow[] = [
@@ -56,6 +58,8 @@ const tables: HandlerRow[] = [
   ['Service/Shop/SalesService', shopPricing],
   ['Service/Shop/SalesService', shopOrders],
   ['Service/Property/MaintainService', propertyMaintain],
+  ['Service/Shop/SalesService', shopGroupBuy],
+  ['Service/Shop/ProductService', shopProductList],
 ];
 
 /** Every operation the stand-in answers; an unknown one is refused by name. */

@@ -11,6 +11,7 @@ import { pointsOf } from './shop-vouchers';
 import { registerPayable, whenPaid } from './payments';
 import { lastPricings, priceOrder, pricingRequest, type OrderAmounts, type Pricing, type PricingRequest } from './shop-pricing';
 import { yuanText } from './money';
+import { seedGroupBuys } from '../fixtures/group-buys';
 
 /** Order status codes; the status text the app shows is always this name. */
 export const ORDER_STATUS_NAMES: Record<number, string> = { 1: '待付款', 2: '待发货', 5: '待发货', 6: '待收货', 8: '已完成', 9: '退款' };
@@ -76,7 +77,8 @@ interface Orders {
 }
 
 export function ordersOf(state: State): Orders {
-  return state.slice<Orders>('shop-orders', () => ({ seq: 0, itemSeq: 0, orders: [] }));
+  // The sample resident's group-buy orders come with her places in the groups.
+  return state.slice<Orders>('shop-orders', () => ({ seq: 0, itemSeq: 0, orders: seedGroupBuys(state.startedAt).orders }));
 }
 
 /** The member's own order by its number; another member's is unknown. */
