@@ -88,7 +88,8 @@ function placeRow(state: State, place: ShareParticipation) {
     StatusName: GROUP_STATUS_NAMES[status],
     RealName: group.RealName,
     PortraitImageUrl: group.PortraitImageUrl,
-    GroupBuyCount: item?.Quantity ?? 0,
+    // One piece until an order says otherwise.
+    GroupBuyCount: item?.Quantity ?? 1,
     CreateTime: place.CreateTime,
     EndTime: group.EndTime,
     OrderID: order?.OrderID ?? '',

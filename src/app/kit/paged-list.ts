@@ -3,6 +3,7 @@ import type { AnyReply, ServerReply } from '../../services/models/protocol';
 import { ReplyGate, replyGate } from './reply-gate';
 import { PageTimers, pageTimers } from './page-timers';
 import { returnValue, succeeded } from './replies';
+import { acceptOrToast, type Toaster } from './accept';
 
 export const DEFAULT_PAGE_SIZE = 10;
 
@@ -14,6 +15,11 @@ export interface PagedListOptions<Row, R extends AnyReply> {
   pageSize?: number;
   /** Runs for every reply the list applies (a page that announces `RowCount`, say). */
   applied?: (reply: R, pageIndex: number) => void;
+  /**
+   * For an operation marked `isNoMesage`: a refused reply is toasted here (its message, middle,
+   * error) and changes nothing, as a refusal the protocol client shows does.
+   */
+  refusals?: Toaster;
   /** The page's own gate and timers; by default the list makes its own, bound to the same page. */
   gate?: ReplyGate;
   timers?: PageTimers;
@@ -136,7 +142,11 @@ export class PagedList<Row, R extends AnyReply = ServerReply> {
     try {
       const reply = await this.options.load(page, this.pageSize);
       // A call delivered whatever its code counts as refused unless it says "0000".
-      if (!current() || !succeeded(reply)) return;
+      if (!current()) return;
+      if (!succeeded(reply)) {
+        if (this.options.refusals) acceptOrToast(reply, this.options.refusals);
+        return;
+      }
       place(this.options.rows(reply) ?? []);
       this.index = page;
       this.count = pageCountOf(reply);

@@ -1,0 +1,93 @@
+import { Component, Input, inject, signal } from '@angular/core';
+import type { ScrollCustomEvent } from '@ionic/core';
+import { UtilService } from '../../../services/util.service';
+import { ShopProductService } from '../../../services/api/shop-product.service';
+import { contentList, pagedList } from '../../../app/kit';
+
+export type SortKey = 'WeightValue' | 'SalesPrice' | 'SalesQuantity';
+export type SortType = '' | 'ASC' | 'DESC';
+
+export interface ProductSort {
+  Sort: SortKey;
+  SortType: SortType;
+}
+
+/** The server's weighting, until the first tap on a sort key: no control brings it back. */
+export const FIRST_SORT: ProductSort = { Sort: 'WeightValue', SortType: '' };
+
+/** A tap on a key: falling after rising on the same key, rising in every other case. */
+export function nextSort(current: ProductSort, tapped: Exclude<SortKey, 'WeightValue'>): ProductSort {
+  return { Sort: tapped, SortType: tapped === current.Sort && current.SortType === 'ASC' ? 'DESC' : 'ASC' };
+}
+
+export interface ProductQuery {
+  /** As typed: blanks around it go with it. */
+  ProductName: string;
+  /** "" for every category. */
+  ProductCategoryID: string;
+  sort: ProductSort;
+}
+
+/** The to-top button shows from this scroll offset on. */
+export const TO_TOP_PX = 80;
+
+/**
+ * The shop's product search (made in a field initialiser): a query whose pages follow one
+ * another until a new query starts again from page 1, dropping the replies of the old one.
+ */
+export class ProductResults {
+  private readonly util = inject(UtilService);
+  private readonly shopProductService = inject(ShopProductService);
+  private query: ProductQuery;
+  readonly isScrollTop = signal(false);
+
+  readonly list = pagedList({
+    load: (pageIndex, pageSize) => {
+      const { ProductName, ProductCategoryID, sort } = this.query;
+      return this.shopProductService.QueryProductList(ProductName, ProductCategoryID, '', '', sort.Sort, sort.SortType, 0, pageIndex, pageSize);
+    },
+    rows: (reply) => contentList(reply, 'ProductList'),
+    refusals: this.util,
+  });
+
+  constructor(first: ProductQuery) {
+    this.query = first;
+  }
+
+  search(query: ProductQuery): void {
+    this.query = query;
+    void this.list.reload();
+  }
+
+  ionScrolling(event: Event): void {
+    this.isScrollTop.set((event as ScrollCustomEvent).detail.scrollTop >= TO_TOP_PX);
+  }
+
+  scrollTop(content: { scrollToTop(duration?: number): Promise<void> }): void {
+    this.util.scrollTo(content);
+  }
+}
+
+/** The results under a product query: the cards, the infinite scroll, the end tip and the empty view. */
+@Component({
+  selector: 'app-product-results',
+  standalone: false,
+  template: `
+    <app-product-cards [productCardsData]="{ data: results.list.rows(), mode: mode }"></app-product-cards>
+    @if (results.list.empty()) {
+      <app-empty-view />
+    }
+    <ion-infinite-scroll threshold="150px" [disabled]="results.list.complete()" (ionInfinite)="results.list.loadMore($event)">
+      <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="正在加载更多..." />
+    </ion-infinite-scroll>
+    @if (results.list.complete()) {
+      <app-end-tip />
+    }
+  `,
+  styles: [':host { display: block; } .end-tip { display: block; margin: 14px 0 4px; }'],
+})
+export class ProductResultsComponent {
+  @Input({ required: true }) results!: ProductResults;
+  /** 1: the cards' second look; absent: the plain list look. */
+  @Input() mode?: number;
+}
