@@ -39,8 +39,12 @@ export class MyGroupOrderPage {
     this.load();
   }
 
-  /** A reply for the tab left behind is dropped with the rows. */
+  /**
+   * A reply for the tab left behind is dropped with the rows. The strip also reports the tab the
+   * page itself has set (on entry), which is no switch.
+   */
   switchTab(index: TabIndex): void {
+    if (Number(index) === this.tab()) return;
     this.tab.set(Number(index));
     this.list.clear();
     this.load();

@@ -3,22 +3,9 @@ import type { ScrollCustomEvent } from '@ionic/core';
 import { UtilService } from '../../../services/util.service';
 import { ShopProductService } from '../../../services/api/shop-product.service';
 import { contentList, pagedList } from '../../../app/kit';
+import type { ProductSort } from './product-sort';
 
-export type SortKey = 'WeightValue' | 'SalesPrice' | 'SalesQuantity';
-export type SortType = '' | 'ASC' | 'DESC';
-
-export interface ProductSort {
-  Sort: SortKey;
-  SortType: SortType;
-}
-
-/** The server's weighting, until the first tap on a sort key: no control brings it back. */
-export const FIRST_SORT: ProductSort = { Sort: 'WeightValue', SortType: '' };
-
-/** A tap on a key: falling after rising on the same key, rising in every other case. */
-export function nextSort(current: ProductSort, tapped: Exclude<SortKey, 'WeightValue'>): ProductSort {
-  return { Sort: tapped, SortType: tapped === current.Sort && current.SortType === 'ASC' ? 'DESC' : 'ASC' };
-}
+export { FIRST_SORT, nextSort, type ProductSort, type SortKey } from './product-sort';
 
 export interface ProductQuery {
   /** As typed: blanks around it go with it. */
