@@ -4,6 +4,7 @@ import { cartOf, cartRow } from '../../dev-server/handlers/shop-cart';
 import { ordersOf, type ShopOrder } from '../../dev-server/handlers/shop-orders';
 import { addAddress } from '../../dev-server/handlers/member-address';
 import { IN_SHOPS, specById, type CartLine } from '../../dev-server/fixtures/shop-products';
+import { seedGroupBuys } from '../../dev-server/fixtures/group-buys';
 import type { MemberAddressFixture } from '../../dev-server/fixtures/addresses';
 import type { Member } from '../../dev-server/state';
 
@@ -70,8 +71,11 @@ export async function priced(page: Page, total?: string): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
+/** The orders made since the stand-in's start, in order: the sample orders it starts with left out. */
 export function shopOrders(server: StandInControl): ShopOrder[] {
-  return ordersOf(server.server.state).orders;
+  const state = server.server.state;
+  const samples = new Set(seedGroupBuys(state.startedAt).orders.map((order) => order.OrderID));
+  return ordersOf(state).orders.filter((order) => !samples.has(order.OrderID));
 }
 
 export function giveAddress(server: StandInControl, mobile: string, address: Partial<MemberAddressFixture> = {}): MemberAddressFixture {
