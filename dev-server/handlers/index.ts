@@ -25,6 +25,13 @@ import { shopOrders } from './shop-orders';
 import { propertyMaintain } from './property-maintain';
 import { shopGroupBuy } from './shop-group-buy';
 import { shopProductList } from './shop-product-list';
+import { communityAccountHouses, communityBasicHouses } from './community-houses';
+import { propertyFee } from './property-fee';
+import { socialClub } from './social-club';
+import { merchantDirectory } from './merchant-merchant';
+import { merchantInventory, merchantProducts } from './merchant-product';
+import { merchantCart } from './merchant-cart';
+import { merchantCouponOffers, merchantPromotions } from './merchant-offers';
 
 /** Operation tables by service path; several files may add to one service, never the same operation twice. */
 const tables: HandlerRow[] = [
@@ -60,6 +67,16 @@ const tables: HandlerRow[] = [
   ['Service/Property/MaintainService', propertyMaintain],
   ['Service/Shop/SalesService', shopGroupBuy],
   ['Service/Shop/ProductService', shopProductList],
+  ['Service/Community/BasicService', communityBasicHouses],
+  ['Service/Community/AccountService', communityAccountHouses],
+  ['Service/Property/FeeService', propertyFee],
+  ['Service/Social/ClubService', socialClub],
+  ['Service/Merchant/MerchantService', merchantDirectory],
+  ['Service/Merchant/ProductService', merchantProducts],
+  ['Service/Merchant/InventoryService', merchantInventory],
+  ['Service/Merchant/SalesService', merchantCart],
+  ['Service/Main/ProductService', merchantPromotions],
+  ['Service/Member/CouponService', merchantCouponOffers],
 ];
 
 /** Every operation the stand-in answers; an unknown one is refused by name. */

@@ -4,6 +4,7 @@ import { inSet, matches, pagedReply } from './list-reply';
 import type { State, Member } from '../state';
 import { serverDate } from '../fixtures/clock';
 import { couponFromRule, seedCouponRules, seedHeldCoupons, type CouponRule, type HeldCoupon } from '../fixtures/coupons';
+import { acquireMerchantCoupon } from './merchant-offers';
 
 interface Coupons {
   rules: CouponRule[];
@@ -41,7 +42,7 @@ export const memberCoupon: Record<string, Handler> = {
     run({ params, state, member }) {
       const coupons = couponsOf(state);
       const rule = coupons.rules.find((r) => String(r.ActivityRuleID) === params['ActivityRuleID']);
-      if (!rule) return refuse('优惠券活动不存在');
+      if (!rule) return acquireMerchantCoupon(state, member as Member, params['ActivityRuleID'] ?? '') ?? refuse('优惠券活动不存在');
       const memberID = (member as Member).MemberID;
       if (hasTaken(state, memberID, rule)) return refuse('您已经领取过该优惠券了');
       if (rule.left <= 0) return refuse('优惠券已被抢光了');

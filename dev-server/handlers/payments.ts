@@ -39,10 +39,16 @@ export function isPaid(state: State, service: PayService, payId: string): boolea
   return paymentsOf(state).payables.some((p) => p.service === service && p.payId === payId && p.paid);
 }
 
+/** A withdrawn payment or order can no longer be paid. */
+export function withdrawPayable(state: State, service: PayService, payId: string): void {
+  const payments = paymentsOf(state);
+  payments.payables = payments.payables.filter((p) => !(p.service === service && p.payId === payId && !p.paid));
+}
+
 type PaidListener = (state: State, trade: Trade) => void;
 const paidListeners: { service: PayService; listener: PaidListener }[] = [];
 
-/** Lets the area that owns what was paid (the shop's orders) follow a successful payment. */
+/** Lets the area that owns what was paid (the shop's orders, a fee payment's bills) follow a successful payment. */
 export function whenPaid(service: PayService, listener: PaidListener): void {
   paidListeners.push({ service, listener });
 }

@@ -49,3 +49,8 @@ export async function pullToRefresh(page: Page, refresher: string | Locator): Pr
   const { pulled, closed } = await times();
   return closed - pulled;
 }
+
+/** A fling to the bottom of a page's content (its host selector), so its infinite scroll fires. */
+export async function scrollToBottom(page: Page, host: string): Promise<void> {
+  await page.locator(`${host} ion-content`).evaluate((el) => (el as HTMLElement & { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0));
+}

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { OneOrder, PaySheetService, PaySheetOptions } from './pay-sheet.service';
+import { OneOrder, PaySheetService, PaySheetOptions, onePaymentPer } from './pay-sheet.service';
 import { OverlayKit } from './util/overlay-kit';
 import { UtilService } from './util.service';
 import { PaymentsService } from './payments.service';
@@ -134,6 +134,22 @@ describe('PaySheetService', () => {
     finish();
     await new Promise((done) => setTimeout(done, 0));
     expect(service.busy()).toBe(false);
+  });
+
+  it('one payment per set of bills: a retry after a failure pays the same id; a refused creation is tried again', async () => {
+    const save = vi.fn().mockRejectedValueOnce(new ServerRefusal(reply({}))).mockResolvedValueOnce('5101').mockResolvedValueOnce('5102');
+    const payIdFor = onePaymentPer(save);
+    getAliPay.mockImplementation(async () => undefined);
+    const flow = options({ payId: () => payIdFor('70001,70002') });
+    for (let attempt = 0; attempt < 3; attempt++) {
+      await service.open(flow);
+      await tap('支付宝支付');
+    }
+    expect(save.mock.calls).toEqual([['70001,70002'], ['70001,70002']]);
+    expect((flow.alipayPayInfo as ReturnType<typeof vi.fn>).mock.calls).toEqual([['5101'], ['5101']]);
+    // Another set of bills is another payment.
+    expect(await payIdFor('70003')).toBe('5102');
+    expect(await payIdFor('70001,70002')).toBe('5101');
   });
 
   it('a second tap on the pay control while the sheet is shown opens no second sheet; closing it lets the control open one again', async () => {

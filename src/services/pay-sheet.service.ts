@@ -121,3 +121,17 @@ export class OneOrder {
     return this.pending;
   };
 }
+
+/**
+ * One payment per key (a set of bills the fee details have ticked), each kept as a `OneOrder`:
+ * the first tap that gets an id keeps it, every later tap on the page pays that one again, and
+ * another set of bills is another payment.
+ */
+export function onePaymentPer(create: (key: string) => Promise<WireValue | null>): (key: string) => Promise<WireValue | null> {
+  const payments = new Map<string, OneOrder>();
+  return (key) => {
+    let payment = payments.get(key);
+    if (!payment) payments.set(key, (payment = new OneOrder(() => create(key))));
+    return payment.payId();
+  };
+}

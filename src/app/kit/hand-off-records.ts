@@ -2,6 +2,7 @@ import type { Loose } from '../../services/models/member';
 import { COMMUNITY_VISITOR_OBJECT_KEY } from '../../services/models/community';
 import type { CommunityObject, CommunityVisitor, HouseObject, ResidentHouseObject } from '../../services/models/community';
 import type { BasketLine, BasketShop, MemberCoupon, SelectedCartObjects, SelectedVoucherObject } from '../../services/models/shop';
+import type { SelectedMerchantCartObjects } from '../../services/models/merchant';
 import { HandOff, handOff, isRecord } from './hand-off';
 import { filled } from './loose';
 
@@ -14,12 +15,19 @@ function isHouseChoice(value: unknown): value is HouseObject {
   return isRecord(value) && filled(value['HouseID']) && typeof value['HouseName'] === 'string';
 }
 
-/** The house picker's choice, for the binding form and the member-centre forms. */
+/**
+ * The house picker's choice, for the binding form and the member-centre forms: written at its
+ * "完成", read each time such a form is shown and removed each time it is left.
+ */
 export const HOUSE_OBJECT: HandOff<HouseObject> = handOff('HouseObject', isHouseChoice);
 
-/** The bound-house picker's choice, for the online fees. */
+/**
+ * The bound-house picker's choice, for the online fees: read each time they are shown and
+ * removed each time they (or the repair form) are left, so it lasts until the fees are next left.
+ */
 export const RESIDENT_HOUSE_OBJECT: HandOff<ResidentHouseObject> = handOff('ResidentHouseObject', isHouseChoice);
 
+/** The community search's choice; no page reads it yet. */
 export const COMMUNITY_OBJECT: HandOff<CommunityObject> = handOff('CommunityObject', (value): value is CommunityObject => {
   return isRecord(value) && filled(value['CommunityID']);
 });
@@ -86,8 +94,25 @@ export const SELECTED_MEMBER_ADDRESS_ID: HandOff<Loose> = handOff(
   (value): value is Loose => (typeof value === 'string' || typeof value === 'number') && filled(value),
 );
 
-/** The merchant's basket, for the merchant checkout: completed by the merchants' author. */
-export const SELECTED_MERCHANT_CART_OBJECTS: HandOff<Record<string, unknown>> = handOff('SelectedMerchantCartObjects', isRecord);
+function isMerchantCartGroup(value: unknown): boolean {
+  if (!isRecord(value) || typeof value['MerchantID'] !== 'string' || !Array.isArray(value['ShoppingCartList'])) return false;
+  return value['ShoppingCartList'].every((line: unknown) => isRecord(line) && filled(line['ProductSpecID']));
+}
+
+/**
+ * The storefront's whole cart with one merchant, for the merchant checkout: one group of the
+ * server's cart lines; the checkout may add `isAddressFirst`.
+ */
+export const SELECTED_MERCHANT_CART_OBJECTS: HandOff<SelectedMerchantCartObjects> = handOff(
+  'SelectedMerchantCartObjects',
+  (value): value is SelectedMerchantCartObjects =>
+    isRecord(value) &&
+    value['buyType'] === '' &&
+    Array.isArray(value['InShopList']) &&
+    value['InShopList'].length === 1 &&
+    isMerchantCartGroup(value['InShopList'][0]) &&
+    (value['isAddressFirst'] === undefined || typeof value['isAddressFirst'] === 'boolean'),
+);
 
 /** The address handed to the address editor: completed by the member centre's author. */
 export const MEMBER_ADDRESS_OBJECT: HandOff<Record<string, unknown>> = handOff('MemberAddressObject', isRecord);

@@ -4,7 +4,7 @@ import { PagedList, pagedList } from './paged-list';
 import { ReplyGate } from './reply-gate';
 import { PageTimers } from './page-timers';
 import { contentList } from './replies';
-import { deferred, envelope, lost, refusal, settle, toasts } from './kit-testing';
+import { deferred, envelope, lost, refusal, settle } from './kit-testing';
 
 interface Row {
   id: number;
@@ -107,6 +107,33 @@ describe('PagedList', () => {
     expect(last().page).toBe(2);
   });
 
+  it('a delivered refusal keeps the rows and goes to `refused`, unless a newer load superseded it', async () => {
+    const refused = vi.fn();
+    const requests: ReturnType<typeof deferred<Reply>>[] = [];
+    const list = new PagedList<Row, Reply>({
+      load: () => (requests.push(deferred<Reply>()), requests[requests.length - 1].promise),
+      rows: (reply) => contentList(reply, 'RowList'),
+      refused,
+      gate: new ReplyGate(),
+      timers: new PageTimers(),
+    });
+    void list.reload();
+    requests[0].resolve(page([1, 2], 1));
+    await settle();
+    const declined = envelope('1001', { RowList: [{ id: 9 }] }, {}, '请先登录') as Reply;
+    void list.reload();
+    requests[1].resolve(declined);
+    await settle();
+    expect([list.rows().map((row) => row.id), list.loading()]).toEqual([[1, 2], false]);
+    expect(refused).toHaveBeenCalledExactlyOnceWith(declined);
+
+    void list.reload();
+    void list.reload();
+    requests[2].resolve(declined);
+    await settle();
+    expect(refused).toHaveBeenCalledOnce();
+  });
+
   it('a reply superseded by a newer reload is dropped, and its scroll stops', async () => {
     const { list, requests, scroll, ids } = harness();
     void list.reload();
@@ -149,37 +176,6 @@ describe('PagedList', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(refresher.target.complete).toHaveBeenCalledTimes(1);
     vi.useRealTimers();
-  });
-
-  it('a refused reply of a call delivered whatever its code is toasted when the list is told where, and keeps the rows', async () => {
-    const util = toasts();
-    const answers: Reply[] = [page([1], 2), envelope('9999', {}, {}, '查询失败') as Reply, envelope('9999', {}, {}, '太频繁了') as Reply];
-    const list = new PagedList<Row, Reply>({
-      load: () => Promise.resolve(answers.shift()!),
-      rows: (reply) => contentList(reply, 'RowList'),
-      gate: new ReplyGate(),
-      timers: new PageTimers(),
-      refusals: util,
-    });
-    await list.reload();
-    const more = { target: { complete: vi.fn() } };
-    await list.loadMore(more);
-    expect([list.rows(), list.complete(), more.target.complete.mock.calls.length]).toEqual([[{ id: 1 }], false, 1]);
-    await list.reload();
-    expect(list.rows()).toEqual([{ id: 1 }]);
-    expect(util.shown).toEqual([
-      { message: '查询失败', position: 'middle', cssClass: 'error', duration: 2000 },
-      { message: '太频繁了', position: 'middle', cssClass: 'error', duration: 2000 },
-    ]);
-
-    // Superseded, a refusal says nothing.
-    const late = deferred<Reply>();
-    const quiet = new PagedList<Row, Reply>({ load: () => late.promise, rows: (reply) => contentList(reply, 'RowList'), gate: new ReplyGate(), timers: new PageTimers(), refusals: util });
-    void quiet.reload();
-    quiet.clear();
-    late.resolve(envelope('9999', {}, {}, '迟到的拒绝') as Reply);
-    await settle();
-    expect(util.shown).toHaveLength(2);
   });
 
   it('replaceRow and patchRow change the matching rows only', async () => {

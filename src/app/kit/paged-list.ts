@@ -3,7 +3,6 @@ import type { AnyReply, ServerReply } from '../../services/models/protocol';
 import { ReplyGate, replyGate } from './reply-gate';
 import { PageTimers, pageTimers } from './page-timers';
 import { returnValue, succeeded } from './replies';
-import { acceptOrToast, type Toaster } from './accept';
 
 export const DEFAULT_PAGE_SIZE = 10;
 
@@ -16,10 +15,10 @@ export interface PagedListOptions<Row, R extends AnyReply> {
   /** Runs for every reply the list applies (a page that announces `RowCount`, say). */
   applied?: (reply: R, pageIndex: number) => void;
   /**
-   * For an operation marked `isNoMesage`: a refused reply is toasted here (its message, middle,
-   * error) and changes nothing, as a refusal the protocol client shows does.
+   * For a call delivered whatever its code: runs for a current reply other than "0000", which the
+   * list does not apply (`(reply) => acceptOrToast(reply, this.utilService)` shows its message).
    */
-  refusals?: Toaster;
+  refused?: (reply: R) => void;
   /** The page's own gate and timers; by default the list makes its own, bound to the same page. */
   gate?: ReplyGate;
   timers?: PageTimers;
@@ -143,10 +142,7 @@ export class PagedList<Row, R extends AnyReply = ServerReply> {
       const reply = await this.options.load(page, this.pageSize);
       // A call delivered whatever its code counts as refused unless it says "0000".
       if (!current()) return;
-      if (!succeeded(reply)) {
-        if (this.options.refusals) acceptOrToast(reply, this.options.refusals);
-        return;
-      }
+      if (!succeeded(reply)) return this.options.refused?.(reply);
       place(this.options.rows(reply) ?? []);
       this.index = page;
       this.count = pageCountOf(reply);

@@ -10,9 +10,18 @@ import { CommunityOutletPage } from './community-outlet.page';
  */
 export const communityRoutes: Routes = [
   { path: '', pathMatch: 'full', component: CommunityOutletPage },
-  { path: 'search-resident-house', component: EmptyFeaturePage },
-  { path: 'search-community', component: EmptyFeaturePage },
-  { path: 'search-house', component: EmptyFeaturePage },
+  {
+    path: 'search-resident-house',
+    loadChildren: () => import('./search-resident-house/search-resident-house.module').then((m) => m.SearchResidentHousePageModule),
+  },
+  {
+    path: 'search-community',
+    loadChildren: () => import('./search-community/search-community.module').then((m) => m.SearchCommunityPageModule),
+  },
+  {
+    path: 'search-house',
+    loadChildren: () => import('./search-house/search-house.module').then((m) => m.SearchHousePageModule),
+  },
   { path: 'community-welfare/:WelfareID', component: EmptyFeaturePage },
   { path: 'community-welfare-list', component: EmptyFeaturePage },
   { path: 'community-welfare-qrcode/:WelfareGetID', component: EmptyFeaturePage },
@@ -20,7 +29,10 @@ export const communityRoutes: Routes = [
   { path: 'insurance/:InsuranceID', component: EmptyFeaturePage },
   { path: 'property-report-list', data: { guard: 'bound-house' }, component: EmptyFeaturePage },
   { path: 'property-report/:CommunityReportID', component: EmptyFeaturePage },
-  { path: 'user-house-release/:HouseID', component: EmptyFeaturePage },
+  {
+    path: 'user-house-release/:HouseID',
+    loadChildren: () => import('./user-house-release/user-house-release.module').then((m) => m.UserHouseReleasePageModule),
+  },
   { path: 'user-house-list', data: { guard: 'signed-in' }, component: EmptyFeaturePage },
   { path: 'owner-report-list', component: EmptyFeaturePage },
   { path: 'owner-report/:ResidentReportID', component: EmptyFeaturePage },

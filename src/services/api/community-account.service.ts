@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
 import { ListReply, ServerReply, WireParams, WireValue } from '../models/protocol';
-import type { CommunityVisitor } from '../models/community';
+import type { CommunityVisitor, ResidentHouse } from '../models/community';
 
 /** The resident's account in a community: houses, cars, visitors, devices, QR codes, suggestions. */
 @Injectable({ providedIn: 'root' })
@@ -16,8 +16,8 @@ export class CommunityAccountService {
     IsQueryAll: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ListReply<'ResidentHouseList', ResidentHouse>> {
+    return this.httpService.httpGetNoAuth<ListReply<'ResidentHouseList', ResidentHouse>>({
       url: this.API_URL + 'QueryResidentHouseList',
       params: { HouseID, IdentityType, InvitationCode, IsQueryAll, PageIndex, PageSize },
       isLogin: true,

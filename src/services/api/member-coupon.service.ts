@@ -51,8 +51,8 @@ export class MemberCouponService {
     });
   }
 
-  QueryMemberCouponActivityRuleInfo(BusinessScene: WireValue, BusinessUnitID: WireValue, ProductID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  QueryMemberCouponActivityRuleInfo(BusinessScene: WireValue, BusinessUnitID: WireValue, ProductID: WireValue): Promise<ListReply<'MemberCouponActivityRuleList', MemberCouponActivityRule>> {
+    return this.httpService.httpGetNoAuth<ListReply<'MemberCouponActivityRuleList', MemberCouponActivityRule>>({
       url: this.API_URL + 'QueryMemberCouponActivityRuleInfo',
       params: { BusinessScene, BusinessUnitID, ProductID },
       isLogin: true,

@@ -61,11 +61,34 @@ export interface CommunityVisitor {
 /** The storage key of the pass handed to the visitor pass page. */
 export const COMMUNITY_VISITOR_OBJECT_KEY = 'CommunityVisitorObject';
 
-/** The house picker's choice: the chosen `House` row as delivered, with `HouseName` added. */
-export interface HouseObject {
+/** A community as the community lists give it. */
+export interface Community {
+  CommunityID: Loose;
+  CommunityName?: string;
+  Address?: string;
+  [field: string]: unknown;
+}
+
+/** A building of a community: a row of `BuildingList`. */
+export interface Building {
+  BuildingID: Loose;
+  CommunityName?: string;
+  BuildingName?: string;
+  [field: string]: unknown;
+}
+
+/** A unit of a building: a row of `BuildingUnitList`. */
+export interface BuildingUnit {
+  BuildingUnitID: Loose;
+  CommunityName?: string;
+  BuildingName?: string;
+  BuildingUnitNo?: string;
+  [field: string]: unknown;
+}
+
+/** A house as `QueryHouseList` gives it. */
+export interface House {
   HouseID: Loose;
-  /** Community, building, unit and house number joined by "-". */
-  HouseName: string;
   CommunityID?: Loose;
   CommunityName?: string;
   BuildingName?: string;
@@ -74,13 +97,56 @@ export interface HouseObject {
   [field: string]: unknown;
 }
 
+/** 1 owner, 2 living there without being the owner. */
+export type IdentityType = '1' | '2';
+
+/** One of the member's house bindings: a row of `ResidentHouseList`. */
+export interface ResidentHouse extends House {
+  Address?: string;
+  IdentityType?: Loose;
+  IdentityTypeName?: string;
+  Relation?: string;
+  InvitationCode?: string;
+  /** The binding's audit state: 1 under review, 2 approved, 3 refused. */
+  Status?: Loose;
+  StatusName?: string;
+}
+
+/** Community, building, unit and house number joined by "-", a missing part giving an empty text. */
+export function houseName(house: Pick<House, 'CommunityName' | 'BuildingName' | 'BuildingUnitNo' | 'HouseNo'> | null | undefined): string {
+  return [house?.CommunityName, house?.BuildingName, house?.BuildingUnitNo, house?.HouseNo].map((part) => (part === undefined || part === null ? '' : String(part))).join('-');
+}
+
+/** The house picker's choice: the chosen `House` row as delivered, with `HouseName` added. */
+export type HouseObject = House & {
+  /** Community, building, unit and house number joined by "-". */
+  HouseName: string;
+};
+
 /** The bound-house picker's choice: a `ResidentHouse` row with `HouseName` added. */
-export type ResidentHouseObject = HouseObject;
+export type ResidentHouseObject = ResidentHouse & {
+  HouseName: string;
+};
 
 /** The community search's choice: the `Community` row as delivered. */
-export interface CommunityObject {
-  CommunityID: Loose;
-  CommunityName?: string;
-  Address?: string;
-  [field: string]: unknown;
+export type CommunityObject = Community;
+
+/** The whole record of `SaveResidentHouse`; the key order is the wire order. */
+export interface ResidentHouseRequest {
+  HouseName: string;
+  HouseID: string;
+  IdentityType: string;
+  /** Only while the resident is not the owner. */
+  Relation?: string;
+  InvitationCode?: string;
+  /** 0 a new binding, 1 a change of an existing one. */
+  Type: 0 | 1;
+  [key: string]: string | number | undefined;
+}
+
+/** A node of the area tree: provinces hold cities, cities hold districts. */
+export interface Area {
+  AreaCode: string;
+  AreaName: string;
+  Children?: Area[];
 }

@@ -2,7 +2,7 @@ import { Component, Input, inject, signal } from '@angular/core';
 import type { ScrollCustomEvent } from '@ionic/core';
 import { UtilService } from '../../../services/util.service';
 import { ShopProductService } from '../../../services/api/shop-product.service';
-import { contentList, pagedList } from '../../../app/kit';
+import { acceptOrToast, contentList, pagedList } from '../../../app/kit';
 import type { ProductSort } from './product-sort';
 
 export { FIRST_SORT, nextSort, type ProductSort, type SortKey } from './product-sort';
@@ -34,7 +34,7 @@ export class ProductResults {
       return this.shopProductService.QueryProductList(ProductName, ProductCategoryID, '', '', sort.Sort, sort.SortType, 0, pageIndex, pageSize);
     },
     rows: (reply) => contentList(reply, 'ProductList'),
-    refusals: this.util,
+    refused: (reply) => acceptOrToast(reply, this.util),
   });
 
   constructor(first: ProductQuery) {

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { UtilService } from '../../../services/util.service';
 import { MainProductService } from '../../../services/api/main-product.service';
 import type { LimitSalesProduct } from '../../../services/models/shop';
-import { contentList, pagedList } from '../../../app/kit';
+import { acceptOrToast, contentList, pagedList } from '../../../app/kit';
 
 /** The flash-sale offers the server reports as valid, in its order; each opens the product in flash-sale form. */
 @Component({
@@ -20,7 +20,7 @@ export class SeckillListPage implements OnInit {
   readonly list = pagedList({
     load: (PageIndex, PageSize) => this.mainProductService.QueryLimitSalesProductList('', '', '', '', '', '', '', '', '', '', 1, PageIndex, PageSize),
     rows: (reply) => contentList(reply, 'LimitSalesProductList'),
-    refusals: this.utilService,
+    refused: (reply) => acceptOrToast(reply, this.utilService),
   });
 
   ngOnInit(): void {

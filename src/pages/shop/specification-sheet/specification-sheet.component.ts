@@ -22,6 +22,8 @@ export class SpecificationSheetComponent {
   @Input({ required: true }) choice!: SpecificationChoice;
   /** The product's main picture. */
   @Input() picture = '';
+  /** The name above the price, where the host shows one (the merchant storefront). */
+  @Input() name = '';
   /** The price of the purchase the sheet is open for, where it is not the choice's own. */
   @Input() price: Loose | null = null;
 
