@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, members, returningMember, payWith, settlePayment, signInWithPassword, signOut, toast, expectToast, lastSeq, requestsSince, waitForRequests } from './support';
 import { expectAccessible } from './support/accessibility';
-import { CHECKOUT_PAY, giveAddress, priced, queries, sales, screenshot, shopOrders } from './support/shop';
+import { CHECKOUT_PAY, giveAddress, priced, products, queries, sales, screenshot, shopOrders } from './support/shop';
 import { groupBuysOf } from '../dev-server/handlers/group-buy-state';
 
 const resident = members.resident.mobile;
@@ -75,9 +75,9 @@ test.describe('the group-buy page', () => {
         FormatType: 'JSON',
       },
     ]);
-    expect(queries(server, 'QueryProductStockQuantity')).toEqual([{ TransCode: 'QueryProductStockQuantity', ProductID: '2002', ProductSpecID: '200201', WarehouseID: '', FormatType: 'JSON' }]);
+    expect(queries(server, products('QueryProductStockQuantity'))).toEqual([{ TransCode: 'QueryProductStockQuantity', ProductID: '2002', ProductSpecID: '200201', WarehouseID: '', FormatType: 'JSON' }]);
     // The group price under the rule, and the price of buying alone beside it.
-    expect(queries(server, 'CalculateProductPrice').map((q) => [q['ProductSpecID'], q['LimitSalesProductID'], q['PromotionShareActivityRuleID']])).toEqual([
+    expect(queries(server, products('CalculateProductPrice')).map((q) => [q['ProductSpecID'], q['LimitSalesProductID'], q['PromotionShareActivityRuleID']])).toEqual([
       ['200201', '', '6001'],
       ['200201', '', ''],
     ]);
@@ -115,9 +115,9 @@ test.describe('the group-buy page', () => {
     await screen.locator('.spec-row').click();
     await sheetInPlace(page);
     await sheet(page).getByRole('button', { name: '默认', exact: true }).click();
-    await waitForRequests(server, 'CalculateProductPrice', { count: 3 });
+    await waitForRequests(server, products('CalculateProductPrice'), { count: 3 });
     // The tap asked under the rule too: the price shown is still the group price.
-    expect(queries(server, 'CalculateProductPrice').at(-1)).toMatchObject({ ProductSpecID: '200201', PromotionShareActivityRuleID: '6001' });
+    expect(queries(server, products('CalculateProductPrice')).at(-1)).toMatchObject({ ProductSpecID: '200201', PromotionShareActivityRuleID: '6001' });
     await expect(sheet(page).locator('.spec-price')).toHaveText('￥39.9');
     await confirm(page).click();
     await expect(sheet(page)).toHaveCount(0);

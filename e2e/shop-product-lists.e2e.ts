@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect, toast, holdsFor, waitForRequests } from './support';
 import { holdRequests } from './support/hold-requests';
-import { queries, screenshot } from './support/shop';
+import { products, queries, screenshot } from './support/shop';
 
 const cards = (page: Page, host: string) => page.locator(`${host} app-product-cards .card`);
 const names = async (page: Page, host: string) => (await cards(page, host).locator('.name').allTextContents()).map((name) => name.trim());
-const listQueries = (server: Parameters<typeof queries>[0]) => queries(server, 'QueryProductList');
+const listQueries = (server: Parameters<typeof queries>[0]) => queries(server, products('QueryProductList'));
 
 /** A finger's scroll down to the end, from the top: the infinite scroll sees the content move. */
 async function scrollToEnd(page: Page, host: string): Promise<void> {
@@ -24,7 +24,7 @@ test.describe('the category product list', () => {
     await page.goto('/shop/product-list/-1/-1');
     await expect(page.locator(`${LIST} ion-title`)).toHaveText('全部商品');
     await expect(cards(page, LIST)).toHaveCount(10);
-    expect(server.log('QueryProductList')[0].query).toEqual([
+    expect(server.log(products('QueryProductList'))[0].query).toEqual([
       ['TransCode', 'QueryProductList'],
       ['ProductName', ''],
       ['ProductCategoryID', ''],
@@ -69,10 +69,10 @@ test.describe('the category product list', () => {
     await bar.getByRole('button', { name: '价格' }).click();
     await expect.poll(() => rising.count()).toBe(1);
     await bar.getByRole('button', { name: '价格' }).click();
-    await waitForRequests(server, 'QueryProductList', { count: 2 });
+    await waitForRequests(server, products('QueryProductList'), { count: 2 });
     await expect(cards(page, LIST).first().locator('.name')).toHaveText(/智能扫地机器人/);
     await rising.release();
-    await waitForRequests(server, 'QueryProductList', { count: 3 });
+    await waitForRequests(server, products('QueryProductList'), { count: 3 });
     await holdsFor(300, () => expect(cards(page, LIST).first().locator('.name')).toHaveText(/智能扫地机器人/));
   });
 
@@ -82,15 +82,15 @@ test.describe('the category product list', () => {
     await expect(cards(page, LIST)).toHaveCount(6);
     await scrollToEnd(page, LIST);
     await expect(page.locator(`${LIST} .end-tip`)).toBeVisible();
-    expect(server.log('QueryProductList')).toHaveLength(1);
+    expect(server.log(products('QueryProductList'))).toHaveLength(1);
 
-    server.hold('QueryProductList');
+    server.hold(products('QueryProductList'));
     await page.locator(`${LIST} .sort-bar`).getByRole('button', { name: '价格' }).click();
-    await waitForRequests(server, 'QueryProductList', { count: 2 });
+    await waitForRequests(server, products('QueryProductList'), { count: 2 });
     // The list shown stays until the new first page comes; the end is no longer reached.
     await expect(page.locator(`${LIST} .end-tip`)).toHaveCount(0);
     await expect(cards(page, LIST)).toHaveCount(6);
-    server.release('QueryProductList');
+    server.release(products('QueryProductList'));
     await expect.poll(async () => (await names(page, LIST))[0]).toBe('丹东99草莓 尝鲜装 250g');
     expect(listQueries(server).map((q) => [q['ProductCategoryID'], q['Sort'], q['SortType'], q['pageIndex']])).toEqual([
       ['1', 'WeightValue', '', '1'],
@@ -99,7 +99,7 @@ test.describe('the category product list', () => {
   });
 
   test('a refused reply shows the server\'s message and neither cards nor the empty view; an empty category shows the empty view', async ({ page, server }) => {
-    server.fault('QueryProductList', 'refuse', { message: '商品服务维护中', times: 1 });
+    server.fault(products('QueryProductList'), 'refuse', { message: '商品服务维护中', times: 1 });
     await page.goto('/shop/product-list/1/' + encodeURIComponent('生鲜水果'));
     await expect(toast(page)).toHaveText('商品服务维护中');
     await expect(cards(page, LIST)).toHaveCount(0);
@@ -108,7 +108,7 @@ test.describe('the category product list', () => {
     await page.goto('/shop/product-list/999/' + encodeURIComponent('空的分类'));
     await expect(page.locator(`${LIST} app-empty-view`)).toBeVisible();
     await page.locator(`${LIST} .sort-bar`).getByRole('button', { name: '销量' }).click();
-    await waitForRequests(server, 'QueryProductList', { count: 3 });
+    await waitForRequests(server, products('QueryProductList'), { count: 3 });
     await expect(page.locator(`${LIST} app-empty-view`)).toBeVisible();
   });
 });
@@ -121,7 +121,7 @@ test.describe('the product search', () => {
     const field = page.locator(SEARCH).getByRole('textbox', { name: '商品名称' });
     await field.fill(' 苹果');
     await field.press('Enter');
-    await holdsFor(300, () => expect(server.log('QueryProductList')).toHaveLength(1));
+    await holdsFor(300, () => expect(server.log(products('QueryProductList'))).toHaveLength(1));
 
     await page.locator(SEARCH).getByRole('button', { name: '搜索' }).click();
     await expect(page.locator(`${SEARCH} app-empty-view`)).toBeVisible();
@@ -155,7 +155,7 @@ test.describe('the product search', () => {
     await page.locator(SEARCH).getByRole('button', { name: '搜索' }).click();
     await expect.poll(async () => names(page, SEARCH)).toEqual(['五常稻花香大米 5kg 新米']);
     await fruit.release();
-    await waitForRequests(server, 'QueryProductList', { count: 6 });
+    await waitForRequests(server, products('QueryProductList'), { count: 6 });
     await holdsFor(300, async () => expect(await names(page, SEARCH)).toEqual(['五常稻花香大米 5kg 新米']));
     // The held search reached the server last, and still changed nothing.
     expect(listQueries(server).slice(-2).map((q) => [q['ProductName'], q['pageIndex']])).toEqual([

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, members, returningMember, toast, expectToast, holdsFor, lastSeq, requestsSince, waitForRequests } from './support';
-import { queries, sales, screenshot } from './support/shop';
+import { products, queries, sales, screenshot } from './support/shop';
 
 const resident = members.resident.mobile;
 const vouchers = (page: Page) => page.locator('app-vouchers');
@@ -155,7 +155,7 @@ test.describe('my favourites', () => {
     await expect(rows).toHaveCount(2);
     await expect(page).toHaveURL(/\/shop\/product-collect$/);
     expect(queries(server, 'DeleteFavoriteProduct')).toEqual([{ TransCode: 'DeleteFavoriteProduct', ProductID: '2005', FormatType: 'JSON' }]);
-    expect(server.log('QueryProductMore')).toEqual([]);
+    expect(server.log(products('QueryProductMore'))).toEqual([]);
 
     await rows.filter({ hasText: '新疆长绒棉四件套' }).click();
     await expect(page).toHaveURL(/\/shop\/product\/2021$/);

@@ -101,6 +101,9 @@ export const CHECKOUT_PAY = 'app-confirm-order .pay-button';
 /** The control key of an operation of the shop's sales service, which the merchants' service shares. */
 export const sales = (op: string): string => 'Shop/SalesService.' + op;
 
+/** The control key of an operation of the shop's product service, which the merchants' services share. */
+export const products = (op: string): string => 'Shop/ProductService.' + op;
+
 /** Picks an option of the column picker the page opened, and confirms. */
 export async function pickOption(page: Page, text: string): Promise<void> {
   const picker = page.locator('ion-modal.column-picker-modal');
