@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, returningMember, payWith, settlePayment, signInWithPassword, signOut, toast, expectToast, lastSeq, requestsSince, waitForRequests } from './support';
+import { test, expect, members, returningMember, type StandInControl, payWith, settlePayment, signInWithPassword, signOut, toast, expectToast, lastSeq, requestsSince, waitForRequests } from './support';
 import { expectAccessible } from './support/accessibility';
 import { CHECKOUT_PAY, giveAddress, priced, products, queries, sales, screenshot, shopOrders } from './support/shop';
 import { groupBuysOf } from '../dev-server/handlers/group-buy-state';
@@ -22,6 +22,17 @@ async function sheetInPlace(page: Page): Promise<void> {
 }
 
 const confirm = (page: Page) => sheet(page).getByRole('button', { name: '确 定' });
+
+/** "确 定" in the sheet just opened, then the checkout's one orange paid by Alipay; the order's number. */
+async function confirmAndPay(page: Page, server: StandInControl): Promise<string> {
+  await sheetInPlace(page);
+  await confirm(page).click();
+  await priced(page, '47.90');
+  await payWith(page, CHECKOUT_PAY, '支付宝支付');
+  await settlePayment(page, '支付成功');
+  await expect(page).toHaveURL(/\/shop\/product-pay-success\//);
+  return shopOrders(server).at(-1)!.OrderNo;
+}
 
 test.describe('the group-buy page', () => {
   test('loads the product, then its rule, then the rule\'s groups, the member\'s places and the specification with its group price', async ({ page, server }) => {
@@ -246,13 +257,7 @@ test.describe('the group-buy page', () => {
     await returningMember(page, server, resident);
     await openGroupBuy(page);
     await groupBuy(page).getByRole('button', { name: '发起拼团' }).click();
-    await sheetInPlace(page);
-    await confirm(page).click();
-    await priced(page, '47.90');
-    await payWith(page, CHECKOUT_PAY, '支付宝支付');
-    await settlePayment(page, '支付成功');
-    await expect(page).toHaveURL(/\/shop\/product-pay-success\//);
-    const first = shopOrders(server).at(-1)!.OrderNo;
+    const first = await confirmAndPay(page, server);
 
     await page.goto('/shop/my-group-order/1');
     const list = page.locator('app-my-group-order');
@@ -267,13 +272,7 @@ test.describe('the group-buy page', () => {
     const hers = groupBuy(page).getByTestId('open-group').filter({ hasText: '林晓雨' });
     await expect(hers).toContainText('还差1人拼成');
     await hers.getByRole('button', { name: '去拼单' }).click();
-    await sheetInPlace(page);
-    await confirm(page).click();
-    await priced(page, '47.90');
-    await payWith(page, CHECKOUT_PAY, '支付宝支付');
-    await settlePayment(page, '支付成功');
-    await expect(page).toHaveURL(/\/shop\/product-pay-success\//);
-    const second = shopOrders(server).at(-1)!.OrderNo;
+    const second = await confirmAndPay(page, server);
 
     await page.goto('/shop/my-group-order/3');
     await expect(list.getByTestId('group-order').filter({ hasText: second })).toContainText('拼团成功');

@@ -75,8 +75,6 @@ export class ProductPage implements OnInit {
   readonly timerData = computed(() => ({ expiryTimestamp: this.LimitSalesProduct()?.EndTime ?? '', isRed: true }));
   readonly DefaultImage = this.show.DefaultImage;
   readonly isCollect = this.show.isCollect;
-  readonly MemberReviewList = this.show.MemberReviewList;
-  readonly MemberReviewRowCount = this.show.MemberReviewRowCount;
   readonly CouponData = this.show.CouponData;
   readonly CartNum = signal<CartNum>(0);
   readonly isScrollTop = this.show.isScrollTop;
@@ -88,7 +86,6 @@ export class ProductPage implements OnInit {
   readonly favouring = this.show.favouring;
 
   readonly showsCartBadge = computed(() => showsBadge(this.CartNum()));
-  readonly hasDescription = this.show.hasDescription;
   readonly specText = computed(() => {
     const chosen = this.spec.SelectProductSpecObject();
     return chosen ? (chosen.ProductSpecText ?? '') : '未选择';
@@ -221,10 +218,6 @@ export class ProductPage implements OnInit {
 
   openCart(): void {
     this.show.openCart();
-  }
-
-  openReviews(): void {
-    this.show.openReviews();
   }
 
   /** The shop's agent in a chat window, once the chat exists in this build; until then a toast says so. */
