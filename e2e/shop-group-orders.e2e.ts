@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, returningMember, toast, holdsFor, lastSeq, requestsSince, waitForRequests } from './support';
+import { test, expect, members, returningMember, toast, holdsFor, lastSeq, requestsSince, waitForRequests, callOperation, rows as replyRows, type StandInReply } from './support';
 import { holdRequests } from './support/hold-requests';
 import { queries, sales, screenshot } from './support/shop';
 
@@ -137,5 +137,39 @@ test.describe('my group buys', () => {
     expect(server.log(sales('QueryPromotionShareActivityDetailList'))).toEqual([]);
     await page.locator('ion-alert').getByRole('button', { name: '立即登录' }).click();
     await expect(page).toHaveURL(/\/login$/);
+  });
+});
+
+test.describe('the stand-in\'s group buys', () => {
+  const SALES = 'Service/Shop/SalesService';
+  const info = (reply: StandInReply) => reply.Response.ReturnInfo;
+
+  test('the group price goes only to a line of the rule\'s specification inside the member\'s own group; places need the member', async ({ request, server }) => {
+    const resident = server.tokenFor(members.resident.mobile);
+    const steward = server.tokenFor(members.steward.mobile);
+    const line = (token: string, ProductSpecID: number, PromotionShareActivityID: string | number) =>
+      callOperation(request, SALES, 'AddShoppingCart', { ShoppingType: 1, ProductID: 2002, ProductSpecID, Quantity: 1, LimitSalesProductID: '', PromotionShareActivityRuleID: 6001, PromotionShareActivityID }, token);
+
+    const started = await callOperation(request, SALES, 'SubmitPromotionShareActivity', { PromotionShareActivityRuleID: 6001 }, resident);
+    const group = info(started).ReturnValues['PromotionShareActivityID'] as number;
+    expect(info(await line(steward, 200201, group))).toMatchObject({ ReturnCode: '9999', ReturnMessage: '请先发起或参加拼团' });
+    expect(info(await line(resident, 200201, ''))).toMatchObject({ ReturnCode: '9999', ReturnMessage: '请先发起或参加拼团' });
+    expect(info(await line(resident, 200201, group))).toMatchObject({ ReturnCode: '0000' });
+
+    // Joining one's own group, or one of another rule, is refused; another member joins.
+    expect(info(await callOperation(request, SALES, 'SubmitPromotionShareGroupBuy', { PromotionShareActivityRuleID: 6001, PromotionShareActivityID: group }, resident))).toMatchObject({
+      ReturnCode: '9999',
+      ReturnMessage: '您已参加过该拼团',
+    });
+    expect(info(await callOperation(request, SALES, 'SubmitPromotionShareGroupBuy', { PromotionShareActivityRuleID: 6002, PromotionShareActivityID: group }, steward))).toMatchObject({ ReturnCode: '9999' });
+    expect(info(await callOperation(request, SALES, 'SubmitPromotionShareGroupBuy', { PromotionShareActivityRuleID: 6001, PromotionShareActivityID: group }, steward))).toMatchObject({ ReturnCode: '0000' });
+
+    // A member's places only with a valid token, and only their own.
+    const places = (token?: string) =>
+      callOperation(request, SALES, 'QueryPromotionShareActivityDetailList', { PromotionShareActivityRuleID: '', PromotionShareActivityID: group, ActivityType: 1, StatusSet: '', PageIndex: 1, PageSize: 10 }, token);
+    expect(info(await places())).toMatchObject({ ReturnCode: '1001' });
+    const stewards = replyRows(await places(steward), 'PromotionShareActivityDetailList');
+    expect(stewards).toHaveLength(1);
+    expect(stewards[0]).toMatchObject({ PromotionShareActivityID: group, Status: 1, RealName: '林晓雨', OrderNo: '' });
   });
 });

@@ -139,12 +139,15 @@ test.describe('the product search', () => {
   test('a new search starts its paging again and shows no rows of the search before it', async ({ page, server }) => {
     await page.goto('/shop/search-product');
     await expect(cards(page, SEARCH)).toHaveCount(10);
+    // Typed but not searched: the pages that follow keep to the search shown.
+    await page.locator(SEARCH).getByRole('textbox', { name: '商品名称' }).fill('米');
     for (const count of [20, 30, 34]) {
       await scrollToEnd(page, SEARCH);
       await expect(cards(page, SEARCH)).toHaveCount(count);
     }
     await scrollToEnd(page, SEARCH);
     await expect(page.locator(`${SEARCH} .end-tip`)).toBeVisible();
+    expect(listQueries(server).map((q) => q['ProductName'] + ':' + q['pageIndex'])).toEqual([':1', ':2', ':3', ':4']);
 
     const field = page.locator(SEARCH).getByRole('textbox', { name: '商品名称' });
     const fruit = await holdRequests(page, /QueryProductList.*ProductName=%E6%9E%9C/);
