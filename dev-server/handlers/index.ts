@@ -25,6 +25,10 @@ import { shopOrders } from './shop-orders';
 import { propertyMaintain } from './property-maintain';
 import { shopGroupBuy } from './shop-group-buy';
 import { shopProductList } from './shop-product-list';
+import { communityAccountDoors, communityBasicDoors } from './community-doors';
+import { communityAccountCars } from './community-cars';
+import { communityAccountLeaveWords } from './community-leave-words';
+import { communityPublishWelfare } from './community-welfare';
 import { communityAccountHouses, communityBasicHouses } from './community-houses';
 import { propertyFee } from './property-fee';
 import { socialClub } from './social-club';
@@ -67,6 +71,11 @@ const tables: HandlerRow[] = [
   ['Service/Property/MaintainService', propertyMaintain],
   ['Service/Shop/SalesService', shopGroupBuy],
   ['Service/Shop/ProductService', shopProductList],
+  ['Service/Community/BasicService', communityBasicDoors],
+  ['Service/Community/AccountService', communityAccountDoors],
+  ['Service/Community/AccountService', communityAccountCars],
+  ['Service/Community/AccountService', communityAccountLeaveWords],
+  ['Service/Community/PublishService', communityPublishWelfare],
   ['Service/Community/BasicService', communityBasicHouses],
   ['Service/Community/AccountService', communityAccountHouses],
   ['Service/Property/FeeService', propertyFee],
