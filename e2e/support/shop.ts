@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, type StandInControl } from './fixtures';
 import { cartOf, cartRow } from '../../dev-server/handlers/shop-cart';
 import { ordersOf, type ShopOrder } from '../../dev-server/handlers/shop-orders';
+import { isSampleOrder } from '../../dev-server/fixtures/order-history';
 import { addAddress } from '../../dev-server/handlers/member-address';
 import { IN_SHOPS, specById, type CartLine } from '../../dev-server/fixtures/shop-products';
 import { seedGroupBuys } from '../../dev-server/fixtures/group-buys';
@@ -71,11 +72,26 @@ export async function priced(page: Page, total?: string): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
-/** The orders made since the stand-in's start, in order: the sample orders it starts with left out. */
+/** The orders submitted since the reset, in order (the sample resident's history and group-buy orders left out). */
 export function shopOrders(server: StandInControl): ShopOrder[] {
   const state = server.server.state;
-  const samples = new Set(seedGroupBuys(state.startedAt).orders.map((order) => order.OrderID));
-  return ordersOf(state).orders.filter((order) => !samples.has(order.OrderID));
+  const groupBuyOrders = new Set(seedGroupBuys(state.startedAt).orders.map((order) => order.OrderID));
+  return ordersOf(state).orders.filter((order) => !isSampleOrder(order) && !groupBuyOrders.has(order.OrderID));
+}
+
+/** The first of the sample orders that matches, newest first, as the lists show them. */
+export function sampleOrder(server: StandInControl, match: (order: ShopOrder) => boolean): ShopOrder {
+  const found = ordersOf(server.server.state)
+    .orders.filter((order) => isSampleOrder(order) && match(order))
+    .sort((a, b) => b.CreateTime.localeCompare(a.CreateTime))[0];
+  if (!found) throw new Error('no sample order matches');
+  return found;
+}
+
+/** How many of a member's orders match: what the member's order lists hold, sample orders and group-buy orders among them. */
+export function orderCount(server: StandInControl, mobile: string, match: (order: ShopOrder) => boolean): number {
+  const { MemberID } = memberOf(server, mobile);
+  return ordersOf(server.server.state).orders.filter((order) => order.MemberID === MemberID && match(order)).length;
 }
 
 export function giveAddress(server: StandInControl, mobile: string, address: Partial<MemberAddressFixture> = {}): MemberAddressFixture {
@@ -119,4 +135,23 @@ export function queries(server: StandInControl, key: string): Record<string, str
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
+
+/** `QueryOrderList` as the order pages send it, in its key order, with the values a page sets. */
+export function orderListQuery(values: { Status: string; ReviewFlag?: string; AfterSaleServiceFlag?: string; PageIndex?: string }): [string, string][] {
+  return [
+    ['TransCode', 'QueryOrderList'],
+    ['ShoppingType', '1'],
+    ['MemberID', ''],
+    ['OrderNo', ''],
+    ['FromDate', ''],
+    ['ToDate', ''],
+    ['Status', values.Status],
+    ['QueryItems', 'true'],
+    ['ReviewFlag', values.ReviewFlag ?? ''],
+    ['AfterSaleServiceFlag', values.AfterSaleServiceFlag ?? ''],
+    ['PageIndex', values.PageIndex ?? '1'],
+    ['PageSize', '10'],
+    ['FormatType', 'JSON'],
+  ];
 }
