@@ -8,9 +8,10 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { EndTipModule } from '../../components/end-tip/end-tip.module';
 import { EmptyViewModule } from '../../components/empty-view/empty-view.module';
+import { ListFootModule } from '../../components/list-foot/list-foot.module';
 
 /** What every page of the shop's buying path draws around its content: a header with a back button and a title. */
 export const PAGE_CHROME = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent] as const;
 
-/** A list page of the shop besides: the infinite scroll, the end tip and the empty view. */
-export const LIST_PAGE_CHROME = [...PAGE_CHROME, IonInfiniteScroll, IonInfiniteScrollContent, EndTipModule, EmptyViewModule] as const;
+/** A list page of the shop besides: the kit's list foot, or its infinite scroll, end tip and empty view on their own. */
+export const LIST_PAGE_CHROME = [...PAGE_CHROME, ListFootModule, IonInfiniteScroll, IonInfiniteScrollContent, EndTipModule, EmptyViewModule] as const;
