@@ -23,6 +23,8 @@ import { shopVouchers } from './shop-vouchers';
 import { shopPricing } from './shop-pricing';
 import { shopOrders } from './shop-orders';
 import { propertyMaintain } from './property-maintain';
+import { shopGroupBuy } from './shop-group-buy';
+import { shopProductList } from './shop-product-list';
 import { communityAccountDoors, communityBasicDoors } from './community-doors';
 import { communityAccountCars } from './community-cars';
 import { communityAccountLeaveWords } from './community-leave-words';
@@ -76,6 +78,8 @@ const tables: HandlerRow[] = [
   ['Service/Shop/SalesService', shopPricing],
   ['Service/Shop/SalesService', shopOrders],
   ['Service/Property/MaintainService', propertyMaintain],
+  ['Service/Shop/SalesService', shopGroupBuy],
+  ['Service/Shop/ProductService', shopProductList],
   ['Service/Community/BasicService', communityBasicDoors],
   ['Service/Community/AccountService', communityAccountDoors],
   ['Service/Community/AccountService', communityAccountCars],
