@@ -395,7 +395,7 @@ test.describe('stand-in merchant orders', () => {
     expect(rows(await list('9', token), 'OrderList').map((o) => o['OrderID'])).toEqual([5005, 5008, 5024, 5025]);
     const foreign = await callOperation(request, SALES, 'QueryOrderAndItems', { OrderID: '', OrderNo: orderNo(server, 5001) }, other);
     expect(messageOf(foreign)).toBe('订单不存在');
-    expect(messageOf(await callOperation(request, BATCH, 'BatchOrderFinish', { OrderID: 5004 }, token))).toBe('商家尚未发货');
+    expect(messageOf(await callOperation(request, BATCH, 'BatchOrderFinish', { OrderID: 5004 }, token))).toBe('订单尚未发货');
     expect(messageOf(await callOperation(request, BATCH, 'BatchOrderFinish', { OrderID: 5009 }, other))).toBe('订单不存在');
     expect(codeOf(await callOperation(request, BATCH, 'BatchOrderFinish', { OrderID: 5009 }))).toBe('1001');
     expect(codeOf(await callOperation(request, BATCH, 'BatchOrderFinish', { OrderID: 5009 }, token))).toBe('0000');

@@ -39,7 +39,6 @@ import { merchantCart } from './merchant-cart';
 import { merchantCouponOffers, merchantPromotions } from './merchant-offers';
 import { merchantPricing } from './merchant-pricing';
 import { merchantOrders } from './merchant-orders';
-import { merchantBatch } from './merchant-batch';
 
 /** Operation tables by service path; several files may add to one service, never the same operation twice. */
 const tables: HandlerRow[] = [
@@ -93,7 +92,6 @@ const tables: HandlerRow[] = [
   ['Service/Member/CouponService', merchantCouponOffers],
   ['Service/Merchant/SalesService', merchantPricing],
   ['Service/Merchant/SalesService', merchantOrders],
-  ['Service/Shop/ShopBatchService', merchantBatch],
 ];
 
 /** Every operation the stand-in answers; an unknown one is refused by name. */

@@ -241,23 +241,6 @@ const NOT_CANCELLABLE: Record<number, string> = {
   [ORDER_REFUNDED]: '订单已退款',
 };
 
-const NOT_RECEIVABLE: Record<number, string> = {
-  1: '订单未支付',
-  2: '商家尚未发货',
-  5: '商家尚未发货',
-  8: '订单已确认收货',
-};
-
-/** Confirms the receipt of a merchant order on its way; null when the member has no merchant order of that id. */
-export function finishMerchantOrder(state: State, member: Member, OrderID: string | undefined): HandlerResult | null {
-  const order = memberMerchantOrder(state, member, { OrderID });
-  if (!order) return null;
-  if (order.Status !== 6) return refuse(NOT_RECEIVABLE[order.Status] ?? '订单状态已变化，请刷新后重试');
-  order.Status = 8;
-  order.FinishTime = now(state);
-  return ok({}, {}, '已确认收货');
-}
-
 export const merchantOrders: Record<string, Handler> = {
   // Creates an unpaid order from the cart lines, exactly as the member's last accepted pricing priced it.
   SubmitOrder: { auth: true, run: submitOrder },

@@ -23,7 +23,7 @@ export interface OrderItem {
 
 /**
  * An order. `Status` (`OrderStatus`): 1 awaiting payment, 2 and 5 awaiting shipment, 6 awaiting
- * receipt, 8 completed; the text shown is `StatusName` as the server gives it. Amounts arrive as
+ * receipt, 8 completed, 9 refunded; the text shown is `StatusName` as the server gives it. Amounts arrive as
  * the server writes them.
  */
 export interface Order {

@@ -7,7 +7,7 @@ import type { DeliveryDurationValues, SelectedMerchantCartObjects } from '../../
 import type { ValuesReply } from '../../../services/models/protocol';
 import { HAND_OFF_LOST_MESSAGE, SELECTED_MERCHANT_CART_OBJECTS, SUBMITTED_MERCHANT_ORDER_NO, filled, returnMessage, succeeded } from '../../../app/kit';
 import { CheckoutPage, type DeliveryLine } from '../../shop/confirm-order/checkout-page';
-import { merchantOrderPayment } from '../merchant-order-steps';
+import { merchantOrderPayment } from '../merchant-order-links';
 
 /**
  * The checkout of one merchant's cart: the shop's checkout, with the merchant's delivery check of

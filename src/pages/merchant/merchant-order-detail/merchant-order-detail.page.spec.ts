@@ -7,6 +7,7 @@ import { PaySheetService } from '../../../services/pay-sheet.service';
 import { deferred, envelope, settle } from '../../../app/kit/kit-testing';
 import type { ServerReply } from '../../../services/models/protocol';
 import { MESSAGE_MS, MerchantOrderDetailPage } from './merchant-order-detail.page';
+import { MERCHANT_ORDER_LINKS } from '../merchant-order-links';
 import { MerchantOrderDetailPageModule } from './merchant-order-detail.module';
 
 describe('MerchantOrderDetailPage', () => {
@@ -19,6 +20,8 @@ describe('MerchantOrderDetailPage', () => {
       imports: [MerchantOrderDetailPageModule],
       providers: [
         provideRouter([]),
+        // The page's own providers, which a page made outside a view does not get.
+        ...MERCHANT_ORDER_LINKS,
         { provide: MerchantSalesService, useValue: api },
         { provide: UtilService, useValue: { showToast } },
         { provide: PaySheetService, useValue: { busy: () => false, open: vi.fn() } },

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { PAGE_CHROME } from '../../shop/page-chrome';
 import { MerchantOrderItemComponentModule } from '../../../components/merchant-order-item/merchant-order-item.module';
@@ -6,6 +7,6 @@ import { MerchantRefundApplyPage } from './merchant-refund-apply.page';
 
 @NgModule({
   declarations: [MerchantRefundApplyPage],
-  imports: [...PAGE_CHROME, MerchantOrderItemComponentModule, RouterModule.forChild([{ path: '', component: MerchantRefundApplyPage }])],
+  imports: [...PAGE_CHROME, NgComponentOutlet, MerchantOrderItemComponentModule, RouterModule.forChild([{ path: '', component: MerchantRefundApplyPage }])],
 })
 export class MerchantRefundApplyPageModule {}

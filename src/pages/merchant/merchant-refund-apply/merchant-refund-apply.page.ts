@@ -1,69 +1,13 @@
-import { Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { MerchantSalesService } from '../../../services/api/merchant-sales.service';
-import { UtilService } from '../../../services/util.service';
-import { OTHER_REFUND_REASON, REFUND_REASONS, type Order } from '../../../services/models/orders';
-import { contentRecord, filled, releaseForm, replyGate } from '../../../app/kit';
+import { Component } from '@angular/core';
+import { RefundRequest } from '../../shop/refund-apply/refund-request';
+import { MERCHANT_ORDER_LINKS } from '../merchant-order-links';
 
-/**
- * Asks for the refund of a whole merchant order waiting to be shipped: the order's lines and
- * amount, one of the shop's refund reasons (an "other" reason in the resident's words).
- */
+/** Asks for the refund of a whole merchant order waiting to be shipped: the shop's refund request over the merchants' orders. */
 @Component({
   selector: 'app-merchant-refund-apply',
   standalone: false,
-  templateUrl: './merchant-refund-apply.page.html',
-  styleUrls: ['./merchant-refund-apply.page.scss'],
+  templateUrl: '../../shop/refund-apply/refund-apply.page.html',
+  styleUrls: ['../../shop/refund-apply/refund-apply.page.scss'],
+  providers: MERCHANT_ORDER_LINKS,
 })
-export class MerchantRefundApplyPage {
-  private readonly sales = inject(MerchantSalesService);
-  private readonly util = inject(UtilService);
-  private readonly navCtrl = inject(NavController);
-  private readonly gate = replyGate();
-  readonly form = releaseForm();
-
-  readonly OrderNo: string = inject(ActivatedRoute).snapshot.paramMap.get('OrderNo') ?? '';
-  /** An empty record until the reply; null when the reply carries none. */
-  readonly order = signal<Partial<Order> | null>({});
-  /** -1 until a reason is chosen. */
-  readonly reasonIndex = signal(-1);
-  readonly OtherReason = signal('');
-  readonly reason = computed<(typeof REFUND_REASONS)[number] | null>(() => REFUND_REASONS[this.reasonIndex()] ?? null);
-  readonly asksDetail = computed(() => this.reason()?.code === OTHER_REFUND_REASON);
-
-  constructor() {
-    this.gate.send(
-      'order',
-      () => this.sales.QueryOrderAndItems('', this.OrderNo),
-      (reply) => this.order.set(contentRecord(reply, 'Order')),
-    );
-  }
-
-  /** Opens on the first reason each time; "确定" without a move takes it. */
-  chooseReason(): void {
-    void this.util.openPicker(1, -1, [REFUND_REASONS.map((r) => r.text)], (picked) => {
-      const index = picked['col-0']?.value;
-      if (index === undefined || !REFUND_REASONS[index]) return;
-      // The detail field is empty each time it is shown anew.
-      if (REFUND_REASONS[index].code === OTHER_REFUND_REASON && !this.asksDetail()) this.OtherReason.set('');
-      this.reasonIndex.set(index);
-    });
-  }
-
-  typeDetail(event: Event): void {
-    this.OtherReason.set((event.target as HTMLTextAreaElement).value);
-  }
-
-  onSubmit(): void {
-    const reason = this.reason();
-    void this.form.submit({
-      checks: [
-        [!reason, '请选择退款原因'],
-        [this.asksDetail() && !filled(this.OtherReason().trim()), '请输入您的退款原因'],
-      ],
-      save: () => this.sales.SubmitRefund(this.order()?.OrderID ?? '', reason!.code, this.asksDetail() ? this.OtherReason() : ''),
-      done: { then: () => void this.navCtrl.back() },
-    });
-  }
-}
+export class MerchantRefundApplyPage extends RefundRequest {}
