@@ -39,6 +39,7 @@ import { merchantCart } from './merchant-cart';
 import { merchantCouponOffers, merchantPromotions } from './merchant-offers';
 import { merchantPricing } from './merchant-pricing';
 import { merchantOrders } from './merchant-orders';
+import { merchantAfterSale } from './merchant-after-sale';
 
 /** Operation tables by service path; several files may add to one service, never the same operation twice. */
 const tables: HandlerRow[] = [
@@ -92,6 +93,7 @@ const tables: HandlerRow[] = [
   ['Service/Member/CouponService', merchantCouponOffers],
   ['Service/Merchant/SalesService', merchantPricing],
   ['Service/Merchant/SalesService', merchantOrders],
+  ['Service/Merchant/SalesService', merchantAfterSale],
 ];
 
 /** Every operation the stand-in answers; an unknown one is refused by name. */

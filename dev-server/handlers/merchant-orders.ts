@@ -21,6 +21,7 @@ import { registerPayable, whenPaid, withdrawPayable } from './payments';
 import { orderTerms, priceSubmission } from './shop-orders';
 import { addressInRange, lastMerchantPricings, priceMerchantOrder, type MerchantPricing } from './merchant-pricing';
 import { yuanText } from './money';
+import { ofAfterSaleFlag, ofReviewFlag } from './shop-order-lifecycle';
 
 export const ORDER_CANCELLED = 3;
 export const ORDER_REFUNDED = 9;
@@ -226,7 +227,9 @@ function listOrders(ctx: RequestContext): HandlerResult {
       matches(params['OrderNo'], order.OrderNo) &&
       (!params['FromDate'] || dateOf(order) >= params['FromDate']) &&
       (!params['ToDate'] || dateOf(order) <= params['ToDate']) &&
-      inStatusSet(params['Status'], order),
+      inStatusSet(params['Status'], order) &&
+      ofReviewFlag(params['ReviewFlag'], order) &&
+      ofAfterSaleFlag(state, params['AfterSaleServiceFlag'], order),
   );
   const withItems = ['true', 'True', '1'].includes(params['QueryItems'] ?? '');
   return pagedReply(ctx, 'OrderList', newestFirst(rows, (o) => o.CreateTime).map((order) => merchantOrderRow(order, withItems)));
