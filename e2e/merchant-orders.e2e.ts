@@ -18,7 +18,7 @@ import {
   rows,
   expectAccessible,
 } from './support';
-import { pickOption, queries, screenshot } from './support/shop';
+import { orderListQuery, pickOption, queries, screenshot } from './support/shop';
 import { merchantOrders, merchantSales, sampleOrder } from './support/merchant';
 import type { StandInControl } from './support';
 import { couponsOf } from '../dev-server/handlers/member-coupon';
@@ -228,21 +228,7 @@ test.describe('my merchant orders', () => {
     await openList(page, '3');
     await expect(list(page).getByRole('tab', { selected: true })).toHaveText('待收货');
     await expect(cards(page)).toHaveCount(4);
-    expect(server.log(merchantSales('QueryOrderList'))[0].query).toEqual([
-      ['TransCode', 'QueryOrderList'],
-      ['ShoppingType', '1'],
-      ['MemberID', ''],
-      ['OrderNo', ''],
-      ['FromDate', ''],
-      ['ToDate', ''],
-      ['Status', '6'],
-      ['QueryItems', 'true'],
-      ['ReviewFlag', ''],
-      ['AfterSaleServiceFlag', ''],
-      ['PageIndex', '1'],
-      ['PageSize', '10'],
-      ['FormatType', 'JSON'],
-    ]);
+    expect(server.log(merchantSales('QueryOrderList'))[0].query).toEqual(orderListQuery({ Status: '6' }));
     const buttonsOf = (OrderID: number) => card(page, orderNo(server, OrderID)).locator('.order-button');
     await expect(buttonsOf(5009)).toHaveText(['查看详情', '确认收货']);
     await expect(buttonsOf(5010)).toHaveText(['查看详情']);

@@ -11,11 +11,11 @@ import {
   seedMerchantOrders,
   selfPickCode,
   type MerchantOrder,
-  type MerchantRefund,
 } from '../fixtures/merchant-orders';
-import { inSet, matches, newestFirst, pagedReply, rowsReply } from './list-reply';
-import { heldCoupon } from './member-coupon';
-import { heldRedPacket, pointsOf } from './shop-vouchers';
+import type { RefundRecord } from '../fixtures/order-history';
+import { matches, rowsReply } from './list-reply';
+import { pointsOf } from './shop-vouchers';
+import { ORDER_CANCELLED, cancelUnpaid, giveBackVouchers, lineFields, listOrders, orderFields, requestRefund, withdrawRefund } from './order-book';
 import { merchantStoreOf, specOf } from './merchant-store';
 import { registerPayable, whenPaid, withdrawPayable } from './payments';
 import { orderTerms, priceSubmission } from './shop-orders';
@@ -23,19 +23,14 @@ import { addressInRange, lastMerchantPricings, priceMerchantOrder, type Merchant
 import { yuanText } from './money';
 import { ofAfterSaleFlag, ofReviewFlag } from './shop-order-lifecycle';
 
-export const ORDER_CANCELLED = 3;
-export const ORDER_REFUNDED = 9;
-export const REFUND_REASON_CODES = ['01', '02', '03', '99'];
-const OTHER_REASON = '99';
-const REASON_LIMIT = 200;
+const ORDER_REFUNDED = 9;
 const REMARK_LIMIT = 30;
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 interface MerchantOrders {
   seq: number;
   itemSeq: number;
   orders: MerchantOrder[];
-  refunds: MerchantRefund[];
+  refunds: RefundRecord[];
 }
 
 /** The merchant orders and their refunds; the sample resident's history is there from the start. */
@@ -67,51 +62,12 @@ whenPaid('merchant', (state, trade) => {
 
 /** An order as the order pages read it: amounts in yuan, the status with its name. */
 export function merchantOrderRow(order: MerchantOrder, withItems = true) {
-  const { amounts } = order;
   return {
-    OrderID: order.OrderID,
-    OrderNo: order.OrderNo,
+    ...orderFields(order, MERCHANT_ORDER_STATUS_NAMES),
     MerchantID: order.MerchantID,
     MerchantName: order.MerchantName,
-    ShoppingType: order.ShoppingType,
-    Status: order.Status,
-    StatusName: MERCHANT_ORDER_STATUS_NAMES[order.Status] ?? '',
-    RefundID: order.RefundID,
-    SelfPickVerifyCode: order.SelfPickVerifyCode,
-    TotalQuantity: order.items.reduce((sum, item) => sum + item.Quantity, 0),
-    TotalGoodsAmount: yuanText(amounts.goods),
-    DeliverAmount: yuanText(amounts.deliver),
-    CouponPayAmount: yuanText(amounts.coupon),
-    RedPacketPayAmount: yuanText(amounts.redPacket),
-    PointPayAmount: yuanText(amounts.points),
-    TotalPayAmount: yuanText(amounts.total),
-    PaymentType: order.PaymentType,
-    PaymentTypeName: order.PaymentTypeName,
-    DeliverType: order.DeliverType,
-    DeliverTypeName: order.DeliverTypeName,
-    DeliverReceiverName: order.DeliverReceiverName,
-    DeliverReceiverPhone: order.DeliverReceiverPhone,
-    DeliverAddress: order.DeliverAddress,
-    Remark: order.Remark,
-    CreateTime: order.CreateTime,
-    PayTime: order.PayTime ?? '',
     FinishTime: order.FinishTime ?? '',
-    ...(withItems
-      ? {
-          OrderItemList: order.items.map((item) => ({
-            OrderItemID: item.OrderItemID,
-            OrderID: order.OrderID,
-            OrderNo: order.OrderNo,
-            ProductID: item.ProductID,
-            ProductName: item.ProductName,
-            ProductPictureUrl: item.ProductPictureUrl,
-            ProductSpecID: item.ProductSpecID,
-            ProductSpecText: item.ProductSpecText,
-            SalesPrice: yuanText(item.unit),
-            Quantity: item.Quantity,
-          })),
-        }
-      : {}),
+    ...(withItems ? { OrderItemList: order.items.map((item) => ({ ...lineFields(order, item), SalesPrice: yuanText(item.unit), Quantity: item.Quantity })) } : {}),
   };
 }
 
@@ -183,12 +139,7 @@ function spend(state: State, member: Member, pricing: MerchantPricing, order: Me
 /** An unpaid order cancelled gives back what it took: stock, voucher and points. */
 function giveBack(state: State, member: Member, order: MerchantOrder): void {
   moveStock(state, order, 1);
-  const coupon = order.MemberCouponID ? heldCoupon(state, member, order.MemberCouponID) : undefined;
-  if (coupon) Object.assign(coupon, { Status: 1, ToOrderID: '' });
-  const packet = order.CashCardID ? heldRedPacket(state, member, order.CashCardID) : undefined;
-  if (packet) Object.assign(packet, { Status: 1, ToOrderID: '' });
-  const points = pointsOf(state);
-  points.set(member.MemberID, (points.get(member.MemberID) ?? 0) + order.pointsSpent);
+  giveBackVouchers(state, member, order);
 }
 
 function submitOrder({ params, state, member }: RequestContext): HandlerResult {
@@ -210,29 +161,17 @@ function submitOrder({ params, state, member }: RequestContext): HandlerResult {
   return ok({ OrderNo: order.OrderNo, OrderID: order.OrderID }, {}, '订单提交成功');
 }
 
-/** A status set; "9" also takes the orders whose refund is still open. */
-function inStatusSet(set: string | undefined, order: MerchantOrder): boolean {
-  return inSet(set, order.Status) || (order.RefundID > 0 && inSet(set, ORDER_REFUNDED));
-}
-
-function listOrders(ctx: RequestContext): HandlerResult {
+function listMerchantOrders(ctx: RequestContext): HandlerResult {
   const { params, state } = ctx;
-  const member = ctx.member as Member;
-  for (const key of ['FromDate', 'ToDate']) if (params[key] && !DATE.test(params[key])) return refuse('日期格式不正确');
-  const dateOf = (order: MerchantOrder) => order.CreateTime.slice(0, 10);
-  const rows = merchantOrdersOf(state).orders.filter(
+  return listOrders(
+    ctx,
+    merchantOrdersOf(state).orders,
     (order) =>
-      order.MemberID === member.MemberID &&
       matches(params['ShoppingType'], order.ShoppingType) &&
-      matches(params['OrderNo'], order.OrderNo) &&
-      (!params['FromDate'] || dateOf(order) >= params['FromDate']) &&
-      (!params['ToDate'] || dateOf(order) <= params['ToDate']) &&
-      inStatusSet(params['Status'], order) &&
       ofReviewFlag(params['ReviewFlag'], order) &&
       ofAfterSaleFlag(state, params['AfterSaleServiceFlag'], order),
+    merchantOrderRow,
   );
-  const withItems = ['true', 'True', '1'].includes(params['QueryItems'] ?? '');
-  return pagedReply(ctx, 'OrderList', newestFirst(rows, (o) => o.CreateTime).map((order) => merchantOrderRow(order, withItems)));
 }
 
 const NOT_CANCELLABLE: Record<number, string> = {
@@ -248,7 +187,7 @@ export const merchantOrders: Record<string, Handler> = {
   // Creates an unpaid order from the cart lines, exactly as the member's last accepted pricing priced it.
   SubmitOrder: { auth: true, run: submitOrder },
   // Newest first; "9" in Status also lists orders whose refund is open.
-  QueryOrderList: { auth: true, run: listOrders },
+  QueryOrderList: { auth: true, run: listMerchantOrders },
   QueryOrderAndItems: {
     auth: true,
     run(ctx) {
@@ -262,54 +201,20 @@ export const merchantOrders: Record<string, Handler> = {
     run({ params, state, member }) {
       const buyer = member as Member;
       const order = memberMerchantOrder(state, buyer, { OrderID: params['OrderID'] });
-      if (!order) return refuse('订单不存在');
-      if (order.Status !== 1) return refuse(NOT_CANCELLABLE[order.Status] ?? '该订单不能取消');
-      order.Status = ORDER_CANCELLED;
-      giveBack(state, buyer, order);
-      withdrawPayable(state, 'merchant', order.OrderNo);
-      return ok({}, {}, '订单已取消');
+      return cancelUnpaid(order, NOT_CANCELLABLE, () => {
+        giveBack(state, buyer, order!);
+        withdrawPayable(state, 'merchant', order!.OrderNo);
+      });
     },
   },
   // The whole order, while it waits for the merchant; the order keeps its status with the open refund's id.
   SubmitRefund: {
     auth: true,
-    run({ params, state, member }) {
-      const buyer = member as Member;
-      const order = memberMerchantOrder(state, buyer, { OrderID: params['OrderID'] });
-      if (!order) return refuse('订单不存在');
-      if (order.Status === 1) return refuse('订单未支付，无需退款');
-      if (order.Status !== 2 && order.Status !== 5) return refuse('该订单不能申请退款');
-      if (order.RefundID > 0) return refuse('该订单已在退款中');
-      const reason = params['RefundReason'] ?? '';
-      if (!REFUND_REASON_CODES.includes(reason)) return refuse('请选择退款原因');
-      const other = params['OtherReason'] ?? '';
-      if (reason === OTHER_REASON && other.trim() === '') return refuse('请输入您的退款原因');
-      if (other.length > REASON_LIMIT) return refuse(`退款原因不能超过${REASON_LIMIT}个字`);
-      const { refunds } = merchantOrdersOf(state);
-      const refund: MerchantRefund = {
-        RefundID: Math.max(FIRST_REFUND_ID, ...refunds.map((r) => r.RefundID)) + 1,
-        OrderID: order.OrderID,
-        MemberID: buyer.MemberID,
-        RefundReason: reason,
-        OtherReason: reason === OTHER_REASON ? other : '',
-        Status: 1,
-        CreateTime: now(state),
-      };
-      refunds.push(refund);
-      order.RefundID = refund.RefundID;
-      return ok({ RefundID: refund.RefundID }, {}, '退款申请已提交，请等待商家处理');
-    },
+    run: (ctx) =>
+      requestRefund(ctx, memberMerchantOrder(ctx.state, ctx.member as Member, { OrderID: ctx.params['OrderID'] }), merchantOrdersOf(ctx.state).refunds, FIRST_REFUND_ID),
   },
   CancelRefund: {
     auth: true,
-    run({ params, state, member }) {
-      const buyer = member as Member;
-      const refund = merchantOrdersOf(state).refunds.find((r) => r.MemberID === buyer.MemberID && String(r.RefundID) === (params['RefundID'] ?? ''));
-      if (!refund || refund.Status !== 1) return refuse('退款申请不存在或已处理');
-      refund.Status = 3;
-      const order = memberMerchantOrder(state, buyer, { OrderID: String(refund.OrderID) });
-      if (order && order.RefundID === refund.RefundID) order.RefundID = 0;
-      return ok({}, {}, '已取消退款申请');
-    },
+    run: (ctx) => withdrawRefund(ctx, merchantOrdersOf(ctx.state).refunds, (OrderID) => memberMerchantOrder(ctx.state, ctx.member as Member, { OrderID })),
   },
 };

@@ -4,6 +4,7 @@ import type { Member, State } from '../state';
 import { serverTime } from '../fixtures/clock';
 import { pic } from '../fixtures/pictures';
 import type { MemberAddressFixture } from '../fixtures/addresses';
+import type { SoldOrder } from './order-book';
 import { specById } from '../fixtures/shop-products';
 import { addressLine } from './member-address';
 import { removeLines } from './shop-cart';
@@ -85,24 +86,12 @@ export function orderTerms(
   };
 }
 
-/** A shop order as the stand-in keeps it: amounts in fen, with the keys it was priced by. */
-export interface ShopOrder extends OrderTerms {
-  OrderID: number;
-  OrderNo: string;
-  MemberID: number;
-  ShoppingType: string;
-  /** See ORDER_STATUS_NAMES; 1 until paid. */
-  Status: number;
-  CreateTime: string;
-  PayTime: string | null;
+/** A shop order as the stand-in keeps it: amounts in fen, with the keys it was priced by; see ORDER_STATUS_NAMES. */
+export interface ShopOrder extends SoldOrder {
   /** Asked for by cross-border goods. */
   ReceiverIdentityNo: string;
   amounts: OrderAmounts;
   items: ShopOrderItem[];
-  /** The code an order picked up at the shop is handed over against; null for delivered orders. */
-  SelfPickVerifyCode: string | null;
-  /** Above 0 while a refund request is open. */
-  RefundID: number;
   /** When it left the shop, and when the buyer confirmed receipt. */
   ShipTime?: string | null;
   FinishTime?: string | null;
