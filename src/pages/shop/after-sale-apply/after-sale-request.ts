@@ -1,13 +1,9 @@
-import { Directive, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Directive, computed, signal } from '@angular/core';
 import type { Order, OrderItem } from '../../../services/models/shop-orders';
 import type { Loose } from '../../../services/models/member';
-import { imageIDSet, type ImageObject } from '../../../services/models/upload';
 import type { ImageUploadData } from '../../../components/image-upload/image-upload.component';
-import { contentRecord, filled, releaseForm, replyGate } from '../../../app/kit';
-import { lineOf } from '../order-card/order-rules';
-import { OrderLinks } from '../order-card/order-links';
+import { filled } from '../../../app/kit';
+import { OrderLineForm } from '../order-card/order-line-form';
 import { quantityProblem } from './after-sale-quantity';
 
 export const AFTER_SALE_KINDS: readonly { value: number; text: string }[] = [
@@ -24,16 +20,7 @@ export const AFTER_SALE_PICTURES: ImageUploadData = { count: 5, url: 'Attachment
  * area (the `OrderLinks` its page provides).
  */
 @Directive()
-export abstract class AfterSaleRequest {
-  protected readonly links = inject(OrderLinks);
-  private readonly sales = this.links.sales;
-  protected readonly nav = inject(NavController);
-  private readonly gate = replyGate();
-  readonly form = releaseForm();
-  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
-
-  readonly OrderNo = this.params.get('OrderNo') ?? '';
-  readonly OrderItemID = this.params.get('OrderItemID') ?? '';
+export abstract class AfterSaleRequest extends OrderLineForm {
   /** An empty record until the reply; null when the reply carries none. */
   readonly order = signal<Partial<Order> | null>({});
   /** An empty line until the order shows it. */
@@ -42,7 +29,6 @@ export abstract class AfterSaleRequest {
   readonly kind = signal(1);
   readonly Quantity = signal('');
   readonly ProblemContent = signal('');
-  readonly PictureIDSet = signal('');
   readonly pictures = AFTER_SALE_PICTURES;
   /** Looks disabled while a field is empty, yet answers a tap with what is missing. */
   readonly dimmed = computed(() => !filled(this.Quantity()) || !filled(this.ProblemContent()));
@@ -50,21 +36,16 @@ export abstract class AfterSaleRequest {
   readonly refundAmount = computed(() => this.amountOf(this.order(), this.line()));
 
   constructor() {
+    super();
     this.start();
   }
 
   /** Opening: the order is asked for at once. */
   protected start(): void {
-    this.gate.send(
-      'order',
-      () => this.sales.QueryOrderAndItems('', this.OrderNo),
-      (reply) => {
-        const order = contentRecord(reply, 'Order');
-        this.order.set(order);
-        const line = lineOf(order, this.OrderItemID);
-        if (line) this.line.set(line);
-      },
-    );
+    this.loadOrder((order, line) => {
+      this.order.set(order);
+      if (line) this.line.set(line);
+    });
   }
 
   /** The shop shows what the whole order was paid. */
@@ -78,11 +59,6 @@ export abstract class AfterSaleRequest {
 
   typeProblem(event: Event): void {
     this.ProblemContent.set((event.target as HTMLTextAreaElement).value);
-  }
-
-  /** The strip's whole list after each change. */
-  getPictureIDSet(pictures: ImageObject[]): void {
-    this.PictureIDSet.set(imageIDSet(pictures));
   }
 
   onSubmit(): void {

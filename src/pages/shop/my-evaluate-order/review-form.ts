@@ -1,14 +1,9 @@
 import { Directive, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { MemberReviewService } from '../../../services/api/member-review.service';
 import type { Order, OrderItem } from '../../../services/models/shop-orders';
 import type { WireValue } from '../../../services/models/protocol';
-import { imageIDSet, type ImageObject } from '../../../services/models/upload';
 import type { ImageUploadData } from '../../../components/image-upload/image-upload.component';
-import { contentRecord, releaseForm, replyGate } from '../../../app/kit';
-import { lineOf } from '../order-card/order-rules';
-import { OrderLinks } from '../order-card/order-links';
+import { OrderLineForm } from '../order-card/order-line-form';
 
 /** The five levels, star by star: the score sent as `ReviewResult` and the text shown. */
 export const REVIEW_LEVELS: readonly { score: number; scoreText: string }[] = [
@@ -36,17 +31,8 @@ const SHOP_SCENE: ReviewScene = { BusinessScene: 1, BusinessUnitID: 1 };
  * a text and photos.
  */
 @Directive()
-export abstract class ReviewForm {
-  protected readonly links = inject(OrderLinks);
-  private readonly sales = this.links.sales;
+export abstract class ReviewForm extends OrderLineForm {
   private readonly memberReviewService = inject(MemberReviewService);
-  private readonly nav = inject(NavController);
-  private readonly gate = replyGate();
-  readonly form = releaseForm();
-  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
-
-  readonly OrderNo = this.params.get('OrderNo') ?? '';
-  readonly OrderItemID = this.params.get('OrderItemID') ?? '';
   /** The line under review; null until the order shows it, and the form waits for it. */
   readonly OrderItem = signal<OrderItem | null>(null);
   private order: Order | null = null;
@@ -55,18 +41,14 @@ export abstract class ReviewForm {
   readonly levelIndex = signal(-1);
   readonly chosenText = computed(() => REVIEW_LEVELS[this.levelIndex()]?.scoreText ?? '');
   readonly Experience = signal('');
-  readonly PictureIDSet = signal('');
   readonly imageUploadData = REVIEW_PICTURES;
 
   constructor() {
-    this.gate.send(
-      'order',
-      () => this.sales.QueryOrderAndItems('', this.OrderNo),
-      (reply) => {
-        this.order = contentRecord(reply, 'Order');
-        this.OrderItem.set(lineOf(this.order, this.OrderItemID));
-      },
-    );
+    super();
+    this.loadOrder((order, line) => {
+      this.order = order;
+      this.OrderItem.set(line);
+    });
   }
 
   /** The shop's reviews are the mall's. */
@@ -80,11 +62,6 @@ export abstract class ReviewForm {
 
   typeExperience(event: Event): void {
     this.Experience.set((event.target as HTMLTextAreaElement).value);
-  }
-
-  /** The strip's whole list after each change. */
-  getPictureIDSet(pictures: ImageObject[]): void {
-    this.PictureIDSet.set(imageIDSet(pictures));
   }
 
   onSubmit(): void {
