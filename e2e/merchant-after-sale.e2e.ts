@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, expectToast, returningMember, holdsFor, rendered, scrollToBottom, addPicture, holdRequests, alertWith, navigateInApp } from './support';
+import { test, expect, members, toast, expectToast, returningMember, holdsFor, rendered, scrollToBottom, addPicture, holdRequests, alertWith, navigateInApp, callOperation, rows } from './support';
 import { queries, screenshot, orderListQuery } from './support/shop';
 import { merchantSales, sampleOrder } from './support/merchant';
 import { yuanText } from '../dev-server/handlers/money';
@@ -331,5 +331,40 @@ test.describe('reviewing merchant orders', () => {
     server.release(REVIEW);
     await expectToast(page, '评价成功，感谢您的分享', { style: 'tip' });
     expect(line.reviewed).toBe(true);
+  });
+});
+
+test.describe('stand-in merchant after-sale and reviews', () => {
+  const SALES = 'Service/Merchant/SalesService';
+  const REVIEWS = 'Service/Member/ReviewService';
+  const message = (reply: { Response: { ReturnInfo: { ReturnMessage: string } } }) => reply.Response.ReturnInfo.ReturnMessage;
+
+  test('a review names the order\'s own merchant and is published there; cases and requests stay the member\'s own', async ({ request, server }) => {
+    const token = server.tokenFor(resident);
+    const other = server.tokenFor(members.noHouse.mobile);
+    const order = sampleOrder(server, toReview);
+    const line = order.items.find((item) => !item.reviewed)!;
+    const review = (unit: number, who = token) =>
+      callOperation(request, REVIEWS, 'SubmitMemberReview', { BusinessScene: 2, BusinessUnitID: unit, OrderID: order.OrderID, OrderItemID: line.OrderItemID, ReviewResult: 5, Experience: '', PictureIDSet: '' }, who);
+    expect(message(await review(order.MerchantID + 1))).toBe('评价的订单不存在');
+    expect(message(await review(order.MerchantID, other))).toBe('评价的订单不存在');
+    expect(message(await review(order.MerchantID))).toBe('评价成功，感谢您的分享');
+    expect(message(await review(order.MerchantID))).toBe('该商品已评价');
+    const published = rows(await callOperation(request, REVIEWS, 'QueryMemberReviewList', { BusinessScene: 2, BusinessUnitID: order.MerchantID, ProductID: '', StatusSet: 2, PageIndex: 1, PageSize: 1 }), 'MemberReviewList');
+    expect(published.map((r) => [r['MemberID'], r['ReviewResult']])).toEqual([[server.member(resident)!.MemberID, 5]]);
+
+    const finished = sampleOrder(server, (o) => o.Status === 8);
+    const ask = (who: string) =>
+      callOperation(request, SALES, 'SubmitAfterSaleService', { OrderID: finished.OrderID, OrderItemID: finished.items[0].OrderItemID, AfterSaleServiceType: 1, Quantity: 1, ProblemContent: '破了', PictureIDSet: '' }, who);
+    expect(message(await ask(other))).toBe('订单不存在');
+    expect(message(await ask(token))).toBe('售后申请已提交，请耐心等待审核');
+    const cases = (who: string) =>
+      callOperation(request, SALES, 'QueryAfterSaleServiceList', { AfterSaleServiceNo: '', DeliverReceiverName: '', DeliverReceiverPhone: '', ParterCode: '', FromDate: '', ToDate: '', StatusSet: '', PageIndex: 1, PageSize: 10 }, who);
+    expect(rows(await cases(other), 'AfterSaleServiceList')).toEqual([]);
+    const [newest] = rows(await cases(token), 'AfterSaleServiceList');
+    expect([newest['OrderNo'], newest['StatusName']]).toEqual([finished.OrderNo, '待审核']);
+    // The shop's cases are apart.
+    const shopCases = await callOperation(request, 'Service/Shop/SalesService', 'QueryAfterSaleServiceList', { AfterSaleServiceNo: '', DeliverReceiverName: '', DeliverReceiverPhone: '', ParterCode: '', FromDate: '', ToDate: '', StatusSet: '', PageIndex: 1, PageSize: 10 }, token);
+    expect(rows(shopCases, 'AfterSaleServiceList').map((c) => c['OrderNo'])).not.toContain(finished.OrderNo);
   });
 });
