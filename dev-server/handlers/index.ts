@@ -40,6 +40,10 @@ import { merchantCouponOffers, merchantPromotions } from './merchant-offers';
 import { merchantPricing } from './merchant-pricing';
 import { merchantOrders } from './merchant-orders';
 import { merchantAfterSale } from './merchant-after-sale';
+import { memberSummary } from './member-summary';
+import { merchantOrderCounts, shopOrderCounts } from './order-counts';
+import { communityAccountInvitation } from './community-invitation';
+import { merchantServiceCategories } from './merchant-service-categories';
 
 /** Operation tables by service path; several files may add to one service, never the same operation twice. */
 const tables: HandlerRow[] = [
@@ -94,6 +98,11 @@ const tables: HandlerRow[] = [
   ['Service/Merchant/SalesService', merchantPricing],
   ['Service/Merchant/SalesService', merchantOrders],
   ['Service/Merchant/SalesService', merchantAfterSale],
+  ['Service/Member/BasicService', memberSummary],
+  ['Service/Shop/SalesService', shopOrderCounts],
+  ['Service/Merchant/SalesService', merchantOrderCounts],
+  ['Service/Community/AccountService', communityAccountInvitation],
+  ['Service/Merchant/ServiceService', merchantServiceCategories],
 ];
 
 /** Every operation the stand-in answers; an unknown one is refused by name. */

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
 import { ListReply, RecordReply, ServerReply, ValuesReply, WireValue } from '../models/protocol';
-import type { OrderPricingContent, OrderPricingValues, PromotionShareActivityRule, SubmittedOrderValues } from '../models/shop';
+import type { OrderCount, OrderPricingContent, OrderPricingValues, PromotionShareActivityRule, SubmittedOrderValues } from '../models/shop';
 import type { Order } from '../models/orders';
 import type { AfterSaleService } from '../models/shop-orders';
 import type { AlipayPayInfo } from '../models/pay';
@@ -20,8 +20,8 @@ export class MerchantSalesService {
   readonly API_URL = 'Service/Merchant/SalesService?TransCode=';
 
   /** Unlike the shop's, the key is always sent. */
-  QueryMemberOrderCountGroupByStatus(SelectMerchantInfo: WireValue = false): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  QueryMemberOrderCountGroupByStatus(SelectMerchantInfo: WireValue = false): Promise<ListReply<'OrderCountList', OrderCount>> {
+    return this.httpService.httpGetNoAuth<ListReply<'OrderCountList', OrderCount>>({
       url: this.API_URL + 'QueryMemberOrderCountGroupByStatus',
       params: { SelectMerchantInfo },
       isLogin: true,

@@ -85,3 +85,13 @@ export interface DeliveryDurationValues {
   DeliveryKilometers?: Loose;
   DeliveryMinites?: Loose;
 }
+
+/** A node of the service catalogue (`QueryServiceCategoryList`). */
+export interface ServiceCategory {
+  ServiceCategoryID: Loose;
+  ServiceCategoryName?: string;
+  ParentName?: string;
+  ImageID?: Loose | null;
+  ImageUrl?: string;
+  [field: string]: unknown;
+}
