@@ -41,6 +41,7 @@ import { merchantCart } from './merchant-cart';
 import { merchantCouponOffers, merchantPromotions } from './merchant-offers';
 import { merchantPricing } from './merchant-pricing';
 import { merchantOrders } from './merchant-orders';
+import { merchantAfterSale } from './merchant-after-sale';
 import { memberSummary } from './member-summary';
 import { merchantOrderCounts, shopOrderCounts } from './order-counts';
 import { communityAccountInvitation } from './community-invitation';
@@ -100,6 +101,7 @@ const tables: HandlerRow[] = [
   ['Service/Member/CouponService', merchantCouponOffers],
   ['Service/Merchant/SalesService', merchantPricing],
   ['Service/Merchant/SalesService', merchantOrders],
+  ['Service/Merchant/SalesService', merchantAfterSale],
   ['Service/Member/BasicService', memberSummary],
   ['Service/Shop/SalesService', shopOrderCounts],
   ['Service/Merchant/SalesService', merchantOrderCounts],
