@@ -58,8 +58,8 @@ export function printReport(figures, settings) {
   const [few, many] = marks;
   const heapOf = (h, mark) => spread(h.sizes?.[mark] ?? [], samples);
   const megabytes = { unit: ' MB', format: MB };
-  add(figureRow(`JS heap after ${few} rounds of the tabs, resident`, heapOf(heap, few), heapOf(emptyHeap, few), megabytes));
-  add(figureRow(`JS heap after ${many} rounds`, heapOf(heap, many), heapOf(emptyHeap, many), megabytes));
+  add(figureRow(`JS objects after ${few} rounds of the tabs, resident`, heapOf(heap, few), heapOf(emptyHeap, few), megabytes));
+  add(figureRow(`JS objects after ${many} rounds`, heapOf(heap, many), heapOf(emptyHeap, many), megabytes));
   const growth = (h) => {
     const [a, b] = [heapOf(h, few), heapOf(h, many)];
     return a && b ? b.median / a.median : null;
@@ -93,6 +93,9 @@ export function printReport(figures, settings) {
   if (load) console.log(`\nLoad average (1 min) at the runs: ${load.min.toFixed(1)} / ${load.median.toFixed(1)} / ${load.max.toFixed(1)} on ${cpus} CPUs.`);
   if (velmoraBundle.largest) console.log(`Velmora's largest lazy chunk: ${velmoraBundle.largest.file}, mostly ${velmoraBundle.largest.mostly}`);
   if (emptyBundle.largest) console.log(`Empty app's largest lazy chunk: ${emptyBundle.largest.file}, mostly ${emptyBundle.largest.mostly}`);
+  const counters = (h) => marks.map((mark) => (h.dom?.[mark] ? `${h.dom[mark].nodes} nodes, ${h.dom[mark].jsEventListeners} listeners` : '-')).join(' -> ');
+  console.log(`DOM after ${few} and ${many} rounds: Velmora ${counters(heap)}; empty app ${counters(emptyHeap)}.`);
+  console.log('JS objects: the heap without the code the engine compiles as the rounds go on, which grows in any app.');
   if (heap.error) console.log(`Velmora's tab rounds stopped: ${heap.error}`);
   if (emptyHeap.error) console.log(`The empty app's tab rounds stopped: ${emptyHeap.error}`);
 }

@@ -132,20 +132,38 @@ export async function timedStart(browser, app, options) {
 }
 
 /**
- * JS heap after rounds of tapping through the tabs, `samples` readings ending at each mark (a
- * round's pages come and go, so one reading alone is noisy). Not throttled: memory does not
- * depend on speed, and the rounds would take many minutes.
+ * The JS objects the page holds, from a heap snapshot: the code the engine compiles as the rounds
+ * go on (which grows in any app, the empty one too) and the browser's own objects (the network
+ * records that the tools' connection keeps) are left out, so that what grows is what the app keeps.
+ */
+async function jsObjects(cdp) {
+  // Twice: the first pass can leave garbage that finalisers free for the second.
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const collect = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const [typeAt, sizeAt, types] = [fields.indexOf('type'), fields.indexOf('self_size'), snapshot.meta.node_types[0]];
+  const left = new Set(['code', 'native', 'synthetic']);
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) if (!left.has(types[nodes[i + typeAt]])) bytes += nodes[i + sizeAt];
+  return bytes;
+}
+
+/**
+ * The JS objects after rounds of tapping through the tabs, `samples` readings ending at each mark
+ * (a round's pages come and go, so one reading alone is noisy), and the DOM nodes and listeners at
+ * each mark. Not throttled: memory does not depend on speed, and the rounds would take many minutes.
  */
 export async function heapRounds(browser, app, options) {
   const { url, marks, samples, timeoutMs } = options;
   const { context, page, cdp } = await openSession(browser, { ...options, cpuSlowdown: 1 });
-  const heap = async () => {
-    // Twice: the first pass can leave garbage that finalisers free for the second.
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  };
   const sizes = Object.fromEntries(marks.map((mark) => [mark, []]));
+  const dom = {};
   try {
     await page.goto(url);
     await page.locator(app.tabs[0][1]).waitFor({ state: 'visible', timeout: timeoutMs });
@@ -155,11 +173,12 @@ export async function heapRounds(browser, app, options) {
         await page.locator(button).first().click({ timeout: timeoutMs });
         await page.locator(shownPage).first().waitFor({ state: 'visible', timeout: timeoutMs });
       }
-      for (const mark of marks) if (round > mark - samples && round <= mark) sizes[mark].push(await heap());
+      for (const mark of marks) if (round > mark - samples && round <= mark) sizes[mark].push(await jsObjects(cdp));
+      if (marks.includes(round)) dom[round] = await cdp.send('Memory.getDOMCounters');
     }
-    return { sizes };
+    return { sizes, dom };
   } catch (error) {
-    return { sizes, error: String(error.message ?? error).split('\n')[0] };
+    return { sizes, dom, error: String(error.message ?? error).split('\n')[0] };
   } finally {
     await context.close();
   }
