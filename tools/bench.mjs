@@ -11,7 +11,8 @@
 // The machine may be shared: each run prints the load average, and only medians are compared.
 //
 //   npm run bench      BENCH_RUNS=9 npm run bench      BENCH_MAX_LOAD=16 npm run bench (waits for a quieter machine)
-//   BENCH_VERBOSE=1 adds what moved in the largest layout shifts; BENCH_JSON=file keeps every run's figures.
+//   BENCH_VERBOSE=1 adds what moved in the largest layout shifts; BENCH_JSON=file keeps every run's figures;
+//   BENCH_HEAP=0 leaves out the heap rounds (minutes) while the start is being worked on.
 
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -52,6 +53,7 @@ const RUN_TIMEOUT_MS = Number(process.env.BENCH_TIMEOUT_MS) || 15_000;
 const MAX_LOAD = Number(process.env.BENCH_MAX_LOAD) || 0;
 const LOAD_WAIT_MS = 180_000;
 const VERBOSE = Boolean(process.env.BENCH_VERBOSE);
+const WITH_HEAP = process.env.BENCH_HEAP !== '0';
 const CPU_SLOWDOWN = 4;
 const SWITCHES = 20;
 const HEAP_MARKS = [50, 200];
@@ -245,10 +247,11 @@ async function main() {
       for (const [label] of starts) results[label].push(ran[label]);
     }
 
-    console.log(`Tab rounds for the heap (${HEAP_MARKS.join(' and ')} rounds, Velmora as ${RESIDENT.mobile}; load ${loadavg()[0].toFixed(1)})...`);
+    if (WITH_HEAP) console.log(`Tab rounds for the heap (${HEAP_MARKS.join(' and ')} rounds, Velmora as ${RESIDENT.mobile}; load ${loadavg()[0].toFixed(1)})...`);
     const heapOptions = { contextOptions: CONTEXT, apiOrigin, marks: HEAP_MARKS, samples: HEAP_SAMPLES, timeoutMs: RUN_TIMEOUT_MS };
-    const heap = await heapRounds(browser, VELMORA, { ...heapOptions, url: `${velmoraServer}/tabs/index`, standIn: velmoraServer, storage: resident });
-    const emptyHeap = await heapRounds(browser, EMPTY, { ...heapOptions, url: `${emptyServer}/tabs/tab1`, standIn: emptyServer });
+    const skipped = { sizes: {}, error: 'skipped (BENCH_HEAP=0)' };
+    const heap = WITH_HEAP ? await heapRounds(browser, VELMORA, { ...heapOptions, url: `${velmoraServer}/tabs/index`, standIn: velmoraServer, storage: resident }) : skipped;
+    const emptyHeap = WITH_HEAP ? await heapRounds(browser, EMPTY, { ...heapOptions, url: `${emptyServer}/tabs/tab1`, standIn: emptyServer }) : skipped;
 
     const figures = {
       guest: figuresOf(results['signed out'], RUNS),

@@ -4,8 +4,6 @@ import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { MemberBasicService } from '../../services/api/member-basic.service';
 import { MemberSession } from '../../services/member-session.service';
-import { MainCommonService } from '../../services/api/main-common.service';
-import { MainProductService } from '../../services/api/main-product.service';
 import { MainInfoService } from '../../services/api/main-info.service';
 import { CommunityPublishService } from '../../services/api/community-publish.service';
 import { CommunityAccountService } from '../../services/api/community-account.service';
@@ -41,6 +39,7 @@ import {
   withTimeAgo,
 } from './home-records';
 import { GridEntry, QUICK_ACTIONS, gridEntries } from './home-grid';
+import { HomeLayoutRequests, HomeStart } from './home-start';
 import type { LimitSalesProductSlide } from '../../components/product-swiper/product-swiper.component';
 import type { InsuranceSlide } from '../../components/insurance-swiper/insurance-swiper.component';
 
@@ -55,8 +54,7 @@ const SECOND_LOADING_HIDE_MS = 1000;
 export class IndexPage extends MemberTabPage<MemberInUse> implements OnInit {
   private readonly memberBasicService = inject(MemberBasicService);
   private readonly memberSession = inject(MemberSession);
-  private readonly mainCommonService = inject(MainCommonService);
-  private readonly mainProductService = inject(MainProductService);
+  private readonly homeStart = inject(HomeStart);
   private readonly mainInfoService = inject(MainInfoService);
   private readonly communityPublishService = inject(CommunityPublishService);
   private readonly communityAccountService = inject(CommunityAccountService);
@@ -109,8 +107,9 @@ export class IndexPage extends MemberTabPage<MemberInUse> implements OnInit {
   }
 
   override ngOnInit(): void {
-    this.loadTemplate();
-    this.loadFlashSale();
+    const requests = this.homeStart.forPage();
+    this.loadTemplate(requests.template);
+    this.loadFlashSale(requests.flashSale);
     super.ngOnInit();
   }
 
@@ -141,9 +140,9 @@ export class IndexPage extends MemberTabPage<MemberInUse> implements OnInit {
     this.dropVisitorPass();
   }
 
-  private loadTemplate(): void {
+  private loadTemplate(request: HomeLayoutRequests['template']): void {
     const current = this.layoutGate.mark();
-    this.mainCommonService.QueryTemplatePageData('Index_Mobile').then(
+    request.then(
       (reply) => {
         this.utilService.hideLoading();
         if (!current()) return;
@@ -165,10 +164,10 @@ export class IndexPage extends MemberTabPage<MemberInUse> implements OnInit {
     );
   }
 
-  private loadFlashSale(): void {
+  private loadFlashSale(request: HomeLayoutRequests['flashSale']): void {
     this.layoutGate.send(
       'flash-sale',
-      () => this.mainProductService.QueryLimitSalesProductList('', '', '', '', '', '', '', '', 'EndTime', 'ASC', 1, 1, 10),
+      () => request,
       (reply) => {
         const rows = contentList(reply, 'LimitSalesProductList');
         if (!succeeded(reply) || !rows.length) return;
