@@ -10,45 +10,47 @@ const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 
 /**
  * The production build talks to its real API host; here every request to it is answered by the
- * stand-in, preflight included, and its chat socket is held open without a peer. The empty app
- * gets the same interception, so both pay the same overhead. Returns what is still open.
+ * stand-in, the cross-origin preflight included, as a real server answers it. Only those requests
+ * are intercepted (through the page's own DevTools session): the app's files and pictures load
+ * straight from the server, with no detour through this process. The chat socket is held open
+ * without a peer. The empty app gets the same, so both pay the same. Returns what is still open.
  */
-async function routeApi(context, apiOrigin, standIn) {
+async function routeApi(context, cdp, apiOrigin, standIn) {
   const traffic = { open: 0, changed: Date.now() };
   const count = (step) => {
     traffic.open += step;
     traffic.changed = Date.now();
   };
-  await context.route(
-    (url) => url.origin === apiOrigin,
-    async (route) => {
-      const request = route.request();
-      const cors = { 'access-control-allow-origin': '*', 'access-control-expose-headers': 'Token' };
-      if (request.method() === 'OPTIONS') {
-        return route.fulfill({ status: 204, headers: { ...cors, 'access-control-allow-headers': 'access_token, content-type', 'access-control-allow-methods': 'GET, POST' } });
-      }
-      count(1);
-      const url = new URL(request.url());
-      const headers = {};
-      for (const name of ['access_token', 'content-type']) {
-        const value = await request.headerValue(name);
-        if (value) headers[name] = value;
-      }
-      try {
-        const reply = await fetch(standIn + url.pathname + url.search, { method: request.method(), headers, body: request.postDataBuffer() ?? undefined });
-        const token = reply.headers.get('Token');
-        await route.fulfill({
-          status: reply.status,
-          body: Buffer.from(await reply.arrayBuffer()),
-          headers: { ...cors, 'content-type': reply.headers.get('content-type') ?? 'application/json', ...(token ? { Token: token } : {}) },
-        });
-      } catch {
-        await route.abort().catch(() => undefined);
-      } finally {
-        count(-1);
-      }
-    },
-  );
+  const cors = { 'access-control-allow-origin': '*', 'access-control-expose-headers': 'Token' };
+  const fulfil = (requestId, responseCode, headers, body) =>
+    cdp
+      .send('Fetch.fulfillRequest', {
+        requestId,
+        responseCode,
+        responseHeaders: Object.entries(headers).map(([name, value]) => ({ name, value })),
+        body: body ? body.toString('base64') : undefined,
+      })
+      .catch(() => undefined);
+  cdp.on('Fetch.requestPaused', async ({ requestId, request }) => {
+    if (request.method === 'OPTIONS') {
+      return fulfil(requestId, 204, { ...cors, 'access-control-allow-headers': 'access_token, content-type', 'access-control-allow-methods': 'GET, POST' });
+    }
+    count(1);
+    const url = new URL(request.url);
+    const headers = {};
+    for (const [name, value] of Object.entries(request.headers)) if (['access_token', 'content-type'].includes(name.toLowerCase())) headers[name] = value;
+    try {
+      const reply = await fetch(standIn + url.pathname + url.search, { method: request.method, headers, body: request.postData });
+      const token = reply.headers.get('Token');
+      const type = reply.headers.get('content-type') ?? 'application/json';
+      await fulfil(requestId, reply.status, { ...cors, 'content-type': type, ...(token ? { Token: token } : {}) }, Buffer.from(await reply.arrayBuffer()));
+    } catch {
+      await cdp.send('Fetch.failRequest', { requestId, errorReason: 'Failed' }).catch(() => undefined);
+    } finally {
+      count(-1);
+    }
+  });
+  await cdp.send('Fetch.enable', { patterns: [{ urlPattern: `${apiOrigin}/*`, requestStage: 'Request' }] });
   await context.routeWebSocket((url) => url.hostname === new URL(apiOrigin).hostname, () => undefined);
   return traffic;
 }
@@ -56,7 +58,6 @@ async function routeApi(context, apiOrigin, standIn) {
 /** A fresh context and page; `storage` is put in localStorage before the app starts. */
 export async function openSession(browser, { contextOptions, apiOrigin, standIn, storage, cpuSlowdown, targets = {} }) {
   const context = await browser.newContext(contextOptions);
-  const traffic = await routeApi(context, apiOrigin, standIn);
   if (storage) {
     await context.addInitScript((entries) => {
       if (localStorage.length) return;
@@ -66,6 +67,7 @@ export async function openSession(browser, { contextOptions, apiOrigin, standIn,
   await context.addInitScript(pageProbe, targets);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  const traffic = await routeApi(context, cdp, apiOrigin, standIn);
   if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   return { context, page, cdp, traffic };
 }
