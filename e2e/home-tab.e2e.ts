@@ -232,6 +232,16 @@ test.describe('home tab: the start', () => {
     expect(ops.filter((op) => LAYOUT_OPS.includes(op))).toHaveLength(2);
   });
 
+  test("the banner's first picture loads at once at high priority; the other pictures of the carousels wait to come into view", async ({ page, server }) => {
+    await openHomeAs(page, server, members.resident.mobile);
+    const loading = (selector: string) =>
+      home(page)
+        .locator(selector)
+        .evaluateAll((pictures) => pictures.map((picture) => [picture.getAttribute('loading'), picture.getAttribute('fetchpriority')]));
+    await expect.poll(() => loading('.banner .slide-picture')).toEqual([['eager', 'high'], ['lazy', null], ['lazy', null]]);
+    expect(await loading('.second-carousel .slide-picture')).toEqual([['lazy', null], ['lazy', null]]);
+  });
+
   test('a first start: they go once the start-up has stored its answer, and the page then asks nothing more', async ({ page, server }) => {
     const code = await holdPageCode(page, 'app-index');
     await page.goto('/tabs/index');

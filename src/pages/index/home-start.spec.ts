@@ -11,26 +11,29 @@ const reply: ServerReply = { Response: { ReturnInfo: { ReturnCode: '0000', Retur
 describe('HomeStart', () => {
   let sent: string[];
 
-  function start({ stored, address = '/', weixin = false }: { stored?: MemberInfo; address?: string; weixin?: boolean }): HomeStart {
+  function start({ stored, address = '/', weixin = false, layout = reply }: { stored?: MemberInfo; address?: string; weixin?: boolean; layout?: ServerReply }): HomeStart {
     localStorage.clear();
     if (stored) localStorage.setItem('MemberInfo', JSON.stringify(stored));
     history.replaceState(null, '', address);
     sent = [];
-    const send = (op: string) => () => {
+    const send = (op: string, answer: ServerReply) => () => {
       sent.push(op);
-      return Promise.resolve(reply);
+      return Promise.resolve(answer);
     };
     TestBed.configureTestingModule({
       providers: [
-        { provide: MainCommonService, useValue: { QueryTemplatePageData: send('QueryTemplatePageData') } },
-        { provide: MainProductService, useValue: { QueryLimitSalesProductList: send('QueryLimitSalesProductList') } },
+        { provide: MainCommonService, useValue: { QueryTemplatePageData: send('QueryTemplatePageData', layout) } },
+        { provide: MainProductService, useValue: { QueryLimitSalesProductList: send('QueryLimitSalesProductList', reply) } },
       ],
     });
     vi.spyOn(TestBed.inject(UtilService), 'isWeiXin').mockReturnValue(weixin);
     return TestBed.inject(HomeStart);
   }
 
-  afterEach(() => history.replaceState(null, '', '/'));
+  afterEach(() => {
+    history.replaceState(null, '', '/');
+    vi.unstubAllGlobals();
+  });
 
   const guest: MemberInfo = { IsLogin: 'False', IsWeiXinLogin: 'False' };
   const resident: MemberInfo = { IsLogin: 'True', IsWeiXinLogin: 'False', CommunityID: 101 };
@@ -71,5 +74,30 @@ describe('HomeStart', () => {
     TestBed.resetTestingModule();
     start({ stored: guest }).sendEarly();
     expect(sent).toHaveLength(2);
+  });
+
+  it("fetches the banner's first picture at high priority once the early layout names it, and nothing for a refused layout", async () => {
+    const fetched: HTMLImageElement[] = [];
+    vi.stubGlobal(
+      'Image',
+      class extends window.Image {
+        constructor() {
+          super();
+          fetched.push(this);
+        }
+      },
+    );
+    const carousels = { CarouselList: [{ ImageUrl: 'https://img.example.com/a.png' }, { ImageUrl: 'https://img.example.com/b.png' }] };
+    const layout = (ReturnCode: string): ServerReply => ({
+      Response: { ReturnInfo: { ReturnCode, ReturnMessage: '' }, ReturnContent: { TemplatePageData: carousels } },
+    });
+    start({ stored: resident, layout: layout('0000') }).sendEarly();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(fetched.map((picture) => [picture.src, picture.fetchPriority])).toEqual([['https://img.example.com/a.png?x-oss-process=image/resize,h_200', 'high']]);
+
+    TestBed.resetTestingModule();
+    start({ stored: resident, layout: layout('9999') }).sendEarly();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(fetched).toHaveLength(1);
   });
 });

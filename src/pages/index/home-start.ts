@@ -5,6 +5,8 @@ import { StorageService } from '../../services/storage.service';
 import { UtilService } from '../../services/util.service';
 import { MEMBER_INFO_KEY, MemberInfo } from '../../services/models/member';
 import { startsOnHomeTab } from '../../app/start-page';
+import { contentRecord, succeeded } from '../../app/kit/replies';
+import { toSlides } from '../tabs/tab-loads';
 
 /** The home page's requests that do not follow the member: its layout and the flash sale. */
 export interface HomeLayoutRequests {
@@ -36,7 +38,7 @@ export class HomeStart {
     if (!stored || this.mayGoToAuthorisation(stored)) return;
     this.early = this.send();
     // The page meets a failure when it takes them; until then a rejection is not unhandled.
-    this.early.template.catch(() => undefined);
+    this.early.template.then((reply) => this.fetchFirstSlide(reply)).catch(() => undefined);
     this.early.flashSale.catch(() => undefined);
   }
 
@@ -53,6 +55,22 @@ export class HomeStart {
       template: this.mainCommonService.QueryTemplatePageData('Index_Mobile'),
       flashSale: this.mainProductService.QueryLimitSalesProductList('', '', '', '', '', '', '', '', 'EndTime', 'ASC', 1, 1, 10),
     };
+  }
+
+  /**
+   * The banner's first picture, the largest thing on the first screen, is fetched at high priority
+   * and decoded off the main thread as soon as the layout names it, while the page is still
+   * being made; the carousel then finds it in the browser's memory.
+   */
+  private fetchFirstSlide(reply: Awaited<HomeLayoutRequests['template']>): void {
+    const page = contentRecord(reply, 'TemplatePageData');
+    const address = succeeded(reply) && page ? toSlides(page.CarouselList, this.utilService)[0]?.img : undefined;
+    if (!address) return;
+    const picture = new Image();
+    picture.fetchPriority = 'high';
+    picture.decoding = 'async';
+    picture.src = address;
+    picture.decode?.().catch(() => undefined);
   }
 
   /** In WeChat a signed-out record may be sent on to the authorisation page before the home page is made. */
