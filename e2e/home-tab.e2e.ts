@@ -6,6 +6,7 @@ import {
   toast,
   backFromSignOut,
   holdPageCode,
+  holdRequests,
   holdsFor,
   lastSeq,
   nextReply,
@@ -240,6 +241,23 @@ test.describe('home tab: the start', () => {
         .evaluateAll((pictures) => pictures.map((picture) => [picture.getAttribute('loading'), picture.getAttribute('fetchpriority')]));
     await expect.poll(() => loading('.banner .slide-picture')).toEqual([['eager', 'high'], ['lazy', null], ['lazy', null]]);
     expect(await loading('.second-carousel .slide-picture')).toEqual([['lazy', null], ['lazy', null]]);
+  });
+
+  test('the carousels and the ticker keep their boxes while the layout and the headlines are on their way', async ({ page, server }) => {
+    await returningMember(page, server, members.resident.mobile);
+    const held = await holdRequests(page, /TransCode=(QueryTemplatePageData|QueryInformationList)\b/);
+    await page.goto('/tabs/index');
+    // The other member loads are in: only the held replies are still to come.
+    await expect(visitorCard(page)).toBeVisible();
+    await expect.poll(() => held.count()).toBe(2);
+    const tops = () => home(page).locator('.grid-card, .visitor-card').evaluateAll((boxes) => boxes.map((box) => box.getBoundingClientRect().top));
+    const before = await tops();
+
+    await held.release();
+    await expect(home(page).locator('app-swiper')).toHaveCount(2);
+    await expect(tickerLines(page).first()).toBeVisible();
+    await picturesLoaded(home(page));
+    expect(await tops()).toEqual(before);
   });
 
   test('a first start: they go once the start-up has stored its answer, and the page then asks nothing more', async ({ page, server }) => {

@@ -77,6 +77,10 @@ export class IndexPage extends MemberTabPage<MemberInUse> implements OnInit {
   readonly CommunityVisitor = signal<CommunityVisitorObject | null>(null);
   readonly isCloseFillInfo = signal(false);
   readonly isCloseLogin = signal(false);
+  /** The layout's reply (or its failure) has come: until then the carousels keep empty boxes. */
+  readonly layoutAnswered = signal(false);
+  /** The first headlines' reply (or its failure) has come: until then a member with a community sees the ticker's box. */
+  readonly newsAnswered = signal(false);
 
   readonly buildType: number = this.utilService.MemberType;
   readonly gridEntries: GridEntry[] = gridEntries(this.buildType);
@@ -146,6 +150,7 @@ export class IndexPage extends MemberTabPage<MemberInUse> implements OnInit {
       (reply) => {
         this.utilService.hideLoading();
         if (!current()) return;
+        this.layoutAnswered.set(true);
         // The reply may come before the overlay has finished appearing; leaving the tab first hides it then.
         const hide = () => this.utilService.hideLoading();
         this.timers.after(SECOND_LOADING_HIDE_MS, hide, hide);
@@ -160,7 +165,9 @@ export class IndexPage extends MemberTabPage<MemberInUse> implements OnInit {
           this.RecommendProductList.set(products.slice(0, 4).map((row) => ({ ...row, ImageFullPath: this.resized(row.ImageFullPath) })));
         }
       },
-      () => undefined,
+      () => {
+        if (current()) this.layoutAnswered.set(true);
+      },
     );
   }
 
@@ -212,14 +219,16 @@ export class IndexPage extends MemberTabPage<MemberInUse> implements OnInit {
           })),
         );
       });
+      const newsAnswered = () => this.newsAnswered.set(true);
       this.gate.send('news', () => this.mainInfoService.QueryInformationList('', '', ''), (reply) => {
+        newsAnswered();
         const rows = contentList(reply, 'InformationList');
         if (!succeeded(reply) || !rows.length) return;
         const shown = rows.slice(0, TICKER_SIZE);
         this.InformationList.set(shown);
         // Rebuilt whole, so a second load of the same news never doubles the items.
         this.appNewsSwiper.update((ticker) => ({ ...ticker, data: tickerItems(shown) }));
-      });
+      }, newsAnswered);
     }
 
     if (visitorOwner(member)) {
