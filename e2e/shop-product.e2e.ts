@@ -45,7 +45,7 @@ test.describe('the product page', () => {
     await expect(screen.locator('.product-pictures swiper-slide')).toHaveCount(2);
     // The resident's cart holds two lines of the mall's own shop and one of another shop.
     await expect(screen.getByTestId('cart-badge')).toHaveText('2');
-    expect(query(server, 'QueryProductMore')).toEqual([
+    expect(query(server, 'Shop/ProductService.QueryProductMore')).toEqual([
       { TransCode: 'QueryProductMore', ProductID: '2021', ProductNo: '', IsQuerySpec: '1', IsQueryPicture: '1', LimitSalesProductID: '', FormatType: 'JSON' },
     ]);
     await screenshot(page, 'top');
@@ -65,8 +65,8 @@ test.describe('the product page', () => {
     await product(page).getByRole('button', { name: '立即购买' }).click();
     await sheet(page).getByRole('button', { name: '确 定' }).click();
     await expect(toast(page)).toHaveText('暂时不能购买该商品哦');
-    expect(server.log('AddShoppingCart')).toEqual([]);
-    expect(server.log('QueryProductStockQuantity')).toEqual([]);
+    expect(server.log('Shop/SalesService.AddShoppingCart')).toEqual([]);
+    expect(server.log('Shop/ProductService.QueryProductStockQuantity')).toEqual([]);
   });
 
   test('a slow reply for a specification left behind does not choose it', async ({ page, server }) => {
@@ -83,7 +83,7 @@ test.describe('the product page', () => {
     await answered;
     // The page reads the reply a moment after it has arrived.
     await page.waitForTimeout(100);
-    expect(query(server, 'QueryProductStockQuantity').filter((q) => q['ProductSpecID'] === '202102')).toHaveLength(1);
+    expect(query(server, 'Shop/ProductService.QueryProductStockQuantity').filter((q) => q['ProductSpecID'] === '202102')).toHaveLength(1);
     await expect(product(page).getByTestId('spec-text')).toHaveText('燕麦白 1.8m床');
     await expect(chip(page, '燕麦白')).toHaveAttribute('aria-pressed', 'true');
     await expect(chip(page, '1.8m床')).toHaveAttribute('aria-pressed', 'true');
@@ -123,7 +123,7 @@ test.describe('the product page', () => {
     await expect(toast(page)).toHaveText('添加成功');
     await expect(product(page).getByTestId('cart-badge')).toHaveText('3');
     await expect(sheet(page)).toHaveCount(0);
-    expect(query(server, 'AddShoppingCart')).toEqual([
+    expect(query(server, 'Shop/SalesService.AddShoppingCart')).toEqual([
       {
         TransCode: 'AddShoppingCart',
         ShoppingType: '1',
@@ -151,7 +151,7 @@ test.describe('the product page', () => {
 
     const ops = server.log().filter((e) => e.op === 'AddShoppingCart' || e.op === 'ChangeShoppingCartQuantity').map((e) => e.op);
     expect(ops).toEqual(['AddShoppingCart', 'ChangeShoppingCartQuantity']);
-    expect(query(server, 'ChangeShoppingCartQuantity')[0]).toMatchObject({ ShoppingType: '1', ProductSpecID: '200601', Quantity: '3' });
+    expect(query(server, 'Shop/SalesService.ChangeShoppingCartQuantity')[0]).toMatchObject({ ShoppingType: '1', ProductSpecID: '200601', Quantity: '3' });
     const basket = JSON.parse((await page.evaluate(() => localStorage.getItem('SelectedCartObjects')))!);
     expect(basket).toEqual({
       InShopList: [
@@ -182,7 +182,7 @@ test.describe('the product page', () => {
 
   test('a refused quantity change keeps the resident on the product page', async ({ page, server }) => {
     await returningMember(page, server, members.resident.mobile);
-    server.fault('ChangeShoppingCartQuantity', 'refuse', { message: '库存不足' });
+    server.fault('Shop/SalesService.ChangeShoppingCartQuantity', 'refuse', { message: '库存不足' });
     await openProduct(page, 2006);
     await product(page).getByRole('button', { name: '立即购买' }).click();
     await sheet(page).getByRole('button', { name: '确 定' }).click();
@@ -203,8 +203,8 @@ test.describe('the product page', () => {
     await product(page).getByRole('button', { name: '立即购买' }).click();
     await sheet(page).getByRole('button', { name: '确 定' }).click();
     await expect(page).toHaveURL(/\/login$/);
-    expect(server.log('AddShoppingCart')).toEqual([]);
-    expect(server.log('QueryShoppingCart')).toEqual([]);
+    expect(server.log('Shop/SalesService.AddShoppingCart')).toEqual([]);
+    expect(server.log('Shop/SalesService.QueryShoppingCart')).toEqual([]);
   });
 
   test('the coupons open in their sheet for a resident, once the offers have come', async ({ page, server }) => {
@@ -264,8 +264,8 @@ test.describe('the product page', () => {
     await expect(sheet(page).getByTestId('spec-num')).toHaveText('2');
     await sheet(page).getByRole('button', { name: '加入购物车' }).click();
     await expect(toast(page)).toHaveText('添加成功');
-    expect(query(server, 'AddShoppingCart')[0]).toMatchObject({ ProductSpecID: '201201', Quantity: '2', LimitSalesProductID: '5001' });
-    expect(query(server, 'CalculateProductPrice')).toEqual([
+    expect(query(server, 'Shop/SalesService.AddShoppingCart')[0]).toMatchObject({ ProductSpecID: '201201', Quantity: '2', LimitSalesProductID: '5001' });
+    expect(query(server, 'Shop/ProductService.CalculateProductPrice')).toEqual([
       { TransCode: 'CalculateProductPrice', ProductID: '2012', ProductSpecID: '201201', LimitSalesProductID: '5001', PromotionShareActivityRuleID: '', FormatType: 'JSON' },
     ]);
   });
@@ -276,7 +276,7 @@ test.describe('the product page', () => {
     await product(page).getByRole('button', { name: '加入购物车' }).click();
     await sheet(page).getByRole('button', { name: '确 定' }).click();
     await expect(toast(page)).toHaveText('添加成功');
-    expect(query(server, 'AddShoppingCart')[0]).toMatchObject({ ShoppingType: '3', ProductID: '2025' });
+    expect(query(server, 'Shop/SalesService.AddShoppingCart')[0]).toMatchObject({ ShoppingType: '3', ProductID: '2025' });
     // Rental lines are not counted on the badge.
     await expect(product(page).getByTestId('cart-badge')).toHaveText('2');
   });

@@ -3,7 +3,7 @@
 // activities, news, welfare, insurance, talents, reports, forum photos, portraits) as flat
 // SVG illustrations and renders them to small PNGs with the helpers of draw-assets.mjs.
 //
-//   node tools/draw-fixture-pictures.mjs
+//   node tools/draw-fixture-pictures.mjs [name ...]
 //
 // Output: dev-server/fixtures/pictures/*.png (overwritten on every run), served by the
 // stand-in at /fixture-pictures/<name>.png.
@@ -178,6 +178,81 @@ const snackBag = () =>
 const specialty = () =>
   `<path d="M-110 40 C-110 -40 -40 -90 0 -90 C40 -90 110 -40 110 40 Z" fill="#9b5de5"/>` +
   `<rect x="-120" y="36" width="240" height="60" rx="14" fill="#7b3fc4"/>` + text(0, 76, 30, '#fff', '本地特产', 700, 'middle');
+
+const keys = () =>
+  `<circle cx="-60" cy="-40" r="44" fill="none" stroke="#c9a227" stroke-width="16"/>` +
+  `<path d="M-28 -10 L90 100 M50 62 L70 42 M70 82 L90 62" stroke="#c9a227" stroke-width="16" stroke-linecap="round"/>` +
+  `<circle cx="-100" cy="40" r="30" fill="none" stroke="#9aa5b1" stroke-width="12"/>` +
+  `<path d="M-80 62 L-20 130 M-40 108 L-26 94" stroke="#9aa5b1" stroke-width="12" stroke-linecap="round"/>` +
+  `<rect x="-150" y="-110" width="56" height="36" rx="10" fill="${C.pink}"/><circle cx="-122" cy="-92" r="8" fill="#fff"/>`;
+
+const bike = () =>
+  `<circle cx="-90" cy="50" r="60" fill="none" stroke="#3d4b5c" stroke-width="12"/><circle cx="90" cy="50" r="60" fill="none" stroke="#3d4b5c" stroke-width="12"/>` +
+  `<path d="M-90 50 L-20 -40 H70 L90 50 M-20 -40 L10 50 L70 -40 M10 50 H-90" fill="none" stroke="${C.primary}" stroke-width="12" stroke-linejoin="round"/>` +
+  `<path d="M-34 -60 H0 M70 -40 L60 -90 H96" stroke="#3d4b5c" stroke-width="12" stroke-linecap="round"/>` +
+  `<circle cx="-90" cy="50" r="10" fill="#3d4b5c"/><circle cx="90" cy="50" r="10" fill="#3d4b5c"/>`;
+
+const stroller = () =>
+  `<path d="M-100 -20 A100 100 0 0 1 0 -120 V-20 Z" fill="${C.pink}"/><path d="M-100 -20 H90 C90 40 40 70 -20 70 C-70 70 -100 40 -100 -20 Z" fill="#ffb3c1"/>` +
+  `<path d="M90 -20 L120 -100 H150" fill="none" stroke="#5a6b7d" stroke-width="10" stroke-linecap="round"/>` +
+  `<circle cx="-60" cy="100" r="26" fill="#3d4b5c"/><circle cx="50" cy="100" r="26" fill="#3d4b5c"/><circle cx="-60" cy="100" r="9" fill="#cfd6df"/><circle cx="50" cy="100" r="9" fill="#cfd6df"/>`;
+
+const books = () =>
+  [['#e63946', -110, 60], ['#ffbe0b', -66, 40], [C.primary, -22, 70], ['#2e9e4f', 22, 50], ['#9b5de5', 66, 64]]
+    .map(([f, x, h]) => `<rect x="${x}" y="${-h - 40}" width="40" height="${h + 130}" rx="4" fill="${f}"/><rect x="${x + 8}" y="${-h - 20}" width="24" height="6" fill="#fff" fill-opacity=".7"/>`)
+    .join('') +
+  `<rect x="-130" y="90" width="260" height="16" rx="4" fill="#a0703c"/>` +
+  `<g transform="rotate(18 120 40)"><rect x="104" y="-60" width="40" height="150" rx="4" fill="#ff9f1c"/></g>`;
+
+const pipeLeak = () =>
+  `<rect x="-150" y="-80" width="300" height="40" rx="8" fill="#9aa5b1"/><rect x="-20" y="-90" width="40" height="60" rx="6" fill="#7a8a9c"/>` +
+  `<path d="M0 -30 C14 -4 20 10 20 22 C20 36 10 44 0 44 C-10 44 -20 36 -20 22 C-20 10 -14 -4 0 -30 Z" fill="#4cc9f0"/>` +
+  `<path d="M-10 70 C-2 84 2 92 2 98 C2 106 -4 110 -10 110 C-16 110 -22 106 -22 98 C-22 92 -18 84 -10 70 Z" fill="#4cc9f0"/>` +
+  `<ellipse cx="0" cy="130" rx="90" ry="12" fill="#4cc9f0" fill-opacity=".5"/>` +
+  `<path d="M110 -110 l20 -20 M130 -90 l26 -6 M92 -120 l-4 -26" stroke="${C.orange}" stroke-width="8" stroke-linecap="round"/>`;
+
+const parcel = () =>
+  `<path d="M-120 -40 L0 -100 L120 -40 L0 20 Z" fill="#e8c48f"/><path d="M-120 -40 V80 L0 140 V20 Z" fill="#d7a86e"/><path d="M120 -40 V80 L0 140 V20 Z" fill="#c8955a"/>` +
+  `<path d="M-60 -70 L60 -10 V30" fill="none" stroke="#fff" stroke-opacity=".7" stroke-width="14"/>` +
+  `<rect x="20" y="50" width="70" height="40" rx="4" fill="#fff" transform="skewY(-27)"/>`;
+
+const shuttlecock = () =>
+  `<path d="M-50 -110 L50 -110 L20 40 H-20 Z" fill="#fff" stroke="#cfd6df" stroke-width="6"/>` +
+  `<path d="M-30 -110 L-10 40 M0 -110 V40 M30 -110 L10 40" stroke="#cfd6df" stroke-width="4"/>` +
+  `<rect x="-26" y="36" width="52" height="16" fill="#e63946"/><path d="M-26 52 H26 C26 90 -26 90 -26 52 Z" fill="#f4f6f9" stroke="#cfd6df" stroke-width="4"/>`;
+
+const racket = () =>
+  `<ellipse cx="0" cy="-50" rx="60" ry="76" fill="none" stroke="${C.primary}" stroke-width="12"/>` +
+  `<path d="M-40 -100 V0 M-20 -120 V20 M0 -126 V26 M20 -120 V20 M40 -100 V0 M-56 -80 H56 M-60 -50 H60 M-56 -20 H56" stroke="#cfe3f7" stroke-width="3"/>` +
+  `<rect x="-8" y="26" width="16" height="110" rx="8" fill="#3d4b5c"/>`;
+
+const openBook = () =>
+  `<path d="M0 -60 C-40 -90 -100 -90 -140 -70 V90 C-100 70 -40 70 0 100 Z" fill="#fff" stroke="#cfd6df" stroke-width="5"/>` +
+  `<path d="M0 -60 C40 -90 100 -90 140 -70 V90 C100 70 40 70 0 100 Z" fill="#fffaf0" stroke="#cfd6df" stroke-width="5"/>` +
+  Array.from({ length: 5 }, (_, i) => `<path d="M-120 ${-40 + i * 26} C-90 ${-54 + i * 26} -40 ${-54 + i * 26} -16 ${-36 + i * 26} M16 ${-36 + i * 26} C40 ${-54 + i * 26} 90 ${-54 + i * 26} 120 ${-40 + i * 26}" fill="none" stroke="#cfd6df" stroke-width="5"/>`).join('');
+
+const paw = (fill = '#a0703c') =>
+  `<ellipse cx="0" cy="40" rx="60" ry="50" fill="${fill}"/>` + dots([[-64, -30], [-24, -64], [24, -64], [64, -30]], 24, fill);
+
+const questionBubble = () =>
+  `<path d="M-120 -90 H120 a20 20 0 0 1 20 20 V50 a20 20 0 0 1 -20 20 H-20 L-70 120 V70 H-120 a20 20 0 0 1 -20 -20 V-70 a20 20 0 0 1 20 -20 Z" fill="#fff"/>` +
+  text(0, 30, 130, C.primary, '?', 700, 'middle');
+
+const handshake = () =>
+  `<path d="M-140 -10 L-60 -60 L0 -30 L60 -60 L140 -10 L60 60 C40 80 20 80 0 60 L-60 60 Z" fill="#ffd7b8"/>` +
+  `<path d="M-140 -10 L-170 -40 M140 -10 L170 -40" stroke="${C.primary}" stroke-width="40" stroke-linecap="round"/>` +
+  `<path d="M-30 20 L10 50 M-10 0 L30 30 M10 -20 L50 10" stroke="#e8b48f" stroke-width="8" stroke-linecap="round"/>`;
+
+const eye = () =>
+  `<path d="M-140 0 C-80 -80 80 -80 140 0 C80 80 -80 80 -140 0 Z" fill="#fff"/><circle r="50" fill="${C.primary}"/><circle r="22" fill="#1f2d3d"/><circle cx="-14" cy="-16" r="10" fill="#fff"/>`;
+
+const runner = () =>
+  `<circle cx="30" cy="-100" r="28" fill="#ffd7b8"/>` +
+  `<path d="M20 -66 L-10 20 M0 -40 L60 -10 M0 -40 L-60 -20 M-10 20 L40 80 L30 130 M-10 20 L-60 70 L-110 60" fill="none" stroke="#ef476f" stroke-width="24" stroke-linecap="round" stroke-linejoin="round"/>`;
+
+const chessPiece = () =>
+  `<circle cx="-50" cy="0" r="70" fill="#fffaf0" stroke="#1f1f1f" stroke-width="6"/><circle cx="60" cy="20" r="70" fill="#1f1f1f"/>` +
+  text(-50, 24, 70, '#d62828', '帅', 700, 'middle') + text(60, 44, 70, '#fff', '将', 700, 'middle');
 
 // ---------------------------------------------------------------- compositions
 
@@ -371,14 +446,44 @@ const pictures = [
   ['topic-flowers.png', 400, 400, card(400, 400, '#e8f7ff', `<rect y="300" width="400" height="100" fill="#95d5b2"/>` + at(200, 210, 1, flowers()))],
   ['topic-lamp.png', 400, 400, card(400, 400, '#2b3a55', `<circle cx="330" cy="70" r="30" fill="#f1f1e6"/>` + dots([[60, 60], [140, 40], [250, 90], [90, 140]], 3, '#fff') + `<rect y="340" width="400" height="60" fill="#3d4b5c"/>` + at(180, 220, 1, streetLamp()))],
 
+  ['topic-keys.png', 400, 400, productPicture('#fff8e6', keys(), 0.95)],
+  ['topic-bike.png', 400, 400, card(400, 400, '#eaf6ff', `<rect y="300" width="400" height="100" fill="#cfe8d8"/>` + at(200, 230, 1, bike()))],
+  ['topic-stroller.png', 400, 400, productPicture('#fff0f3', stroller())],
+  ['topic-books.png', 400, 400, productPicture('#f6efe2', books())],
+  ['topic-leak.png', 400, 400, card(400, 400, '#eef3f9', at(200, 190, 1, pipeLeak()))],
+  ['topic-parcel.png', 400, 400, productPicture('#eef4ff', parcel())],
+
+  // forum topic categories
+  ['forum-civic.png', 200, 200, iconPicture('#e0efff', eye(), 1)],
+  ['forum-help.png', 200, 200, iconPicture('#ffeede', handshake(), 0.9)],
+  ['forum-share.png', 200, 200, iconPicture('#e3f5e9', flowers(), 0.85)],
+  ['forum-lost.png', 200, 200, iconPicture('#fff4d6', keys(), 1)],
+  ['forum-secondhand.png', 200, 200, iconPicture('#e6f3ff', bike(), 0.95)],
+  ['forum-ask.png', 200, 200, iconPicture(C.primary, questionBubble(), 1)],
+
+  // clubs
+  ['club-badminton.png', 300, 300, card(300, 300, '#e8f4ff', at(120, 150, 0.8, racket()) + at(210, 170, 0.6, shuttlecock()))],
+  ['club-reading.png', 300, 300, card(300, 300, '#fff7e6', at(150, 150, 0.9, openBook()))],
+  ['club-pets.png', 300, 300, card(300, 300, '#fdf0e1', at(150, 160, 1, paw()))],
+  ['club-running.png', 300, 300, card(300, 300, '#ffeef1', `<rect y="240" width="300" height="60" fill="#ffc2d1"/>` + at(160, 140, 0.9, runner()))],
+  ['club-chess.png', 300, 300, card(300, 300, '#f1ebe0', at(150, 150, 1, chessPiece()))],
+
   // portraits
   ['avatar-1.png', 200, 200, avatar('#d9edff', '#ef476f', '#3b3b58')],
   ['avatar-2.png', 200, 200, avatar('#fff0d6', '#118ab2', '#2b2b2b', '#f6c9a8')],
   ['avatar-3.png', 200, 200, avatar('#e3f5e9', '#ffd166', '#6b4a3a')],
   ['avatar-4.png', 200, 200, avatar('#f3e8ff', '#3cb371', '#c0c0c0', '#f6c9a8')],
+  ['avatar-5.png', 200, 200, avatar('#ffeede', '#9b5de5', '#2b2b2b')],
+  ['avatar-6.png', 200, 200, avatar('#e0f7fd', '#ff9f1c', '#6b4a3a', '#f6c9a8')],
+  ['avatar-7.png', 200, 200, avatar('#fff6d6', '#2a9d8f', '#c0c0c0')],
+  ['avatar-8.png', 200, 200, avatar('#ffe4ec', '#3a86ff', '#3b3b58', '#f6c9a8')],
 ];
 
-renderPngs(pictures, OUT).catch((err) => {
+// Names on the command line (without ".png") draw only those pictures.
+const only = process.argv.slice(2);
+const chosen = only.length ? pictures.filter(([file]) => only.includes(file.replace(/\.png$/, ''))) : pictures;
+
+renderPngs(chosen, OUT).catch((err) => {
   console.error(err);
   process.exit(1);
 });

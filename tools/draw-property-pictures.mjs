@@ -1,12 +1,12 @@
 #!/usr/bin/env node
 // Draws the pictures of the property pages: the payment-result mark of the app, and the
-// stand-in's repair category tiles and repair photos, as flat SVG rendered to PNG with the
-// helpers of draw-assets.mjs.
+// stand-in's repair category tiles, repair photos and fee item icons, as flat SVG rendered to
+// PNG with the helpers of draw-assets.mjs.
 //
 //   node tools/draw-property-pictures.mjs
 //
-// Output: src/assets/images/success.png and dev-server/fixtures/pictures/repair-*.png
-// (overwritten on every run).
+// Output: src/assets/images/success.png and dev-server/fixtures/pictures/repair-*.png and
+// fee-*.png (overwritten on every run).
 
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -168,6 +168,39 @@ const photos = [
   ],
 ];
 
+// ---------------------------------------------------------------- fee item icons (200×200)
+// A white glyph on a round tile of the item's colour; the page sets the name under it.
+const feeIcon = (id, from, to, body) =>
+  svg(200, 200, `<circle cx="100" cy="100" r="92" fill="url(#${id})"/><circle cx="150" cy="44" r="40" fill="#fff" fill-opacity=".1"/>` + body, gradient(id, from, to));
+
+const feeIcons = [
+  [
+    'fee-property.png',
+    feeIcon('fp', '#4a90f0', '#1f5fc4', `<path d="M46 104 L100 58 L154 104" fill="none" stroke="#fff" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/><path d="M62 98 V148 H138 V98" fill="#fff"/><rect x="88" y="116" width="24" height="32" rx="3" fill="#2d6fd6"/>`),
+  ],
+  ['fee-water.png', feeIcon('fw', '#3cc0e8', '#1688b8', drop(100, 108, 3.2, '#fff') + `<path d="M86 118 C86 132 94 138 104 140" fill="none" stroke="#1688b8" stroke-width="7" stroke-linecap="round"/>`)],
+  [
+    'fee-electric.png',
+    feeIcon('fe', '#ffb547', '#e8850a', `<path d="M112 36 L62 112 H96 L84 164 L140 84 H104 Z" fill="#fff" stroke="#fff" stroke-width="6" stroke-linejoin="round"/>`),
+  ],
+  [
+    'fee-gas.png',
+    feeIcon('fg', '#ff7d5c', '#d9482b', `<path d="M100 40 C124 72 142 92 142 120 A42 42 0 0 1 58 120 C58 100 70 88 80 74 C84 92 92 98 98 100 C96 78 96 60 100 40 Z" fill="#fff"/><path d="M100 108 C110 120 116 128 116 138 A16 16 0 0 1 84 138 C84 128 92 118 100 108 Z" fill="#f0714f"/>`),
+  ],
+  [
+    'fee-parking.png',
+    feeIcon('fk', '#5b6fd8', '#3442a0', `<rect x="54" y="46" width="92" height="108" rx="18" fill="none" stroke="#fff" stroke-width="10"/><path d="M84 134 V70 H106 A18 18 0 0 1 106 106 H84" fill="none" stroke="#fff" stroke-width="12" stroke-linejoin="round"/>`),
+  ],
+  [
+    'fee-garbage.png',
+    feeIcon('fb', '#3ccf91', '#1e9a68', `<rect x="58" y="64" width="84" height="12" rx="5" fill="#fff"/><rect x="86" y="50" width="28" height="14" rx="4" fill="#fff"/><path d="M66 84 H134 L126 152 H74 Z" fill="#fff"/><path d="M88 98 V138 M100 98 V138 M112 98 V138" stroke="#2ab57c" stroke-width="6" stroke-linecap="round"/>`),
+  ],
+  [
+    'fee-elevator.png',
+    feeIcon('fl', '#8a7ae0', '#5a48b8', `<rect x="56" y="42" width="88" height="116" rx="10" fill="#fff"/><rect x="68" y="72" width="30" height="76" fill="#7766d6"/><rect x="102" y="72" width="30" height="76" fill="#7766d6"/><path d="M88 62 L100 52 L112 62 Z" fill="#7766d6"/>`),
+  ],
+];
+
 // ---------------------------------------------------------------- the payment result mark (240×240)
 const success = svg(
   240,
@@ -178,7 +211,10 @@ const success = svg(
 );
 
 await renderPngs(
-  categoryTiles.map(([file, markup]) => [file, 300, 300, markup]).concat(photos.map(([file, markup]) => [file, 400, 400, markup])),
+  categoryTiles
+    .map(([file, markup]) => [file, 300, 300, markup])
+    .concat(photos.map(([file, markup]) => [file, 400, 400, markup]))
+    .concat(feeIcons.map(([file, markup]) => [file, 200, 200, markup])),
   FIXTURES,
 );
 await renderPngs([['success.png', 240, 240, success]], ASSETS);

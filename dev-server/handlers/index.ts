@@ -18,7 +18,25 @@ import { shopProduct } from './shop-product';
 import { shopCart } from './shop-cart';
 import { shopMember } from './shop-member';
 import { memberReview } from './member-review';
+import { memberAddress } from './member-address';
+import { shopVouchers } from './shop-vouchers';
+import { shopPricing } from './shop-pricing';
+import { shopOrders } from './shop-orders';
 import { propertyMaintain } from './property-maintain';
+import { communityAccountDoors, communityBasicDoors } from './community-doors';
+import { communityAccountCars } from './community-cars';
+import { communityAccountLeaveWords } from './community-leave-words';
+import { communityPublishWelfare } from './community-welfare';
+import { shopOrderLifecycle } from './shop-order-lifecycle';
+import { shopBatch } from './shop-batch';
+import { shopReviews } from './shop-reviews';
+import { communityAccountHouses, communityBasicHouses } from './community-houses';
+import { propertyFee } from './property-fee';
+import { socialClub } from './social-club';
+import { merchantDirectory } from './merchant-merchant';
+import { merchantInventory, merchantProducts } from './merchant-product';
+import { merchantCart } from './merchant-cart';
+import { merchantCouponOffers, merchantPromotions } from './merchant-offers';
 
 /** Operation tables by service path; several files may add to one service, never the same operation twice. */
 const tables: HandlerRow[] = [
@@ -47,7 +65,29 @@ const tables: HandlerRow[] = [
   ['Service/Shop/MemberService', shopMember],
   ['Service/Member/ReviewService', memberReview],
   ['Service/IM/MemberService', imShopService],
+  ['Service/Member/AddressService', memberAddress],
+  ['Service/Shop/SalesService', shopVouchers],
+  ['Service/Shop/SalesService', shopPricing],
+  ['Service/Shop/SalesService', shopOrders],
   ['Service/Property/MaintainService', propertyMaintain],
+  ['Service/Community/BasicService', communityBasicDoors],
+  ['Service/Community/AccountService', communityAccountDoors],
+  ['Service/Community/AccountService', communityAccountCars],
+  ['Service/Community/AccountService', communityAccountLeaveWords],
+  ['Service/Community/PublishService', communityPublishWelfare],
+  ['Service/Shop/SalesService', shopOrderLifecycle],
+  ['Service/Shop/ShopBatchService', shopBatch],
+  ['Service/Member/ReviewService', shopReviews],
+  ['Service/Community/BasicService', communityBasicHouses],
+  ['Service/Community/AccountService', communityAccountHouses],
+  ['Service/Property/FeeService', propertyFee],
+  ['Service/Social/ClubService', socialClub],
+  ['Service/Merchant/MerchantService', merchantDirectory],
+  ['Service/Merchant/ProductService', merchantProducts],
+  ['Service/Merchant/InventoryService', merchantInventory],
+  ['Service/Merchant/SalesService', merchantCart],
+  ['Service/Main/ProductService', merchantPromotions],
+  ['Service/Member/CouponService', merchantCouponOffers],
 ];
 
 /** Every operation the stand-in answers; an unknown one is refused by name. */

@@ -39,12 +39,27 @@ export function isPaid(state: State, service: PayService, payId: string): boolea
   return paymentsOf(state).payables.some((p) => p.service === service && p.payId === payId && p.paid);
 }
 
+/** A withdrawn payment or order can no longer be paid. */
+export function withdrawPayable(state: State, service: PayService, payId: string): void {
+  const payments = paymentsOf(state);
+  payments.payables = payments.payables.filter((p) => !(p.service === service && p.payId === payId && !p.paid));
+}
+
+type PaidListener = (state: State, trade: Trade) => void;
+const paidListeners: { service: PayService; listener: PaidListener }[] = [];
+
+/** Lets the area that owns what was paid (the shop's orders, a fee payment's bills) follow a successful payment. */
+export function whenPaid(service: PayService, listener: PaidListener): void {
+  paidListeners.push({ service, listener });
+}
+
 /** Settles a trade; the order it pays follows a successful one. */
 export function settleTrade(state: State, trade: Trade, status: Exclude<TradeStatus, 'pending'>): void {
   trade.status = status;
   if (status !== 'paid') return;
   const payable = paymentsOf(state).payables.find((p) => p.service === trade.service && p.payId === trade.payId);
   if (payable) payable.paid = true;
+  for (const { service, listener } of paidListeners) if (service === trade.service) listener(state, trade);
 }
 
 /** The member's own unpaid payable, or the refusal to answer with. */

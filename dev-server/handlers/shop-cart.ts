@@ -5,6 +5,7 @@ import { IN_SHOPS, detailById, seedCarts, specById, type CartLine } from '../fix
 import { pic } from '../fixtures/pictures';
 import { rowsReply } from './list-reply';
 import { limitSpecOf, offerOf, specStock, unitPrice } from './shop-product';
+import { fen, yuanText } from './money';
 
 /** "1" goods, "3" rental goods. */
 const SHOPPING_TYPES = ['1', '3'];
@@ -153,4 +154,52 @@ export const shopCart: Record<string, Handler> = {
       return ok({ Quantity: quantity }, {}, '修改成功');
     },
   },
+
+  // The ticked lines' total in yuan, summed in fen.
+  CalculateShoppingCartTotalAmount: {
+    auth: true,
+    run(ctx) {
+      const lines = linesOfSet(ctx);
+      if (!Array.isArray(lines)) return lines;
+      const total = lines.reduce((sum, l) => sum + fen(cartRow(ctx.state, l).PromotionPrice) * l.Quantity, 0);
+      return ok({ TotalAmount: yuanText(total), TotalQuantity: lines.reduce((sum, l) => sum + l.Quantity, 0) });
+    },
+  },
+
+  DeleteShoppingCart: {
+    auth: true,
+    run(ctx) {
+      const lines = linesOfSet(ctx);
+      if (!Array.isArray(lines)) return lines;
+      if (!lines.length) return refuse('请选择要删除的商品');
+      removeLines(ctx.state, ctx.member as Member, lines);
+      return ok({}, {}, '删除成功');
+    },
+  },
+
+  ClearShoppingCart: {
+    auth: true,
+    run(ctx) {
+      const refused = checkType(ctx.params['ShoppingType']);
+      if (refused) return refused;
+      removeLines(ctx.state, ctx.member as Member, cartOf(ctx.state, ctx.member as Member).filter((l) => l.ShoppingType === ctx.params['ShoppingType']));
+      return ok({}, {}, '购物车已清空');
+    },
+  },
 };
+
+/** The member's lines of the request's type named by `ProductSpecIDSet`, or the refusal to answer with. */
+function linesOfSet(ctx: RequestContext): CartLine[] | HandlerResult {
+  const refused = checkType(ctx.params['ShoppingType']);
+  if (refused) return refused;
+  const ids = (ctx.params['ProductSpecIDSet'] ?? '').split(',').filter((id) => id !== '');
+  const cart = cartOf(ctx.state, ctx.member as Member).filter((l) => l.ShoppingType === ctx.params['ShoppingType']);
+  const lines = ids.map((id) => cart.find((l) => String(l.ProductSpecID) === id));
+  return lines.every((l): l is CartLine => l !== undefined) ? lines : refuse('购物车中没有该商品');
+}
+
+/** Takes lines out of the member's cart (removed, or ordered). */
+export function removeLines(state: State, member: Member, gone: CartLine[]): void {
+  const cart = cartOf(state, member);
+  cart.splice(0, cart.length, ...cart.filter((l) => !gone.includes(l)));
+}

@@ -1,6 +1,6 @@
 import type { Handler } from '../context';
 import type { Member, State } from '../state';
-import { seedTalents, talentRow } from '../fixtures/social';
+import { TALENT_CATEGORIES, seedTalents, talentRow } from '../fixtures/social';
 import { matches, ofCommunity, rowsReply } from './list-reply';
 
 export const talents = (state: State) => state.slice('social-talents', () => seedTalents(state.startedAt));
@@ -19,6 +19,23 @@ export const socialTalent: Record<string, Handler> = {
           (params['flag'] !== 'true' || t.followers.includes(member.MemberID)),
       );
       return rowsReply(ctx, { TalentList: rows.map((t) => talentRow(t, member.MemberID)) });
+    },
+  },
+
+  // Each category with the studios of the member's community in it; StatusSet has nothing to sort here.
+  QueryTalentCategoryList: {
+    auth: true,
+    run(ctx) {
+      const member = ctx.member as Member;
+      const { params } = ctx;
+      const studios = ofCommunity(talents(ctx.state), member);
+      const rows = TALENT_CATEGORIES.filter(
+        (c) => matches(params['TalentCategoryID'], c.TalentCategoryID) && (!params['TalentCategoryName'] || c.TalentCategoryName.includes(params['TalentCategoryName'])),
+      ).map((c) => ({
+        ...c,
+        TalentList: studios.filter((t) => t.TalentCategoryID === c.TalentCategoryID).map((t) => talentRow(t, member.MemberID)),
+      }));
+      return rowsReply(ctx, { TalentCategoryList: rows });
     },
   },
 };

@@ -1,3 +1,4 @@
+import { scrollToEnd } from './lists';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 type SpinTimes = { pulled: number; closed: number };
@@ -48,4 +49,17 @@ export async function pullToRefresh(page: Page, refresher: string | Locator): Pr
   await expect.poll(async () => (await times()).closed, { timeout: 5000 }).toBeGreaterThan(0);
   const { pulled, closed } = await times();
   return closed - pulled;
+}
+
+/** A fling to the bottom of a page's content (its host selector), so its infinite scroll fires. */
+export function scrollToBottom(page: Page, host: string): Promise<void> {
+  return scrollToEnd(page, `${host} ion-content`);
+}
+
+/** Flings a page's list to its bottom, one page at a time, until its end tip shows. */
+export async function scrollToEndTip(page: Page, host: string): Promise<void> {
+  await expect(async () => {
+    await scrollToBottom(page, host);
+    await expect(page.locator(`${host} app-end-tip`)).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
 }

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
 import { isNative } from './native';
+import { followLink } from './link';
 
 /** Digits with an optional leading "+", and the "*" and "#" of service codes. */
 const DIALABLE = /^\+?[0-9*#]{2,20}$/;
@@ -24,15 +25,7 @@ export class DialerLayer {
   async dial(number: string): Promise<void> {
     const digits = String(number ?? '').replace(/[\s()-]/g, '');
     if (!DIALABLE.test(digits)) throw new Error('not a dialable number');
-    const link = document.createElement('a');
-    link.href = 'tel:' + digits;
-    link.style.display = 'none';
-    document.body.appendChild(link);
-    try {
-      link.click();
-    } finally {
-      link.remove();
-    }
+    followLink('tel:' + digits);
   }
 
   /** Places the call at once, on a phone also bypassing the app chooser (the one-tap police call). */

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { viewerKeys } from './viewer-keys';
 
 const STYLE = `
 .photo-viewer{position:fixed;inset:0;z-index:100000;background:#000;display:flex;align-items:center;justify-content:center}
@@ -32,22 +33,14 @@ export class PhotoViewerLayer {
     button.textContent = '×';
     root.append(style, image, button);
 
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') close();
-    };
-    // Above the router's back handling, so the back key closes the viewer rather than the page.
-    const onBack = (event: Event) => {
-      (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(200, close);
-    };
+    let stopKeys = () => {};
     const close = () => {
       root.remove();
-      document.removeEventListener('keydown', onKey);
-      document.removeEventListener('ionBackButton', onBack);
+      stopKeys();
       if (this.open === close) this.open = undefined;
     };
     root.addEventListener('click', close);
-    document.addEventListener('keydown', onKey);
-    document.addEventListener('ionBackButton', onBack);
+    stopKeys = viewerKeys(close);
     this.open = close;
     document.body.appendChild(root);
   }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { PaySheetService, PaySheetOptions } from './pay-sheet.service';
+import { OneOrder, PaySheetService, PaySheetOptions, onePaymentPer } from './pay-sheet.service';
 import { OverlayKit } from './util/overlay-kit';
 import { UtilService } from './util.service';
 import { PaymentsService } from './payments.service';
@@ -8,9 +8,10 @@ import { ServerRefusal } from './http.service';
 import type { ServerReply } from './models/protocol';
 
 type Button = { text: string; role?: string; handler?: () => void };
+type Sheet = { buttons: Button[]; dismiss: () => void };
 
 describe('PaySheetService', () => {
-  let sheets: { buttons: Button[] }[];
+  let sheets: Sheet[];
   const getAliPay = vi.fn();
   const getWeiXinAppPayData = vi.fn();
   const showToast = vi.fn();
@@ -27,7 +28,16 @@ describe('PaySheetService', () => {
       providers: [
         {
           provide: OverlayKit,
-          useValue: { actionSheets: async () => ({ create: async (o: { buttons: Button[] }) => (sheets.push(o), { present: async () => undefined }) }) },
+          useValue: {
+            actionSheets: async () => ({
+              create: async (o: { buttons: Button[] }) => {
+                let dismiss!: () => void;
+                const gone = new Promise<void>((done) => (dismiss = done));
+                sheets.push({ ...o, dismiss });
+                return { present: async () => undefined, onDidDismiss: () => gone };
+              },
+            }),
+          },
         },
         { provide: UtilService, useValue: { showToast } },
         { provide: PaymentsService, useValue: { getAliPay, getWeiXinAppPayData } },
@@ -37,8 +47,10 @@ describe('PaySheetService', () => {
     service = TestBed.inject(PaySheetService);
   });
 
+  /** A tap on a button, which closes the sheet as the action sheet does. */
   const tap = async (text: string, sheet = sheets.at(-1)!) => {
     sheet.buttons.find((b) => b.text === text)!.handler?.();
+    sheet.dismiss();
     await new Promise((done) => setTimeout(done, 0));
   };
 
@@ -55,6 +67,7 @@ describe('PaySheetService', () => {
   it('offers the two apps and cancel, with offline pay only where the flow asks; offline pay only toasts', async () => {
     await service.open(options());
     expect(sheets[0].buttons.map((b) => [b.text, b.role])).toEqual([['支付宝支付', undefined], ['微信支付', undefined], ['取消', 'cancel']]);
+    await tap('取消');
     const fee = options({ offline: true });
     await service.open(fee);
     expect(sheets[1].buttons.map((b) => b.text)).toEqual(['支付宝支付', '微信支付', '线下支付', '取消']);
@@ -121,5 +134,66 @@ describe('PaySheetService', () => {
     finish();
     await new Promise((done) => setTimeout(done, 0));
     expect(service.busy()).toBe(false);
+  });
+
+  it('one payment per set of bills: a retry after a failure pays the same id; a refused creation is tried again', async () => {
+    const save = vi.fn().mockRejectedValueOnce(new ServerRefusal(reply({}))).mockResolvedValueOnce('5101').mockResolvedValueOnce('5102');
+    const payIdFor = onePaymentPer(save);
+    getAliPay.mockImplementation(async () => undefined);
+    const flow = options({ payId: () => payIdFor('70001,70002') });
+    for (let attempt = 0; attempt < 3; attempt++) {
+      await service.open(flow);
+      await tap('支付宝支付');
+    }
+    expect(save.mock.calls).toEqual([['70001,70002'], ['70001,70002']]);
+    expect((flow.alipayPayInfo as ReturnType<typeof vi.fn>).mock.calls).toEqual([['5101'], ['5101']]);
+    // Another set of bills is another payment.
+    expect(await payIdFor('70003')).toBe('5102');
+    expect(await payIdFor('70001,70002')).toBe('5101');
+  });
+
+  it('a second tap on the pay control while the sheet is shown opens no second sheet; closing it lets the control open one again', async () => {
+    const flow = options();
+    await Promise.all([service.open(flow), service.open(flow)]);
+    expect(sheets).toHaveLength(1);
+    await tap('取消');
+    await service.open(flow);
+    expect(sheets).toHaveLength(2);
+  });
+});
+
+describe('OneOrder', () => {
+  it('submits on the first attempt and gives the kept number to every later one, whatever the provider', async () => {
+    const submit = vi.fn().mockResolvedValue('SO1');
+    const order = new OneOrder(submit);
+    expect(order.orderNo()).toBeNull();
+    expect(await order.payId()).toBe('SO1');
+    expect(await order.payId()).toBe('SO1');
+    expect(submit).toHaveBeenCalledOnce();
+    expect(order.orderNo()).toBe('SO1');
+  });
+
+  it('attempts on the way share one submission', async () => {
+    let answer!: (orderNo: string) => void;
+    const submit = vi.fn(() => new Promise<string>((done) => (answer = done)));
+    const order = new OneOrder(submit);
+    const first = order.payId();
+    const second = order.payId();
+    answer('SO2');
+    expect(await Promise.all([first, second])).toEqual(['SO2', 'SO2']);
+    expect(submit).toHaveBeenCalledOnce();
+  });
+
+  it.each<[string, () => Promise<string | null>]>([
+    ['refused', () => Promise.reject(new ServerRefusal({ Response: { ReturnInfo: { ReturnCode: '9999', ReturnMessage: '库存不足' } } }))],
+    ['stopped', () => Promise.resolve(null)],
+    ['answered without a number', () => Promise.resolve('')],
+  ])('a submission %s keeps no order, so the next attempt submits again', async (_case, firstAnswer) => {
+    const submit = vi.fn().mockImplementationOnce(firstAnswer).mockResolvedValueOnce('SO3');
+    const order = new OneOrder(submit);
+    await order.payId().catch(() => null);
+    expect(order.orderNo()).toBeNull();
+    expect(await order.payId()).toBe('SO3');
+    expect(submit).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, Signal, inject } from '@angular/core';
+import { Injectable, Signal, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ServerReply, WireValue } from './models/protocol';
 import type { WeiXinPayParams } from '../platform/wechat-pay.layer';
@@ -37,9 +37,21 @@ export class PaySheetService {
 
   /** A payment is being prepared or made; pay controls stay inert meanwhile. */
   readonly busy: Signal<boolean> = this.paying.active;
+  /** A sheet is on screen (or on its way): a second tap on the pay control opens no second one. */
+  private shown = false;
 
   async open(options: PaySheetOptions): Promise<void> {
-    if (this.busy()) return;
+    if (this.busy() || this.shown) return;
+    this.shown = true;
+    try {
+      await this.present(options);
+    } catch (error) {
+      this.shown = false;
+      throw error;
+    }
+  }
+
+  private async present(options: PaySheetOptions): Promise<void> {
     const buttons: { text: string; role?: string; handler?: () => void }[] = [
       // A refusal was toasted by the protocol client and a lost call changes nothing: both free the sheet.
       { text: '支付宝支付', handler: () => void this.paying.run(() => this.payByAlipay(options)) },
@@ -50,6 +62,7 @@ export class PaySheetService {
     }
     buttons.push({ text: '取消', role: 'cancel' });
     const sheet = await (await this.kit.actionSheets()).create({ cssClass: 'pay-sheet', buttons });
+    void sheet.onDidDismiss().then(() => (this.shown = false));
     await sheet.present();
   }
 
@@ -80,4 +93,45 @@ export class PaySheetService {
     const done = typeof route === 'string' ? this.router.navigateByUrl(route, { replaceUrl: true }) : this.router.navigate(route, { replaceUrl: true });
     void done.catch(() => false);
   }
+}
+
+/**
+ * The one order of a checkout, as the sheet's `payId`: the first tap of a provider submits it,
+ * and every later attempt on the page (another provider, a retry after a failure or a cancel)
+ * pays the number it gave. A submission that is refused or stopped leaves none, so the next tap
+ * submits again; taps while it is on its way wait for the same submission.
+ */
+export class OneOrder {
+  private readonly kept = signal<WireValue | null>(null);
+  /** The number of the order made, or null while none has been. */
+  readonly orderNo = this.kept.asReadonly();
+  private pending?: Promise<WireValue | null>;
+
+  constructor(private readonly submit: () => Promise<WireValue | null>) {}
+
+  readonly payId = (): Promise<WireValue | null> => {
+    const kept = this.kept();
+    if (kept !== null) return Promise.resolve(kept);
+    this.pending ??= this.submit()
+      .then((orderNo) => {
+        if (orderNo !== null && orderNo !== '') this.kept.set(orderNo);
+        return orderNo === '' ? null : orderNo;
+      })
+      .finally(() => (this.pending = undefined));
+    return this.pending;
+  };
+}
+
+/**
+ * One payment per key (a set of bills the fee details have ticked), each kept as a `OneOrder`:
+ * the first tap that gets an id keeps it, every later tap on the page pays that one again, and
+ * another set of bills is another payment.
+ */
+export function onePaymentPer(create: (key: string) => Promise<WireValue | null>): (key: string) => Promise<WireValue | null> {
+  const payments = new Map<string, OneOrder>();
+  return (key) => {
+    let payment = payments.get(key);
+    if (!payment) payments.set(key, (payment = new OneOrder(() => create(key))));
+    return payment.payId();
+  };
 }

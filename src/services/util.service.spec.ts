@@ -52,6 +52,10 @@ describe('UtilService', () => {
   const navigateByUrl = vi.fn();
   const back = vi.fn();
 
+  // The picker's component chunk loads once here, so the picker tests time the picker, not a cold
+  // import on a busy machine.
+  beforeAll(() => import('./util/column-picker.component'), 60_000);
+
   beforeEach(() => {
     localStorage.clear();
     toasts = [];
@@ -136,6 +140,8 @@ describe('UtilService', () => {
     await second;
     expect(loadings).toHaveLength(2);
     expect(loadings[1].options['duration']).toBe(100000);
+    // Without text a screen reader still hears what the overlay is.
+    expect(loadings[1].options['htmlAttributes']).toEqual({ 'aria-label': '加载中' });
   });
 
   it('a loading overlay shows after an earlier one has closed, however long ago', async () => {
@@ -146,6 +152,7 @@ describe('UtilService', () => {
     util.hideLoading();
     await new Promise((r) => setTimeout(r, 10));
     await util.showLoading({ message: '正在上传...' });
+    expect(loadings[0].options['htmlAttributes']).toBeUndefined();
     expect(loadings.map((l) => [l.options['message'], l.presented, l.dismissed])).toEqual([
       ['加载中...', true, true],
       ['正在登录...', true, true],
@@ -161,11 +168,12 @@ describe('UtilService', () => {
     expect(loadings.every((l) => l.dismissed)).toBe(true);
   });
 
+  // Its time leaves room for the picker chunk's first load (waited for up to 5000 ms) on a busy machine.
   it('openPicker offers all texts for -1 and calls back with col-0 on confirm only', async () => {
     const callback = vi.fn();
     const done = util.openPicker(1, -1, [['甲', '乙', '丙']], callback);
     // The first picker loads its component chunk, which can take over a second on a busy machine.
-    await vi.waitFor(() => expect(modals).toHaveLength(1), { timeout: 5000 });
+    await vi.waitFor(() => expect(modals).toHaveLength(1), { timeout: 12_000 });
     const props = modals[0].options['componentProps'] as { columns: { text: string; value: number }[][] };
     expect(props.columns).toEqual([[{ text: '甲', value: 0 }, { text: '乙', value: 1 }, { text: '丙', value: 2 }]]);
     modals[0].close({ 'col-0': { text: '乙', value: 1, columnIndex: 0 } }, 'confirm');
@@ -176,6 +184,26 @@ describe('UtilService', () => {
     await vi.waitFor(() => expect(modals).toHaveLength(2));
     modals[1].close(null, 'cancel');
     await cancelled;
+    expect(callback).toHaveBeenCalledOnce();
+  }, 15_000);
+
+  it('openPicker with cascade: every text, the given button texts, and columns renewed as the cascade says', async () => {
+    const callback = vi.fn();
+    const cascade = (chosen: number[]) => [['浙江省', '上海市'], chosen[0] === 1 ? ['上海市'] : ['杭州市', '宁波市']];
+    const done = util.openPicker(2, 1, cascade([]), callback, { cancelText: '取消', confirmText: '完成', cascade });
+    await vi.waitFor(() => expect(modals).toHaveLength(1), { timeout: 5000 });
+    const props = modals[0].options['componentProps'] as {
+      columns: { text: string }[][];
+      cancelText: string;
+      confirmText: string;
+      cascade: (chosen: number[]) => { text: string; value: number }[][];
+    };
+    // The option count gives way to the cascade: both provinces are offered.
+    expect(props.columns.map((column) => column.map((o) => o.text))).toEqual([['浙江省', '上海市'], ['杭州市', '宁波市']]);
+    expect([props.cancelText, props.confirmText]).toEqual(['取消', '完成']);
+    expect(props.cascade([1])[1]).toEqual([{ text: '上海市', value: 0 }]);
+    modals[0].close({ 'col-0': { text: '上海市', value: 1, columnIndex: 0 } }, 'confirm');
+    await done;
     expect(callback).toHaveBeenCalledOnce();
   });
 

@@ -38,6 +38,18 @@ export const LOGIN_ALERT_MESSAGE = '您当前未登录，是否立即登录享�
 export const BIND_HOUSE_ALERT_MESSAGE = '您当前未绑定任何房产或房产信息未审核，请前往“我的-房产”进行查看或修改';
 /** What a screen reader calls an alert shown without a title; its message is read after it. */
 export const UNTITLED_ALERT_NAME = { 'aria-label': '温馨提示' };
+/** What a screen reader calls a loading overlay shown without text (the checkout's). */
+export const UNTITLED_LOADING_NAME = { 'aria-label': '加载中' };
+
+/** The column picker's button texts, and columns that follow the choices to their left. */
+export interface PickerOptions {
+  cancelText?: string;
+  confirmText?: string;
+  /** Given the chosen position in every column, the texts of every column. */
+  cascade?: (chosen: number[]) => string[][];
+  /** What a screen reader calls the picker (default "请选择"). */
+  label?: string;
+}
 
 @Injectable({ providedIn: 'root' })
 export class UtilService {
@@ -120,7 +132,7 @@ export class UtilService {
     const next = this.loadingQueue.then(async () => {
       if (this.loadingGone) await this.loadingGone;
       if (ticket !== this.loadingTicket) return;
-      const loading = await (await this.kit.loadings()).create({ ...options });
+      const loading = await (await this.kit.loadings()).create({ ...options, htmlAttributes: options.message ? undefined : UNTITLED_LOADING_NAME });
       this.loading = loading;
       this.loadingGone = loading.onDidDismiss();
       await loading.present();
@@ -135,24 +147,37 @@ export class UtilService {
     void this.loading?.dismiss().catch(() => false);
   }
 
-  /** Columns named "col-<index>"; an option count of -1 offers every text of the column. */
+  /**
+   * Columns named "col-<index>"; an option count of -1 offers every text of the column. With
+   * `options.cascade` the columns follow the choices to their left (the texts given are those of
+   * the first choices) and every text is offered.
+   */
   async openPicker(
     columnCount = 1,
     optionCount = 5,
     columnTexts: string[][] = [],
     callback: (picked: PickerResult) => void = () => undefined,
+    options: PickerOptions = {},
   ): Promise<void> {
     await this.picker?.dismiss().catch(() => false);
-    const columns = Array.from({ length: columnCount }, (_, ci) => {
-      const texts = columnTexts[ci] ?? [];
-      const count = optionCount === -1 ? texts.length : Math.min(optionCount, texts.length);
-      return texts.slice(0, count).map((text, value) => ({ text, value }));
-    });
+    const toColumns = (texts: string[][], count: number) =>
+      Array.from({ length: columnCount }, (_, ci) => {
+        const column = texts[ci] ?? [];
+        return column.slice(0, count === -1 ? column.length : Math.min(count, column.length)).map((text, value) => ({ text, value }));
+      });
+    const { cascade } = options;
+    const columns = toColumns(columnTexts, cascade ? -1 : optionCount);
     const [{ ColumnPickerComponent }, modals] = await Promise.all([import('./util/column-picker.component'), this.kit.modals()]);
     const modal = await modals.create({
       component: ColumnPickerComponent,
-      componentProps: { columns },
+      componentProps: {
+        columns,
+        cancelText: options.cancelText ?? '取消',
+        confirmText: options.confirmText ?? '确定',
+        cascade: cascade ? (chosen: number[]) => toColumns(cascade(chosen), -1) : undefined,
+      },
       cssClass: 'column-picker-modal',
+      htmlAttributes: { 'aria-label': options.label ?? '请选择' },
     });
     this.picker = modal;
     await modal.present();

@@ -8,13 +8,15 @@ import { filled, isLooselyZero } from './loose';
  * - 'sign-in-half': the first half of 'bound-house' alone: signed in or holding a community id,
  *   whatever that id is (0 does not keep the member out);
  * - 'shop-sign-in': the shop's test, which counts any community id as signed in and leads
- *   straight to /login without an alert.
+ *   straight to /login without an alert;
+ * - 'signed-in-with-community': the fees' test: signed in, strictly, then a community name (an
+ *   empty `CommunityName` gets the bind-house alert, whatever the `CommunityID`).
  * Guards are conveniences for the resident; the server checks the token and the member's role.
  */
-export type GuardKind = 'bound-house' | 'signed-in' | 'sign-in-half' | 'shop-sign-in';
+export type GuardKind = 'bound-house' | 'signed-in' | 'sign-in-half' | 'shop-sign-in' | 'signed-in-with-community';
 export type GuardVerdict = 'ok' | 'sign-in' | 'bind-house';
 
-export const GUARD_KINDS: readonly GuardKind[] = ['bound-house', 'signed-in', 'sign-in-half', 'shop-sign-in'];
+export const GUARD_KINDS: readonly GuardKind[] = ['bound-house', 'signed-in', 'sign-in-half', 'shop-sign-in', 'signed-in-with-community'];
 
 /** The guard table; a missing record counts as signed out. */
 export function guardVerdict(kind: GuardKind | null | undefined, member: MemberInfo | null | undefined): GuardVerdict {
@@ -28,6 +30,9 @@ export function guardVerdict(kind: GuardKind | null | undefined, member: MemberI
       return isSignedIn(member) || holdsCommunity ? 'ok' : 'sign-in';
     case 'shop-sign-in':
       return isSignedIn(member) || filled(id) ? 'ok' : 'sign-in';
+    case 'signed-in-with-community':
+      if (!isSignedIn(member)) return 'sign-in';
+      return filled(member?.CommunityName) ? 'ok' : 'bind-house';
     case 'bound-house':
       if (!isSignedIn(member) && !holdsCommunity) return 'sign-in';
       return isLooselyZero(id) ? 'bind-house' : 'ok';

@@ -36,6 +36,21 @@ describe('guardVerdict', () => {
   });
 });
 
+describe("guardVerdict of 'signed-in-with-community', the fees' own test", () => {
+  it.each<[string, MemberInfo | null, GuardVerdict]>([
+    ['no record stored', null, 'sign-in'],
+    ['signed out, holding a named community', { ...signedOut(101), CommunityName: '翠湖花园' }, 'sign-in'],
+    ['IsLogin not exactly "True"', { ...signedIn(101), IsLogin: 'true', CommunityName: '翠湖花园' } as unknown as MemberInfo, 'sign-in'],
+    ['signed in, no community name', signedIn(101), 'bind-house'],
+    ['signed in, an empty community name', { ...signedIn(101), CommunityName: '' }, 'bind-house'],
+    // The name decides, not the id: a CommunityID of 0 with a name lets the member in.
+    ['signed in, a name with CommunityID 0', { ...signedIn(0), CommunityName: '翠湖花园' }, 'ok'],
+    ['signed in, bound', { ...signedIn(101), CommunityName: '翠湖花园' }, 'ok'],
+  ])('%s', (_name, member, verdict) => {
+    expect(guardVerdict('signed-in-with-community', member)).toBe(verdict);
+  });
+});
+
 @Component({ selector: 'app-guarded-page', template: '' })
 class GuardedPage {
   readonly access = pageAccess();

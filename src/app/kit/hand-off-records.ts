@@ -2,6 +2,7 @@ import type { Loose } from '../../services/models/member';
 import { COMMUNITY_VISITOR_OBJECT_KEY } from '../../services/models/community';
 import type { CommunityObject, CommunityVisitor, HouseObject, ResidentHouseObject } from '../../services/models/community';
 import type { BasketLine, BasketShop, SelectedCartObjects, SelectedVoucherObject } from '../../services/models/shop';
+import type { SelectedMerchantCartObjects } from '../../services/models/merchant';
 import { HandOff, handOff, isRecord } from './hand-off';
 import { filled } from './loose';
 
@@ -14,23 +15,45 @@ function isHouseChoice(value: unknown): value is HouseObject {
   return isRecord(value) && filled(value['HouseID']) && typeof value['HouseName'] === 'string';
 }
 
-/** The house picker's choice, for the binding form and the member-centre forms. */
+/**
+ * The house picker's choice, for the binding form and the member-centre forms: written at its
+ * "完成", read each time such a form is shown and removed each time it is left.
+ */
 export const HOUSE_OBJECT: HandOff<HouseObject> = handOff('HouseObject', isHouseChoice);
 
-/** The bound-house picker's choice, for the online fees. */
+/**
+ * The bound-house picker's choice, for the online fees: read each time they are shown and
+ * removed each time they (or the repair form) are left, so it lasts until the fees are next left.
+ */
 export const RESIDENT_HOUSE_OBJECT: HandOff<ResidentHouseObject> = handOff('ResidentHouseObject', isHouseChoice);
 
+/** The community search's choice; no page reads it yet. */
 export const COMMUNITY_OBJECT: HandOff<CommunityObject> = handOff('CommunityObject', (value): value is CommunityObject => {
   return isRecord(value) && filled(value['CommunityID']);
 });
 
-/** A visitor pass (the home tab adds `TimeAgo`), for the visitor pass page. */
-export type CommunityVisitorObject = Partial<CommunityVisitor> & Pick<CommunityVisitor, 'CommunityVisitorID'> & { TimeAgo?: string };
+/** A visitor pass as the server sent it (the home tab adds `TimeAgo`), for the visitor pass page. */
+export type CommunityVisitorObject = CommunityVisitor & { TimeAgo?: string };
 
-export const COMMUNITY_VISITOR_OBJECT: HandOff<CommunityVisitorObject> = handOff(
-  COMMUNITY_VISITOR_OBJECT_KEY,
-  (value): value is CommunityVisitorObject => isRecord(value) && filled(value['CommunityVisitorID']),
-);
+/** The fields the pass page shows: each a text or a number when present. */
+const SHOWN_PASS_FIELDS = [
+  'CommunityVisitorName',
+  'CommunityVisitorNumber',
+  'CommunityVisitorDate',
+  'CommunityVisitorBeginTime',
+  'CommunityVisitorEndTime',
+  'CommunityName',
+  'Status',
+  'StatusName',
+  'CreateTime',
+] as const;
+
+function isPass(value: unknown): value is CommunityVisitorObject {
+  if (!isRecord(value) || !filled(value['CommunityVisitorID'])) return false;
+  return SHOWN_PASS_FIELDS.every((field) => value[field] === undefined || typeof value[field] === 'string' || typeof value[field] === 'number');
+}
+
+export const COMMUNITY_VISITOR_OBJECT: HandOff<CommunityVisitorObject> = handOff(COMMUNITY_VISITOR_OBJECT_KEY, isPass);
 
 function isBasketLine(value: unknown): value is BasketLine {
   return isRecord(value) && filled(value['ProductSpecID']) && filled(value['Quantity']);
@@ -86,8 +109,25 @@ export const SELECTED_MEMBER_ADDRESS_ID: HandOff<Loose> = handOff(
   (value): value is Loose => (typeof value === 'string' || typeof value === 'number') && filled(value),
 );
 
-/** The merchant's basket, for the merchant checkout: completed by the merchants' author. */
-export const SELECTED_MERCHANT_CART_OBJECTS: HandOff<Record<string, unknown>> = handOff('SelectedMerchantCartObjects', isRecord);
+function isMerchantCartGroup(value: unknown): boolean {
+  if (!isRecord(value) || typeof value['MerchantID'] !== 'string' || !Array.isArray(value['ShoppingCartList'])) return false;
+  return value['ShoppingCartList'].every((line: unknown) => isRecord(line) && filled(line['ProductSpecID']));
+}
+
+/**
+ * The storefront's whole cart with one merchant, for the merchant checkout: one group of the
+ * server's cart lines; the checkout may add `isAddressFirst`.
+ */
+export const SELECTED_MERCHANT_CART_OBJECTS: HandOff<SelectedMerchantCartObjects> = handOff(
+  'SelectedMerchantCartObjects',
+  (value): value is SelectedMerchantCartObjects =>
+    isRecord(value) &&
+    value['buyType'] === '' &&
+    Array.isArray(value['InShopList']) &&
+    value['InShopList'].length === 1 &&
+    isMerchantCartGroup(value['InShopList'][0]) &&
+    (value['isAddressFirst'] === undefined || typeof value['isAddressFirst'] === 'boolean'),
+);
 
 /** The address handed to the address editor: completed by the member centre's author. */
 export const MEMBER_ADDRESS_OBJECT: HandOff<Record<string, unknown>> = handOff('MemberAddressObject', isRecord);
@@ -104,3 +144,9 @@ export const USER_SCAN_RESULT: HandOff<string> = handOff('user-scan-result', isS
 
 /** The text the steward's scanner read, for its result page. */
 export const MANAGER_SCAN_RESULT: HandOff<string> = handOff('manager-scan-result', isScanText);
+
+/**
+ * The order a shop checkout submitted, kept until the checkout is left, so that a checkout opened
+ * again after a reload (its basket is gone once the order is made) shows that order.
+ */
+export const SUBMITTED_SHOP_ORDER_NO: HandOff<string> = handOff('SubmittedShopOrderNo', (value): value is string => typeof value === 'string' && value !== '');

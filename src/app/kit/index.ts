@@ -11,3 +11,4 @@ export * from './release-form';
 export * from './guards';
 export * from './hand-off';
 export * from './hand-off-records';
+export * from './money';

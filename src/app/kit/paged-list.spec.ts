@@ -107,6 +107,33 @@ describe('PagedList', () => {
     expect(last().page).toBe(2);
   });
 
+  it('a delivered refusal keeps the rows and goes to `refused`, unless a newer load superseded it', async () => {
+    const refused = vi.fn();
+    const requests: ReturnType<typeof deferred<Reply>>[] = [];
+    const list = new PagedList<Row, Reply>({
+      load: () => (requests.push(deferred<Reply>()), requests[requests.length - 1].promise),
+      rows: (reply) => contentList(reply, 'RowList'),
+      refused,
+      gate: new ReplyGate(),
+      timers: new PageTimers(),
+    });
+    void list.reload();
+    requests[0].resolve(page([1, 2], 1));
+    await settle();
+    const declined = envelope('1001', { RowList: [{ id: 9 }] }, {}, '请先登录') as Reply;
+    void list.reload();
+    requests[1].resolve(declined);
+    await settle();
+    expect([list.rows().map((row) => row.id), list.loading()]).toEqual([[1, 2], false]);
+    expect(refused).toHaveBeenCalledExactlyOnceWith(declined);
+
+    void list.reload();
+    void list.reload();
+    requests[2].resolve(declined);
+    await settle();
+    expect(refused).toHaveBeenCalledOnce();
+  });
+
   it('a reply superseded by a newer reload is dropped, and its scroll stops', async () => {
     const { list, requests, scroll, ids } = harness();
     void list.reload();
@@ -136,6 +163,30 @@ describe('PagedList', () => {
     requests[1].answer.resolve(page([5], 1));
     await settle();
     expect([ids(), list.loaded(), list.loading()]).toEqual([[], false, false]);
+  });
+
+  it('a restart empties the list at once, shows the empty view until page 1 comes and drops the former reply', async () => {
+    const { list, requests, ids } = harness();
+    void list.reload();
+    requests[0].answer.resolve(page([1, 2], 2));
+    await settle();
+    void list.reload();
+    void list.restart();
+    expect([ids(), list.loaded(), list.empty(), list.complete()]).toEqual([[], true, true, false]);
+    requests[1].answer.resolve(page([7], 1));
+    await settle();
+    expect(ids()).toEqual([]);
+    requests[2].answer.resolve(page([3], 1));
+    await settle();
+    expect(ids()).toEqual([3]);
+
+    // A refused first page keeps the empty view; a restart without loading sends nothing.
+    void list.restart();
+    requests[3].answer.reject(refusal());
+    await settle();
+    expect([ids(), list.empty()]).toEqual([[], true]);
+    void list.restart(false);
+    expect([requests.length, list.empty(), list.loading()]).toEqual([4, true, false]);
   });
 
   it('pull-to-refresh reloads page 1 and closes the refresher 1000 ms after the pull', async () => {

@@ -14,6 +14,11 @@ export interface PagedListOptions<Row, R extends AnyReply> {
   pageSize?: number;
   /** Runs for every reply the list applies (a page that announces `RowCount`, say). */
   applied?: (reply: R, pageIndex: number) => void;
+  /**
+   * For a call delivered whatever its code: runs for a current reply other than "0000", which the
+   * list does not apply (`(reply) => acceptOrToast(reply, this.utilService)` shows its message).
+   */
+  refused?: (reply: R) => void;
   /** The page's own gate and timers; by default the list makes its own, bound to the same page. */
   gate?: ReplyGate;
   timers?: PageTimers;
@@ -117,6 +122,17 @@ export class PagedList<Row, R extends AnyReply = ServerReply> {
     this.count = 0;
   }
 
+  /**
+   * Another query (a new tab, the list after an action): the rows go at once and the empty view
+   * shows until page 1 comes (or stays, when it is refused); replies still on their way for the
+   * former query are dropped. Without `load` the list stays cleared, showing the empty view.
+   */
+  restart(load = true): Promise<void> {
+    this.clear();
+    this.loadedState.set(true);
+    return load ? this.reload() : Promise.resolve();
+  }
+
   replaceRow(match: (row: Row) => boolean, row: Row): void {
     this.rowState.update((rows) => rows.map((shown) => (match(shown) ? row : shown)));
   }
@@ -136,7 +152,8 @@ export class PagedList<Row, R extends AnyReply = ServerReply> {
     try {
       const reply = await this.options.load(page, this.pageSize);
       // A call delivered whatever its code counts as refused unless it says "0000".
-      if (!current() || !succeeded(reply)) return;
+      if (!current()) return;
+      if (!succeeded(reply)) return this.options.refused?.(reply);
       place(this.options.rows(reply) ?? []);
       this.index = page;
       this.count = pageCountOf(reply);

@@ -31,6 +31,8 @@ import {
   storefrontOutline,
   thumbsUpOutline,
   walkOutline,
+  pricetagOutline,
+  ribbonOutline,
 } from 'ionicons/icons';
 import { buildOutline, chevronDown, chevronUp, createOutline } from 'ionicons/icons';
 
@@ -49,6 +51,27 @@ const logoType = svg(
   '0 0 216 48',
   `<text stroke='none' x='2' y='37' textLength='212' lengthAdjust='spacingAndGlyphs' font-family='Avenir Next, Helvetica Neue, Arial, sans-serif' font-size='38' font-weight='700' fill='currentColor'>Velmora</text>`,
 );
+
+/** A QR code whose modules have gone grey: the look of a pass that is no longer valid. */
+const expiredCode = svg(
+  '0 0 48 48',
+  `<g fill='none' stroke='currentColor' stroke-width='3'><rect x='4' y='4' width='13' height='13' rx='1.5'/><rect x='31' y='4' width='13' height='13' rx='1.5'/><rect x='4' y='31' width='13' height='13' rx='1.5'/></g>` +
+    `<g fill='currentColor' stroke='none'><rect x='8.5' y='8.5' width='4' height='4'/><rect x='35.5' y='8.5' width='4' height='4'/><rect x='8.5' y='35.5' width='4' height='4'/>` +
+    `<rect x='22' y='4' width='4' height='4'/><rect x='22' y='12' width='4' height='6'/><rect x='4' y='22' width='6' height='4'/><rect x='14' y='22' width='8' height='4'/>` +
+    `<rect x='26' y='22' width='4' height='8'/><rect x='34' y='22' width='10' height='4'/><rect x='22' y='34' width='4' height='10'/><rect x='30' y='34' width='4' height='4'/>` +
+    `<rect x='36' y='30' width='8' height='4'/><rect x='38' y='38' width='6' height='6'/><rect x='30' y='40' width='4' height='4'/></g>`,
+);
+
+/** A round seal with its word, tilted as if pressed by hand: the bill stamps. */
+const seal = (word: string) =>
+  svg(
+    '0 0 120 120',
+    `<g transform='rotate(-18 60 60)' fill='none' stroke='currentColor'>` +
+      `<circle cx='60' cy='60' r='54' stroke-width='6'/><circle cx='60' cy='60' r='44' stroke-width='2' stroke-dasharray='4 4'/>` +
+      `<path d='M14 74 H106' stroke-width='2'/>` +
+      `<text x='60' y='68' text-anchor='middle' stroke='none' fill='currentColor' font-size='28' font-weight='700' font-family='PingFang SC, Noto Sans CJK SC, Microsoft YaHei, sans-serif'>${word}</text>` +
+      `</g>`,
+  );
 
 /**
  * The app's icon font: each class name the templates use, mapped to a glyph. Add a name here
@@ -85,6 +108,8 @@ export const APP_ICONS: Record<string, string> = {
   'icon-unlike': heartOutline,
   'icon-yuyuedaofang': walkOutline,
   'icon-tonghangzheng': qrCodeOutline,
+  'icon-daren': ribbonOutline,
+  'icon-huati': pricetagOutline,
   'icon-shouye': homeOutline,
   'icon-gouwuche': cartOutline,
   'icon-guanbi': closeCircleOutline,
@@ -94,6 +119,10 @@ export const APP_ICONS: Record<string, string> = {
   'icon-edit': createOutline,
   'icon-arrow-up': chevronUp,
   'icon-arrow-down': chevronDown,
+  'icon-nopay': seal('未缴费'),
+  'icon-payed': seal('已缴费'),
+  'icon-guoqiqrcode': expiredCode,
+  'icon-yiguoqi': seal('已过期'),
 };
 
 let registered = false;

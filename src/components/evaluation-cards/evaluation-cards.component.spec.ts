@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { OverlayKit } from '../../services/util/overlay-kit';
+import { GalleryViewerLayer } from '../../platform/gallery-viewer.layer';
 import { EvaluationCardsModule } from './evaluation-cards.module';
 import { EvaluationCardRow, EvaluationCardsComponent } from './evaluation-cards.component';
 import { DEFAULT_PICTURE, refresh, renderCards, setUpCards, srcs, texts } from '../card-testing';
@@ -17,13 +17,11 @@ const review = (fields: Partial<EvaluationCardRow> = {}): EvaluationCardRow => (
 const photos = (n: number) => Array.from({ length: n }, (_, i) => `https://img.example.com/p${i + 1}.jpg`);
 
 describe('EvaluationCardsComponent', () => {
-  const modals = { create: vi.fn() };
-
   beforeEach(() => {
     setUpCards(EvaluationCardsModule);
-    modals.create.mockReset().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) });
-    vi.spyOn(TestBed.inject(OverlayKit), 'modals').mockResolvedValue(modals as never);
   });
+
+  const spyOnGallery = () => vi.spyOn(TestBed.inject(GalleryViewerLayer), 'show').mockImplementation(() => undefined);
 
   const render = (MemberReviewList: EvaluationCardRow[] | null | undefined) => renderCards(EvaluationCardsComponent, { MemberReviewList });
   const lit = (block: Element) => block.querySelectorAll('.star.lit').length;
@@ -75,9 +73,9 @@ describe('EvaluationCardsComponent', () => {
   });
 
   it('opens the photos full screen at the tapped one', async () => {
+    const shown = spyOnGallery();
     const el = render([review({ ImagePathList: photos(6).join(',') })]).nativeElement as HTMLElement;
     (el.querySelectorAll('.photo')[5] as HTMLElement).click();
-    await vi.waitFor(() => expect(modals.create).toHaveBeenCalled());
-    expect(modals.create.mock.calls[0][0].componentProps).toEqual({ photos: photos(6), index: 5 });
+    expect(shown).toHaveBeenCalledWith(photos(6), 5);
   });
 });

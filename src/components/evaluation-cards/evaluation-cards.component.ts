@@ -1,6 +1,6 @@
 import { AfterContentChecked, Component, Input, inject } from '@angular/core';
 import { UtilService } from '../../services/util.service';
-import { OverlayKit } from '../../services/util/overlay-kit';
+import { GalleryViewerLayer } from '../../platform/gallery-viewer.layer';
 import { writePictureList } from '../card-fields';
 
 /** The fields a review block reads of a `MemberReview` row. */
@@ -29,7 +29,7 @@ export const PHOTOS_PER_LINE = 4;
 })
 export class EvaluationCardsComponent implements AfterContentChecked {
   readonly utilService = inject(UtilService);
-  private readonly overlayKit = inject(OverlayKit);
+  private readonly gallery = inject(GalleryViewerLayer);
 
   /** The host's own list: the derived photo lists are written onto its records. */
   @Input() MemberReviewList?: EvaluationCardRow[] | null;
@@ -58,13 +58,7 @@ export class EvaluationCardsComponent implements AfterContentChecked {
   }
 
   /** Shows the review's photos full screen, starting at the tapped one. */
-  async showPhotos(photos: string[], index: number): Promise<void> {
-    const [{ PhotoViewerComponent }, modals] = await Promise.all([import('./photo-viewer.component'), this.overlayKit.modals()]);
-    const modal = await modals.create({
-      component: PhotoViewerComponent,
-      componentProps: { photos, index },
-      cssClass: 'photo-viewer-modal',
-    });
-    await modal.present();
+  showPhotos(photos: string[], index: number): void {
+    this.gallery.show(photos, index);
   }
 }

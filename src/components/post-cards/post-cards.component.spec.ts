@@ -108,4 +108,12 @@ describe('decodeContent', () => {
     const rows = ['%E4%BB%8A%E5%A4%A9%E5%81%9C%E6%B0%B4%20100%25', '涨价50%了', '%E4%BB', '', null, undefined];
     expect(rows.map(decodeContent)).toEqual(['今天停水 100%', '涨价50%了', '%E4%BB', '', '', '']);
   });
+
+  it('undoes the whole-URI encoding exactly: escapes of URI syntax stay, typed syntax characters come back as typed', () => {
+    const typed = '早上好, 邻居们 & 朋友: a+b=c? #3幢 50%';
+    expect(decodeContent(encodeURI(typed))).toBe(typed);
+    expect(decodeContent('%E5%A5%BD%2C%26%3D%2B%23%3F')).toBe('好%2C%26%3D%2B%23%3F');
+    // Markup decodes to the same markup; showing it as text is the template's part.
+    expect(decodeContent(encodeURI('<img src=x onerror=alert(1)>'))).toBe('<img src=x onerror=alert(1)>');
+  });
 });

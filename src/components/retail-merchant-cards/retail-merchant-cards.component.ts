@@ -6,7 +6,7 @@ import { filled } from '../card-fields';
 /** The fields a merchant card reads of a `Merchant` row. */
 export interface RetailMerchantCardRow {
   MerchantID: string | number;
-  MainImageID?: string | number;
+  MainImageID?: string | number | null;
   MainImageUrl?: string;
   MerchantName?: string;
   ScoreValue?: string | number;

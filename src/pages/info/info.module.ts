@@ -2,7 +2,13 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { EmptyFeaturePage } from '../empty-feature/empty-feature.page';
 
-const routes: Routes = [{ path: '**', component: EmptyFeaturePage }];
+const routes: Routes = [
+  {
+    path: 'talent-agreement',
+    loadChildren: () => import('./talent-agreement/talent-agreement.module').then((m) => m.TalentAgreementPageModule),
+  },
+  { path: '**', component: EmptyFeaturePage },
+];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class InfoModule {}

@@ -4,7 +4,7 @@ import { routeTableHarness } from '../../app/testing/route-table-harness';
 describe('property route table', () => {
   const entries: [string, string, Record<string, string>, string | undefined][] = [
     ['/property', '', {}, undefined],
-    ['/property/online-fee', 'online-fee', {}, undefined],
+    ['/property/online-fee', 'online-fee', {}, 'signed-in-with-community'],
     ['/property/online-fee-detail/8/30102', 'online-fee-detail/:FeeItemID/:HouseID', { FeeItemID: '8', HouseID: '30102' }, undefined],
     ['/property/online-fee-bill/77', 'online-fee-bill/:FeeDetailID', { FeeDetailID: '77' }, undefined],
     ['/property/online-fee-pay', 'online-fee-pay', {}, undefined],

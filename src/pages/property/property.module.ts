@@ -1,14 +1,24 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { EmptyFeaturePage } from '../empty-feature/empty-feature.page';
 import { PropertyOutletPage } from './property-outlet.page';
 
 /** Repairs and fees. Every page loads on demand; there is no catch-all under "property/". */
 export const propertyRoutes: Routes = [
   { path: '', pathMatch: 'full', component: PropertyOutletPage },
-  { path: 'online-fee', component: EmptyFeaturePage },
-  { path: 'online-fee-detail/:FeeItemID/:HouseID', component: EmptyFeaturePage },
-  { path: 'online-fee-bill/:FeeDetailID', component: EmptyFeaturePage },
+  {
+    // Its own entry test: signed in, then a community name (a CommunityID does not stand in).
+    path: 'online-fee',
+    data: { guard: 'signed-in-with-community' },
+    loadChildren: () => import('./online-fee/online-fee.module').then((m) => m.OnlineFeePageModule),
+  },
+  {
+    path: 'online-fee-detail/:FeeItemID/:HouseID',
+    loadChildren: () => import('./online-fee-detail/online-fee-detail.module').then((m) => m.OnlineFeeDetailPageModule),
+  },
+  {
+    path: 'online-fee-bill/:FeeDetailID',
+    loadChildren: () => import('./online-fee-bill/online-fee-bill.module').then((m) => m.OnlineFeeBillPageModule),
+  },
   {
     path: 'online-fee-pay',
     loadChildren: () => import('./online-fee-pay/online-fee-pay.module').then((m) => m.OnlineFeePayPageModule),

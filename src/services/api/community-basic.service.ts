@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
-import { ServerReply, WireValue } from '../models/protocol';
+import { ListReply, ServerReply, WireValue } from '../models/protocol';
+import type { Building, BuildingUnit, Community, CommunityEntrance, House } from '../models/community';
 
 /** The community's structure: communities, buildings, units, houses and doors. */
 @Injectable({ providedIn: 'root' })
@@ -19,8 +20,8 @@ export class CommunityBasicService {
     MobilePhone: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ListReply<'HouseList', House>> {
+    return this.httpService.httpGetNoAuth<ListReply<'HouseList', House>>({
       url: this.API_URL + 'QueryHouseList',
       params: { HouseID, BuildingUnitID, BuildingID, CommunityID, HouseNo, OwnerName, OwnerPhone, MobilePhone, PageIndex, PageSize },
       isLogin: true,
@@ -38,8 +39,8 @@ export class CommunityBasicService {
     District: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ListReply<'CommunityList', Community>> {
+    return this.httpService.httpGetNoAuth<ListReply<'CommunityList', Community>>({
       url: this.API_URL + 'QueryCommunityList',
       params: { CommunityID, CommunityName, PrincipalName, PrincipalPhone, Province, City, District, PageIndex, PageSize },
       isLogin: true,
@@ -55,8 +56,8 @@ export class CommunityBasicService {
     PrincipalPhone: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ListReply<'BuildingList', Building>> {
+    return this.httpService.httpGetNoAuth<ListReply<'BuildingList', Building>>({
       url: this.API_URL + 'QueryBuildingList',
       params: { BuildingID, BuildingNo, BuildingName, CommunityID, PrincipalName, PrincipalPhone, PageIndex, PageSize },
       isLogin: true,
@@ -69,16 +70,20 @@ export class CommunityBasicService {
     BuildingID: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ListReply<'BuildingUnitList', BuildingUnit>> {
+    return this.httpService.httpGetNoAuth<ListReply<'BuildingUnitList', BuildingUnit>>({
       url: this.API_URL + 'QueryBuildingUnitList',
       params: { BuildingUnitID, BuildingUnitNo, BuildingID, PageIndex, PageSize },
       isLogin: true,
     });
   }
 
-  QueryCommunityEntranceList(EntranceDescribe: WireValue, PageIndex: WireValue, PageSize: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  QueryCommunityEntranceList(
+    EntranceDescribe: WireValue,
+    PageIndex: WireValue,
+    PageSize: WireValue,
+  ): Promise<ListReply<'CommunityEntranceList', CommunityEntrance>> {
+    return this.httpService.httpGetNoAuth<ListReply<'CommunityEntranceList', CommunityEntrance>>({
       url: this.API_URL + 'QueryCommunityEntranceList',
       params: { EntranceDescribe, PageIndex, PageSize },
       isLogin: true,

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
 import { ListReply, ServerReply, WireValue } from '../models/protocol';
 import type { LimitSalesProduct } from '../models/shop';
+import type { PromotionRule } from '../models/merchant';
 
 /** Flash-sale products and merchant promotion rules. */
 @Injectable({ providedIn: 'root' })
@@ -46,8 +47,8 @@ export class MainProductService {
     });
   }
 
-  QueryPromotionInfo(BusinessScene: WireValue, BusinessUnitID: WireValue, ProductID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  QueryPromotionInfo(BusinessScene: WireValue, BusinessUnitID: WireValue, ProductID: WireValue): Promise<ListReply<'PromotionRuleList', PromotionRule>> {
+    return this.httpService.httpGetNoAuth<ListReply<'PromotionRuleList', PromotionRule>>({
       url: this.API_URL + 'QueryPromotionInfo',
       params: { BusinessScene, BusinessUnitID, ProductID },
       isLogin: true,

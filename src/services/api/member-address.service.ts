@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
-import { ServerReply, WireParams, WireValue } from '../models/protocol';
+import { ListReply, RecordReply, ServerReply, WireParams, WireValue } from '../models/protocol';
+import type { MemberAddress } from '../models/member';
 
 /** Delivery addresses used by the shop and merchant checkouts. */
 @Injectable({ providedIn: 'root' })
@@ -8,12 +9,14 @@ export class MemberAddressService {
   readonly httpService = inject(HttpService);
   readonly API_URL = 'Service/Member/AddressService?TransCode=';
 
-  QueryMemberAddressList(): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryMemberAddressList', isLogin: true });
+  /** A member without addresses gets no list. */
+  QueryMemberAddressList(): Promise<ListReply<'MemberAddressList', MemberAddress>> {
+    return this.httpService.httpGetNoAuth<ListReply<'MemberAddressList', MemberAddress>>({ url: this.API_URL + 'QueryMemberAddressList', isLogin: true });
   }
 
-  QueryMemberAddress(MemberAddressID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryMemberAddress', params: { MemberAddressID }, isLogin: true });
+  /** An address the server no longer has comes without its record. */
+  QueryMemberAddress(MemberAddressID: WireValue): Promise<RecordReply<'MemberAddress', MemberAddress>> {
+    return this.httpService.httpGetNoAuth<RecordReply<'MemberAddress', MemberAddress>>({ url: this.API_URL + 'QueryMemberAddress', params: { MemberAddressID }, isLogin: true });
   }
 
   SaveMemberAddress(record: WireParams): Promise<ServerReply> {

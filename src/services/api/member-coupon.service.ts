@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
 import { ListReply, ServerReply, ValuesReply, WireValue } from '../models/protocol';
-import type { MemberCouponActivityRule } from '../models/shop';
+import type { MemberCoupon, MemberCouponActivityRule } from '../models/shop';
 
 /** The member's coupons and the coupon activities they are taken from. */
 @Injectable({ providedIn: 'root' })
@@ -20,8 +20,8 @@ export class MemberCouponService {
     MemberCouponType: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ListReply<'MemberCouponList', MemberCoupon>> {
+    return this.httpService.httpGetNoAuth<ListReply<'MemberCouponList', MemberCoupon>>({
       url: this.API_URL + 'QueryMemberCouponList',
       params: { MemberCouponNo, ParValue, ToOrderID, InShopID, ProductID, ValidFlag, StatusSet, MemberCouponType, PageIndex, PageSize },
       isLogin: true,
@@ -51,8 +51,8 @@ export class MemberCouponService {
     });
   }
 
-  QueryMemberCouponActivityRuleInfo(BusinessScene: WireValue, BusinessUnitID: WireValue, ProductID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  QueryMemberCouponActivityRuleInfo(BusinessScene: WireValue, BusinessUnitID: WireValue, ProductID: WireValue): Promise<ListReply<'MemberCouponActivityRuleList', MemberCouponActivityRule>> {
+    return this.httpService.httpGetNoAuth<ListReply<'MemberCouponActivityRuleList', MemberCouponActivityRule>>({
       url: this.API_URL + 'QueryMemberCouponActivityRuleInfo',
       params: { BusinessScene, BusinessUnitID, ProductID },
       isLogin: true,

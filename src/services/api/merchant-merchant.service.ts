@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
-import { ServerReply, WireValue } from '../models/protocol';
+import { ListReply, RecordReply, ServerReply, WireValue } from '../models/protocol';
+import type { Merchant, MerchantMenu } from '../models/merchant';
 
 /** The merchant directory. */
 @Injectable({ providedIn: 'root' })
@@ -21,8 +22,8 @@ export class MerchantMerchantService {
     District: WireValue,
     MemberLongitude: WireValue = '',
     MemberLatitude: WireValue = '',
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ListReply<'MerchantList', Merchant>> {
+    return this.httpService.httpGetNoAuth<ListReply<'MerchantList', Merchant>>({
       url: this.API_URL + 'QueryMerchantList',
       params: {
         MerchantID,
@@ -41,12 +42,12 @@ export class MerchantMerchantService {
     });
   }
 
-  QueryMerchant(MerchantID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryMerchant', params: { MerchantID }, isLogin: true });
+  QueryMerchant(MerchantID: WireValue): Promise<RecordReply<'Merchant', Merchant>> {
+    return this.httpService.httpGetNoAuth<RecordReply<'Merchant', Merchant>>({ url: this.API_URL + 'QueryMerchant', params: { MerchantID }, isLogin: true });
   }
 
-  QueryMerchantMenuList(MerchantID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryMerchantMenuList', params: { MerchantID }, isLogin: true });
+  QueryMerchantMenuList(MerchantID: WireValue): Promise<ListReply<'MerchantMenuList', MerchantMenu>> {
+    return this.httpService.httpGetNoAuth<ListReply<'MerchantMenuList', MerchantMenu>>({ url: this.API_URL + 'QueryMerchantMenuList', params: { MerchantID }, isLogin: true });
   }
 
   QueryMerchantCategoryList(

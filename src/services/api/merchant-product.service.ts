@@ -1,6 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
-import { ServerReply, WireValue } from '../models/protocol';
+import { ListReply, ServerReply, ValuesReply, WireValue } from '../models/protocol';
+import type { Loose } from '../models/member';
+import type { MerchantMenuProduct } from '../models/merchant';
+import type { ProductMoreContent } from '../models/shop';
 
 /** The merchants' products, by menu section. */
 @Injectable({ providedIn: 'root' })
@@ -14,8 +17,8 @@ export class MerchantProductService {
     IsQuerySpec: WireValue,
     IsQueryPicture: WireValue,
     LimitSalesProductID: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ServerReply<Record<string, unknown>, ProductMoreContent>> {
+    return this.httpService.httpGetNoAuth<ServerReply<Record<string, unknown>, ProductMoreContent>>({
       url: this.API_URL + 'QueryProductMore',
       params: { ProductID, ProductNo, IsQuerySpec, IsQueryPicture, LimitSalesProductID },
       isLogin: true,
@@ -27,8 +30,8 @@ export class MerchantProductService {
     ProductSpecID: WireValue,
     LimitSalesProductID: WireValue,
     PromotionShareActivityRuleID: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ValuesReply<{ PromotionPrice?: Loose }>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<{ PromotionPrice?: Loose }>>({
       url: this.API_URL + 'CalculateProductPrice',
       params: { ProductID, ProductSpecID, LimitSalesProductID, PromotionShareActivityRuleID },
       isLogin: true,
@@ -36,8 +39,8 @@ export class MerchantProductService {
     });
   }
 
-  QueryProductList(MerchantMenuID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryProductList', params: { MerchantMenuID }, isLogin: true, isNoMesage: true });
+  QueryProductList(MerchantMenuID: WireValue): Promise<ListReply<'ProductList', MerchantMenuProduct>> {
+    return this.httpService.httpGetNoAuth<ListReply<'ProductList', MerchantMenuProduct>>({ url: this.API_URL + 'QueryProductList', params: { MerchantMenuID }, isLogin: true, isNoMesage: true });
   }
 
   QueryProductCategoryList(

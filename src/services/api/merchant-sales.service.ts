@@ -3,6 +3,8 @@ import { HttpService } from '../http.service';
 import { ListReply, ServerReply, ValuesReply, WireValue } from '../models/protocol';
 import type { PromotionShareActivityRule } from '../models/shop';
 import type { AlipayPayInfo } from '../models/pay';
+import type { Loose } from '../models/member';
+import type { MerchantCartGroup } from '../models/merchant';
 import type { WeiXinPayParams } from '../../platform/wechat-pay.layer';
 import { SHOP_BATCH_URL } from './shop-sales.service';
 
@@ -33,8 +35,8 @@ export class MerchantSalesService {
     LimitSalesProductID: WireValue,
     PromotionShareActivityRuleID: WireValue,
     PromotionShareActivityID: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ValuesReply<Record<string, unknown>>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<Record<string, unknown>>>({
       url: this.API_URL + 'AddShoppingCart',
       params: {
         MerchantID,
@@ -50,40 +52,40 @@ export class MerchantSalesService {
     });
   }
 
-  ChangeShoppingCartQuantity(ShoppingType: WireValue, ProductSpecID: WireValue, Quantity: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ChangeShoppingCartQuantity(ShoppingType: WireValue, ProductSpecID: WireValue, Quantity: WireValue): Promise<ValuesReply<Record<string, unknown>>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<Record<string, unknown>>>({
       url: this.API_URL + 'ChangeShoppingCartQuantity',
       params: { ShoppingType, ProductSpecID, Quantity },
       isLogin: true,
     });
   }
 
-  QueryShoppingCart(MerchantID: WireValue, ShoppingType: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  QueryShoppingCart(MerchantID: WireValue, ShoppingType: WireValue): Promise<ListReply<'MerchantList', MerchantCartGroup>> {
+    return this.httpService.httpGetNoAuth<ListReply<'MerchantList', MerchantCartGroup>>({
       url: this.API_URL + 'QueryShoppingCart',
       params: { MerchantID, ShoppingType },
       isLogin: true,
     });
   }
 
-  DeleteShoppingCart(ShoppingType: WireValue, ProductSpecIDSet: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  DeleteShoppingCart(ShoppingType: WireValue, ProductSpecIDSet: WireValue): Promise<ValuesReply<Record<string, unknown>>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<Record<string, unknown>>>({
       url: this.API_URL + 'DeleteShoppingCart',
       params: { ShoppingType, ProductSpecIDSet },
       isLogin: true,
     });
   }
 
-  ClearShoppingCart(MerchantID: WireValue, ShoppingType: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ClearShoppingCart(MerchantID: WireValue, ShoppingType: WireValue): Promise<ValuesReply<Record<string, unknown>>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<Record<string, unknown>>>({
       url: this.API_URL + 'ClearShoppingCart',
       params: { MerchantID, ShoppingType },
       isLogin: true,
     });
   }
 
-  CalculateShoppingCartTotalAmount(MerchantID: WireValue, ShoppingType: WireValue, ProductSpecIDSet: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  CalculateShoppingCartTotalAmount(MerchantID: WireValue, ShoppingType: WireValue, ProductSpecIDSet: WireValue): Promise<ValuesReply<{ TotalAmount?: Loose }>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<{ TotalAmount?: Loose }>>({
       url: this.API_URL + 'CalculateShoppingCartTotalAmount',
       params: { MerchantID, ShoppingType, ProductSpecIDSet },
       isLogin: true,

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
-import { ListReply, ServerReply, WireValue } from '../models/protocol';
+import { ListReply, RecordReply, ServerReply, WireValue } from '../models/protocol';
 import type { DictItem } from '../models/pravel';
+import type { Area } from '../models/community';
 
 /** Area tree and dictionaries. */
 @Injectable({ providedIn: 'root' })
@@ -9,8 +10,8 @@ export class PravelService {
   readonly httpService = inject(HttpService);
   readonly API_URL = 'Service/PravelService?TransCode=';
 
-  QueryAreaTree(SelectedAreaCodeSet: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryAreaTree', params: { SelectedAreaCodeSet }, isLogin: true });
+  QueryAreaTree(SelectedAreaCodeSet: WireValue): Promise<RecordReply<'RootArea', Area>> {
+    return this.httpService.httpGetNoAuth<RecordReply<'RootArea', Area>>({ url: this.API_URL + 'QueryAreaTree', params: { SelectedAreaCodeSet }, isLogin: true });
   }
 
   /** Delivered whatever its code: a refused dictionary simply has no rows. */

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
-import { ServerReply, ValuesReply, WireValue } from '../models/protocol';
+import { ListReply, ServerReply, ValuesReply, WireValue } from '../models/protocol';
 import type { AlipayPayInfo } from '../models/pay';
+import type { FeeDetail, FeeItem, FeePaymentValues } from '../models/property';
 import type { WeiXinPayParams } from '../../platform/wechat-pay.layer';
 
 /** Property fees: bills, payments and the payment SDKs' order data. */
@@ -18,8 +19,8 @@ export class PropertyFeeService {
     PriceTypeCode: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ListReply<'FeeItemList', FeeItem>> {
+    return this.httpService.httpGetNoAuth<ListReply<'FeeItemList', FeeItem>>({
       url: this.API_URL + 'QueryFeeItemList',
       params: { FeeItemID, FeeTypeCode, CommunityID, HouseTypeCode, PriceTypeCode, PageIndex, PageSize },
       isLogin: true,
@@ -33,8 +34,8 @@ export class PropertyFeeService {
     StatusSet: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ListReply<'FeeDetailList', FeeDetail>> {
+    return this.httpService.httpGetNoAuth<ListReply<'FeeDetailList', FeeDetail>>({
       url: this.API_URL + 'QueryFeeDetailList',
       params: { FeeDetailID, FeeItemID, HouseID, StatusSet, PageIndex, PageSize },
       isLogin: true,
@@ -42,8 +43,8 @@ export class PropertyFeeService {
   }
 
   /** `FeeDetailIDSet`: bill ids joined by "," by the caller. */
-  SaveFeePayment(FeeDetailIDSet: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'SaveFeePayment', params: { FeeDetailIDSet }, isLogin: true });
+  SaveFeePayment(FeeDetailIDSet: WireValue): Promise<ValuesReply<FeePaymentValues>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<FeePaymentValues>>({ url: this.API_URL + 'SaveFeePayment', params: { FeeDetailIDSet }, isLogin: true });
   }
 
   CreateAlipayTradeAppPayInfo(FeePaymentID: WireValue): Promise<ValuesReply<AlipayPayInfo>> {

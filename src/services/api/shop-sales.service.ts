@@ -1,10 +1,19 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
-import { ListReply, ServerReply, ValuesReply, WireValue } from '../models/protocol';
+import { ListReply, RecordReply, ServerReply, ValuesReply, WireValue } from '../models/protocol';
 import type { Loose } from '../models/member';
-import type { InShop, PromotionShareActivityRule } from '../models/shop';
+import type {
+  CartTotalValues,
+  InShop,
+  OrderPricingContent,
+  OrderPricingValues,
+  PromotionShareActivityRule,
+  RedPacketActivityDetail,
+  SubmittedOrderValues,
+} from '../models/shop';
 import type { AlipayPayInfo } from '../models/pay';
 import type { WeiXinPayParams } from '../../platform/wechat-pay.layer';
+import type { AfterSaleService, Order } from '../models/shop-orders';
 
 /** Both sales classes finish orders through the shop's batch service, not through their own path. */
 export const SHOP_BATCH_URL = 'Service/Shop/ShopBatchService?TransCode=';
@@ -71,8 +80,8 @@ export class ShopSalesService {
     return this.httpService.httpGetNoAuth({ url: this.API_URL + 'ClearShoppingCart', params: { ShoppingType }, isLogin: true });
   }
 
-  CalculateShoppingCartTotalAmount(ShoppingType: WireValue, ProductSpecIDSet: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  CalculateShoppingCartTotalAmount(ShoppingType: WireValue, ProductSpecIDSet: WireValue): Promise<ValuesReply<CartTotalValues>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<CartTotalValues>>({
       url: this.API_URL + 'CalculateShoppingCartTotalAmount',
       params: { ShoppingType, ProductSpecIDSet },
       isLogin: true,
@@ -88,8 +97,8 @@ export class ShopSalesService {
     MemberCouponIDSet: WireValue,
     CashCardIDSet: WireValue,
     IsQueryDetail: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ServerReply<OrderPricingValues, OrderPricingContent>> {
+    return this.httpService.httpGetNoAuth<ServerReply<OrderPricingValues, OrderPricingContent>>({
       url: this.API_URL + 'CalculateOrder',
       params: { ShoppingType, TotalExchangePointValue, ProductSpecIDSet, MemberAddressID, MemberCouponIDSet, CashCardIDSet, IsQueryDetail },
       isLogin: true,
@@ -97,8 +106,8 @@ export class ShopSalesService {
     });
   }
 
-  QueryOrderAndItems(OrderID: WireValue, OrderNo: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryOrderAndItems', params: { OrderID, OrderNo }, isLogin: true });
+  QueryOrderAndItems(OrderID: WireValue, OrderNo: WireValue): Promise<RecordReply<'Order', Order>> {
+    return this.httpService.httpGetNoAuth<RecordReply<'Order', Order>>({ url: this.API_URL + 'QueryOrderAndItems', params: { OrderID, OrderNo }, isLogin: true });
   }
 
   CancelOrder(OrderID: WireValue): Promise<ServerReply> {
@@ -115,8 +124,8 @@ export class ShopSalesService {
     MemberCouponIDSet: WireValue,
     CashCardIDSet: WireValue,
     Remark: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ValuesReply<SubmittedOrderValues>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<SubmittedOrderValues>>({
       url: this.API_URL + 'SubmitOrder',
       params: {
         ShoppingType,
@@ -159,8 +168,8 @@ export class ShopSalesService {
     PageIndex: WireValue,
     PageSize: WireValue,
     SelectMerchantInfo: WireValue = false,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ListReply<'OrderList', Order>> {
+    return this.httpService.httpGetNoAuth<ListReply<'OrderList', Order>>({
       url: this.API_URL + 'QueryOrderList',
       params: {
         ShoppingType,
@@ -202,8 +211,8 @@ export class ShopSalesService {
     StatusSet: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ListReply<'AfterSaleServiceList', AfterSaleService>> {
+    return this.httpService.httpGetNoAuth<ListReply<'AfterSaleServiceList', AfterSaleService>>({
       url: this.API_URL + 'QueryAfterSaleServiceList',
       params: {
         AfterSaleServiceNo,
@@ -241,8 +250,8 @@ export class ShopSalesService {
     ToDate: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ListReply<'RedPacketActivityDetailList', RedPacketActivityDetail>> {
+    return this.httpService.httpGetNoAuth<ListReply<'RedPacketActivityDetailList', RedPacketActivityDetail>>({
       url: this.API_URL + 'QueryRedPacketActivityDetailList',
       params: { RedPacketActivityID, FromDate, ToDate, PageIndex, PageSize },
       isLogin: true,

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
 import { ListReply, ServerReply, ValuesReply, WireValue } from '../models/protocol';
-import type { Topic } from '../models/social';
+import type { Topic, TopicCategory, TopicReview, TopicThumbsMember } from '../models/social';
 
 /** The forum: topic categories, topics, likes, replies and moderation. `Content` arrives URI-encoded by the caller. */
 @Injectable({ providedIn: 'root' })
@@ -9,8 +9,14 @@ export class SocialForumService {
   readonly httpService = inject(HttpService);
   readonly API_URL = 'Service/Social/ForumService?TransCode=';
 
-  QueryTopicCategoryList(TopicCategoryID: WireValue, ParentID: WireValue, NodeLevel: WireValue, TopicCategoryName: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  /** The hub sends all four keys without a value (null goes out as the empty text). */
+  QueryTopicCategoryList(
+    TopicCategoryID: WireValue | null,
+    ParentID: WireValue | null,
+    NodeLevel: WireValue | null,
+    TopicCategoryName: WireValue | null,
+  ): Promise<ListReply<'TopicCategoryList', TopicCategory>> {
+    return this.httpService.httpGetNoAuth<ListReply<'TopicCategoryList', TopicCategory>>({
       url: this.API_URL + 'QueryTopicCategoryList',
       params: { TopicCategoryID, ParentID, NodeLevel, TopicCategoryName },
       isLogin: true,
@@ -45,8 +51,14 @@ export class SocialForumService {
     return this.httpService.httpGetNoAuth<ValuesReply<Record<string, unknown>>>({ url: this.API_URL + 'SubmitTopicThumbsUp', params: { TopicID }, isLogin: true });
   }
 
-  QueryTopicReviewList(TopicID: WireValue, MemberID: WireValue, StatusSet: WireValue, PageIndex: WireValue, PageSize: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  QueryTopicReviewList(
+    TopicID: WireValue,
+    MemberID: WireValue,
+    StatusSet: WireValue,
+    PageIndex: WireValue,
+    PageSize: WireValue,
+  ): Promise<ListReply<'TopicReviewList', TopicReview>> {
+    return this.httpService.httpGetNoAuth<ListReply<'TopicReviewList', TopicReview>>({
       url: this.API_URL + 'QueryTopicReviewList',
       params: { TopicID, MemberID, StatusSet, PageIndex, PageSize },
       isLogin: true,
@@ -61,8 +73,13 @@ export class SocialForumService {
     });
   }
 
-  QueryTopicThumbsMember(TopicID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryTopicThumbsMember', params: { TopicID }, isLogin: true, isNoMesage: true });
+  QueryTopicThumbsMember(TopicID: WireValue): Promise<ListReply<'MemberList', TopicThumbsMember>> {
+    return this.httpService.httpGetNoAuth<ListReply<'MemberList', TopicThumbsMember>>({
+      url: this.API_URL + 'QueryTopicThumbsMember',
+      params: { TopicID },
+      isLogin: true,
+      isNoMesage: true,
+    });
   }
 
   QueryTopicCheckInfoList(TopicID: WireValue): Promise<ServerReply> {

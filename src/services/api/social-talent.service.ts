@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
 import { ListReply, ServerReply, WireParams, WireValue } from '../models/protocol';
-import type { Talent } from '../models/social';
+import type { Talent, TalentCategory } from '../models/social';
 
 /** Talent studios: categories, studios, followers, studio posts, likes and replies. */
 @Injectable({ providedIn: 'root' })
@@ -9,8 +9,8 @@ export class SocialTalentService {
   readonly httpService = inject(HttpService);
   readonly API_URL = 'Service/Social/TalentService?TransCode=';
 
-  QueryTalentCategoryList(TalentCategoryID: WireValue, TalentCategoryName: WireValue, StatusSet: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  QueryTalentCategoryList(TalentCategoryID: WireValue, TalentCategoryName: WireValue, StatusSet: WireValue): Promise<ListReply<'TalentCategoryList', TalentCategory>> {
+    return this.httpService.httpGetNoAuth<ListReply<'TalentCategoryList', TalentCategory>>({
       url: this.API_URL + 'QueryTalentCategoryList',
       params: { TalentCategoryID, TalentCategoryName, StatusSet },
       isLogin: true,

@@ -30,6 +30,10 @@ export interface Insurance {
 export interface Welfare {
   WelfareID: Loose;
   WelfareName?: string;
+  CommunityName?: string;
+  WelfarePrice?: Loose;
+  /** The description, HTML: shown only through the sanitiser. */
+  ActivityContent?: string;
   /** Copies offered and copies left. */
   WelfareNumber?: Loose;
   WelfareSurplusNumber?: Loose;
@@ -46,12 +50,14 @@ export interface Welfare {
 export interface CommunityVisitor {
   CommunityVisitorID: Loose;
   CommunityVisitorName?: string;
+  CommunityVisitorNumber?: Loose;
   CommunityVisitorDate?: string;
   CommunityVisitorBeginTime?: string;
   CommunityVisitorEndTime?: string;
   CommunityName?: string;
   /** 1 valid, 2 used, 3 expired. */
   Status?: Loose;
+  StatusName?: string;
   CreateTime?: string;
   /** The pass's QR picture when already known; the pass page asks the server otherwise. */
   qrImgSrc?: string;
@@ -61,11 +67,34 @@ export interface CommunityVisitor {
 /** The storage key of the pass handed to the visitor pass page. */
 export const COMMUNITY_VISITOR_OBJECT_KEY = 'CommunityVisitorObject';
 
-/** The house picker's choice: the chosen `House` row as delivered, with `HouseName` added. */
-export interface HouseObject {
+/** A community as the community lists give it. */
+export interface Community {
+  CommunityID: Loose;
+  CommunityName?: string;
+  Address?: string;
+  [field: string]: unknown;
+}
+
+/** A building of a community: a row of `BuildingList`. */
+export interface Building {
+  BuildingID: Loose;
+  CommunityName?: string;
+  BuildingName?: string;
+  [field: string]: unknown;
+}
+
+/** A unit of a building: a row of `BuildingUnitList`. */
+export interface BuildingUnit {
+  BuildingUnitID: Loose;
+  CommunityName?: string;
+  BuildingName?: string;
+  BuildingUnitNo?: string;
+  [field: string]: unknown;
+}
+
+/** A house as `QueryHouseList` gives it. */
+export interface House {
   HouseID: Loose;
-  /** Community, building, unit and house number joined by "-". */
-  HouseName: string;
   CommunityID?: Loose;
   CommunityName?: string;
   BuildingName?: string;
@@ -74,13 +103,113 @@ export interface HouseObject {
   [field: string]: unknown;
 }
 
+/** 1 owner, 2 living there without being the owner. */
+export type IdentityType = '1' | '2';
+
+/** One of the member's house bindings: a row of `ResidentHouseList`. */
+export interface ResidentHouse extends House {
+  Address?: string;
+  IdentityType?: Loose;
+  IdentityTypeName?: string;
+  Relation?: string;
+  InvitationCode?: string;
+  /** The binding's audit state: 1 under review, 2 approved, 3 refused. */
+  Status?: Loose;
+  StatusName?: string;
+}
+
+/** Community, building, unit and house number joined by "-", a missing part giving an empty text. */
+export function houseName(house: Pick<House, 'CommunityName' | 'BuildingName' | 'BuildingUnitNo' | 'HouseNo'> | null | undefined): string {
+  return [house?.CommunityName, house?.BuildingName, house?.BuildingUnitNo, house?.HouseNo].map((part) => (part === undefined || part === null ? '' : String(part))).join('-');
+}
+
+/** The house picker's choice: the chosen `House` row as delivered, with `HouseName` added. */
+export type HouseObject = House & {
+  /** Community, building, unit and house number joined by "-". */
+  HouseName: string;
+};
+
 /** The bound-house picker's choice: a `ResidentHouse` row with `HouseName` added. */
-export type ResidentHouseObject = HouseObject;
+export type ResidentHouseObject = ResidentHouse & {
+  HouseName: string;
+};
 
 /** The community search's choice: the `Community` row as delivered. */
-export interface CommunityObject {
-  CommunityID: Loose;
+export type CommunityObject = Community;
+
+/** The whole record of `SaveResidentHouse`; the key order is the wire order. */
+export interface ResidentHouseRequest {
+  HouseName: string;
+  HouseID: string;
+  IdentityType: string;
+  /** Only while the resident is not the owner. */
+  Relation?: string;
+  InvitationCode?: string;
+  /** 0 a new binding, 1 a change of an existing one. */
+  Type: 0 | 1;
+  [key: string]: string | number | undefined;
+}
+
+/** A node of the area tree: provinces hold cities, cities hold districts. */
+export interface Area {
+  AreaCode: string;
+  AreaName: string;
+  Children?: Area[];
+}
+
+/** A door the member may open from the phone: a row of `CommunityEntranceList`. */
+export interface CommunityEntrance {
+  CommunityEntranceID: Loose;
   CommunityName?: string;
-  Address?: string;
+  EntranceDescribe?: string;
+  Remark?: string;
   [field: string]: unknown;
+}
+
+/** A registered car: `ReturnContent.Car` of `QueryCar`, a row of `CarList`. */
+export interface Car {
+  CarID: Loose;
+  CarNo?: string;
+  CarBrand?: string;
+  CarModel?: string;
+  /** The car's picture; both empty for a car registered without one. */
+  ImageID?: Loose;
+  ImageUrl?: string;
+  [field: string]: unknown;
+}
+
+/** What `SaveCar` sends, keys in the wire order; a `CarID` of "0" registers a new car. */
+export type CarRecord = {
+  CarNo: string;
+  CarBrand: string;
+  CarModel: string;
+  ImageID: string;
+  CarID: string;
+};
+
+/** What `SaveLeaveWorld` sends: the text as typed and the picture ids joined by ",". */
+export type LeaveWordRecord = {
+  Content: string;
+  Images: string;
+};
+
+/** What `SaveCommunityVisitor` sends, keys in the wire order: a day "YYYY-MM-DD", times "HH:mm:ss". */
+export type VisitorRecord = {
+  CommunityVisitorName: string;
+  CommunityVisitorNumber: string;
+  CommunityVisitorDate: string;
+  CommunityVisitorBeginTime: string;
+  CommunityVisitorEndTime: string;
+};
+
+/** The reply values of an operation that draws a QR picture on the server. */
+export interface QRCodePictureValues {
+  QRCodePictureUrl?: string;
+  [key: string]: unknown;
+}
+
+/** The reply values of a welfare claim. */
+export interface WelfareGetValues {
+  WelfareGetID?: Loose;
+  [key: string]: unknown;
 }

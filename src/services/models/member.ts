@@ -52,3 +52,21 @@ export function hasCommunity(member: MemberRecord | null | undefined): boolean {
   const id = member?.CommunityID;
   return id !== undefined && id !== null && id !== '' && Number(id) !== 0;
 }
+
+/** A delivery address (`MemberAddress`, of `QueryMemberAddressList` and `QueryMemberAddress`). */
+export interface MemberAddress {
+  MemberAddressID: Loose;
+  ReceiverName?: string;
+  MobilePhone?: string;
+  ProvinceName?: string;
+  CityName?: string;
+  DistrictName?: string;
+  Detail?: string;
+  /** Asked for by cross-border goods. */
+  IdentityNo?: string;
+  /** "1": the member's default address. */
+  DefaultFlag?: Loose;
+  Longitude?: Loose;
+  Latitude?: Loose;
+  [field: string]: unknown;
+}

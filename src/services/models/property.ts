@@ -69,3 +69,48 @@ export interface MaintainRequest {
   MaintainSubCategoryID: string;
   [key: string]: string;
 }
+
+/** Wire records of the property services: fees. */
+
+/** A fee item a community charges: a row of `FeeItemList`. */
+export interface FeeItem {
+  FeeItemID: number | string;
+  /** The item's name, the tile's label. */
+  FeeTypeName?: string;
+  ImageUrl?: string | null;
+  [field: string]: unknown;
+}
+
+/** 1 unpaid, 2 a payment created and not completed, 3 paid; may arrive as text. */
+export type FeeDetailStatus = number | string;
+
+/** One bill of one house for one billing month: a row of `FeeDetailList`. */
+export interface FeeDetail {
+  FeeDetailID: number | string;
+  /** The payment that holds the bill; 0 when none. */
+  FeePaymentID?: number | string;
+  Status?: FeeDetailStatus;
+  StatusName?: string;
+  FeeTypeName?: string;
+  CommunityName?: string;
+  BuildingName?: string;
+  BuildingUnitNo?: string;
+  HouseNo?: string;
+  PeriodYear?: number | string;
+  PeriodMonth?: number | string;
+  /** Yuan, a decimal number as text or number. */
+  FeeAmount?: number | string;
+  PayedAmount?: number | string;
+  FeeBeginDate?: string;
+  FeeEndDate?: string;
+  PeriodTypeName?: string;
+  HouseTypeName?: string;
+  PriceTypeName?: string;
+  [field: string]: unknown;
+}
+
+/** The ReturnValues of `SaveFeePayment`. */
+export interface FeePaymentValues {
+  FeePaymentID?: number | string;
+  [field: string]: unknown;
+}

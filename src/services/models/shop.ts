@@ -225,3 +225,48 @@ export type SelectedVoucherObject =
   | { VoucherType: 0; CouponItem: MemberCoupon }
   | { VoucherType: 1; RedPacketItem: RedPacketActivityDetail }
   | { VoucherType: 2 };
+
+/** `ReturnValues` of `CalculateShoppingCartTotalAmount`: the ticked lines' total (a decimal). */
+export interface CartTotalValues {
+  TotalAmount?: Loose;
+  TotalQuantity?: Loose;
+}
+
+/** A payment type the pricing offers (`PaymentTypeList`). */
+export interface PaymentTypeRow {
+  PaymentType: Loose;
+  PaymentTypeName?: string;
+}
+
+/** A delivery type the pricing offers (`DeliverTypeList`); type 1 carries the freight. */
+export interface DeliverTypeRow {
+  DeliverType: Loose;
+  DeliverTypeName?: string;
+}
+
+/** `ReturnValues` of `CalculateOrder`: the amounts as the server sends them, and the points terms. */
+export interface OrderPricingValues {
+  DeliverAmount?: Loose;
+  CouponPayAmount?: Loose;
+  PointPayAmount?: Loose;
+  BalancePayAmount?: Loose;
+  TotalDepositAmount?: Loose;
+  TotalPayAmount?: Loose;
+  /** 1: points may pay part of the order. */
+  EnableExchangePoint?: Loose;
+  MaxExchangePointValue?: Loose;
+  MemberPointValue?: Loose;
+  [field: string]: unknown;
+}
+
+/** `ReturnContent` of `CalculateOrder`. */
+export interface OrderPricingContent {
+  PaymentTypeList?: PaymentTypeRow[];
+  DeliverTypeList?: DeliverTypeRow[];
+}
+
+/** `ReturnValues` of `SubmitOrder`: the new order's number. */
+export interface SubmittedOrderValues {
+  OrderNo?: string;
+  [field: string]: unknown;
+}

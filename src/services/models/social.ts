@@ -3,6 +3,9 @@ import type { Loose } from './member';
 /** A forum post: a row of `TopicList`. `Content` travels URI-encoded. */
 export interface Topic {
   TopicID: Loose;
+  MemberID?: Loose;
+  /** 1 awaiting moderation, 2 published, 3 refused. */
+  Status?: Loose;
   TopicCategoryID?: Loose;
   TopicCategoryName?: string;
   Title?: string;
@@ -32,5 +35,79 @@ export interface Talent {
   /** Followers. */
   MemberCount?: Loose;
   CreateTime?: string;
+  [field: string]: unknown;
+}
+
+/** A forum category: a row of `TopicCategoryList`, with the server's lowercase keys. */
+export interface TopicCategory {
+  id: Loose;
+  /** The category's name. */
+  text?: string;
+  remark?: string;
+  imageid?: Loose;
+  imageurl?: string;
+  /** Number of published posts. */
+  topiccount?: Loose;
+  [field: string]: unknown;
+}
+
+/** An answer the server nests under a comment (`ReplyTopicReviewList`). `Content` travels URI-encoded. */
+export interface TopicReviewAnswer {
+  TopicReviewID: Loose;
+  ReplyTopicReviewID?: Loose;
+  NickName?: string;
+  PortraitImageUrl?: string;
+  CreateTime?: string;
+  Content?: string;
+  [field: string]: unknown;
+}
+
+/** A forum comment: a row of `TopicReviewList`. */
+export interface TopicReview extends TopicReviewAnswer {
+  TopicID: Loose;
+  /** 0 for a comment on the post itself; otherwise the comment it answers. */
+  ReplyTopicReviewID?: Loose;
+  MemberID?: Loose;
+  /** The category of the post commented on (the member's own list). */
+  TopicCategoryName?: string;
+  ReplyTopicReviewList?: TopicReviewAnswer[] | null;
+}
+
+/** A member who liked a post: a row of `MemberList` of `QueryTopicThumbsMember`. */
+export interface TopicThumbsMember {
+  MemberID?: Loose;
+  NickName?: string;
+  PortraitImageUrl?: string;
+  [field: string]: unknown;
+}
+
+/** A talent category with its studios: a row of `TalentCategoryList`. */
+export interface TalentCategory {
+  TalentCategoryID: Loose;
+  TalentCategoryName?: string;
+  /** The category's description. */
+  Brief?: string;
+  TalentList?: Talent[] | null;
+  [field: string]: unknown;
+}
+
+/** A club: a row of `ClubList`. */
+export interface Club {
+  ClubID: Loose;
+  ClubName?: string;
+  ImageID?: Loose;
+  ImageUrl?: string;
+  Introduce?: string;
+  /** Set (true, or a number other than 0) when the member belongs to the club. */
+  IsClubMember?: Loose | boolean;
+  ClubMemberCount?: Loose;
+  [field: string]: unknown;
+}
+
+/** A member of a club: a row of `ClubMemberList`. */
+export interface ClubMember {
+  MemberID?: Loose;
+  Name?: string;
+  PortraitImageUrl?: string;
   [field: string]: unknown;
 }

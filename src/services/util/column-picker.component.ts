@@ -19,18 +19,24 @@ export interface PickedOption extends PickerOption {
 /** The picker's result: the chosen option of each column under "col-<index>". */
 export type PickerResult = Record<string, PickedOption>;
 
+/**
+ * Columns that depend on the choices to their left (province, city, district): given the chosen
+ * position in every column, the options of every column.
+ */
+export type PickerCascade = (chosen: number[]) => PickerOption[][];
+
 /** Inline wheels in a bottom modal: Ionic 9 no longer has an overlay column picker. */
 @Component({
   selector: 'app-column-picker',
   imports: [IonPicker, IonPickerColumn, IonPickerColumnOption, IonToolbar, IonButtons, IonButton],
   template: `
     <ion-toolbar>
-      <ion-buttons slot="start"><ion-button class="picker-cancel" (click)="cancel()">取消</ion-button></ion-buttons>
-      <ion-buttons slot="end"><ion-button class="picker-confirm" (click)="confirm()">确定</ion-button></ion-buttons>
+      <ion-buttons slot="start"><ion-button class="picker-cancel" (click)="cancel()">{{ cancelText }}</ion-button></ion-buttons>
+      <ion-buttons slot="end"><ion-button class="picker-confirm" (click)="confirm()">{{ confirmText }}</ion-button></ion-buttons>
     </ion-toolbar>
     <ion-picker>
       @for (column of columns; track $index; let ci = $index) {
-        <ion-picker-column [value]="chosen[ci]" (ionChange)="choose(ci, $event.detail.value)">
+        <ion-picker-column [value]="position(ci)" (ionChange)="choose(ci, $event.detail.value)">
           @for (option of column; track option.value) {
             <ion-picker-column-option [value]="option.value">{{ option.text }}</ion-picker-column-option>
           }
@@ -42,10 +48,24 @@ export type PickerResult = Record<string, PickedOption>;
 export class ColumnPickerComponent {
   private readonly modals = inject(ModalController);
   @Input() columns: PickerOption[][] = [];
+  @Input() cancelText = '取消';
+  @Input() confirmText = '确定';
+  /** When set, a choice renews the columns to its right, which start again at their first option. */
+  @Input() cascade?: PickerCascade;
   chosen: number[] = [];
 
+  /** The chosen position of a column; a column not turned yet stands at its first option. */
+  position(columnIndex: number): number {
+    return this.chosen[columnIndex] ?? 0;
+  }
+
   choose(columnIndex: number, value: unknown): void {
-    this.chosen[columnIndex] = Number(value);
+    const position = Number(value);
+    if (this.chosen[columnIndex] === position) return;
+    this.chosen[columnIndex] = position;
+    if (!this.cascade) return;
+    this.chosen = this.chosen.slice(0, columnIndex + 1);
+    this.columns = this.cascade(this.columns.map((_, ci) => this.chosen[ci] ?? 0));
   }
 
   result(): PickerResult {

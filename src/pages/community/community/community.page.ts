@@ -16,6 +16,7 @@ import { DialerLayer } from '../../../platform/dialer.layer';
 import { decodeContent } from '../../../components/post-cards/post-content';
 import { TabSlide, toSlides } from '../../tabs/tab-loads';
 import { BusyKeys, contentList, contentRecord, isLooselyOne, isLooselyZero, succeeded } from '../../../app/kit';
+import { ListedPosts, PostLikesService } from '../../../services/post-likes.service';
 import { MemberTabPage } from '../../tabs/member-tab-page';
 
 export const TICKER_LIMIT = 8;
@@ -48,6 +49,7 @@ export class CommunityPage extends MemberTabPage {
   private readonly socialForumService = inject(SocialForumService);
   private readonly communityPublishService = inject(CommunityPublishService);
   private readonly socialTalentService = inject(SocialTalentService);
+  private readonly postLikes = inject(PostLikesService);
 
   readonly appSwiper = signal({ data: [] as TabSlide[], swiperName: 'community-swiper', mode: 3 });
   readonly appNewsSwiper = signal({ data: [] as TickerLine[], swiperName: 'community-swiper' });
@@ -58,7 +60,7 @@ export class CommunityPage extends MemberTabPage {
   readonly TalentList = signal<Talent[]>([]);
   readonly TopicList = signal<Topic[]>([]);
   /** Posts whose like is on its way; a tap on them sends nothing more. */
-  readonly liking = new BusyKeys<Loose>();
+  readonly liking = new BusyKeys<string>();
 
   readonly headerData = computed(() => ({ data: '社区', SiteMessageCount: this.SiteMessageCount() }));
   readonly showSignInPrompt = computed(() => !isSignedIn(this.MemberInfo()));
@@ -179,21 +181,12 @@ export class CommunityPage extends MemberTabPage {
 
   /** The like of a post card, by its position in `TopicList`. */
   clickPostItem(item: { index: number }): void {
-    const post = this.TopicList()[item.index];
-    if (!post) return;
-    if (isLooselyOne(post.IsTopicThumbsUp)) {
-      void this.utilService.showToast('已点赞！', 'middle', 'tip', 2000);
-      return;
-    }
-    const id = post.TopicID;
-    const stillCurrent = this.gate.mark();
-    // A refusal was toasted by the protocol client; the post stays as it was and can be tapped again.
-    void this.liking.run(id, () => this.socialForumService.SubmitTopicThumbsUp(id)).then((reply) => {
-      if (reply === undefined || !stillCurrent()) return;
-      void this.utilService.showToast('点赞成功', 'middle', 'tip', 2000);
-      this.TopicList.update((list) =>
-        list.map((row) => (row.TopicID === id ? { ...row, IsTopicThumbsUp: 1, ThumbsUpCount: (Number(row.ThumbsUpCount) || 0) + 1 } : row)),
-      );
-    });
+    this.postLikes.likeListed(this.likedPosts, item.index, this.liking, this.gate);
   }
+
+  /** The post list as the like changes it. */
+  private readonly likedPosts: ListedPosts<Topic> = {
+    rows: () => this.TopicList(),
+    patchRow: (match, patch) => this.TopicList.update((list) => list.map((row) => (match(row) ? patch(row) : row))),
+  };
 }

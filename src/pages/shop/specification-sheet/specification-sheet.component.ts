@@ -21,6 +21,8 @@ export class SpecificationSheetComponent {
   @Input({ required: true }) choice!: SpecificationChoice;
   /** The product's main picture. */
   @Input() picture = '';
+  /** The name above the price, where the host shows one (the merchant storefront). */
+  @Input() name = '';
 
   readonly showSpec = signal(false);
   readonly productSpecBottom = signal(0);

@@ -1,0 +1,51 @@
+import { decimalValue, twoDecimals, wholeNumber } from './money';
+
+describe('amounts', () => {
+  it.each<[unknown, string]>([
+    [5, '5.00'],
+    ['5', '5.00'],
+    [8, '8.00'],
+    [12.5, '12.50'],
+    ['1234.56', '1234.56'],
+    [0, '0.00'],
+    ['0.1', '0.10'],
+    // Half up on the decimal text, where binary floating point would round 2.675 down.
+    [2.675, '2.68'],
+    ['1.005', '1.01'],
+    ['1.004', '1.00'],
+    ['.5', '0.50'],
+    ['-3.2', '-3.20'],
+    ['-0.001', '0.00'],
+    ['1e2', '100.00'],
+    ['.', ''],
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+    ['abc', ''],
+    [true, ''],
+  ])('twoDecimals(%j) is %j', (value, text) => {
+    expect(twoDecimals(value)).toBe(text);
+  });
+
+  it.each<[unknown, number]>([
+    [12, 12],
+    ['12', 12],
+    ['12.9', 12],
+    [' 7 ', 7],
+    ['', 0],
+    [undefined, 0],
+    ['x', 0],
+  ])('wholeNumber(%j) is %j', (value, n) => {
+    expect(wholeNumber(value)).toBe(n);
+  });
+
+  it.each<[unknown, number]>([
+    ['12.50', 12.5],
+    [12.5, 12.5],
+    ['0', 0],
+    [undefined, 0],
+    ['none', 0],
+  ])('decimalValue(%j) is %j', (value, n) => {
+    expect(decimalValue(value)).toBe(n);
+  });
+});

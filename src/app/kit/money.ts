@@ -1,0 +1,40 @@
+/**
+ * Amounts as the pages read and show them. The server's figures are shown as they come unless a
+ * page says otherwise; where a page writes an amount with two decimals, the rounding works on the
+ * decimal text, so 2.675 gives 2.68 as a reader expects, not the 2.67 of binary floating point.
+ */
+
+const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?$/;
+
+/** The amount with exactly two decimals, rounded half up ("5" gives "5.00"); "" when it is no number. */
+export function twoDecimals(value: unknown): string {
+  if (value === null || value === undefined || typeof value === 'boolean') return '';
+  const text = String(value).trim();
+  if (text === '') return '';
+  let match = DECIMAL.exec(text);
+  if (!match || !(match[2] || match[3])) {
+    // Another form of a number ("1e2"): its decimal text, with the digit that decides the rounding.
+    const n = Number(text);
+    if (!Number.isFinite(n) || Math.abs(n) >= 1e15) return '';
+    match = DECIMAL.exec(n.toFixed(3))!;
+  }
+  const [, sign, whole, decimals = ''] = match;
+  let cents = BigInt(whole || '0') * 100n + BigInt((decimals.slice(0, 2) || '0').padEnd(2, '0'));
+  if ((decimals[2] ?? '0') >= '5') cents += 1n;
+  const negative = sign === '-' && cents !== 0n;
+  return `${negative ? '-' : ''}${cents / 100n}.${(cents % 100n).toString().padStart(2, '0')}`;
+}
+
+/** A whole number as the server's counts arrive (12, "12", "12.0"); anything else counts as 0. */
+export function wholeNumber(value: unknown): number {
+  if (typeof value !== 'number' && typeof value !== 'string') return 0;
+  const n = parseInt(String(value), 10);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** A decimal as the server's totals arrive ("12.50" reads 12.5); anything else counts as 0. */
+export function decimalValue(value: unknown): number {
+  if (typeof value !== 'number' && typeof value !== 'string') return 0;
+  const n = parseFloat(String(value));
+  return Number.isFinite(n) ? n : 0;
+}

@@ -1,0 +1,108 @@
+import { isLooselyOne, looselyEquals, twoDecimals, wholeNumber } from '../../../app/kit';
+import type { Loose, MemberAddress } from '../../../services/models/member';
+import type { BasketLine, BasketShop, DeliverTypeRow, OrderPricingValues, PaymentTypeRow, SelectedVoucherObject } from '../../../services/models/shop';
+
+/** "3" for a basket of rental goods (the first group decides), "1" for goods. */
+export function basketShoppingType(groups: readonly BasketShop[]): '1' | '3' {
+  return isLooselyOne(groups[0]?.RentFlag) ? '3' : '1';
+}
+
+/** The lines that are ordered: those whose quantity is above 0. */
+export function orderedLines(group: BasketShop): BasketLine[] {
+  return group.ShoppingCartList.filter((line) => wholeNumber(line.Quantity) > 0);
+}
+
+/** The group's item count. */
+export function groupQuantity(group: BasketShop): number {
+  return orderedLines(group).reduce((sum, line) => sum + wholeNumber(line.Quantity), 0);
+}
+
+/** The specification of every ordered line, group by group, joined by ",". */
+export function specIDSet(groups: readonly BasketShop[]): string {
+  return groups.flatMap((group) => orderedLines(group).map((line) => String(line.ProductSpecID))).join(',');
+}
+
+/** Any cross-border line, ordered or not: the receiver's identity number is shown. */
+export function hasOverseasLine(groups: readonly BasketShop[]): boolean {
+  return groups.some((group) => group.ShoppingCartList.some((line) => isLooselyOne(line.OverseasFlag)));
+}
+
+/** A buy-now line may carry its price only as `SalesPrice`; the line row shows `PromotionPrice`. */
+export function withShownPrice(line: BasketLine): BasketLine {
+  return line.PromotionPrice === undefined || line.PromotionPrice === null || line.PromotionPrice === '' ? { ...line, PromotionPrice: line.SalesPrice } : line;
+}
+
+export function paymentLabels(rows: readonly PaymentTypeRow[]): string[] {
+  return rows.map((row) => row.PaymentTypeName ?? '');
+}
+
+/** Express delivery (type 1) names its freight right after its name, with two decimals. */
+export function deliveryLabels(rows: readonly DeliverTypeRow[], deliverAmount: unknown): string[] {
+  return rows.map((row) => (row.DeliverTypeName ?? '') + (looselyEquals(row.DeliverType, 1) ? twoDecimals(deliverAmount) : ''));
+}
+
+/** The points the member may spend on this order: their points, up to the order's most; none unless enabled. */
+export function pointsAllowance(values: OrderPricingValues): number {
+  if (wholeNumber(values.EnableExchangePoint) !== 1) return 0;
+  return Math.max(0, Math.min(wholeNumber(values.MemberPointValue), wholeNumber(values.MaxExchangePointValue)));
+}
+
+/** A chosen position that a new pricing no longer offers falls back to the first. */
+export function inRange(index: number, length: number): number {
+  return index >= 0 && index < length ? index : 0;
+}
+
+/** What a pricing asks for besides the goods: the coupon, the red packet and the points. */
+export interface VoucherKeys {
+  MemberCouponIDSet: string;
+  CashCardIDSet: string;
+  TotalExchangePointValue: number;
+}
+
+export const NO_VOUCHER: VoucherKeys = { MemberCouponIDSet: '', CashCardIDSet: '', TotalExchangePointValue: 0 };
+
+/** The keys of a chosen voucher; points spend the allowance of the last accepted pricing. */
+export function voucherKeys(voucher: SelectedVoucherObject | null, allowance: number): VoucherKeys {
+  switch (voucher?.VoucherType) {
+    case 0:
+      return { ...NO_VOUCHER, MemberCouponIDSet: String(voucher.CouponItem.MemberCouponID) };
+    case 1:
+      return { ...NO_VOUCHER, CashCardIDSet: String(voucher.RedPacketItem.RedPacketActivityDetailID) };
+    case 2:
+      return { ...NO_VOUCHER, TotalExchangePointValue: allowance };
+    default:
+      return NO_VOUCHER;
+  }
+}
+
+/**
+ * The voucher row's text: the deduction of the voucher applied, or "无优惠". The pricing names no
+ * amount for a red packet, so its row shows the packet's own amount, which it deducts whole.
+ */
+export function voucherText(voucher: SelectedVoucherObject | null, amounts: OrderPricingValues): string {
+  switch (voucher?.VoucherType) {
+    case 0:
+      return '已抵扣 ￥' + shown(amounts.CouponPayAmount);
+    case 1:
+      return '已抵扣 ￥' + shown(voucher.RedPacketItem.AcquireAmount);
+    case 2:
+      return '已抵扣 ￥' + shown(amounts.PointPayAmount);
+    default:
+      return '无优惠';
+  }
+}
+
+/** An amount as the server sent it; nothing before the first pricing. */
+export function shown(value: Loose | null | undefined): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** Province, city, district and detail, one space apart. */
+export function addressText(address: MemberAddress): string {
+  return [address.ProvinceName, address.CityName, address.DistrictName, address.Detail].map((part) => part ?? '').join(' ');
+}
+
+/** The first default address, or else the first. */
+export function defaultAddress(list: readonly MemberAddress[]): MemberAddress | null {
+  return list.find((address) => looselyEquals(address.DefaultFlag, '1')) ?? list[0] ?? null;
+}

@@ -1,0 +1,24 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { PAGE_CHROME } from '../page-chrome';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
+import { TabModule } from '../../../components/tab/tab.module';
+import { EndTipModule } from '../../../components/end-tip/end-tip.module';
+import { VoucherSelectPage } from './voucher-select.page';
+
+@NgModule({
+  declarations: [VoucherSelectPage],
+  imports: [
+    ...PAGE_CHROME,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    AppIconComponent,
+    TabModule,
+    EndTipModule,
+    RouterModule.forChild([{ path: '', component: VoucherSelectPage }]),
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class VoucherSelectPageModule {}

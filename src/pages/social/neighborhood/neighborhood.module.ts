@@ -1,0 +1,31 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { PAGE_FRAME, PAGED_LIST } from '../social-page-imports';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonButton } from '@ionic/angular/ion-button';
+import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
+import { TabModule } from '../../../components/tab/tab.module';
+import { PostCardsModule } from '../../../components/post-cards/post-cards.module';
+import { TopicCardsModule } from '../../../components/topic-cards/topic-cards.module';
+import { NeighborhoodPage } from './neighborhood.page';
+import { ClubCardComponent } from './club-card/club-card.component';
+
+@NgModule({
+  declarations: [NeighborhoodPage, ClubCardComponent],
+  imports: [
+    PAGE_FRAME,
+    PAGED_LIST,
+    IonFab,
+    IonFabButton,
+    IonFooter,
+    IonButton,
+    AppIconComponent,
+    TabModule,
+    PostCardsModule,
+    TopicCardsModule,
+    RouterModule.forChild([{ path: '', component: NeighborhoodPage }]),
+  ],
+})
+export class NeighborhoodPageModule {}

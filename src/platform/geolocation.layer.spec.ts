@@ -1,0 +1,76 @@
+import { TestBed } from '@angular/core/testing';
+import type { PositionOptions } from '@capacitor/geolocation';
+import { GeolocationLayer, POSITION_DEVICE, PositionDevice, failureOf } from './geolocation.layer';
+
+describe('GeolocationLayer', () => {
+  const fix = { longitude: 120.1285, latitude: 30.2741 };
+  let nativePosition: ReturnType<typeof vi.fn<(options: PositionOptions) => Promise<typeof fix>>>;
+  let browserPosition: ReturnType<typeof vi.fn<() => Promise<typeof fix>>>;
+
+  function layerOn(platform: string): GeolocationLayer {
+    const device: PositionDevice = { platform: () => platform, nativePosition, browserPosition };
+    TestBed.configureTestingModule({ providers: [{ provide: POSITION_DEVICE, useValue: device }] });
+    return TestBed.inject(GeolocationLayer);
+  }
+
+  beforeEach(() => {
+    nativePosition = vi.fn().mockResolvedValue(fix);
+    browserPosition = vi.fn().mockResolvedValue(fix);
+  });
+
+  it.each([
+    ['android', { enableHighAccuracy: false, timeout: 30000, maximumAge: 2000 }],
+    ['ios', { enableHighAccuracy: false, timeout: 10000, maximumAge: 0 }],
+  ])('asks the phone plugin on %s with its settings, never the web view', async (platform, options) => {
+    const outcome = await layerOn(platform).currentPosition();
+    expect(nativePosition).toHaveBeenCalledExactlyOnceWith(options);
+    expect(browserPosition).not.toHaveBeenCalled();
+    expect(outcome).toEqual({ kind: 'fix', fix: { ...fix, address: '' } });
+  });
+
+  it('gives iOS the time-out the page asks for and leaves Android at its own', async () => {
+    await layerOn('ios').currentPosition({ iosTimeout: 5000 });
+    await TestBed.inject(GeolocationLayer).currentPosition({ iosTimeout: 5000 });
+    TestBed.resetTestingModule();
+    await layerOn('android').currentPosition({ iosTimeout: 5000 });
+    expect(nativePosition.mock.calls.map(([o]) => o.timeout)).toEqual([5000, 5000, 30000]);
+  });
+
+  it.each(['web', 'electron'])('asks the web view on %s', async (platform) => {
+    expect(await layerOn(platform).currentPosition()).toEqual({ kind: 'fix', fix: { ...fix, address: '' } });
+    expect(browserPosition).toHaveBeenCalledOnce();
+    expect(nativePosition).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a browser refusal', { code: 1, message: 'User denied Geolocation' }, 'denied', 'User denied Geolocation'],
+    ['no position', { code: 2, message: 'Position unavailable' }, 'unavailable', 'Position unavailable'],
+    ['a browser time-out', { code: 3, message: 'Timeout expired' }, 'timeout', 'Timeout expired'],
+    ['a plugin refusal', new Error('Location permission was denied'), 'denied', 'Location permission was denied'],
+    ['a plugin time-out', new Error('Timed out waiting for location'), 'timeout', 'Timed out waiting for location'],
+    ['services switched off', new Error('location disabled'), 'unavailable', 'location disabled'],
+    ['a bare text', 'not implemented', 'unavailable', 'not implemented'],
+  ])('reports %s with its reason and text', async (_name, error, reason, message) => {
+    browserPosition.mockRejectedValueOnce(error);
+    expect(await layerOn('web').currentPosition()).toEqual({ kind: 'failed', reason, message });
+    expect(failureOf(error)).toEqual({ reason, message });
+  });
+
+  it('a web view without a position service fails as unsupported, and a fix without numbers as unavailable', async () => {
+    const saved = Object.getOwnPropertyDescriptor(navigator, 'geolocation');
+    Object.defineProperty(navigator, 'geolocation', { configurable: true, value: undefined });
+    try {
+      TestBed.configureTestingModule({});
+      const real = TestBed.inject(POSITION_DEVICE);
+      await expect(real.browserPosition()).rejects.toThrow('此设备不支持定位');
+      expect(real.platform()).toBe('web');
+      expect(await TestBed.inject(GeolocationLayer).currentPosition()).toEqual({ kind: 'failed', reason: 'unsupported', message: '此设备不支持定位' });
+    } finally {
+      if (saved) Object.defineProperty(navigator, 'geolocation', saved);
+      else delete (navigator as unknown as Record<string, unknown>)['geolocation'];
+    }
+    TestBed.resetTestingModule();
+    nativePosition.mockResolvedValueOnce({ longitude: NaN, latitude: 30 });
+    expect(await layerOn('android').currentPosition()).toEqual({ kind: 'failed', reason: 'unavailable', message: '未获取到位置' });
+  });
+});
