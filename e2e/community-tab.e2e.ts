@@ -10,6 +10,7 @@ import {
   holdsFor,
   inAnyOrder,
   lastSeq,
+  logQuiet,
   nextReply,
   openTab,
   opsSince,
@@ -64,6 +65,9 @@ const likeOf = (page: Page, title: string) => post(page, title).locator('.like')
 async function openCommunity(page: Page, server: StandInControl): Promise<number> {
   await page.goto('/tabs/index');
   await page.waitForLoadState('networkidle');
+  // The home tab's layout asked for, and its loads all out.
+  await waitForRequests(server, 'QueryTemplatePageData');
+  await logQuiet(server);
   const before = lastSeq(server);
   await openTab(page, '社区');
   await expect(page).toHaveURL(/\/tabs\/community$/);
