@@ -1,8 +1,20 @@
 import type { Handler } from '../context';
 import { refuse } from '../protocol';
 import { MERCHANT_MENUS, RETAIL_MERCHANTS } from '../fixtures/merchants';
+import { SERVICE_MERCHANTS, type ServiceMerchant } from '../fixtures/local-services';
 import { matches, rowsReply } from './list-reply';
-import { communityPosition, merchantById, merchantRecord } from './merchant-store';
+import { communityPosition, kilometresBetween, merchantById, merchantRecord } from './merchant-store';
+
+/** Retail merchants are of merchant type 1, the merchants of local services of type 2. */
+const RETAIL_TYPE = 1;
+
+/** A service merchant as replies give it: no delivery, a distance only from a known position. */
+function serviceMerchantRecord(merchant: ServiceMerchant, from: [number, number] | null): Record<string, unknown> {
+  const { longitude, latitude, ...record } = merchant;
+  return { ...record, Kilometre: from ? kilometresBetween(from, [longitude, latitude]) : '', Time: '' };
+}
+
+const serviceMerchantById = (id: string | undefined) => SERVICE_MERCHANTS.find((m) => String(m.MerchantID) === String(id ?? ''));
 
 /** A position sent as two numbers, or null when either is missing or not a number. */
 function positionOf(longitude: string | undefined, latitude: string | undefined): [number, number] | null {
@@ -16,9 +28,12 @@ function positionOf(longitude: string | undefined, latitude: string | undefined)
 export const merchantDirectory: Record<string, Handler> = {
   QueryMerchant: {
     run(ctx) {
-      const merchant = merchantById(ctx.params['MerchantID']);
-      if (!merchant) return refuse('商家不存在');
-      return rowsReply(ctx, { Merchant: merchantRecord(merchant, communityPosition(ctx.member?.CommunityID)) });
+      const from = communityPosition(ctx.member?.CommunityID);
+      const retail = merchantById(ctx.params['MerchantID']);
+      if (retail) return rowsReply(ctx, { Merchant: { MerchantType: RETAIL_TYPE, ...merchantRecord(retail, from) } });
+      const service = serviceMerchantById(ctx.params['MerchantID']);
+      if (!service) return refuse('商家不存在');
+      return rowsReply(ctx, { Merchant: serviceMerchantRecord(service, from) });
     },
   },
 
@@ -30,19 +45,25 @@ export const merchantDirectory: Record<string, Handler> = {
     },
   },
 
-  /** Not paged. Nearest first when a position or a community is known; the name matches any part. */
+  /**
+   * Not paged: the retail merchants, then those of local services. Nearest first when a position
+   * or a community is known; the name matches any part.
+   */
   QueryMerchantList: {
     run(ctx) {
       const { params } = ctx;
       const name = (params['MerchantName'] ?? '').trim();
       const from = positionOf(params['MemberLongitude'], params['MemberLatitude']) ?? communityPosition(params['CommunityID']);
-      const rows = RETAIL_MERCHANTS.filter(
-        (m) =>
-          matches(params['MerchantID'], m.MerchantID) &&
-          matches(params['MerchantCategoryID'], m.MerchantCategoryID) &&
-          matches(params['CommunityID'], m.CommunityID) &&
-          (!name || m.MerchantName.includes(name)),
-      ).map((m) => merchantRecord(m, from));
+      const wanted = (m: { MerchantID: number; MerchantCategoryID: number; CommunityID: number; MerchantName: string }, type: number) =>
+        matches(params['MerchantID'], m.MerchantID) &&
+        matches(params['MerchantCategoryID'], m.MerchantCategoryID) &&
+        matches(params['MerchantType'], type) &&
+        matches(params['CommunityID'], m.CommunityID) &&
+        (!name || m.MerchantName.includes(name));
+      const rows: Record<string, unknown>[] = [
+        ...RETAIL_MERCHANTS.filter((m) => wanted(m, RETAIL_TYPE)).map((m) => ({ MerchantType: RETAIL_TYPE, ...merchantRecord(m, from) })),
+        ...SERVICE_MERCHANTS.filter((m) => wanted(m, m.MerchantType)).map((m) => serviceMerchantRecord(m, from)),
+      ];
       if (from) rows.sort((a, b) => Number(a['Kilometre']) - Number(b['Kilometre']));
       return rowsReply(ctx, { MerchantList: rows });
     },
