@@ -43,9 +43,12 @@ function serviceRow(service: ServiceSeed): Record<string, unknown> {
   };
 }
 
-/** A service of the category asked for, or of one of its sub-categories. */
+/** A service of the category asked for, or of a category below it. */
 function inCategory(filter: string | undefined, service: ServiceSeed): boolean {
-  return matches(filter, service.ServiceCategoryID) || matches(filter, categoryByID(service.ServiceCategoryID)?.ParentID);
+  for (let category = categoryByID(service.ServiceCategoryID); category; category = categoryByID(category.ParentID)) {
+    if (matches(filter, category.ServiceCategoryID)) return true;
+  }
+  return matches(filter, service.ServiceCategoryID);
 }
 
 /** A booking as the member reads it: the stand-in's own member field left out. */
