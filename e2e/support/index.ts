@@ -14,3 +14,4 @@ export { callOperation, query, rows, type StandInReply } from './api';
 export { holdRequests, type HeldRequests } from './hold-requests';
 export { expectAccessible } from './accessibility';
 export { pagesAsked, scrollToEnd, navigateInApp, alertWith, shown, openAt } from './lists';
+export { pickWheels } from './pickers';
