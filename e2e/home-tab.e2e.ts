@@ -318,7 +318,7 @@ test.describe('home tab: visitor pass', () => {
 
     await visitorCard(page).locator('.visitor-strip').click();
     await expect(page).toHaveURL(/\/community\/visitors-qrcode$/);
-    await expect(page.locator('app-empty-feature')).toBeVisible();
+    await expect(page.locator('app-visitors-qrcode .pass-greeting')).toHaveText('尊敬的 林建华 先生/女士');
     const handed = await page.evaluate(() => JSON.parse(localStorage.getItem('CommunityVisitorObject') ?? 'null'));
     expect(handed).toMatchObject({ CommunityVisitorID: 2101, CommunityVisitorName: '林建华', Status: 1, CommunityName: '翠湖花园', TimeAgo: ' 2小时前' });
 

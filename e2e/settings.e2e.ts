@@ -17,16 +17,17 @@ test.describe('settings page', () => {
   test('the version, and the rows that lead to the agreements and the feedback form', async ({ page }) => {
     await page.goto('/settings');
     await expect(row(page, '关于Velmora').locator('ion-note')).toHaveText('当前版本：1.0.0');
-    const targets: [string, RegExp][] = [
+    const targets: [string, RegExp, string?][] = [
       ['关于Velmora', /\/info\/agreement\/1$/],
       ['服务协议', /\/info\/agreement\/1$/],
       ['隐私政策', /\/info\/agreement\/2$/],
-      ['意见反馈', /\/community\/suggestion-release$/],
+      ['意见反馈', /\/community\/suggestion-release$/, 'app-suggestion-release'],
     ];
-    for (const [label, address] of targets) {
+    for (const [label, address, shown] of targets) {
       await row(page, label).click();
       await expect(page).toHaveURL(address);
-      await expect(page.locator('app-empty-feature')).toContainText('功能完善中');
+      if (shown) await expect(page.locator(`${shown} ion-title`)).toHaveText(label);
+      else await expect(page.locator('app-empty-feature')).toContainText('功能完善中');
       await page.goBack();
       await expect(page).toHaveURL(/\/settings$/);
     }

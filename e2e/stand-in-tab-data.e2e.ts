@@ -5,7 +5,7 @@ import { test, expect, members, callOperation as call, rows } from './support';
 test.describe('stand-in data of the tab pages', () => {
   const paged: { path: string; op: string; key: string; id: string; size: number; total: number; extra: Record<string, string | number> }[] = [
     { path: 'Service/Main/ProductService', op: 'QueryLimitSalesProductList', key: 'LimitSalesProductList', id: 'LimitSalesProductID', size: 2, total: 5, extra: { Sort: 'EndTime', SortType: 'ASC', ValidFlag: 1 } },
-    { path: 'Service/Community/PublishService', op: 'QueryInsuranceList', key: 'ArticleList', id: 'InsuranceID', size: 3, total: 4, extra: {} },
+    { path: 'Service/Community/PublishService', op: 'QueryInsuranceList', key: 'ArticleList', id: 'InsuranceID', size: 3, total: 23, extra: {} },
     { path: 'Service/Shop/SalesService', op: 'QueryPromotionShareActivityRuleList', key: 'PromotionShareActivityRuleList', id: 'PromotionShareActivityRuleID', size: 4, total: 5, extra: { ActivityType: 1, ValidFlag: 1 } },
   ];
   for (const list of paged) {

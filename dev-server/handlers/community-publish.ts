@@ -1,12 +1,14 @@
 import type { Handler } from '../context';
-import { INSURANCE, reports, welfareRows } from '../fixtures/community-publish';
+import { INSURANCE, reports } from '../fixtures/community-publish';
 import { matches, newestFirst, ofCommunity, pagedReply } from './list-reply';
+import { welfareState } from './community-welfare';
 
 export const communityPublish: Record<string, Handler> = {
+  // The offers as they stand, with the copies left after the claims made so far.
   QueryWelfareList: {
     auth: true,
     run(ctx) {
-      const rows = ofCommunity(welfareRows(ctx.state.startedAt), ctx.member).filter((w) => matches(ctx.params['WelfareID'], w.WelfareID));
+      const rows = ofCommunity(welfareState(ctx.state).offers, ctx.member).filter((w) => matches(ctx.params['WelfareID'], w.WelfareID));
       return pagedReply(ctx, 'WelfareList', rows);
     },
   },

@@ -23,6 +23,13 @@ import { shopVouchers } from './shop-vouchers';
 import { shopPricing } from './shop-pricing';
 import { shopOrders } from './shop-orders';
 import { propertyMaintain } from './property-maintain';
+import { communityAccountDoors, communityBasicDoors } from './community-doors';
+import { communityAccountCars } from './community-cars';
+import { communityAccountLeaveWords } from './community-leave-words';
+import { communityPublishWelfare } from './community-welfare';
+import { shopOrderLifecycle } from './shop-order-lifecycle';
+import { shopBatch } from './shop-batch';
+import { shopReviews } from './shop-reviews';
 import { communityAccountHouses, communityBasicHouses } from './community-houses';
 import { propertyFee } from './property-fee';
 import { socialClub } from './social-club';
@@ -64,6 +71,14 @@ const tables: HandlerRow[] = [
   ['Service/Shop/SalesService', shopPricing],
   ['Service/Shop/SalesService', shopOrders],
   ['Service/Property/MaintainService', propertyMaintain],
+  ['Service/Community/BasicService', communityBasicDoors],
+  ['Service/Community/AccountService', communityAccountDoors],
+  ['Service/Community/AccountService', communityAccountCars],
+  ['Service/Community/AccountService', communityAccountLeaveWords],
+  ['Service/Community/PublishService', communityPublishWelfare],
+  ['Service/Shop/SalesService', shopOrderLifecycle],
+  ['Service/Shop/ShopBatchService', shopBatch],
+  ['Service/Member/ReviewService', shopReviews],
   ['Service/Community/BasicService', communityBasicHouses],
   ['Service/Community/AccountService', communityAccountHouses],
   ['Service/Property/FeeService', propertyFee],

@@ -4,6 +4,7 @@ import { weixinAuthorize } from './weixin-authorize';
 import { fixturePictures } from './fixture-pictures';
 import { uploadedPictures, uploaders } from './uploads';
 import { paySettle } from './pay-settle';
+import { qrPictureRoute } from './qr-pictures';
 
 /** Routes besides the API, tried in order before the static files. */
-export const rawRoutes: RawRoute[] = [testControls, weixinAuthorize, fixturePictures, uploaders, uploadedPictures, paySettle];
+export const rawRoutes: RawRoute[] = [testControls, weixinAuthorize, fixturePictures, uploaders, uploadedPictures, paySettle, qrPictureRoute];

@@ -54,3 +54,11 @@ export async function pullToRefresh(page: Page, refresher: string | Locator): Pr
 export async function scrollToBottom(page: Page, host: string): Promise<void> {
   await page.locator(`${host} ion-content`).evaluate((el) => (el as HTMLElement & { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0));
 }
+
+/** Flings a page's list to its bottom, one page at a time, until its end tip shows. */
+export async function scrollToEndTip(page: Page, host: string): Promise<void> {
+  await expect(async () => {
+    await scrollToBottom(page, host);
+    await expect(page.locator(`${host} app-end-tip`)).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+}

@@ -19,6 +19,18 @@ const WAYS_IN: Record<string, (page: Page) => Promise<void>> = {
     await openTab(page, '首页');
     await page.locator('app-index').getByRole('button', { name: '在线报修' }).click();
   },
+  '/community/user-unlocking-list': async (page) => {
+    await openTab(page, '首页');
+    await page.locator('app-index .grid-entry', { hasText: '一键开门' }).click();
+  },
+  '/community/suggestion-release': async (page) => {
+    await openTab(page, '社区');
+    await page.locator('app-community .quick-action', { hasText: '我要留言' }).click();
+  },
+  '/community/community-welfare-list': async (page) => {
+    await openTab(page, '社区');
+    await page.locator('app-community .grid-entry', { hasText: '社区福利' }).click();
+  },
 };
 
 /**

@@ -46,3 +46,13 @@ export function wire(op: string, params: [string, string][]): [string, string][]
 export function inAnyOrder(queries: [string, string][][]): string[] {
   return queries.map((query) => JSON.stringify(query)).sort();
 }
+
+/** The query of each logged request as a record, to match the values that matter. */
+export function queriesOf(log: LoggedRequest[]): Record<string, string>[] {
+  return log.map((entry) => Object.fromEntries(entry.query));
+}
+
+/** The query keys of each logged request, in the order sent. */
+export function keysOf(log: LoggedRequest[]): string[][] {
+  return log.map((entry) => entry.query.map(([key]) => key));
+}

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
 import { isNative } from './native';
+import { followLink } from './link';
 
 /** Digits with an optional leading "+", and the "*" and "#" of service codes. */
 const DIALABLE = /^\+?[0-9*#]{2,20}$/;
@@ -30,15 +31,7 @@ export class DialerLayer {
   async dial(number: string): Promise<void> {
     const digits = dialable(number);
     if (!digits) throw new Error('not a dialable number');
-    const link = document.createElement('a');
-    link.href = 'tel:' + digits;
-    link.style.display = 'none';
-    document.body.appendChild(link);
-    try {
-      link.click();
-    } finally {
-      link.remove();
-    }
+    followLink('tel:' + digits);
   }
 
   /**

@@ -32,13 +32,28 @@ export const COMMUNITY_OBJECT: HandOff<CommunityObject> = handOff('CommunityObje
   return isRecord(value) && filled(value['CommunityID']);
 });
 
-/** A visitor pass (the home tab adds `TimeAgo`), for the visitor pass page. */
-export type CommunityVisitorObject = Partial<CommunityVisitor> & Pick<CommunityVisitor, 'CommunityVisitorID'> & { TimeAgo?: string };
+/** A visitor pass as the server sent it (the home tab adds `TimeAgo`), for the visitor pass page. */
+export type CommunityVisitorObject = CommunityVisitor & { TimeAgo?: string };
 
-export const COMMUNITY_VISITOR_OBJECT: HandOff<CommunityVisitorObject> = handOff(
-  COMMUNITY_VISITOR_OBJECT_KEY,
-  (value): value is CommunityVisitorObject => isRecord(value) && filled(value['CommunityVisitorID']),
-);
+/** The fields the pass page shows: each a text or a number when present. */
+const SHOWN_PASS_FIELDS = [
+  'CommunityVisitorName',
+  'CommunityVisitorNumber',
+  'CommunityVisitorDate',
+  'CommunityVisitorBeginTime',
+  'CommunityVisitorEndTime',
+  'CommunityName',
+  'Status',
+  'StatusName',
+  'CreateTime',
+] as const;
+
+function isPass(value: unknown): value is CommunityVisitorObject {
+  if (!isRecord(value) || !filled(value['CommunityVisitorID'])) return false;
+  return SHOWN_PASS_FIELDS.every((field) => value[field] === undefined || typeof value[field] === 'string' || typeof value[field] === 'number');
+}
+
+export const COMMUNITY_VISITOR_OBJECT: HandOff<CommunityVisitorObject> = handOff(COMMUNITY_VISITOR_OBJECT_KEY, isPass);
 
 function isBasketLine(value: unknown): value is BasketLine {
   return isRecord(value) && filled(value['ProductSpecID']) && filled(value['Quantity']);

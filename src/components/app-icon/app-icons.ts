@@ -52,6 +52,16 @@ const logoType = svg(
   `<text stroke='none' x='2' y='37' textLength='212' lengthAdjust='spacingAndGlyphs' font-family='Avenir Next, Helvetica Neue, Arial, sans-serif' font-size='38' font-weight='700' fill='currentColor'>Velmora</text>`,
 );
 
+/** A QR code whose modules have gone grey: the look of a pass that is no longer valid. */
+const expiredCode = svg(
+  '0 0 48 48',
+  `<g fill='none' stroke='currentColor' stroke-width='3'><rect x='4' y='4' width='13' height='13' rx='1.5'/><rect x='31' y='4' width='13' height='13' rx='1.5'/><rect x='4' y='31' width='13' height='13' rx='1.5'/></g>` +
+    `<g fill='currentColor' stroke='none'><rect x='8.5' y='8.5' width='4' height='4'/><rect x='35.5' y='8.5' width='4' height='4'/><rect x='8.5' y='35.5' width='4' height='4'/>` +
+    `<rect x='22' y='4' width='4' height='4'/><rect x='22' y='12' width='4' height='6'/><rect x='4' y='22' width='6' height='4'/><rect x='14' y='22' width='8' height='4'/>` +
+    `<rect x='26' y='22' width='4' height='8'/><rect x='34' y='22' width='10' height='4'/><rect x='22' y='34' width='4' height='10'/><rect x='30' y='34' width='4' height='4'/>` +
+    `<rect x='36' y='30' width='8' height='4'/><rect x='38' y='38' width='6' height='6'/><rect x='30' y='40' width='4' height='4'/></g>`,
+);
+
 /** A round seal with its word, tilted as if pressed by hand: the bill stamps. */
 const seal = (word: string) =>
   svg(
@@ -111,6 +121,8 @@ export const APP_ICONS: Record<string, string> = {
   'icon-arrow-down': chevronDown,
   'icon-nopay': seal('未缴费'),
   'icon-payed': seal('已缴费'),
+  'icon-guoqiqrcode': expiredCode,
+  'icon-yiguoqi': seal('已过期'),
 };
 
 let registered = false;

@@ -22,10 +22,22 @@ export const communityRoutes: Routes = [
     path: 'search-house',
     loadChildren: () => import('./search-house/search-house.module').then((m) => m.SearchHousePageModule),
   },
-  { path: 'community-welfare/:WelfareID', component: EmptyFeaturePage },
-  { path: 'community-welfare-list', component: EmptyFeaturePage },
-  { path: 'community-welfare-qrcode/:WelfareGetID', component: EmptyFeaturePage },
-  { path: 'insurance-list', component: EmptyFeaturePage },
+  {
+    path: 'community-welfare/:WelfareID',
+    loadChildren: () => import('./community-welfare/community-welfare.module').then((m) => m.CommunityWelfarePageModule),
+  },
+  {
+    path: 'community-welfare-list',
+    loadChildren: () => import('./community-welfare-list/community-welfare-list.module').then((m) => m.CommunityWelfareListPageModule),
+  },
+  {
+    path: 'community-welfare-qrcode/:WelfareGetID',
+    loadChildren: () => import('./community-welfare-qrcode/community-welfare-qrcode.module').then((m) => m.CommunityWelfareQrcodePageModule),
+  },
+  {
+    path: 'insurance-list',
+    loadChildren: () => import('./insurance-list/insurance-list.module').then((m) => m.InsuranceListPageModule),
+  },
   { path: 'insurance/:InsuranceID', component: EmptyFeaturePage },
   { path: 'property-report-list', data: { guard: 'bound-house' }, component: EmptyFeaturePage },
   { path: 'property-report/:CommunityReportID', component: EmptyFeaturePage },
@@ -36,19 +48,37 @@ export const communityRoutes: Routes = [
   { path: 'user-house-list', data: { guard: 'signed-in' }, component: EmptyFeaturePage },
   { path: 'owner-report-list', component: EmptyFeaturePage },
   { path: 'owner-report/:ResidentReportID', component: EmptyFeaturePage },
-  { path: 'suggestion-release', component: EmptyFeaturePage },
+  {
+    path: 'suggestion-release',
+    loadChildren: () => import('./suggestion-release/suggestion-release.module').then((m) => m.SuggestionReleasePageModule),
+  },
   { path: 'user-car-list', data: { guard: 'bound-house' }, component: EmptyFeaturePage },
-  { path: 'user-car-release/:CarID', component: EmptyFeaturePage },
+  {
+    path: 'user-car-release/:CarID',
+    loadChildren: () => import('./user-car-release/user-car-release.module').then((m) => m.UserCarReleasePageModule),
+  },
   { path: 'health-equip-release', component: EmptyFeaturePage },
   { path: 'health-equip-list', data: { guard: 'bound-house' }, component: EmptyFeaturePage },
   { path: 'manager-scan-result', component: EmptyFeaturePage },
   { path: 'manager-scan', component: EmptyFeaturePage },
-  { path: 'visitors-qrcode', component: EmptyFeaturePage },
-  { path: 'visitors-release', component: EmptyFeaturePage },
+  {
+    path: 'visitors-qrcode',
+    loadChildren: () => import('./visitors-qrcode/visitors-qrcode.module').then((m) => m.VisitorsQrcodePageModule),
+  },
+  {
+    path: 'visitors-release',
+    loadChildren: () => import('./visitors-release/visitors-release.module').then((m) => m.VisitorsReleasePageModule),
+  },
   { path: 'visitors-list', data: { guard: 'bound-house' }, component: EmptyFeaturePage },
   { path: 'user-welfare-list', data: { guard: 'bound-house' }, component: EmptyFeaturePage },
-  { path: 'user-unlocking-list', component: EmptyFeaturePage },
-  { path: 'user-unlocking/:CommunityEntranceID', component: EmptyFeaturePage },
+  {
+    path: 'user-unlocking-list',
+    loadChildren: () => import('./user-unlocking-list/user-unlocking-list.module').then((m) => m.UserUnlockingListPageModule),
+  },
+  {
+    path: 'user-unlocking/:CommunityEntranceID',
+    loadChildren: () => import('./user-unlocking/user-unlocking.module').then((m) => m.UserUnlockingPageModule),
+  },
 ];
 
 @NgModule({

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
-import { ListReply, ServerReply, WireParams, WireValue } from '../models/protocol';
-import type { CommunityVisitor, ResidentHouse } from '../models/community';
+import { ListReply, RecordReply, ServerReply, ValuesReply, WireParams, WireValue } from '../models/protocol';
+import type { Car, CommunityVisitor, QRCodePictureValues, ResidentHouse } from '../models/community';
 
 /** The resident's account in a community: houses, cars, visitors, devices, QR codes, suggestions. */
 @Injectable({ providedIn: 'root' })
@@ -33,16 +33,17 @@ export class CommunityAccountService {
     return this.httpService.httpGetNoAuth({ url: this.API_URL + 'DeleteResidentHouse', params: { HouseID, ResidentID }, isLogin: true });
   }
 
-  QueryCarList(CarID: WireValue, CarNo: WireValue, CarBrand: WireValue, PageIndex: WireValue, PageSize: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  QueryCarList(CarID: WireValue, CarNo: WireValue, CarBrand: WireValue, PageIndex: WireValue, PageSize: WireValue): Promise<ListReply<'CarList', Car>> {
+    return this.httpService.httpGetNoAuth<ListReply<'CarList', Car>>({
       url: this.API_URL + 'QueryCarList',
       params: { CarID, CarNo, CarBrand, PageIndex, PageSize },
       isLogin: true,
     });
   }
 
-  QueryCar(CarID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryCar', params: { CarID }, isLogin: true });
+  /** `Car` may come as the empty text: `contentRecord` reads that as none. */
+  QueryCar(CarID: WireValue): Promise<RecordReply<'Car', Car>> {
+    return this.httpService.httpGetNoAuth<RecordReply<'Car', Car>>({ url: this.API_URL + 'QueryCar', params: { CarID }, isLogin: true });
   }
 
   SaveCar(record: WireParams): Promise<ServerReply> {
@@ -78,8 +79,8 @@ export class CommunityAccountService {
     return this.httpService.httpGetNoAuth({ url: this.API_URL + 'DeleteCommunityVisitor', params: { CommunityVisitorID }, isLogin: true });
   }
 
-  QueryCommunityVisitorQRCode(CommunityVisitorID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  QueryCommunityVisitorQRCode(CommunityVisitorID: WireValue): Promise<ValuesReply<QRCodePictureValues>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<QRCodePictureValues>>({
       url: this.API_URL + 'QueryCommunityVisitorQRCode',
       params: { CommunityVisitorID },
       isLogin: true,
@@ -125,8 +126,8 @@ export class CommunityAccountService {
     return this.httpService.httpGetNoAuth({ url: this.API_URL + 'StewardConfirmQRCode', params: { QRCode }, isLogin: true });
   }
 
-  SaveSecurityCode(HouseID: WireValue, Longitude: WireValue, Latitude: WireValue, Address: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  SaveSecurityCode(HouseID: WireValue, Longitude: WireValue, Latitude: WireValue, Address: WireValue): Promise<ValuesReply<QRCodePictureValues>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<QRCodePictureValues>>({
       url: this.API_URL + 'SaveSecurityCode',
       params: { HouseID, Longitude, Latitude, Address },
       isLogin: true,

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
 import { ListReply, ServerReply, WireValue } from '../models/protocol';
-import type { Building, BuildingUnit, Community, House } from '../models/community';
+import type { Building, BuildingUnit, Community, CommunityEntrance, House } from '../models/community';
 
 /** The community's structure: communities, buildings, units, houses and doors. */
 @Injectable({ providedIn: 'root' })
@@ -78,8 +78,12 @@ export class CommunityBasicService {
     });
   }
 
-  QueryCommunityEntranceList(EntranceDescribe: WireValue, PageIndex: WireValue, PageSize: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  QueryCommunityEntranceList(
+    EntranceDescribe: WireValue,
+    PageIndex: WireValue,
+    PageSize: WireValue,
+  ): Promise<ListReply<'CommunityEntranceList', CommunityEntrance>> {
+    return this.httpService.httpGetNoAuth<ListReply<'CommunityEntranceList', CommunityEntrance>>({
       url: this.API_URL + 'QueryCommunityEntranceList',
       params: { EntranceDescribe, PageIndex, PageSize },
       isLogin: true,

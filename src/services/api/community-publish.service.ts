@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
-import { ListReply, ServerReply, WireValue } from '../models/protocol';
-import type { CommunityReport, Insurance, Welfare } from '../models/community';
+import { ListReply, ServerReply, ValuesReply, WireValue } from '../models/protocol';
+import type { CommunityReport, Insurance, QRCodePictureValues, Welfare, WelfareGetValues } from '../models/community';
 
 /** Welfare offers and claims, community and resident reports, insurance products. */
 @Injectable({ providedIn: 'root' })
@@ -18,12 +18,12 @@ export class CommunityPublishService {
   }
 
   /** The claim form has no remark field; the server still expects the key. */
-  SaveWelfareGet(WelfareID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'SaveWelfareGet', params: { WelfareID, Remark: '' }, isLogin: true });
+  SaveWelfareGet(WelfareID: WireValue): Promise<ValuesReply<WelfareGetValues>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<WelfareGetValues>>({ url: this.API_URL + 'SaveWelfareGet', params: { WelfareID, Remark: '' }, isLogin: true });
   }
 
-  QueryWelfareGetQRCode(WelfareGetID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryWelfareGetQRCode', params: { WelfareGetID }, isLogin: true });
+  QueryWelfareGetQRCode(WelfareGetID: WireValue): Promise<ValuesReply<QRCodePictureValues>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<QRCodePictureValues>>({ url: this.API_URL + 'QueryWelfareGetQRCode', params: { WelfareGetID }, isLogin: true });
   }
 
   QueryWelfareGetList(PageIndex: WireValue, PageSize: WireValue): Promise<ServerReply> {

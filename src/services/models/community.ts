@@ -30,6 +30,10 @@ export interface Insurance {
 export interface Welfare {
   WelfareID: Loose;
   WelfareName?: string;
+  CommunityName?: string;
+  WelfarePrice?: Loose;
+  /** The description, HTML: shown only through the sanitiser. */
+  ActivityContent?: string;
   /** Copies offered and copies left. */
   WelfareNumber?: Loose;
   WelfareSurplusNumber?: Loose;
@@ -46,12 +50,14 @@ export interface Welfare {
 export interface CommunityVisitor {
   CommunityVisitorID: Loose;
   CommunityVisitorName?: string;
+  CommunityVisitorNumber?: Loose;
   CommunityVisitorDate?: string;
   CommunityVisitorBeginTime?: string;
   CommunityVisitorEndTime?: string;
   CommunityName?: string;
   /** 1 valid, 2 used, 3 expired. */
   Status?: Loose;
+  StatusName?: string;
   CreateTime?: string;
   /** The pass's QR picture when already known; the pass page asks the server otherwise. */
   qrImgSrc?: string;
@@ -149,4 +155,61 @@ export interface Area {
   AreaCode: string;
   AreaName: string;
   Children?: Area[];
+}
+
+/** A door the member may open from the phone: a row of `CommunityEntranceList`. */
+export interface CommunityEntrance {
+  CommunityEntranceID: Loose;
+  CommunityName?: string;
+  EntranceDescribe?: string;
+  Remark?: string;
+  [field: string]: unknown;
+}
+
+/** A registered car: `ReturnContent.Car` of `QueryCar`, a row of `CarList`. */
+export interface Car {
+  CarID: Loose;
+  CarNo?: string;
+  CarBrand?: string;
+  CarModel?: string;
+  /** The car's picture; both empty for a car registered without one. */
+  ImageID?: Loose;
+  ImageUrl?: string;
+  [field: string]: unknown;
+}
+
+/** What `SaveCar` sends, keys in the wire order; a `CarID` of "0" registers a new car. */
+export type CarRecord = {
+  CarNo: string;
+  CarBrand: string;
+  CarModel: string;
+  ImageID: string;
+  CarID: string;
+};
+
+/** What `SaveLeaveWorld` sends: the text as typed and the picture ids joined by ",". */
+export type LeaveWordRecord = {
+  Content: string;
+  Images: string;
+};
+
+/** What `SaveCommunityVisitor` sends, keys in the wire order: a day "YYYY-MM-DD", times "HH:mm:ss". */
+export type VisitorRecord = {
+  CommunityVisitorName: string;
+  CommunityVisitorNumber: string;
+  CommunityVisitorDate: string;
+  CommunityVisitorBeginTime: string;
+  CommunityVisitorEndTime: string;
+};
+
+/** The reply values of an operation that draws a QR picture on the server. */
+export interface QRCodePictureValues {
+  QRCodePictureUrl?: string;
+  [key: string]: unknown;
+}
+
+/** The reply values of a welfare claim. */
+export interface WelfareGetValues {
+  WelfareGetID?: Loose;
+  [key: string]: unknown;
 }
