@@ -6,12 +6,9 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
 import { ComponentsModule } from '../../../components/components.module';
-import { EmptyViewModule } from '../../../components/empty-view/empty-view.module';
-import { EndTipModule } from '../../../components/end-tip/end-tip.module';
+import { ListFootModule } from '../../../components/list-foot/list-foot.module';
 import { ServiceCardsModule } from '../../../components/service-cards/service-cards.module';
 import { MerchantPage } from './merchant.page';
 
@@ -24,12 +21,9 @@ import { MerchantPage } from './merchant.page';
     IonBackButton,
     IonTitle,
     IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     AppIconComponent,
     ComponentsModule,
-    EmptyViewModule,
-    EndTipModule,
+    ListFootModule,
     ServiceCardsModule,
     RouterModule.forChild([{ path: '', component: MerchantPage }]),
   ],

@@ -6,11 +6,8 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
-import { EmptyViewModule } from '../../../components/empty-view/empty-view.module';
-import { EndTipModule } from '../../../components/end-tip/end-tip.module';
+import { ListFootModule } from '../../../components/list-foot/list-foot.module';
 import { MyServiceAppointmentPage } from './my-service-appointment.page';
 
 @NgModule({
@@ -22,11 +19,8 @@ import { MyServiceAppointmentPage } from './my-service-appointment.page';
     IonBackButton,
     IonTitle,
     IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     AppIconComponent,
-    EmptyViewModule,
-    EndTipModule,
+    ListFootModule,
     RouterModule.forChild([{ path: '', component: MyServiceAppointmentPage }]),
   ],
 })

@@ -5,11 +5,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
-import { EmptyViewModule } from '../../../components/empty-view/empty-view.module';
-import { EndTipModule } from '../../../components/end-tip/end-tip.module';
+import { ListFootModule } from '../../../components/list-foot/list-foot.module';
 import { ServiceCardsModule } from '../../../components/service-cards/service-cards.module';
 import { SearchServicePage } from './search-service.page';
 
@@ -21,11 +18,8 @@ import { SearchServicePage } from './search-service.page';
     IonButtons,
     IonBackButton,
     IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     AppIconComponent,
-    EmptyViewModule,
-    EndTipModule,
+    ListFootModule,
     ServiceCardsModule,
     RouterModule.forChild([{ path: '', component: SearchServicePage }]),
   ],

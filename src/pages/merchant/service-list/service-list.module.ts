@@ -6,10 +6,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { EmptyViewModule } from '../../../components/empty-view/empty-view.module';
-import { EndTipModule } from '../../../components/end-tip/end-tip.module';
+import { ListFootModule } from '../../../components/list-foot/list-foot.module';
 import { ServiceCardsModule } from '../../../components/service-cards/service-cards.module';
 import { ServiceListPage } from './service-list.page';
 
@@ -22,10 +19,7 @@ import { ServiceListPage } from './service-list.page';
     IonBackButton,
     IonTitle,
     IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    EmptyViewModule,
-    EndTipModule,
+    ListFootModule,
     ServiceCardsModule,
     RouterModule.forChild([{ path: '', component: ServiceListPage }]),
   ],
