@@ -109,6 +109,20 @@ test.describe('service catalogue', () => {
     await expect(empty.locator('app-end-tip')).toHaveCount(0);
   });
 
+  test('refusals keep what the page showed: no headings without the top categories, "服务列表" without the category\'s record', async ({ page, server }) => {
+    server.fault('QueryServiceCategoryList', 'refuse', { message: '服务分类暂不可用', times: 1 });
+    await openAt(page, '/merchant/service-category-list-all', 'app-service-category-list-all');
+    await expect(toast(page)).toHaveText('服务分类暂不可用');
+    const all = page.locator('app-service-category-list-all');
+    await holdsFor(300, () => expect(server.log('QueryServiceCategoryList')).toHaveLength(1));
+    await expect(all.locator('.group-name, .category-cell, app-empty-view')).toHaveCount(0);
+
+    server.fault('QueryServiceCategoryList', 'refuse', { message: '服务分类暂不可用', times: 1 });
+    await openAt(page, '/merchant/service-list/1012', 'app-service-list');
+    await expect(serviceCards(page, 'app-service-list')).toHaveCount(5);
+    await expect(page.locator('app-service-list ion-title')).toHaveText('服务列表');
+  });
+
   test('all services under "服务列表" page ten at a time, and a return from a service shows page 1 alone again', async ({ page, server }) => {
     await openAt(page, '/merchant/service-list/0', 'app-service-list');
     const list = page.locator('app-service-list');

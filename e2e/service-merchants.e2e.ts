@@ -94,6 +94,14 @@ test.describe('merchant list', () => {
     expect(server.log('QueryMerchantList')).toHaveLength(1);
   });
 
+  test('a refused list leaves the body blank, with no empty view', async ({ page, server }) => {
+    server.fault('QueryMerchantList', 'refuse', { message: '商家列表暂不可用' });
+    await returningMember(page, server, members.resident.mobile);
+    await openAt(page, '/merchant/merchant-list', 'app-merchant-list');
+    await expect(toast(page)).toHaveText('商家列表暂不可用');
+    await expect(list(page).locator('.merchant, app-empty-view')).toHaveCount(0);
+  });
+
   test('a phone that cannot call says so', async ({ page, server }) => {
     await recordDialling(page, { unable: true });
     await returningMember(page, server, members.resident.mobile);
