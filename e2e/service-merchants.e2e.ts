@@ -134,6 +134,9 @@ test.describe('merchant page', () => {
     await openAt(page, '/merchant/merchant/4001', 'app-merchant');
     await expect(merchant(page).locator('ion-title')).toHaveText('安心家政服务中心');
     await expect.poll(() => carouselPictures(page, CAROUSEL)).toEqual(['merchant-clean-main.png', 'merchant-clean-team.png', 'merchant-clean-work.png', 'merchant-clean-tools.png']);
+    // A wide banner and square-ish photos: every slide one height, no blank band under the banner.
+    const heights = await page.locator(`${CAROUSEL} .slide-picture`).evaluateAll((pictures) => pictures.map((p) => Math.round(p.getBoundingClientRect().height)));
+    expect(new Set(heights).size).toBe(1);
     await expect(merchant(page).locator('.merchant-info .line')).toHaveText([
       '服务内容：日常保洁 深度保洁 开荒保洁 家电清洗',
       '地址：杭州市西湖区翠湖路88号翠湖花园商业街8号铺',
