@@ -177,6 +177,16 @@ test.describe('service catalogue', () => {
     await expect(search.locator('app-empty-view')).toHaveText('额哦 空空如也~');
   });
 
+  test('the search\'s later pages ask for the text searched, not one typed since', async ({ page, server }) => {
+    await openAt(page, '/merchant/search-service', 'app-search-service');
+    const search = page.locator('app-search-service');
+    await expect(serviceCards(page, 'app-search-service')).toHaveCount(10);
+    await search.getByRole('searchbox', { name: '请输入服务名称' }).fill('火锅');
+    await scrollToEnd(page, 'app-search-service ion-content');
+    await expect(serviceCards(page, 'app-search-service')).toHaveCount(20);
+    expect(queries(server, 'QueryServiceList').map((q) => [q['PageIndex'], q['ServiceName']])).toEqual([['1', ''], ['2', '']]);
+  });
+
   test('the search\'s to-top button shows from 80 px down and brings the list back to its top', async ({ page }) => {
     await openAt(page, '/merchant/search-service', 'app-search-service');
     const search = page.locator('app-search-service');

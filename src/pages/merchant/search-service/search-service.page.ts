@@ -20,18 +20,24 @@ export class SearchServicePage {
   readonly access = pageAccess();
   private readonly content = viewChild(IonContent);
 
-  /** The box's text, sent with every page, the infinite scroll's too. */
+  /** The box's text as typed. */
   readonly ServiceName = signal('');
+  /**
+   * The text of the search that started the list: every later page asks for it too, so a text
+   * typed but not yet searched never mixes its rows into the list on screen.
+   */
+  private readonly searched = signal('');
   readonly showToTop = signal(false);
 
   readonly list = pagedList({
-    load: (PageIndex, PageSize) => this.merchantServiceService.QueryServiceList('', '', '', '', this.ServiceName(), PageIndex, PageSize),
+    load: (PageIndex, PageSize) => this.merchantServiceService.QueryServiceList('', '', '', '', this.searched(), PageIndex, PageSize),
     rows: (reply) => contentList(reply, 'ServiceList'),
   });
 
   /** Each entry passes the guard first; a member it stops sees nothing loaded. */
   ionViewWillEnter(): void {
     if (!this.access.allowed()) return;
+    this.searched.set(this.ServiceName());
     void this.list.reload();
   }
 
@@ -42,6 +48,7 @@ export class SearchServicePage {
   /** A newer search drops an older one's late reply; the new list shows from its top. */
   search(): void {
     void this.content()?.scrollToTop(0);
+    this.searched.set(this.ServiceName());
     void this.list.reload();
   }
 
