@@ -18,16 +18,12 @@ import {
   pickWheels,
   expectAccessible,
   queryOf,
-  type StandInControl,
+  valuesSent,
   type HeldRequests,
 } from './support';
 
 const TOP_CATEGORIES = ['家政保洁', '家电维修', '家电清洗', '水电维修', '管道疏通', '开锁换锁', '搬家货运', '洗衣洗鞋', '养老陪护', '母婴护理', '宠物服务', '美容美发'];
 const BIND_HOUSE = '您当前未绑定任何房产或房产信息未审核';
-
-/** The query of each request of an operation, as records (TransCode and FormatType left out). */
-const queries = (server: StandInControl, key: string) =>
-  server.log(key).map((entry) => Object.fromEntries(queryOf(entry).filter(([name]) => name !== 'TransCode' && name !== 'FormatType')));
 
 const serviceCards = (page: Page, host: string) => page.locator(`${host} app-service-cards .list-row`);
 
@@ -80,7 +76,7 @@ test.describe('service catalogue', () => {
     await expect(list.locator('.category-card .name')).toHaveText(['日常保洁', '深度保洁', '开荒保洁', '擦玻璃', '除螨清洁']);
     await picturesLoaded(list);
     await page.screenshot({ path: info.outputPath('service-category-list.png') });
-    expect(queries(server, 'QueryServiceCategoryList')).toEqual([{ ServiceCategoryID: '', ParentID: '101', NodeLevel: '', ServiceCategoryName: '' }]);
+    expect(valuesSent(server.log('QueryServiceCategoryList'))).toEqual([{ ServiceCategoryID: '', ParentID: '101', NodeLevel: '', ServiceCategoryName: '' }]);
 
     await list.locator('.category-card', { hasText: '深度保洁' }).click();
     await shown(page, 'app-service-list');
@@ -93,14 +89,14 @@ test.describe('service catalogue', () => {
       '厨房深度清洁',
       '卫生间深度清洁',
     ]);
-    expect(queries(server, 'QueryServiceCategoryList').at(-1)).toEqual({ ServiceCategoryID: '1012', ParentID: '', NodeLevel: '', ServiceCategoryName: '' });
+    expect(valuesSent(server.log('QueryServiceCategoryList')).at(-1)).toEqual({ ServiceCategoryID: '1012', ParentID: '', NodeLevel: '', ServiceCategoryName: '' });
     await picturesLoaded(services);
     await page.screenshot({ path: info.outputPath('service-list.png') });
 
     // Back on the category list: it asks again.
     await services.locator('ion-back-button').click();
     await shown(page, 'app-service-category-list');
-    await expect.poll(() => queries(server, 'QueryServiceCategoryList').filter((q) => q['ParentID'] === '101').length).toBe(2);
+    await expect.poll(() => valuesSent(server.log('QueryServiceCategoryList')).filter((q) => q['ParentID'] === '101').length).toBe(2);
 
     await openAt(page, '/merchant/service-category-list/112?ServiceCategoryName=%E7%BE%8E%E5%AE%B9%E7%BE%8E%E5%8F%91', 'app-service-category-list');
     const empty = page.locator('app-service-category-list');
@@ -129,7 +125,7 @@ test.describe('service catalogue', () => {
     await expect(serviceCards(page, 'app-service-list')).toHaveCount(10);
     await expect(list.locator('ion-title')).toHaveText('服务列表');
     expect(server.log('QueryServiceCategoryList')).toHaveLength(0);
-    expect(queries(server, 'QueryServiceList')).toEqual([
+    expect(valuesSent(server.log('QueryServiceList'))).toEqual([
       { MerchantID: '', ServiceID: '', ServiceCategoryID: '', ServiceNo: '', ServiceName: '', PageIndex: '1', PageSize: '10' },
     ]);
     await scrollToEnd(page, 'app-service-list ion-content');
@@ -184,7 +180,7 @@ test.describe('service catalogue', () => {
     await search.getByRole('searchbox', { name: '请输入服务名称' }).fill('火锅');
     await scrollToEnd(page, 'app-search-service ion-content');
     await expect(serviceCards(page, 'app-search-service')).toHaveCount(20);
-    expect(queries(server, 'QueryServiceList').map((q) => [q['PageIndex'], q['ServiceName']])).toEqual([['1', ''], ['2', '']]);
+    expect(valuesSent(server.log('QueryServiceList')).map((q) => [q['PageIndex'], q['ServiceName']])).toEqual([['1', ''], ['2', '']]);
   });
 
   test('the search\'s to-top button shows from 80 px down and brings the list back to its top', async ({ page }) => {
@@ -221,7 +217,7 @@ test.describe('service detail', () => {
     await openAt(page, '/merchant/service/5001', 'app-service');
     const detail = page.locator('app-service');
     await expect(detail.locator('ion-title')).toHaveText('日常保洁（2小时）');
-    expect(queries(server, 'QueryServiceList')).toEqual([{ MerchantID: '', ServiceID: '5001', ServiceCategoryID: '', ServiceNo: '', ServiceName: '', PageIndex: '', PageSize: '' }]);
+    expect(valuesSent(server.log('QueryServiceList'))).toEqual([{ MerchantID: '', ServiceID: '5001', ServiceCategoryID: '', ServiceNo: '', ServiceName: '', PageIndex: '', PageSize: '' }]);
     await expect(detail.locator('img.cover')).toHaveAttribute('src', /service-photo-daily-clean\.png$/);
     await expect(detail.locator('.merchant-row')).toContainText('安心家政服务中心进入店铺');
     await expect(detail.locator('.merchant-row img.logo')).toHaveAttribute('src', /merchant-clean-logo\.png$/);
@@ -344,7 +340,7 @@ test.describe('service booking', () => {
     await submit(page).click();
     await expect(submit(page)).toHaveText('提交中');
     await expectToast(page, '预约成功，商家会尽快与您确认', { style: 'tip', position: 'middle' });
-    expect(queries(server, 'SaveServiceRequest')).toEqual([
+    expect(valuesSent(server.log('SaveServiceRequest'))).toEqual([
       {
         ContactName: '林晓雨',
         ContactPhone: '13800000001',
@@ -380,7 +376,7 @@ test.describe('service booking', () => {
     await expect(card.getByRole('button', { name: '取消' })).toHaveCount(0);
     await expect(mine.locator('.request-card')).toHaveCount(10);
     expect(server.log('QueryServiceRequestList')).toHaveLength(1);
-    expect(queries(server, 'QueryServiceRequest')).toEqual([{ ServiceRequestID: queries(server, 'CancelServiceRequest')[0]['ServiceRequestID'] }]);
+    expect(valuesSent(server.log('QueryServiceRequest'))).toEqual([{ ServiceRequestID: valuesSent(server.log('CancelServiceRequest'))[0]['ServiceRequestID'] }]);
   });
 
   test('the checks stop at the first missing or wrong field; a refusal leaves the entries and the button usable', async ({ page, server }) => {
@@ -430,7 +426,7 @@ test.describe('my service appointments', () => {
     await returningMember(page, server, members.resident.mobile);
     await openAt(page, '/merchant/my-service-appointment', 'app-my-service-appointment');
     await expect(cards(page)).toHaveCount(10);
-    expect(queries(server, 'QueryServiceRequestList')).toEqual([{ ServiceID: '', ContactName: '', ContactPhone: '', PageIndex: '1', PageSize: '10' }]);
+    expect(valuesSent(server.log('QueryServiceRequestList'))).toEqual([{ ServiceID: '', ContactName: '', ContactPhone: '', PageIndex: '1', PageSize: '10' }]);
     // Booked at the counter: the name alone.
     await expect(cards(page).nth(5).locator('.contact')).toHaveText('林先生');
     await expect(cards(page).nth(5).locator('.request-line')).toHaveCount(0);

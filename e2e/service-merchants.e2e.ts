@@ -19,16 +19,13 @@ import {
   recordDialling,
   callOperation,
   rows,
-  queryOf,
+  valuesSent,
   type StandInControl,
 } from './support';
 
 const WECHAT_UA =
   'Mozilla/5.0 (Linux; Android 12; Pixel 5) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36 MicroMessenger/8.0.40';
 const BIND_HOUSE = '您当前未绑定任何房产或房产信息未审核';
-
-const queries = (server: StandInControl, key: string) =>
-  server.log(key).map((entry) => Object.fromEntries(queryOf(entry).filter(([name]) => name !== 'TransCode' && name !== 'FormatType')));
 
 /** A page in a WeChat browser, signed in as the sample resident. */
 async function inWeChat(browser: Browser, server: StandInControl): Promise<Page> {
@@ -51,7 +48,7 @@ test.describe('merchant list', () => {
     await openAt(page, '/merchant/merchant-list', 'app-merchant-list');
     await expect(list(page).locator('ion-title')).toHaveText('商家列表');
     await expect(list(page).locator('.merchant')).toHaveCount(12);
-    expect(queries(server, 'QueryMerchantList')).toEqual([
+    expect(valuesSent(server.log('QueryMerchantList'))).toEqual([
       {
         MerchantID: '',
         MerchantCategoryID: '',
@@ -143,7 +140,7 @@ test.describe('merchant page', () => {
       '联系方式：0571-87650801',
     ]);
     await expect(services(page)).toHaveCount(10);
-    expect(queries(server, 'QueryServiceList')[0]).toEqual({ MerchantID: '4001', ServiceID: '', ServiceCategoryID: '', ServiceNo: '', ServiceName: '', PageIndex: '1', PageSize: '10' });
+    expect(valuesSent(server.log('QueryServiceList'))[0]).toEqual({ MerchantID: '4001', ServiceID: '', ServiceCategoryID: '', ServiceNo: '', ServiceName: '', PageIndex: '1', PageSize: '10' });
     await expect(merchant(page).locator('.merchant-header')).not.toHaveClass(/solid/);
     await picturesLoaded(merchant(page));
     await page.screenshot({ path: info.outputPath('merchant.png') });
@@ -182,7 +179,7 @@ test.describe('merchant page', () => {
     await openAt(page, '/merchant/merchant/0', 'app-merchant');
     await expect(services(page)).toHaveCount(10);
     expect(server.log('QueryMerchant')).toHaveLength(0);
-    expect(queries(server, 'QueryServiceList')[0]['MerchantID']).toBe('');
+    expect(valuesSent(server.log('QueryServiceList'))[0]['MerchantID']).toBe('');
     await expect(merchant(page).locator('ion-title')).toHaveText('商家信息');
     await expect(merchant(page).locator('app-swiper')).toHaveCount(0);
     await expect(merchant(page).locator('.merchant-info .line')).toHaveText(['服务内容：', '地址：', '联系方式：']);
@@ -211,13 +208,13 @@ test.describe('daily services', () => {
     await openAt(page, '/merchant/daily-service-list', 'app-daily-service-list');
     await expect(list(page).locator('ion-title')).toHaveText('日常服务');
     await expect(cards(page)).toHaveCount(8);
-    expect(queries(server, 'QueryDailyServiceList')).toEqual([{ DailyServiceID: '', DailyServiceName: '' }]);
+    expect(valuesSent(server.log('QueryDailyServiceList'))).toEqual([{ DailyServiceID: '', DailyServiceName: '' }]);
     await expect(card(page, '翠湖社区警务室').locator('.line')).toHaveText(['联系人：李警官', '联系方式：0571-87001110/13905710110']);
     await page.screenshot({ path: info.outputPath('daily-service-list.png') });
 
     await searchBox(page).pressSequentially('社区');
     await expect(cards(page).locator('.name')).toHaveText(['翠湖社区警务室', '翠湖社区卫生服务站', '社区家政介绍所']);
-    expect(queries(server, 'QueryDailyServiceList').map((q) => q['DailyServiceName'])).toEqual(['', '社', '社区']);
+    expect(valuesSent(server.log('QueryDailyServiceList')).map((q) => q['DailyServiceName'])).toEqual(['', '社', '社区']);
 
     await card(page, '翠湖社区卫生服务站').locator('.name').click();
     await shown(page, 'app-daily-service');
@@ -226,12 +223,12 @@ test.describe('daily services', () => {
     await expect(detail.locator('.line')).toHaveText(['联系人：何医生', '联系方式： 0571-87652120']);
     await expect(detail.locator('img.picture')).toHaveAttribute('src', /daily-clinic\.png$/);
     await expect(detail.locator('.description p')).toHaveCount(2);
-    expect(queries(server, 'QueryDailyServiceList').at(-1)).toEqual({ DailyServiceID: '604', DailyServiceName: '' });
+    expect(valuesSent(server.log('QueryDailyServiceList')).at(-1)).toEqual({ DailyServiceID: '604', DailyServiceName: '' });
     await picturesLoaded(detail);
     await page.screenshot({ path: info.outputPath('daily-service.png') });
     await detail.locator('ion-back-button').click();
     await shown(page, 'app-daily-service-list');
-    await expect.poll(() => queries(server, 'QueryDailyServiceList').at(-1)).toEqual({ DailyServiceID: '', DailyServiceName: '社区' });
+    await expect.poll(() => valuesSent(server.log('QueryDailyServiceList')).at(-1)).toEqual({ DailyServiceID: '', DailyServiceName: '社区' });
     await expect(cards(page)).toHaveCount(3);
 
     await searchBox(page).fill('火锅');
