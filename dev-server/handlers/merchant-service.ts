@@ -13,6 +13,7 @@ import {
   type ServiceSeed,
 } from '../fixtures/local-services';
 import { matches, newestFirst, pagedReply, rowsReply } from './list-reply';
+import { MOBILE } from './member-basic';
 
 interface ServiceRequestSlice {
   requests: ServiceRequestSeed[];
@@ -76,8 +77,6 @@ function isRequestTime(text: string): boolean {
   const date = new Date(year, month - 1, day, hours, minutes, seconds);
   return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day && hours < 24 && minutes < 60 && seconds < 60;
 }
-
-const MOBILE = /^1[3578]\d{9}$/;
 
 function saveRequest(ctx: RequestContext): HandlerResult {
   const member = ctx.member as Member;
