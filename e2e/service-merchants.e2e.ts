@@ -47,7 +47,8 @@ test.describe('merchant list', () => {
     await returningMember(page, server, members.resident.mobile);
     await openAt(page, '/merchant/merchant-list', 'app-merchant-list');
     await expect(list(page).locator('ion-title')).toHaveText('商家列表');
-    await expect(list(page).locator('.merchant')).toHaveCount(12);
+    // The resident's community: its retail shops and its six merchants of local services.
+    await expect(list(page).locator('.merchant')).toHaveCount(11);
     expect(valuesSent(server.log('QueryMerchantList'))).toEqual([
       {
         MerchantID: '',
@@ -341,7 +342,8 @@ test.describe('stand-in local services', () => {
     const ask = async (params: Record<string, string | number>) => rows(await callOperation(request, SERVICES, 'QueryServiceCategoryList', categories(params)), 'ServiceCategoryList');
     const tops = await ask({ NodeLevel: '2' });
     expect(tops.map((c) => c['ServiceCategoryName'])).toEqual(['家政保洁', '家电维修', '家电清洗', '水电维修', '管道疏通', '开锁换锁', '搬家货运', '洗衣洗鞋', '养老陪护', '母婴护理', '宠物服务', '美容美发']);
-    expect(tops.every((c) => String(c['ImageUrl']).endsWith('.png') && c['ImageID'] !== '')).toBe(true);
+    // Every top category has its icon but 搬家货运, which shows the default one.
+    expect(tops.filter((c) => !(String(c['ImageUrl']).endsWith('.png') && c['ImageID'] !== '')).map((c) => c['ServiceCategoryName'])).toEqual(['搬家货运']);
     expect((await ask({ ParentID: 1 })).map((c) => c['ServiceCategoryID'])).toEqual(tops.map((c) => c['ServiceCategoryID']));
     expect((await ask({ ParentID: 101 })).map((c) => c['ServiceCategoryName'])).toEqual(['日常保洁', '深度保洁', '开荒保洁', '擦玻璃', '除螨清洁']);
     expect(await ask({ ServiceCategoryID: 1012 })).toEqual([expect.objectContaining({ ServiceCategoryName: '深度保洁', ParentName: '家政保洁', NodeLevel: 3 })]);

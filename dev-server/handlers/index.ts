@@ -37,6 +37,9 @@ import { merchantDirectory } from './merchant-merchant';
 import { merchantInventory, merchantProducts } from './merchant-product';
 import { merchantCart } from './merchant-cart';
 import { merchantCouponOffers, merchantPromotions } from './merchant-offers';
+import { memberSummary } from './member-summary';
+import { merchantOrderCounts, shopOrderCounts } from './order-counts';
+import { communityAccountInvitation } from './community-invitation';
 import { merchantServices } from './merchant-service';
 
 /** Operation tables by service path; several files may add to one service, never the same operation twice. */
@@ -89,6 +92,10 @@ const tables: HandlerRow[] = [
   ['Service/Merchant/SalesService', merchantCart],
   ['Service/Main/ProductService', merchantPromotions],
   ['Service/Member/CouponService', merchantCouponOffers],
+  ['Service/Member/BasicService', memberSummary],
+  ['Service/Shop/SalesService', shopOrderCounts],
+  ['Service/Merchant/SalesService', merchantOrderCounts],
+  ['Service/Community/AccountService', communityAccountInvitation],
   ['Service/Merchant/ServiceService', merchantServices],
 ];
 

@@ -47,18 +47,20 @@ export const merchantDirectory: Record<string, Handler> = {
 
   /**
    * Not paged: the retail merchants, then those of local services. Nearest first when a position
-   * or a community is known; the name matches any part.
+   * or a community is sent; the name matches any part. Without a community, a signed-in member
+   * with a house gets the merchants of their community.
    */
   QueryMerchantList: {
     run(ctx) {
       const { params } = ctx;
       const name = (params['MerchantName'] ?? '').trim();
       const from = positionOf(params['MemberLongitude'], params['MemberLatitude']) ?? communityPosition(params['CommunityID']);
+      const community = params['CommunityID'] || (ctx.member?.CommunityID ? String(ctx.member.CommunityID) : '');
       const wanted = (m: { MerchantID: number; MerchantCategoryID: number; CommunityID: number; MerchantName: string }, type: number) =>
         matches(params['MerchantID'], m.MerchantID) &&
         matches(params['MerchantCategoryID'], m.MerchantCategoryID) &&
         matches(params['MerchantType'], type) &&
-        matches(params['CommunityID'], m.CommunityID) &&
+        matches(community, m.CommunityID) &&
         (!name || m.MerchantName.includes(name));
       const rows: Record<string, unknown>[] = [
         ...RETAIL_MERCHANTS.filter((m) => wanted(m, RETAIL_TYPE)).map((m) => ({ MerchantType: RETAIL_TYPE, ...merchantRecord(m, from) })),

@@ -54,8 +54,8 @@ export class CommunityAccountService {
     return this.httpService.httpGetNoAuth({ url: this.API_URL + 'DeleteCar', params: { CarID }, isLogin: true });
   }
 
-  SaveInvitationCode(HouseID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'SaveInvitationCode', params: { HouseID }, isLogin: true });
+  SaveInvitationCode(HouseID: WireValue): Promise<ValuesReply<{ InvitationCode?: string }>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<{ InvitationCode?: string }>>({ url: this.API_URL + 'SaveInvitationCode', params: { HouseID }, isLogin: true });
   }
 
   SaveDefaultHouse(HouseID: WireValue): Promise<ServerReply> {

@@ -89,6 +89,7 @@ export interface ServiceCategory {
   NodeLevel?: Loose;
   ImageID?: Loose | null;
   ImageUrl?: string | null;
+  [field: string]: unknown;
 }
 
 /**
