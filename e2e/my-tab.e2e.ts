@@ -374,7 +374,7 @@ test.describe('refresh and sign-out', () => {
     await expect(unread('app-index')).toHaveText('3');
     await openTab(page, '服务');
     await expect(unread('app-service-index')).toHaveText('3');
-    await expect(page.locator('app-service-index .merchant-card')).toHaveCount(5);
+    await expect(page.locator('app-service-index .merchant-card')).toHaveCount(6);
     await openTab(page, '我的');
     await expect.poll(() => badges(page, '我的订单')).toEqual(shopOrderBadges(server, members.resident.mobile));
     await expect(my(page).getByTestId('car-count')).not.toHaveText('0辆');

@@ -27,7 +27,7 @@ const CATEGORIES = 'Merchant/ServiceService.QueryServiceCategoryList';
 const UNREAD = 'Main/MessageService.QuerySiteMessageSummary';
 const MERCHANTS = 'Merchant/MerchantService.QueryMerchantList';
 
-const CATEGORY_NAMES = ['家政保洁', '家电维修', '水电维修', '开锁换锁', '管道疏通', '搬家运输', '洗衣洗鞋', '母婴护理', '养老陪护', '宠物服务', '美容美发', '上门厨师'];
+const CATEGORY_NAMES = ['家政保洁', '家电维修', '家电清洗', '水电维修', '管道疏通', '开锁换锁', '搬家货运', '洗衣洗鞋', '养老陪护', '母婴护理', '宠物服务', '美容美发'];
 const MERCHANT_KEYS = ['MerchantID', 'MerchantCategoryID', 'MerchantName', 'MerchantType', 'MerchantIndustry', 'CommunityID', 'Province', 'City', 'District', 'MemberLongitude', 'MemberLatitude'];
 const merchantQuery = (type: string) => wire('QueryMerchantList', MERCHANT_KEYS.map((key): [string, string] => [key, key === 'MerchantType' ? type : '']));
 
@@ -101,7 +101,7 @@ test.describe('service tab by record', () => {
       const asks = [...row.asks].sort();
       await expect.poll(() => tabAsked(server, before)).toEqual(asks);
       await holdsFor(300, () => expect(tabAsked(server, before)).toEqual(asks));
-      if (row.sees.content) await expect(service(page).locator('.merchant-card')).toHaveCount(row.asks.includes(MERCHANTS) ? 5 : 0);
+      if (row.sees.content) await expect(service(page).locator('.merchant-card')).toHaveCount(row.asks.includes(MERCHANTS) ? 6 : 0);
     });
   }
 
@@ -129,21 +129,21 @@ test.describe('service tab', () => {
     await expect(service(page).locator('.quick-links .cell-label')).toHaveText(['美食餐饮', '甜品饮料', '蔬菜水果', '最美楼盘', '二手房源']);
     await expect(service(page).locator('.category-grid .cell-label')).toHaveText([...CATEGORY_NAMES.slice(0, 9), '更多']);
     // A category without a picture shows the default icon.
-    await expect(service(page).locator('.category-grid .category', { hasText: '搬家运输' }).locator('img')).toHaveAttribute('src', 'assets/images/icons/defalut-icon.png');
+    await expect(service(page).locator('.category-grid .category', { hasText: '搬家货运' }).locator('img')).toHaveAttribute('src', 'assets/images/icons/defalut-icon.png');
     await expect(service(page).locator('.service-tab-item')).toHaveText(['推荐', ...CATEGORY_NAMES]);
     await expect(service(page).locator('.service-tab-item.cur')).toHaveText('推荐');
 
     const names = (column: number) => service(page).locator(`.column:nth-child(${column}) .name`);
-    await expect(names(1)).toHaveText(['洁净家政服务', '邻里洗衣店', '小太阳课后托管']);
-    await expect(names(2)).toHaveText(['安心家电维修', '宠爱宠物美容']);
-    await expect(service(page).locator('.column:nth-child(1) .score')).toHaveText(['4.7分', '3.0分', '4.9分']);
-    await expect(service(page).locator('.column:nth-child(2) .score')).toHaveText(['5.0分', '4.3分']);
+    await expect(names(1)).toHaveText(['安心家政服务中心', '康乐居家养老', '快安搬家']);
+    await expect(names(2)).toHaveText(['邻里师傅维修', '萌爪宠物生活馆', '净衣坊洗衣洗鞋']);
+    await expect(service(page).locator('.column:nth-child(1) .score')).toHaveText(['4.9分', '4.9分', '3.0分']);
+    await expect(service(page).locator('.column:nth-child(2) .score')).toHaveText(['5.0分', '4.3分', '4.8分']);
     await expect(service(page).locator('.merchant-card').first().locator('.score b')).toHaveText('4');
-    const laundry = service(page).locator('.merchant-card', { hasText: '邻里洗衣店' });
+    const laundry = service(page).locator('.merchant-card', { hasText: '萌爪宠物生活馆' });
     await expect(laundry.locator('.description')).toHaveText('暂无介绍');
     await expect(laundry.locator('.tag')).toHaveCount(0);
-    await expect(laundry.locator('.sales')).toHaveText('月售57');
-    await expect(service(page).locator('.merchant-card', { hasText: '洁净家政服务' }).locator('.tag')).toHaveText(['新客立减20', '满200减30']);
+    await expect(laundry.locator('.sales')).toHaveText('月售233');
+    await expect(service(page).locator('.merchant-card', { hasText: '安心家政服务中心' }).locator('.tag')).toHaveText(['新客立减20元', '满200减30']);
     await expect(service(page).locator('.end-tip')).toHaveText('~我也是有底线的~');
 
     expect(server.log(TEMPLATE).at(-1)!.query).toEqual(wire('QueryTemplatePageData', [['TemplatePageCode', 'Index_Service']]));
@@ -159,7 +159,7 @@ test.describe('service tab', () => {
 
   test('a label other than "推荐" clears the cards without a request; "推荐" asks with every key empty and lists eight', async ({ page, server }) => {
     await openService(page, server);
-    await expect(service(page).locator('.merchant-card')).toHaveCount(5);
+    await expect(service(page).locator('.merchant-card')).toHaveCount(6);
     const slider = service(page).locator('.tab-slider');
     const label = service(page).locator('.service-tab-item', { hasText: '家电维修' });
     const since = lastSeq(server);
@@ -188,9 +188,9 @@ test.describe('service tab', () => {
       [service(page).locator('.quick-links .picture-cell', { hasText: '甜品饮料' }), /\/merchant\/retail-merchant-list\/3$/],
       [service(page).locator('.quick-links .picture-cell', { hasText: '最美楼盘' }), /\/estate\/estate-project-list\/1$/],
       [service(page).locator('.quick-links .picture-cell', { hasText: '二手房源' }), /\/estate\/real-estate-index$/],
-      [service(page).locator('.category-grid .category', { hasText: '家政保洁' }), /\/merchant\/service-category-list\/2\?ServiceCategoryName=%E5%AE%B6%E6%94%BF%E4%BF%9D%E6%B4%81$/],
+      [service(page).locator('.category-grid .category', { hasText: '家政保洁' }), /\/merchant\/service-category-list\/101\?ServiceCategoryName=%E5%AE%B6%E6%94%BF%E4%BF%9D%E6%B4%81$/],
       [service(page).locator('.category-grid .category', { hasText: '更多' }), /\/merchant\/service-category-list-all$/],
-      [service(page).locator('.merchant-card', { hasText: '安心家电维修' }), /\/merchant\/merchant\/4002$/],
+      [service(page).locator('.merchant-card', { hasText: '邻里师傅维修' }), /\/merchant\/merchant\/4002$/],
     ];
     for (const [control, address] of leads) {
       await control.click();
@@ -214,7 +214,7 @@ test.describe('service tab', () => {
     await expect(service(page).locator('.category-grid .category')).toHaveCount(10);
     expect(await carouselPictures(page, BANNER)).toEqual(['banner-housekeeping.png', 'banner-repair.png']);
     // The cards shown stay until the held merchant reply comes.
-    await expect(service(page).locator('.merchant-card')).toHaveCount(5);
+    await expect(service(page).locator('.merchant-card')).toHaveCount(6);
     server.release(MERCHANTS);
   });
 });

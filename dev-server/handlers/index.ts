@@ -45,7 +45,7 @@ import { merchantAfterSale } from './merchant-after-sale';
 import { memberSummary } from './member-summary';
 import { merchantOrderCounts, shopOrderCounts } from './order-counts';
 import { communityAccountInvitation } from './community-invitation';
-import { merchantServiceCategories } from './merchant-service-categories';
+import { merchantServices } from './merchant-service';
 
 /** Operation tables by service path; several files may add to one service, never the same operation twice. */
 const tables: HandlerRow[] = [
@@ -106,7 +106,7 @@ const tables: HandlerRow[] = [
   ['Service/Shop/SalesService', shopOrderCounts],
   ['Service/Merchant/SalesService', merchantOrderCounts],
   ['Service/Community/AccountService', communityAccountInvitation],
-  ['Service/Merchant/ServiceService', merchantServiceCategories],
+  ['Service/Merchant/ServiceService', merchantServices],
 ];
 
 /** Every operation the stand-in answers; an unknown one is refused by name. */

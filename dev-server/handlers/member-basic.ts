@@ -3,7 +3,8 @@ import { ok, refuse } from '../protocol';
 import { memberRecord, type Member, type State } from '../state';
 import { isWeixinSession } from './weixin';
 
-const MOBILE = /^1[3578]\d{9}$/;
+/** A mobile number: 11 digits with the app's prefixes. */
+export const MOBILE = /^1[3578]\d{9}$/;
 /** One code request per number in this time; a code dies at this many wrong tries. */
 const CODE_INTERVAL_MS = 60_000;
 const WRONG_TRIES = 5;

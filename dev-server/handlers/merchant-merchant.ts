@@ -1,9 +1,20 @@
 import type { Handler } from '../context';
 import { refuse } from '../protocol';
-import { MERCHANT_MENUS, RETAIL_MERCHANTS, type RetailMerchant } from '../fixtures/merchants';
-import { SERVICE_MERCHANTS } from '../fixtures/service-merchants';
+import { MERCHANT_MENUS, RETAIL_MERCHANTS } from '../fixtures/merchants';
+import { SERVICE_MERCHANTS, type ServiceMerchant } from '../fixtures/local-services';
 import { matches, rowsReply } from './list-reply';
-import { communityPosition, merchantById, merchantRecord } from './merchant-store';
+import { communityPosition, kilometresBetween, merchantById, merchantRecord } from './merchant-store';
+
+/** Retail merchants are of merchant type 1, the merchants of local services of type 2. */
+const RETAIL_TYPE = 1;
+
+/** A service merchant as replies give it: no delivery, a distance only from a known position. */
+function serviceMerchantRecord(merchant: ServiceMerchant, from: [number, number] | null): Record<string, unknown> {
+  const { longitude, latitude, ...record } = merchant;
+  return { ...record, Kilometre: from ? kilometresBetween(from, [longitude, latitude]) : '', Time: '' };
+}
+
+const serviceMerchantById = (id: string | undefined) => SERVICE_MERCHANTS.find((m) => String(m.MerchantID) === String(id ?? ''));
 
 /** A position sent as two numbers, or null when either is missing or not a number. */
 function positionOf(longitude: string | undefined, latitude: string | undefined): [number, number] | null {
@@ -13,17 +24,16 @@ function positionOf(longitude: string | undefined, latitude: string | undefined)
   return Number.isFinite(lng) && Number.isFinite(lat) ? [lng, lat] : null;
 }
 
-/** Every merchant of the directory: the retail shops (type 1) and the service merchants (type 2). */
-const DIRECTORY: RetailMerchant[] = [...RETAIL_MERCHANTS, ...SERVICE_MERCHANTS];
-const typeOf = (merchant: RetailMerchant) => merchant.MerchantType ?? 1;
-
 /** The merchant directory: public, as a shop window is. */
 export const merchantDirectory: Record<string, Handler> = {
   QueryMerchant: {
     run(ctx) {
-      const merchant = merchantById(ctx.params['MerchantID']) ?? SERVICE_MERCHANTS.find((m) => String(m.MerchantID) === ctx.params['MerchantID']);
-      if (!merchant) return refuse('商家不存在');
-      return rowsReply(ctx, { Merchant: { ...merchantRecord(merchant, communityPosition(ctx.member?.CommunityID)), MerchantType: typeOf(merchant) } });
+      const from = communityPosition(ctx.member?.CommunityID);
+      const retail = merchantById(ctx.params['MerchantID']);
+      if (retail) return rowsReply(ctx, { Merchant: { MerchantType: RETAIL_TYPE, ...merchantRecord(retail, from) } });
+      const service = serviceMerchantById(ctx.params['MerchantID']);
+      if (!service) return refuse('商家不存在');
+      return rowsReply(ctx, { Merchant: serviceMerchantRecord(service, from) });
     },
   },
 
@@ -36,8 +46,9 @@ export const merchantDirectory: Record<string, Handler> = {
   },
 
   /**
-   * Not paged. Nearest first when a position or a community is sent; the name matches any part.
-   * Without a community, a signed-in member with a house gets the merchants of their community.
+   * Not paged: the retail merchants, then those of local services. Nearest first when a position
+   * or a community is sent; the name matches any part. Without a community, a signed-in member
+   * with a house gets the merchants of their community.
    */
   QueryMerchantList: {
     run(ctx) {
@@ -45,14 +56,16 @@ export const merchantDirectory: Record<string, Handler> = {
       const name = (params['MerchantName'] ?? '').trim();
       const from = positionOf(params['MemberLongitude'], params['MemberLatitude']) ?? communityPosition(params['CommunityID']);
       const community = params['CommunityID'] || (ctx.member?.CommunityID ? String(ctx.member.CommunityID) : '');
-      const rows = DIRECTORY.filter(
-        (m) =>
-          matches(params['MerchantID'], m.MerchantID) &&
-          matches(params['MerchantCategoryID'], m.MerchantCategoryID) &&
-          matches(params['MerchantType'], typeOf(m)) &&
-          matches(community, m.CommunityID) &&
-          (!name || m.MerchantName.includes(name)),
-      ).map((m): Record<string, unknown> => ({ ...merchantRecord(m, from), MerchantType: typeOf(m) }));
+      const wanted = (m: { MerchantID: number; MerchantCategoryID: number; CommunityID: number; MerchantName: string }, type: number) =>
+        matches(params['MerchantID'], m.MerchantID) &&
+        matches(params['MerchantCategoryID'], m.MerchantCategoryID) &&
+        matches(params['MerchantType'], type) &&
+        matches(community, m.CommunityID) &&
+        (!name || m.MerchantName.includes(name));
+      const rows: Record<string, unknown>[] = [
+        ...RETAIL_MERCHANTS.filter((m) => wanted(m, RETAIL_TYPE)).map((m) => ({ MerchantType: RETAIL_TYPE, ...merchantRecord(m, from) })),
+        ...SERVICE_MERCHANTS.filter((m) => wanted(m, m.MerchantType)).map((m) => serviceMerchantRecord(m, from)),
+      ];
       if (from) rows.sort((a, b) => Number(a['Kilometre']) - Number(b['Kilometre']));
       return rowsReply(ctx, { MerchantList: rows });
     },

@@ -3,7 +3,7 @@ export { test, expect, members, seedToken, queryOf, StandInControl, type Members
 export { toast, expectToast } from './toast';
 export { returningMember, signInWithPassword, signOut, backFromSignOut, storedMember } from './sign-in';
 export { openTab, visitInApp, type TabName } from './navigation';
-export { lastSeq, logQuiet, requestsSince, waitForRequests, opsSince, tabQueriesSince, NOT_A_TAB_REQUEST, wire, inAnyOrder, queriesOf, keysOf } from './request-log';
+export { lastSeq, logQuiet, requestsSince, waitForRequests, opsSince, tabQueriesSince, NOT_A_TAB_REQUEST, wire, inAnyOrder, queriesOf, valuesSent, keysOf } from './request-log';
 export { nextReply, type PendingReply } from './replies';
 export { holdPageCode } from './hold-requests';
 export { rendered, holdsFor, picturesLoaded } from './waits';
@@ -17,3 +17,4 @@ export { readQrPicture, readQrBytes } from './qr-codes';
 export { holdRequests, type HeldRequests } from './hold-requests';
 export { expectAccessible } from './accessibility';
 export { pagesAsked, scrollToEnd, navigateInApp, alertWith, shown, openAt } from './lists';
+export { pickWheels } from './pickers';

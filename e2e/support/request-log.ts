@@ -52,6 +52,11 @@ export function queriesOf(log: LoggedRequest[]): Record<string, string>[] {
   return log.map((entry) => Object.fromEntries(entry.query));
 }
 
+/** The values each logged request sent, as a record: its query without TransCode and FormatType. */
+export function valuesSent(log: LoggedRequest[]): Record<string, string>[] {
+  return log.map((entry) => Object.fromEntries(entry.query.filter(([key]) => key !== 'TransCode' && key !== 'FormatType')));
+}
+
 /** The query keys of each logged request, in the order sent. */
 export function keysOf(log: LoggedRequest[]): string[][] {
   return log.map((entry) => entry.query.map(([key]) => key));

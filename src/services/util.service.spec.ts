@@ -207,6 +207,14 @@ describe('UtilService', () => {
     expect(callback).toHaveBeenCalledOnce();
   });
 
+  it('openPicker starts each column at the position given', async () => {
+    const done = util.openPicker(2, -1, [['2026年', '2027年'], ['01月', '02月']], vi.fn(), { selected: [1, 0] });
+    await vi.waitFor(() => expect(modals).toHaveLength(1), { timeout: 5000 });
+    expect((modals[0].options['componentProps'] as { chosen: number[] }).chosen).toEqual([1, 0]);
+    modals[0].close(null, 'cancel');
+    await done;
+  });
+
   describe('bound-house guard', () => {
     const cases: [string, MemberInfo | null, 'load' | 'login' | 'bind'][] = [
       ['no record', null, 'login'],

@@ -49,6 +49,8 @@ export interface PickerOptions {
   cascade?: (chosen: number[]) => string[][];
   /** What a screen reader calls the picker (default "请选择"). */
   label?: string;
+  /** The position each column starts at (default the first); the texts given must be those of this choice. */
+  selected?: number[];
 }
 
 @Injectable({ providedIn: 'root' })
@@ -175,6 +177,7 @@ export class UtilService {
         cancelText: options.cancelText ?? '取消',
         confirmText: options.confirmText ?? '确定',
         cascade: cascade ? (chosen: number[]) => toColumns(cascade(chosen), -1) : undefined,
+        chosen: [...(options.selected ?? [])],
       },
       cssClass: 'column-picker-modal',
       htmlAttributes: { 'aria-label': options.label ?? '请选择' },

@@ -12,3 +12,4 @@ export * from './guards';
 export * from './hand-off';
 export * from './hand-off-records';
 export * from './money';
+export * from './list-member';

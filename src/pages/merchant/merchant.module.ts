@@ -14,16 +14,37 @@ const routes: Routes = [
     pathMatch: 'full',
     loadChildren: () => import('./merchant-outlet/merchant-outlet.module').then((m) => m.MerchantOutletPageModule),
   },
-  { path: 'service/:ServiceID', loadComponent: waiting },
-  { path: 'service-list/:ServiceCategoryID', loadComponent: waiting },
-  { path: 'service-appointment/:ServiceID', loadComponent: waiting },
-  { path: 'my-service-appointment', loadComponent: waiting, data: { guard: 'bound-house' } },
-  { path: 'search-service', loadComponent: waiting, data: { guard: 'bound-house' } },
-  { path: 'merchant/:MerchantID', loadComponent: waiting },
-  { path: 'merchant-list', loadComponent: waiting },
-  { path: 'service-category-list/:ServiceCategoryID', loadComponent: waiting },
-  { path: 'daily-service-list', loadComponent: waiting, data: { guard: 'bound-house' } },
-  { path: 'daily-service/:DailyServiceID', loadComponent: waiting },
+  { path: 'service/:ServiceID', loadChildren: () => import('./service/service.module').then((m) => m.ServicePageModule) },
+  { path: 'service-list/:ServiceCategoryID', loadChildren: () => import('./service-list/service-list.module').then((m) => m.ServiceListPageModule) },
+  {
+    path: 'service-appointment/:ServiceID',
+    loadChildren: () => import('./service-appointment/service-appointment.module').then((m) => m.ServiceAppointmentPageModule),
+  },
+  {
+    path: 'my-service-appointment',
+    data: { guard: 'bound-house' },
+    loadChildren: () => import('./my-service-appointment/my-service-appointment.module').then((m) => m.MyServiceAppointmentPageModule),
+  },
+  {
+    path: 'search-service',
+    data: { guard: 'bound-house' },
+    loadChildren: () => import('./search-service/search-service.module').then((m) => m.SearchServicePageModule),
+  },
+  { path: 'merchant/:MerchantID', loadChildren: () => import('./merchant/merchant.module').then((m) => m.MerchantPageModule) },
+  { path: 'merchant-list', loadChildren: () => import('./merchant-list/merchant-list.module').then((m) => m.MerchantListPageModule) },
+  {
+    path: 'service-category-list/:ServiceCategoryID',
+    loadChildren: () => import('./service-category-list/service-category-list.module').then((m) => m.ServiceCategoryListPageModule),
+  },
+  {
+    path: 'daily-service-list',
+    data: { guard: 'bound-house' },
+    loadChildren: () => import('./daily-service-list/daily-service-list.module').then((m) => m.DailyServiceListPageModule),
+  },
+  {
+    path: 'daily-service/:DailyServiceID',
+    loadChildren: () => import('./daily-service/daily-service.module').then((m) => m.DailyServicePageModule),
+  },
   {
     path: 'retail-merchant/:RetailMerchantID',
     loadChildren: () => import('./retail-merchant/retail-merchant.module').then((m) => m.RetailMerchantPageModule),
@@ -36,7 +57,10 @@ const routes: Routes = [
     path: 'confirm-merchant-order',
     loadChildren: () => import('./confirm-merchant-order/confirm-merchant-order.module').then((m) => m.ConfirmMerchantOrderPageModule),
   },
-  { path: 'service-category-list-all', loadComponent: waiting },
+  {
+    path: 'service-category-list-all',
+    loadChildren: () => import('./service-category-list-all/service-category-list-all.module').then((m) => m.ServiceCategoryListAllPageModule),
+  },
   {
     path: 'my-merchant-evaluate-order-list',
     loadChildren: () =>

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
-import { ListReply, ServerReply, WireParams, WireValue } from '../models/protocol';
-import type { ServiceCategory } from '../models/merchant';
+import { ListReply, RecordReply, ServerReply, WireValue } from '../models/protocol';
+import type { DailyService, Service, ServiceCategory, ServiceRequest, ServiceRequestRecord } from '../models/merchant';
 
 /** The merchants' services and the member's bookings of them. */
 @Injectable({ providedIn: 'root' })
@@ -30,8 +30,8 @@ export class MerchantServiceService {
     ServiceName: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ListReply<'ServiceList', Service>> {
+    return this.httpService.httpGetNoAuth<ListReply<'ServiceList', Service>>({
       url: this.API_URL + 'QueryServiceList',
       params: { MerchantID, ServiceID, ServiceCategoryID, ServiceNo, ServiceName, PageIndex, PageSize },
       isLogin: true,
@@ -44,19 +44,19 @@ export class MerchantServiceService {
     ContactPhone: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ListReply<'ServiceRequestList', ServiceRequest>> {
+    return this.httpService.httpGetNoAuth<ListReply<'ServiceRequestList', ServiceRequest>>({
       url: this.API_URL + 'QueryServiceRequestList',
       params: { ServiceID, ContactName, ContactPhone, PageIndex, PageSize },
       isLogin: true,
     });
   }
 
-  QueryServiceRequest(ServiceRequestID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryServiceRequest', params: { ServiceRequestID }, isLogin: true });
+  QueryServiceRequest(ServiceRequestID: WireValue): Promise<RecordReply<'ServiceRequest', ServiceRequest>> {
+    return this.httpService.httpGetNoAuth<RecordReply<'ServiceRequest', ServiceRequest>>({ url: this.API_URL + 'QueryServiceRequest', params: { ServiceRequestID }, isLogin: true });
   }
 
-  SaveServiceRequest(record: WireParams): Promise<ServerReply> {
+  SaveServiceRequest(record: ServiceRequestRecord): Promise<ServerReply> {
     return this.httpService.httpGetNoAuth({ url: this.API_URL + 'SaveServiceRequest', params: record, isLogin: true });
   }
 
@@ -68,8 +68,8 @@ export class MerchantServiceService {
     return this.httpService.httpGetNoAuth({ url: this.API_URL + 'CancelServiceRequest', params: { ServiceRequestID }, isLogin: true });
   }
 
-  QueryDailyServiceList(DailyServiceID: WireValue, DailyServiceName: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  QueryDailyServiceList(DailyServiceID: WireValue, DailyServiceName: WireValue): Promise<ListReply<'DailyServiceList', DailyService>> {
+    return this.httpService.httpGetNoAuth<ListReply<'DailyServiceList', DailyService>>({
       url: this.API_URL + 'QueryDailyServiceList',
       params: { DailyServiceID, DailyServiceName },
       isLogin: true,

@@ -86,12 +86,92 @@ export interface DeliveryDurationValues {
   DeliveryMinites?: Loose;
 }
 
-/** A node of the service catalogue (`QueryServiceCategoryList`). */
+/** A node of the service category tree (`QueryServiceCategoryList`); a picture is present when its id is set. */
 export interface ServiceCategory {
   ServiceCategoryID: Loose;
   ServiceCategoryName?: string;
+  ParentID?: Loose;
   ParentName?: string;
+  NodeLevel?: Loose;
+  ImageID?: Loose | null;
+  ImageUrl?: string | null;
+  [field: string]: unknown;
+}
+
+/**
+ * One service a merchant offers (rows of `QueryServiceList`). The detail shows a line for each
+ * of its texts that is present, so null and "" differ: null hides the line, "" keeps its label.
+ */
+export interface Service {
+  ServiceID: Loose;
+  ServiceNo?: string;
+  ServiceName?: string;
+  ServiceCategoryID?: Loose;
+  ServiceCategoryName?: string;
+  MerchantID?: Loose;
+  MerchantName?: string;
+  ImageID?: Loose;
+  ImageUrl?: string;
+  /** The merchant's logo. */
+  LogoImageID?: Loose | null;
+  LogoImageUrl?: string | null;
+  LastUpdateTime?: string | null;
+  PriceType?: string | null;
+  PriceInfo?: string | null;
+  ServiceInfo?: string | null;
+  /** Yuan, shown as sent. */
+  Price?: Loose | null;
+  /** The minutes the price covers. */
+  MinuteCount?: Loose | null;
+  /** Server rich text. */
+  Description?: string | null;
+  [field: string]: unknown;
+}
+
+/** One of the member's bookings (`QueryServiceRequestList`, `QueryServiceRequest`). */
+export interface ServiceRequest {
+  ServiceRequestID: Loose;
+  ServiceID: Loose;
+  ContactName?: string;
+  ContactPhone?: string;
+  RequestNumber?: string;
+  /** "2026-12-01 09:05:00", as the booking page sent it. */
+  RequestTime?: string;
+  ServiceLocation?: string;
+  Requirement?: string;
+  /** 1: open, the member may still cancel; the other codes are the server's. */
+  Status?: Loose;
+  StatusName?: string;
+}
+
+/** The booking record `SaveServiceRequest` takes, in the order it is sent. */
+export type ServiceRequestRecord = {
+  ContactName: string;
+  ContactPhone: string;
+  RequestNumber: string;
+  /** The date picker's value, "2026-12-01" (a time part may follow after "T"). */
+  RequestDate: string;
+  /** The time picker's value, "2026-11-28T09:05:00" (a fraction or a zone may follow). */
+  RequestTime1: string;
+  ServiceLocation: string;
+  Requirement: string;
+  /** "" for a new booking. */
+  ServiceRequestID: '';
+  ServiceID: string;
+  /** The chosen local date and time, "2026-12-01 09:05:00". */
+  RequestTime: string;
+};
+
+/** An entry of the daily-services directory (`QueryDailyServiceList`). */
+export interface DailyService {
+  DailyServiceID: Loose;
+  DailyServiceName?: string;
+  /** The contact person. */
+  Name?: string;
+  /** One number, or several joined by "/". */
+  Phone?: string;
   ImageID?: Loose | null;
   ImageUrl?: string;
-  [field: string]: unknown;
+  /** Server rich text. */
+  Description?: string | null;
 }

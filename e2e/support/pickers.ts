@@ -1,0 +1,19 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/**
+ * Turns each wheel of the column picker on screen to the option of exactly that text, left to
+ * right (a wheel to the right may change with the one before it), then taps the confirm button.
+ */
+export async function pickWheels(page: Page, texts: string[]): Promise<void> {
+  const picker = page.locator('ion-modal.column-picker-modal');
+  for (const [index, text] of texts.entries()) {
+    const column = picker.locator('ion-picker-column').nth(index);
+    const option = column.locator('ion-picker-column-option', { hasText: new RegExp(`^\\s*${text}\\s*$`) });
+    await option.click();
+    const value = await option.evaluate((el) => (el as HTMLElement & { value: unknown }).value);
+    await expect.poll(() => column.evaluate((el) => (el as HTMLElement & { value: unknown }).value)).toBe(value);
+  }
+  await picker.locator('.picker-confirm').click();
+  await expect(picker).toHaveCount(0);
+}

@@ -1,0 +1,31 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
+import { ComponentsModule } from '../../../components/components.module';
+import { ListFootModule } from '../../../components/list-foot/list-foot.module';
+import { ServiceCardsModule } from '../../../components/service-cards/service-cards.module';
+import { MerchantPage } from './merchant.page';
+
+@NgModule({
+  declarations: [MerchantPage],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    AppIconComponent,
+    ComponentsModule,
+    ListFootModule,
+    ServiceCardsModule,
+    RouterModule.forChild([{ path: '', component: MerchantPage }]),
+  ],
+})
+export class MerchantPageModule {}
