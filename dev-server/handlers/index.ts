@@ -34,6 +34,10 @@ import { merchantDirectory } from './merchant-merchant';
 import { merchantInventory, merchantProducts } from './merchant-product';
 import { merchantCart } from './merchant-cart';
 import { merchantCouponOffers, merchantPromotions } from './merchant-offers';
+import { communityAccountInvitationCodes } from './community-invitation-codes';
+import { communityAccountFacilities } from './community-facilities';
+import { communityAccountSteward } from './community-steward';
+import { communityPublishReports } from './community-reports';
 
 /** Operation tables by service path; several files may add to one service, never the same operation twice. */
 const tables: HandlerRow[] = [
@@ -82,6 +86,10 @@ const tables: HandlerRow[] = [
   ['Service/Merchant/SalesService', merchantCart],
   ['Service/Main/ProductService', merchantPromotions],
   ['Service/Member/CouponService', merchantCouponOffers],
+  ['Service/Community/AccountService', communityAccountInvitationCodes],
+  ['Service/Community/AccountService', communityAccountFacilities],
+  ['Service/Community/AccountService', communityAccountSteward],
+  ['Service/Community/PublishService', communityPublishReports],
 ];
 
 /** Every operation the stand-in answers; an unknown one is refused by name. */
