@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, returningMember, visitInApp, keysOf, queriesOf, addStripPicture } from './support';
+import { test, expect, members, toast, returningMember, visitInApp, keysOf, queriesOf, addPicture } from './support';
 import { carState } from '../dev-server/handlers/community-cars';
 import { leaveWordState } from '../dev-server/handlers/community-leave-words';
 
@@ -25,7 +25,7 @@ test.describe('car registration', () => {
     await carSubmit(page).click();
     await expect(toast(page)).toHaveText('请上传图片！');
 
-    await addStripPicture(page, CAR);
+    await addPicture(page.locator(CAR));
     await expect(page.locator(`${CAR} .image-tile-picture`)).toHaveCount(1);
     await expect(page.locator(`${CAR} .image-add`)).toHaveCount(0);
     const [upload] = server.uploads();
@@ -82,7 +82,7 @@ test.describe('car registration', () => {
 
   test('a save the server refuses shows its message; the form keeps its entries and takes the tap again', async ({ page, server }) => {
     await openCar(page, '0');
-    await addStripPicture(page, CAR);
+    await addPicture(page.locator(CAR));
     await field(page, 'CarNo').fill('浙A D35X9');
     await field(page, 'CarBrand').fill('比亚迪');
     await field(page, 'CarModel').fill('汉');
@@ -115,7 +115,7 @@ test.describe('suggestion form', () => {
     await expect(toast(page)).toHaveText('请输入内容！');
     expect(server.log('SaveLeaveWorld')).toHaveLength(0);
 
-    for (let i = 0; i < 6; i++) await addStripPicture(page, SUGGESTION);
+    for (let i = 0; i < 6; i++) await addPicture(page.locator(SUGGESTION));
     await expect(page.locator(`${SUGGESTION} .image-tile-picture`)).toHaveCount(6);
     await expect(page.locator(`${SUGGESTION} .image-add`)).toHaveCount(0);
     const uploads = server.uploads();

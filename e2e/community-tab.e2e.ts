@@ -221,7 +221,8 @@ test.describe('community tab', () => {
       ['日常服务', () => community(page).locator('.grid-entry', { hasText: '日常服务' }).click(), /\/merchant\/daily-service-list$/],
       ['联系管家', () => community(page).locator('.quick-action', { hasText: '联系管家' }).click(), /\/customer-service$/],
       ['我要留言', () => community(page).locator('.quick-action', { hasText: '我要留言' }).click(), /\/community\/suggestion-release$/],
-      ['a news line', () => community(page).locator('app-news-swiper .news-line.swiper-slide-active').click(), /\/info\/information\/40(0[1-9]|1[0-2])$/],
+      // The ticker turns on its own: tap it where it shows, as a resident does, whichever line is there.
+      ['a news line', () => community(page).locator('app-news-swiper .news-lines').click(), /\/info\/information\/40(0[1-9]|1[0-2])$/],
       ['reports more', () => community(page).locator('.reports .more').click(), /\/community\/property-report-list$/],
       ['a report', () => community(page).locator('.reports .report').first().click(), /\/community\/property-report\/8101$/],
       ['talents more', () => community(page).locator('.talents .more').click(), /\/social\/talent-list\/0\/0$/],

@@ -27,6 +27,9 @@ import { communityAccountDoors, communityBasicDoors } from './community-doors';
 import { communityAccountCars } from './community-cars';
 import { communityAccountLeaveWords } from './community-leave-words';
 import { communityPublishWelfare } from './community-welfare';
+import { shopOrderLifecycle } from './shop-order-lifecycle';
+import { shopBatch } from './shop-batch';
+import { shopReviews } from './shop-reviews';
 import { communityAccountHouses, communityBasicHouses } from './community-houses';
 import { propertyFee } from './property-fee';
 import { socialClub } from './social-club';
@@ -76,6 +79,9 @@ const tables: HandlerRow[] = [
   ['Service/Community/AccountService', communityAccountCars],
   ['Service/Community/AccountService', communityAccountLeaveWords],
   ['Service/Community/PublishService', communityPublishWelfare],
+  ['Service/Shop/SalesService', shopOrderLifecycle],
+  ['Service/Shop/ShopBatchService', shopBatch],
+  ['Service/Member/ReviewService', shopReviews],
   ['Service/Community/BasicService', communityBasicHouses],
   ['Service/Community/AccountService', communityAccountHouses],
   ['Service/Property/FeeService', propertyFee],

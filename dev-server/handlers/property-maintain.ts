@@ -14,7 +14,7 @@ import {
   type MaintainFlowRecord,
   type MaintainRecord,
 } from '../fixtures/maintain';
-import { uploadsOf } from '../routes/uploads';
+import { attachmentPictures } from './attachments';
 import { inSet, matches, newestFirst, pagedReply, rowsReply } from './list-reply';
 
 interface MaintainSlice {
@@ -59,21 +59,6 @@ function addFlow(ctx: RequestContext, repair: MaintainRecord, FlowType: string, 
 /** "2026-12-01" as typed in the date panel; an empty field filters nothing. */
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
-/** Picture ids of the repair uploader, turned into the addresses the uploader served them at. */
-function repairPictures(ctx: RequestContext, idSet: string): string[] | null {
-  if (idSet === '') return [];
-  const pictures = uploadsOf(ctx.state).pictures;
-  const base = `http://${ctx.settings.host}:${ctx.settings.port}/UploadFiles/Images/`;
-  const addresses: string[] = [];
-  for (const id of idSet.split(',')) {
-    const picture = pictures.find((p) => String(p.imageid) === id.trim());
-    const belongs = picture?.query.find(([key]) => key === 'BelongsTypeID')?.[1];
-    if (!picture || picture.uploader !== 'AttachmentImageUploader' || belongs !== '1') return null;
-    addresses.push(base + picture.imageid + '.jpg');
-  }
-  return addresses;
-}
-
 function submit(ctx: RequestContext): HandlerResult {
   const member = ctx.member as Member;
   const p = ctx.params;
@@ -96,7 +81,7 @@ function submit(ctx: RequestContext): HandlerResult {
   if (!urgency) return refuse('请选择紧急程度！');
   const objectName = p['MaintainObject'] ? dictLabel('EPropertyMaintainObject', p['MaintainObject']) : '';
   if (objectName === undefined) return refuse('报修对象不存在');
-  const pictures = repairPictures(ctx, p['PictureIDSet'] ?? '');
+  const pictures = attachmentPictures(ctx, p['PictureIDSet'] ?? '', 1);
   if (!pictures) return refuse('图片不存在或不是报修图片，请重新上传');
 
   const slice = maintainState(ctx.state);

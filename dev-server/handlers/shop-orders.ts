@@ -11,9 +11,10 @@ import { pointsOf } from './shop-vouchers';
 import { registerPayable, whenPaid } from './payments';
 import { lastPricings, priceOrder, pricingRequest, type OrderAmounts, type Pricing, type PricingRequest } from './shop-pricing';
 import { yuanText } from './money';
+import { orderSubject, seedOrderHistory } from '../fixtures/order-history';
 
 /** Order status codes; the status text the app shows is always this name. */
-export const ORDER_STATUS_NAMES: Record<number, string> = { 1: '待付款', 2: '待发货', 5: '待发货', 6: '待收货', 8: '已完成', 9: '退款' };
+export const ORDER_STATUS_NAMES: Record<number, string> = { 1: '待付款', 2: '待发货', 3: '已取消', 5: '待发货', 6: '待收货', 8: '已完成', 9: '退款' };
 
 /** One line of an order: the cart line as it was ordered. */
 export interface ShopOrderItem {
@@ -31,6 +32,8 @@ export interface ShopOrderItem {
   LimitSalesProductID: string;
   PromotionShareActivityRuleID: string;
   PromotionShareActivityID: string;
+  /** Reviewed by the buyer (one review per line). */
+  reviewed?: boolean;
 }
 
 /** A shop order as the stand-in keeps it: amounts in fen, with the keys it was priced by. */
@@ -67,6 +70,9 @@ export interface ShopOrder {
   SelfPickVerifyCode: string | null;
   /** Above 0 while a refund request is open. */
   RefundID: number;
+  /** When it left the shop, and when the buyer confirmed receipt. */
+  ShipTime?: string | null;
+  FinishTime?: string | null;
 }
 
 interface Orders {
@@ -76,7 +82,7 @@ interface Orders {
 }
 
 export function ordersOf(state: State): Orders {
-  return state.slice<Orders>('shop-orders', () => ({ seq: 0, itemSeq: 0, orders: [] }));
+  return state.slice<Orders>('shop-orders', () => ({ seq: 0, itemSeq: 0, orders: seedOrderHistory(state.startedAt).orders }));
 }
 
 /** The member's own order by its number; another member's is unknown. */
@@ -197,13 +203,12 @@ export const shopOrders: Record<string, Handler> = {
       const order = createOrder(state, buyer, now, params);
       spend(state, buyer, now, order);
       lastPricings(state).delete(buyer.MemberID);
-      const first = order.items[0];
       registerPayable(state, {
         service: 'shop',
         payId: order.OrderNo,
         memberID: buyer.MemberID,
         amount: yuanText(order.amounts.total),
-        subject: order.items.length > 1 ? `${first.ProductName} 等${order.items.length}件` : first.ProductName,
+        subject: orderSubject(order.items),
       });
       return ok({ OrderNo: order.OrderNo, OrderID: order.OrderID }, {}, '订单提交成功');
     },

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, type StandInControl } from './fixtures';
 import { cartOf, cartRow } from '../../dev-server/handlers/shop-cart';
 import { ordersOf, type ShopOrder } from '../../dev-server/handlers/shop-orders';
+import { isSampleOrder } from '../../dev-server/fixtures/order-history';
 import { addAddress } from '../../dev-server/handlers/member-address';
 import { IN_SHOPS, specById, type CartLine } from '../../dev-server/fixtures/shop-products';
 import type { MemberAddressFixture } from '../../dev-server/fixtures/addresses';
@@ -70,8 +71,18 @@ export async function priced(page: Page, total?: string): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
+/** The orders submitted since the reset, in order (the sample resident's history left out). */
 export function shopOrders(server: StandInControl): ShopOrder[] {
-  return ordersOf(server.server.state).orders;
+  return ordersOf(server.server.state).orders.filter((order) => !isSampleOrder(order));
+}
+
+/** The first of the sample orders that matches, newest first, as the lists show them. */
+export function sampleOrder(server: StandInControl, match: (order: ShopOrder) => boolean): ShopOrder {
+  const found = ordersOf(server.server.state)
+    .orders.filter((order) => isSampleOrder(order) && match(order))
+    .sort((a, b) => b.CreateTime.localeCompare(a.CreateTime))[0];
+  if (!found) throw new Error('no sample order matches');
+  return found;
 }
 
 export function giveAddress(server: StandInControl, mobile: string, address: Partial<MemberAddressFixture> = {}): MemberAddressFixture {
@@ -112,4 +123,23 @@ export function queries(server: StandInControl, key: string): Record<string, str
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
+
+/** `QueryOrderList` as the order pages send it, in its key order, with the values a page sets. */
+export function orderListQuery(values: { Status: string; ReviewFlag?: string; AfterSaleServiceFlag?: string; PageIndex?: string }): [string, string][] {
+  return [
+    ['TransCode', 'QueryOrderList'],
+    ['ShoppingType', '1'],
+    ['MemberID', ''],
+    ['OrderNo', ''],
+    ['FromDate', ''],
+    ['ToDate', ''],
+    ['Status', values.Status],
+    ['QueryItems', 'true'],
+    ['ReviewFlag', values.ReviewFlag ?? ''],
+    ['AfterSaleServiceFlag', values.AfterSaleServiceFlag ?? ''],
+    ['PageIndex', values.PageIndex ?? '1'],
+    ['PageSize', '10'],
+    ['FormatType', 'JSON'],
+  ];
 }

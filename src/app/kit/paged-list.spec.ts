@@ -165,6 +165,30 @@ describe('PagedList', () => {
     expect([ids(), list.loaded(), list.loading()]).toEqual([[], false, false]);
   });
 
+  it('a restart empties the list at once, shows the empty view until page 1 comes and drops the former reply', async () => {
+    const { list, requests, ids } = harness();
+    void list.reload();
+    requests[0].answer.resolve(page([1, 2], 2));
+    await settle();
+    void list.reload();
+    void list.restart();
+    expect([ids(), list.loaded(), list.empty(), list.complete()]).toEqual([[], true, true, false]);
+    requests[1].answer.resolve(page([7], 1));
+    await settle();
+    expect(ids()).toEqual([]);
+    requests[2].answer.resolve(page([3], 1));
+    await settle();
+    expect(ids()).toEqual([3]);
+
+    // A refused first page keeps the empty view; a restart without loading sends nothing.
+    void list.restart();
+    requests[3].answer.reject(refusal());
+    await settle();
+    expect([ids(), list.empty()]).toEqual([[], true]);
+    void list.restart(false);
+    expect([requests.length, list.empty(), list.loading()]).toEqual([4, true, false]);
+  });
+
   it('pull-to-refresh reloads page 1 and closes the refresher 1000 ms after the pull', async () => {
     vi.useFakeTimers();
     const { list, requests } = harness();

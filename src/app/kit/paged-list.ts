@@ -122,6 +122,17 @@ export class PagedList<Row, R extends AnyReply = ServerReply> {
     this.count = 0;
   }
 
+  /**
+   * Another query (a new tab, the list after an action): the rows go at once and the empty view
+   * shows until page 1 comes (or stays, when it is refused); replies still on their way for the
+   * former query are dropped. Without `load` the list stays cleared, showing the empty view.
+   */
+  restart(load = true): Promise<void> {
+    this.clear();
+    this.loadedState.set(true);
+    return load ? this.reload() : Promise.resolve();
+  }
+
   replaceRow(match: (row: Row) => boolean, row: Row): void {
     this.rowState.update((rows) => rows.map((shown) => (match(shown) ? row : shown)));
   }

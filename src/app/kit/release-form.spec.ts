@@ -35,6 +35,12 @@ describe('ReleaseForm', () => {
     expect(later).toHaveBeenCalledTimes(plate ? 0 : 1);
   });
 
+  it('a form that says its checks as a tip toasts them so', async () => {
+    const { util, form: release } = form();
+    await release.submit({ checks: [[true, '请输入数量']], checkStyle: 'tip', save: () => Promise.resolve(envelope()) });
+    expect(util.shown).toEqual([{ message: '请输入数量', position: 'middle', cssClass: 'tip', duration: 2000 }]);
+  });
+
   it('is busy while saving and until the delayed move; a double tap saves once', async () => {
     const { form: release } = form();
     const answer = deferred<ServerReply>();

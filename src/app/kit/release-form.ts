@@ -12,6 +12,8 @@ export type FormCheck = readonly [failing: boolean | (() => boolean), message: s
 export interface ReleaseFormSubmit<R extends AnyReply> {
   /** In the page's order; only the first failing one is toasted, and then nothing is sent. */
   checks?: readonly FormCheck[];
+  /** How a failing check's toast looks (default "error"; some forms say it as a "tip"). */
+  checkStyle?: 'error' | 'tip';
   save: () => Promise<R>;
   done?: {
     /** Toast the server's message (default true). */
@@ -46,7 +48,7 @@ export class ReleaseForm {
     if (this.busy()) return false;
     const failed = (request.checks ?? []).find(([failing]) => (typeof failing === 'function' ? failing() : failing));
     if (failed) {
-      void this.util.showToast(failed[1], 'middle', 'error', 2000);
+      void this.util.showToast(failed[1], 'middle', request.checkStyle ?? 'error', 2000);
       return false;
     }
     const reply = await this.saving.run(request.save);

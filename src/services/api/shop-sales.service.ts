@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
-import { ListReply, ServerReply, ValuesReply, WireValue } from '../models/protocol';
+import { ListReply, RecordReply, ServerReply, ValuesReply, WireValue } from '../models/protocol';
 import type { Loose } from '../models/member';
 import type {
   CartTotalValues,
@@ -13,6 +13,7 @@ import type {
 } from '../models/shop';
 import type { AlipayPayInfo } from '../models/pay';
 import type { WeiXinPayParams } from '../../platform/wechat-pay.layer';
+import type { AfterSaleService, Order } from '../models/shop-orders';
 
 /** Both sales classes finish orders through the shop's batch service, not through their own path. */
 export const SHOP_BATCH_URL = 'Service/Shop/ShopBatchService?TransCode=';
@@ -105,8 +106,8 @@ export class ShopSalesService {
     });
   }
 
-  QueryOrderAndItems(OrderID: WireValue, OrderNo: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryOrderAndItems', params: { OrderID, OrderNo }, isLogin: true });
+  QueryOrderAndItems(OrderID: WireValue, OrderNo: WireValue): Promise<RecordReply<'Order', Order>> {
+    return this.httpService.httpGetNoAuth<RecordReply<'Order', Order>>({ url: this.API_URL + 'QueryOrderAndItems', params: { OrderID, OrderNo }, isLogin: true });
   }
 
   CancelOrder(OrderID: WireValue): Promise<ServerReply> {
@@ -167,8 +168,8 @@ export class ShopSalesService {
     PageIndex: WireValue,
     PageSize: WireValue,
     SelectMerchantInfo: WireValue = false,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ListReply<'OrderList', Order>> {
+    return this.httpService.httpGetNoAuth<ListReply<'OrderList', Order>>({
       url: this.API_URL + 'QueryOrderList',
       params: {
         ShoppingType,
@@ -210,8 +211,8 @@ export class ShopSalesService {
     StatusSet: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ListReply<'AfterSaleServiceList', AfterSaleService>> {
+    return this.httpService.httpGetNoAuth<ListReply<'AfterSaleServiceList', AfterSaleService>>({
       url: this.API_URL + 'QueryAfterSaleServiceList',
       params: {
         AfterSaleServiceNo,

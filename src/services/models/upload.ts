@@ -18,3 +18,6 @@ export interface ImageObject {
 /** The default uploader: member portraits and studio pictures. */
 export const DEFAULT_UPLOADER = 'ImageUploader?ImageCategoryID=100';
 
+
+/** The ids of a strip's pictures as a form sends them: joined by ",", in the strip's order. */
+export const imageIDSet = (pictures: ImageObject[]): string => pictures.map((picture) => picture.ImageID).join(',');

@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular
 import { Router } from '@angular/router';
 import { UtilService } from '../../../services/util.service';
 import { OneOrder, PaySheetService } from '../../../services/pay-sheet.service';
+import { shopOrderPayment } from '../shop-payment';
 import { MemberAddressService } from '../../../services/api/member-address.service';
 import { ShopSalesService } from '../../../services/api/shop-sales.service';
 import type { Loose, MemberAddress } from '../../../services/models/member';
@@ -350,13 +351,7 @@ export class ConfirmOrderPage implements OnInit, OnDestroy {
   }
 
   private openPaySheet(): void {
-    void this.paySheet.open({
-      payId: this.order.payId,
-      alipayPayInfo: (orderNo) => this.sales.CreateAlipayTradeAppPayInfo(orderNo, ''),
-      weiXinPayData: (orderNo) => this.sales.WeiXinAppPayData(orderNo),
-      successRoute: (orderNo) => ['/shop/product-pay-success', orderNo],
-      toastAlipaySuccess: true,
-    });
+    void this.paySheet.open(shopOrderPayment(this.sales, this.order.payId, true));
   }
 
   /** The order as last priced, with the types chosen among those that pricing offered. */

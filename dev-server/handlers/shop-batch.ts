@@ -1,0 +1,28 @@
+import type { Handler } from '../context';
+import { ok, refuse } from '../protocol';
+import type { Member } from '../state';
+import { serverTime } from '../fixtures/clock';
+import { memberOrder } from './shop-order-lifecycle';
+
+const NOT_RECEIVABLE: Record<number, string> = {
+  1: '订单未支付',
+  2: '订单尚未发货',
+  5: '订单尚未发货',
+  8: '订单已确认收货',
+};
+
+/** The shop's batch service: orders finished on the buyer's word. */
+export const shopBatch: Record<string, Handler> = {
+  // Confirming receipt completes an order that is on its way (picked up or delivered).
+  BatchOrderFinish: {
+    auth: true,
+    run(ctx) {
+      const order = memberOrder(ctx.state, ctx.member as Member, ctx.params['OrderID']);
+      if (!order) return refuse('订单不存在');
+      if (order.Status !== 6) return refuse(NOT_RECEIVABLE[order.Status] ?? '订单状态已变化，请刷新后重试');
+      order.Status = 8;
+      order.FinishTime = serverTime(new Date(ctx.state.now()));
+      return ok({}, {}, '已确认收货');
+    },
+  },
+};

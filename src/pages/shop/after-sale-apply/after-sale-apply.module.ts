@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { OrderItemComponentModule } from '../../../components/order-item/order-item.module';
+import { ImageUploadComponentModule } from '../../../components/image-upload/image-upload.module';
+import { PAGE_CHROME } from '../page-chrome';
+import { AfterSaleApplyPage } from './after-sale-apply.page';
+
+@NgModule({
+  declarations: [AfterSaleApplyPage],
+  imports: [
+    ...PAGE_CHROME,
+    OrderItemComponentModule,
+    ImageUploadComponentModule,
+    RouterModule.forChild([{ path: '', component: AfterSaleApplyPage }]),
+  ],
+})
+export class AfterSaleApplyPageModule {}

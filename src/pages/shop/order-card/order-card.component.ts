@@ -1,0 +1,33 @@
+import { Component, inject, input, output } from '@angular/core';
+import type { Order } from '../../../services/models/shop-orders';
+import type { OrderAction, OrderButton } from './order-rules';
+import { OrderLinks } from './order-links';
+
+/**
+ * One order of the order lists: its number and status, its lines, the sums and the buttons the
+ * page gives it. "查看详情" opens the detail; every other button is the page's to answer.
+ */
+@Component({
+  selector: 'app-order-card',
+  standalone: false,
+  templateUrl: './order-card.component.html',
+  styleUrls: ['./order-card.component.scss'],
+})
+export class OrderCardComponent {
+  private readonly links = inject(OrderLinks);
+
+  readonly order = input.required<Order>();
+  readonly buttons = input<OrderButton[]>([]);
+  /** The review tab's index for each line: 0 shows "评价". */
+  readonly isReview = input<number | null>(null);
+  /** 1: each line offers "申请售后". */
+  readonly isAfterSales = input<number | null>(null);
+  /** A call of this order is on its way: its action buttons are inert. */
+  readonly busy = input(false);
+  readonly act = output<OrderAction>();
+
+  tap(button: OrderButton): void {
+    if (button.action === 'detail') this.links.follow('detail', this.order());
+    else if (!this.busy()) this.act.emit(button.action);
+  }
+}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { OrderItemComponentModule } from '../../../components/order-item/order-item.module';
+import { PAGE_CHROME } from '../page-chrome';
+import { RefundApplyPage } from './refund-apply.page';
+
+@NgModule({
+  declarations: [RefundApplyPage],
+  imports: [...PAGE_CHROME, OrderItemComponentModule, RouterModule.forChild([{ path: '', component: RefundApplyPage }])],
+})
+export class RefundApplyPageModule {}
