@@ -37,7 +37,7 @@ import { merchantDirectory } from './merchant-merchant';
 import { merchantInventory, merchantProducts } from './merchant-product';
 import { merchantCart } from './merchant-cart';
 import { merchantCouponOffers, merchantPromotions } from './merchant-offers';
-import { communityAccountInvitationCodes } from './community-invitation-codes';
+import { communityAccountInvitation } from './community-invitation';
 import { communityAccountFacilities } from './community-facilities';
 import { communityAccountSteward } from './community-steward';
 import { communityPublishReports } from './community-reports';
@@ -92,7 +92,7 @@ const tables: HandlerRow[] = [
   ['Service/Merchant/SalesService', merchantCart],
   ['Service/Main/ProductService', merchantPromotions],
   ['Service/Member/CouponService', merchantCouponOffers],
-  ['Service/Community/AccountService', communityAccountInvitationCodes],
+  ['Service/Community/AccountService', communityAccountInvitation],
   ['Service/Community/AccountService', communityAccountFacilities],
   ['Service/Community/AccountService', communityAccountSteward],
   ['Service/Community/PublishService', communityPublishReports],
