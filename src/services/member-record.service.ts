@@ -10,7 +10,7 @@ import type { AnyReply } from './models/protocol';
 export function acceptedMemberRecord(reply: AnyReply | null | undefined): MemberInfo | null {
   const info = reply?.Response?.ReturnInfo;
   if (String(info?.ReturnCode) !== '0000') return null;
-  const member = info.ReturnValues as MemberInfo | undefined;
+  const member = info?.ReturnValues as MemberInfo | undefined;
   return member && typeof member === 'object' ? member : null;
 }
 

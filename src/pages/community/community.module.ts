@@ -45,7 +45,11 @@ export const communityRoutes: Routes = [
     path: 'user-house-release/:HouseID',
     loadChildren: () => import('./user-house-release/user-house-release.module').then((m) => m.UserHouseReleasePageModule),
   },
-  { path: 'user-house-list', data: { guard: 'signed-in' }, component: EmptyFeaturePage },
+  {
+    path: 'user-house-list',
+    data: { guard: 'signed-in' },
+    loadChildren: () => import('./user-house-list/user-house-list.module').then((m) => m.UserHouseListPageModule),
+  },
   { path: 'owner-report-list', component: EmptyFeaturePage },
   { path: 'owner-report/:ResidentReportID', component: EmptyFeaturePage },
   {
