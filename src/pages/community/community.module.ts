@@ -63,8 +63,14 @@ export const communityRoutes: Routes = [
   },
   { path: 'health-equip-release', component: EmptyFeaturePage },
   { path: 'health-equip-list', data: { guard: 'bound-house' }, component: EmptyFeaturePage },
-  { path: 'manager-scan-result', component: EmptyFeaturePage },
-  { path: 'manager-scan', component: EmptyFeaturePage },
+  {
+    path: 'manager-scan-result',
+    loadChildren: () => import('./manager-scan-result/manager-scan-result.module').then((m) => m.ManagerScanResultPageModule),
+  },
+  {
+    path: 'manager-scan',
+    loadChildren: () => import('./manager-scan/manager-scan.module').then((m) => m.ManagerScanPageModule),
+  },
   {
     path: 'visitors-qrcode',
     loadChildren: () => import('./visitors-qrcode/visitors-qrcode.module').then((m) => m.VisitorsQrcodePageModule),
@@ -73,8 +79,16 @@ export const communityRoutes: Routes = [
     path: 'visitors-release',
     loadChildren: () => import('./visitors-release/visitors-release.module').then((m) => m.VisitorsReleasePageModule),
   },
-  { path: 'visitors-list', data: { guard: 'bound-house' }, component: EmptyFeaturePage },
-  { path: 'user-welfare-list', data: { guard: 'bound-house' }, component: EmptyFeaturePage },
+  {
+    path: 'visitors-list',
+    data: { guard: 'bound-house' },
+    loadChildren: () => import('./visitors-list/visitors-list.module').then((m) => m.VisitorsListPageModule),
+  },
+  {
+    path: 'user-welfare-list',
+    data: { guard: 'bound-house' },
+    loadChildren: () => import('./user-welfare-list/user-welfare-list.module').then((m) => m.UserWelfareListPageModule),
+  },
   {
     path: 'user-unlocking-list',
     loadChildren: () => import('./user-unlocking-list/user-unlocking-list.module').then((m) => m.UserUnlockingListPageModule),
