@@ -1,3 +1,4 @@
+import { scrollToEnd } from './lists';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 type SpinTimes = { pulled: number; closed: number };
@@ -51,8 +52,8 @@ export async function pullToRefresh(page: Page, refresher: string | Locator): Pr
 }
 
 /** A fling to the bottom of a page's content (its host selector), so its infinite scroll fires. */
-export async function scrollToBottom(page: Page, host: string): Promise<void> {
-  await page.locator(`${host} ion-content`).evaluate((el) => (el as HTMLElement & { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0));
+export function scrollToBottom(page: Page, host: string): Promise<void> {
+  return scrollToEnd(page, `${host} ion-content`);
 }
 
 /** Flings a page's list to its bottom, one page at a time, until its end tip shows. */
