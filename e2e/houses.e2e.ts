@@ -241,7 +241,7 @@ test.describe('house picker and house binding', () => {
   test('a binding opened by its house id is filled in and saved as a change', async ({ page, server }) => {
     await openForm(page, '30102');
     await expect(form(page).locator('.house-field input')).toHaveValue('翠湖花园-3幢-2单元-1602');
-    expect(valuesOf(server, 'QueryResidentHouseList')).toMatchObject({ HouseID: '30102', IsQueryAll: 'true', PageIndex: '1', PageSize: '1' });
+    expect(valuesOf(server, 'QueryResidentHouseList', server.log('QueryResidentHouseList').length - 1)).toMatchObject({ HouseID: '30102', IsQueryAll: 'true', PageIndex: '1', PageSize: '1' });
     await expect(form(page).locator('ion-select')).toHaveJSProperty('value', '1');
     await submitButton(page).click();
     await expect(toast(page)).toHaveText('修改成功，请等待物业审核');

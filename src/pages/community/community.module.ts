@@ -38,7 +38,10 @@ export const communityRoutes: Routes = [
     path: 'insurance-list',
     loadChildren: () => import('./insurance-list/insurance-list.module').then((m) => m.InsuranceListPageModule),
   },
-  { path: 'insurance/:InsuranceID', component: EmptyFeaturePage },
+  {
+    path: 'insurance/:InsuranceID',
+    loadChildren: () => import('./insurance/insurance.module').then((m) => m.InsurancePageModule),
+  },
   { path: 'property-report-list', data: { guard: 'bound-house' }, component: EmptyFeaturePage },
   { path: 'property-report/:CommunityReportID', component: EmptyFeaturePage },
   {

@@ -123,6 +123,11 @@ export interface ResidentHouse extends House {
   CreateTime?: string;
 }
 
+/** Building, unit and house number joined by single blanks; a missing part is an empty text. */
+export function houseLine(house: Pick<House, 'BuildingName' | 'BuildingUnitNo' | 'HouseNo'>): string {
+  return [house.BuildingName, house.BuildingUnitNo, house.HouseNo].map((part) => (part === undefined || part === null ? '' : String(part))).join(' ');
+}
+
 /** Community, building, unit and house number joined by "-", a missing part giving an empty text. */
 export function houseName(house: Pick<House, 'CommunityName' | 'BuildingName' | 'BuildingUnitNo' | 'HouseNo'> | null | undefined): string {
   return [house?.CommunityName, house?.BuildingName, house?.BuildingUnitNo, house?.HouseNo].map((part) => (part === undefined || part === null ? '' : String(part))).join('-');

@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { CommunityAccountService } from '../../../services/api/community-account.service';
 import { UtilService } from '../../../services/util.service';
-import type { QRCodeDate } from '../../../services/models/community';
+import { houseLine, type QRCodeDate } from '../../../services/models/community';
 import { Busy, HandOffs, MANAGER_SCAN_RESULT, contentRecord, filled, isLooselyOne, pageTimers, replyGate, returnMessage } from '../../../app/kit';
 import { SCAN_TITLES, scanTypeOf } from './scan-type';
 
@@ -54,8 +54,7 @@ export class ManagerScanResultPage {
   }
 
   houseLine(): string {
-    const record = this.QRCodeDate();
-    return [record.BuildingName, record.BuildingUnitNo, record.HouseNo].map((part) => (part === undefined || part === null ? '' : String(part))).join(' ');
+    return houseLine(this.QRCodeDate());
   }
 
   openWelfare(): void {

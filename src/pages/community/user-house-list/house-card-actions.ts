@@ -23,7 +23,4 @@ export function houseCardActions(row: Pick<ResidentHouse, 'Status' | 'DefaultFla
   return { stamp: null, buttons: ['删除'] };
 }
 
-/** Building, unit and house number joined by single blanks; a missing part is an empty text. */
-export function houseLine(row: Pick<ResidentHouse, 'BuildingName' | 'BuildingUnitNo' | 'HouseNo'>): string {
-  return [row.BuildingName, row.BuildingUnitNo, row.HouseNo].map((part) => (part === undefined || part === null ? '' : String(part))).join(' ');
-}
+export { houseLine } from '../../../services/models/community';
