@@ -289,7 +289,9 @@ test.describe('home tab: refresh and member changes', () => {
     await pass.handled();
     await expect(visitorCard(page)).toHaveCount(0);
     // Nothing asks for a pass of a house under review.
-    expect(requestsSince(server, before, 'QueryCommunityVisitorList')).toHaveLength(1);
+    // (The my tab, on the way to the settings, counts all the member's visitors: not a pass.)
+    const passes = requestsSince(server, before, 'QueryCommunityVisitorList').filter((entry) => entry.query.some(([key, value]) => key === 'StatusSet' && value === '1'));
+    expect(passes).toHaveLength(1);
   });
 
   test('a refused layout reply leaves the carousels and recommended products out, and nothing else breaks', async ({ page, server }) => {

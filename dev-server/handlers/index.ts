@@ -37,7 +37,10 @@ import { merchantDirectory } from './merchant-merchant';
 import { merchantInventory, merchantProducts } from './merchant-product';
 import { merchantCart } from './merchant-cart';
 import { merchantCouponOffers, merchantPromotions } from './merchant-offers';
+import { memberSummary } from './member-summary';
+import { merchantOrderCounts, shopOrderCounts } from './order-counts';
 import { communityAccountInvitation } from './community-invitation';
+import { merchantServiceCategories } from './merchant-service-categories';
 import { communityAccountFacilities } from './community-facilities';
 import { communityAccountSteward } from './community-steward';
 import { communityPublishReports } from './community-reports';
@@ -92,7 +95,11 @@ const tables: HandlerRow[] = [
   ['Service/Merchant/SalesService', merchantCart],
   ['Service/Main/ProductService', merchantPromotions],
   ['Service/Member/CouponService', merchantCouponOffers],
+  ['Service/Member/BasicService', memberSummary],
+  ['Service/Shop/SalesService', shopOrderCounts],
+  ['Service/Merchant/SalesService', merchantOrderCounts],
   ['Service/Community/AccountService', communityAccountInvitation],
+  ['Service/Merchant/ServiceService', merchantServiceCategories],
   ['Service/Community/AccountService', communityAccountFacilities],
   ['Service/Community/AccountService', communityAccountSteward],
   ['Service/Community/PublishService', communityPublishReports],

@@ -25,6 +25,12 @@ export interface Members {
   merchantStaff: SampleMember;
   /** Personal data incomplete. */
   incomplete: SampleMember;
+  /** Repair worker (member type 3) of 翠湖花园. */
+  repairWorker: SampleMember;
+  /** Resident whose house binding awaits approval. */
+  underReview: SampleMember;
+  /** Resident living in a house as a family member, not its owner. */
+  notOwner: SampleMember;
 }
 
 /** The stand-in's sample members (dev-server/fixtures/members.ts). */
@@ -34,6 +40,9 @@ export const members: Members = {
   steward: { mobile: '13800000003', password: 'velmora123' },
   merchantStaff: { mobile: '13800000004', password: 'velmora123' },
   incomplete: { mobile: '13800000005', password: 'velmora123' },
+  repairWorker: { mobile: '13800000021', password: 'velmora123' },
+  underReview: { mobile: '13800000022', password: 'velmora123' },
+  notOwner: { mobile: '13800000023', password: 'velmora123' },
 };
 
 /**

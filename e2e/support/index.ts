@@ -3,7 +3,7 @@ export { test, expect, members, seedToken, queryOf, StandInControl, type Members
 export { toast, expectToast } from './toast';
 export { returningMember, signInWithPassword, signOut, backFromSignOut, storedMember } from './sign-in';
 export { openTab, visitInApp, type TabName } from './navigation';
-export { lastSeq, requestsSince, waitForRequests, opsSince, tabQueriesSince, NOT_A_TAB_REQUEST, wire, inAnyOrder, queriesOf, keysOf } from './request-log';
+export { lastSeq, logQuiet, requestsSince, waitForRequests, opsSince, tabQueriesSince, NOT_A_TAB_REQUEST, wire, inAnyOrder, queriesOf, keysOf } from './request-log';
 export { nextReply, type PendingReply } from './replies';
 export { rendered, holdsFor, picturesLoaded } from './waits';
 export { pullToRefresh, scrollToBottom, scrollToEndTip } from './gestures';

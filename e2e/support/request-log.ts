@@ -56,3 +56,23 @@ export function queriesOf(log: LoggedRequest[]): Record<string, string>[] {
 export function keysOf(log: LoggedRequest[]): string[][] {
   return log.map((entry) => entry.query.map(([key]) => key));
 }
+
+/**
+ * Waits until the stand-in has received nothing new over one whole poll interval: the loads a page
+ * started (and the reloads its member record set off) have all gone out. For a test that counts
+ * the requests of the next page alone, on a machine too busy for the browser's own idle mark.
+ */
+export async function logQuiet(server: StandInControl, intervalMs = 600): Promise<void> {
+  let seen = -1;
+  await expect
+    .poll(
+      () => {
+        const now = lastSeq(server);
+        const quiet = now === seen;
+        seen = now;
+        return quiet;
+      },
+      { intervals: [intervalMs], message: 'the stand-in to receive no new request' },
+    )
+    .toBe(true);
+}

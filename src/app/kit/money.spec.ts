@@ -1,4 +1,4 @@
-import { decimalValue, twoDecimals, wholeNumber } from './money';
+import { decimalValue, oneDecimal, twoDecimals, wholeNumber } from './money';
 
 describe('amounts', () => {
   it.each<[unknown, string]>([
@@ -25,6 +25,24 @@ describe('amounts', () => {
     [true, ''],
   ])('twoDecimals(%j) is %j', (value, text) => {
     expect(twoDecimals(value)).toBe(text);
+  });
+
+  it.each<[unknown, string]>([
+    [4.7, '4.7'],
+    [4.96, '5.0'],
+    [3, '3.0'],
+    ['4.25', '4.3'],
+    [4.85, '4.9'],
+    ['4.849', '4.8'],
+    [9.95, '10.0'],
+    [0, '0.0'],
+    ['-0.04', '0.0'],
+    ['5e-1', '0.5'],
+    [undefined, ''],
+    ['', ''],
+    ['高', ''],
+  ])('oneDecimal(%j) is %j', (value, text) => {
+    expect(oneDecimal(value)).toBe(text);
   });
 
   it.each<[unknown, number]>([

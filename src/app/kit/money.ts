@@ -8,6 +8,15 @@ const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?$/;
 
 /** The amount with exactly two decimals, rounded half up ("5" gives "5.00"); "" when it is no number. */
 export function twoDecimals(value: unknown): string {
+  return fixedDecimals(value, 2);
+}
+
+/** With one decimal, rounded half up as `twoDecimals` rounds (a score of 4.96 reads "5.0", 3 reads "3.0"). */
+export function oneDecimal(value: unknown): string {
+  return fixedDecimals(value, 1);
+}
+
+function fixedDecimals(value: unknown, places: number): string {
   if (value === null || value === undefined || typeof value === 'boolean') return '';
   const text = String(value).trim();
   if (text === '') return '';
@@ -16,13 +25,14 @@ export function twoDecimals(value: unknown): string {
     // Another form of a number ("1e2"): its decimal text, with the digit that decides the rounding.
     const n = Number(text);
     if (!Number.isFinite(n) || Math.abs(n) >= 1e15) return '';
-    match = DECIMAL.exec(n.toFixed(3))!;
+    match = DECIMAL.exec(n.toFixed(places + 1))!;
   }
   const [, sign, whole, decimals = ''] = match;
-  let cents = BigInt(whole || '0') * 100n + BigInt((decimals.slice(0, 2) || '0').padEnd(2, '0'));
-  if ((decimals[2] ?? '0') >= '5') cents += 1n;
-  const negative = sign === '-' && cents !== 0n;
-  return `${negative ? '-' : ''}${cents / 100n}.${(cents % 100n).toString().padStart(2, '0')}`;
+  const unit = 10n ** BigInt(places);
+  let scaled = BigInt(whole || '0') * unit + BigInt((decimals.slice(0, places) || '0').padEnd(places, '0'));
+  if ((decimals[places] ?? '0') >= '5') scaled += 1n;
+  const negative = sign === '-' && scaled !== 0n;
+  return `${negative ? '-' : ''}${scaled / unit}.${(scaled % unit).toString().padStart(places, '0')}`;
 }
 
 /** A whole number as the server's counts arrive (12, "12", "12.0"); anything else counts as 0. */

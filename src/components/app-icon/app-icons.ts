@@ -122,6 +122,7 @@ export const APP_ICONS: Record<string, string> = {
   'icon-arrow-down': chevronDown,
   'icon-nopay': seal('未缴费'),
   'icon-payed': seal('已缴费'),
+  'icon-erweima': qrCodeOutline,
   'icon-guoqiqrcode': expiredCode,
   'icon-yiguoqi': seal('已过期'),
   'icon-auditing': seal('审核中'),

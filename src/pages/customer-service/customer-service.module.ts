@@ -2,7 +2,11 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { EmptyFeaturePage } from '../empty-feature/empty-feature.page';
 
-const routes: Routes = [{ path: '**', component: EmptyFeaturePage }];
+/** The customer-service page, still to come. */
+const routes: Routes = [
+  { path: '', pathMatch: 'full', component: EmptyFeaturePage },
+  { path: '**', component: EmptyFeaturePage },
+];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class CustomerServicePageModule {}

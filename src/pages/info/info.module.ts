@@ -7,6 +7,9 @@ const routes: Routes = [
     path: 'talent-agreement',
     loadChildren: () => import('./talent-agreement/talent-agreement.module').then((m) => m.TalentAgreementPageModule),
   },
+  { path: 'station-message-list', component: EmptyFeaturePage },
+  { path: 'help', component: EmptyFeaturePage },
+  { path: 'my-activity-list', component: EmptyFeaturePage },
   { path: '**', component: EmptyFeaturePage },
 ];
 

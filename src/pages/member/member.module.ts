@@ -7,6 +7,11 @@ const routes: Routes = [
   { path: 'address-select/:MemberAddressID', component: EmptyFeaturePage },
   { path: 'address-release/:MemberAddressID', component: EmptyFeaturePage },
   { path: 'fill-information', component: EmptyFeaturePage },
+  { path: 'identity-certification', component: EmptyFeaturePage },
+  { path: 'address-list', component: EmptyFeaturePage },
+  { path: 'my-family', component: EmptyFeaturePage },
+  { path: 'my-agent/:AgentID', component: EmptyFeaturePage },
+  { path: 'my-steward/:StewardID', component: EmptyFeaturePage },
   { path: 'product-evaluation-list/:ProductID', component: EmptyFeaturePage },
   { path: '**', component: EmptyFeaturePage },
 ];

@@ -5,8 +5,7 @@ import type { ToggleChangeEventDetail } from '@ionic/core';
 import { UtilService } from '../../services/util.service';
 import { StorageService } from '../../services/storage.service';
 import { EventService } from '../../services/event.service';
-import { LayImService } from '../../services/lay-im.service';
-import { MemberSession } from '../../services/member-session.service';
+import { SignOutService } from '../../services/sign-out.service';
 import { MEMBER_INFO_KEY, MemberInfo, isSignedIn, signedOutRecord } from '../../services/models/member';
 import { AppInfoLayer } from '../../platform/app-info.layer';
 
@@ -23,8 +22,7 @@ export class SettingsPage {
   private readonly utilService = inject(UtilService);
   private readonly storageService = inject(StorageService);
   private readonly events = inject(EventService);
-  private readonly layImService = inject(LayImService);
-  private readonly memberSession = inject(MemberSession);
+  private readonly signOutService = inject(SignOutService);
   private readonly router = inject(Router);
 
   readonly MemberInfo = signal<MemberInfo>(this.storageService.getObject<MemberInfo>(MEMBER_INFO_KEY) ?? signedOutRecord());
@@ -53,13 +51,7 @@ export class SettingsPage {
     this.storageService.set(AUTO_RECEIVING_KEY, on ? 'true' : 'false');
   }
 
-  /** Purely local: the server is not told. */
   loginOut(): void {
-    this.memberSession.end();
-    void this.router.navigateByUrl('/login');
-    const signedOut = signedOutRecord();
-    this.storageService.setObject(MEMBER_INFO_KEY, signedOut);
-    this.events.memberInfoChanged.emit(signedOut);
-    this.layImService.signOut();
+    this.signOutService.signOut();
   }
 }

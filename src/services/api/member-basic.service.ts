@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
 import { UtilService } from '../util.service';
-import { ServerReply, ValuesReply, WireParams, WireValue } from '../models/protocol';
-import type { MemberInfo } from '../models/member';
+import { ListReply, ServerReply, ValuesReply, WireParams, WireValue } from '../models/protocol';
+import type { Family, MemberInfo, MemberSummaryValues } from '../models/member';
 
 /** Sign-in, the member record and family. */
 @Injectable({ providedIn: 'root' })
@@ -60,12 +60,13 @@ export class MemberBasicService {
     return this.httpService.httpGetNoAuth({ url: this.API_URL + 'SaveMemberInfo', params: record, isLogin: true, isNoMesage: true });
   }
 
-  QueryFamily(): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryFamily', isLogin: true });
+  /** Not paged: every person of the member's house at once. */
+  QueryFamily(): Promise<ListReply<'FamilyList', Family, Record<string, unknown>>> {
+    return this.httpService.httpGetNoAuth<ListReply<'FamilyList', Family, Record<string, unknown>>>({ url: this.API_URL + 'QueryFamily', isLogin: true });
   }
 
-  QueryMemberSummaryInfo(): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryMemberSummaryInfo', isLogin: true });
+  QueryMemberSummaryInfo(): Promise<ValuesReply<MemberSummaryValues>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<MemberSummaryValues>>({ url: this.API_URL + 'QueryMemberSummaryInfo', isLogin: true });
   }
 
   QueryMember(): Promise<ServerReply> {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
 import { ListReply, ServerReply, ValuesReply, WireValue } from '../models/protocol';
-import type { PromotionShareActivityRule } from '../models/shop';
+import type { OrderCount, PromotionShareActivityRule } from '../models/shop';
 import type { AlipayPayInfo } from '../models/pay';
 import type { Loose } from '../models/member';
 import type { MerchantCartGroup } from '../models/merchant';
@@ -18,8 +18,8 @@ export class MerchantSalesService {
   readonly API_URL = 'Service/Merchant/SalesService?TransCode=';
 
   /** Unlike the shop's, the key is always sent. */
-  QueryMemberOrderCountGroupByStatus(SelectMerchantInfo: WireValue = false): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  QueryMemberOrderCountGroupByStatus(SelectMerchantInfo: WireValue = false): Promise<ListReply<'OrderCountList', OrderCount>> {
+    return this.httpService.httpGetNoAuth<ListReply<'OrderCountList', OrderCount>>({
       url: this.API_URL + 'QueryMemberOrderCountGroupByStatus',
       params: { SelectMerchantInfo },
       isLogin: true,

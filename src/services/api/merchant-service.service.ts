@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
-import { ServerReply, WireParams, WireValue } from '../models/protocol';
+import { ListReply, ServerReply, WireParams, WireValue } from '../models/protocol';
+import type { ServiceCategory } from '../models/merchant';
 
 /** The merchants' services and the member's bookings of them. */
 @Injectable({ providedIn: 'root' })
@@ -13,8 +14,8 @@ export class MerchantServiceService {
     ParentID: WireValue,
     NodeLevel: WireValue,
     ServiceCategoryName: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ListReply<'ServiceCategoryList', ServiceCategory>> {
+    return this.httpService.httpGetNoAuth<ListReply<'ServiceCategoryList', ServiceCategory>>({
       url: this.API_URL + 'QueryServiceCategoryList',
       params: { ServiceCategoryID, ParentID, NodeLevel, ServiceCategoryName },
       isLogin: true,

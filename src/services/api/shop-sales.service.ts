@@ -5,6 +5,7 @@ import type { Loose } from '../models/member';
 import type {
   CartTotalValues,
   InShop,
+  OrderCount,
   OrderPricingContent,
   OrderPricingValues,
   PromotionShareActivityRule,
@@ -27,8 +28,8 @@ export class ShopSalesService {
   readonly httpService = inject(HttpService);
   readonly API_URL = 'Service/Shop/SalesService?TransCode=';
 
-  QueryMemberOrderCountGroupByStatus(): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryMemberOrderCountGroupByStatus', isLogin: true });
+  QueryMemberOrderCountGroupByStatus(): Promise<ListReply<'OrderCountList', OrderCount>> {
+    return this.httpService.httpGetNoAuth<ListReply<'OrderCountList', OrderCount>>({ url: this.API_URL + 'QueryMemberOrderCountGroupByStatus', isLogin: true });
   }
 
   AddShoppingCart(

@@ -53,6 +53,28 @@ export function hasCommunity(member: MemberRecord | null | undefined): boolean {
   return id !== undefined && id !== null && id !== '' && Number(id) !== 0;
 }
 
+/** The my tab's figures (`QueryMemberSummaryInfo`). */
+export interface MemberSummaryValues {
+  ClubMemberCount?: Loose;
+  FavoriteProductCount?: Loose;
+  TalentMemberCount?: Loose;
+  /** The member's own talent studio; "0" when none. */
+  TalentID?: Loose;
+}
+
+/** One person of the member's house (`QueryFamily`); the row whose `ResidentID` is the member's `MemberID` is the member's own. */
+export interface Family {
+  ResidentID: Loose;
+  Relation?: string;
+  PortraitImageUrl?: string;
+  NickName?: string;
+  RealName?: string;
+  MobilePhone?: string;
+  Birthday?: string;
+  Sex?: string;
+  CreateTime?: string;
+}
+
 /** A delivery address (`MemberAddress`, of `QueryMemberAddressList` and `QueryMemberAddress`). */
 export interface MemberAddress {
   MemberAddressID: Loose;

@@ -79,3 +79,13 @@ export interface SelectedMerchantCartObjects {
   /** Added by the checkout once it has sent a member without any address to the address form. */
   isAddressFirst?: boolean;
 }
+
+/** A node of the service catalogue (`QueryServiceCategoryList`). */
+export interface ServiceCategory {
+  ServiceCategoryID: Loose;
+  ServiceCategoryName?: string;
+  ParentName?: string;
+  ImageID?: Loose | null;
+  ImageUrl?: string;
+  [field: string]: unknown;
+}

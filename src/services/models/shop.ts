@@ -270,3 +270,10 @@ export interface SubmittedOrderValues {
   OrderNo?: string;
   [field: string]: unknown;
 }
+
+/** One state's count of the member's orders (`QueryMemberOrderCountGroupByStatus` of the shop and the merchants). */
+export interface OrderCount {
+  /** The state, as number or text; the to-ship states come together as the text "2,5". */
+  Status: Loose;
+  Count?: Loose;
+}

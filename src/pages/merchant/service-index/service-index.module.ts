@@ -1,13 +1,30 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonButton } from '@ionic/angular/ion-button';
+import { ComponentsModule } from '../../../components/components.module';
+import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
+import { EndTipModule } from '../../../components/end-tip/end-tip.module';
+import { MemberPromptModule } from '../../../components/member-prompt/member-prompt.module';
 import { ServiceIndexPage } from './service-index.page';
+import { MerchantIndexCardsComponent } from './merchant-index-cards.component';
 
 @NgModule({
-  declarations: [ServiceIndexPage],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: ServiceIndexPage }])],
+  declarations: [ServiceIndexPage, MerchantIndexCardsComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonButton,
+    ComponentsModule,
+    AppIconComponent,
+    EndTipModule,
+    MemberPromptModule,
+    RouterModule.forChild([{ path: '', component: ServiceIndexPage }]),
+  ],
 })
 export class ServiceIndexPageModule {}
