@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { EmptyFeaturePage } from '../empty-feature/empty-feature.page';
 import { CommunityOutletPage } from './community-outlet.page';
 
 /**
@@ -42,8 +41,15 @@ export const communityRoutes: Routes = [
     path: 'insurance/:InsuranceID',
     loadChildren: () => import('./insurance/insurance.module').then((m) => m.InsurancePageModule),
   },
-  { path: 'property-report-list', data: { guard: 'bound-house' }, component: EmptyFeaturePage },
-  { path: 'property-report/:CommunityReportID', component: EmptyFeaturePage },
+  {
+    path: 'property-report-list',
+    data: { guard: 'bound-house' },
+    loadChildren: () => import('./property-report-list/property-report-list.module').then((m) => m.PropertyReportListPageModule),
+  },
+  {
+    path: 'property-report/:CommunityReportID',
+    loadChildren: () => import('./property-report/property-report.module').then((m) => m.PropertyReportPageModule),
+  },
   {
     path: 'user-house-release/:HouseID',
     loadChildren: () => import('./user-house-release/user-house-release.module').then((m) => m.UserHouseReleasePageModule),
@@ -53,19 +59,36 @@ export const communityRoutes: Routes = [
     data: { guard: 'signed-in' },
     loadChildren: () => import('./user-house-list/user-house-list.module').then((m) => m.UserHouseListPageModule),
   },
-  { path: 'owner-report-list', component: EmptyFeaturePage },
-  { path: 'owner-report/:ResidentReportID', component: EmptyFeaturePage },
+  {
+    path: 'owner-report-list',
+    loadChildren: () => import('./owner-report-list/owner-report-list.module').then((m) => m.OwnerReportListPageModule),
+  },
+  {
+    path: 'owner-report/:ResidentReportID',
+    loadChildren: () => import('./owner-report/owner-report.module').then((m) => m.OwnerReportPageModule),
+  },
   {
     path: 'suggestion-release',
     loadChildren: () => import('./suggestion-release/suggestion-release.module').then((m) => m.SuggestionReleasePageModule),
   },
-  { path: 'user-car-list', data: { guard: 'bound-house' }, component: EmptyFeaturePage },
+  {
+    path: 'user-car-list',
+    data: { guard: 'bound-house' },
+    loadChildren: () => import('./user-car-list/user-car-list.module').then((m) => m.UserCarListPageModule),
+  },
   {
     path: 'user-car-release/:CarID',
     loadChildren: () => import('./user-car-release/user-car-release.module').then((m) => m.UserCarReleasePageModule),
   },
-  { path: 'health-equip-release', component: EmptyFeaturePage },
-  { path: 'health-equip-list', data: { guard: 'bound-house' }, component: EmptyFeaturePage },
+  {
+    path: 'health-equip-release',
+    loadChildren: () => import('./health-equip-release/health-equip-release.module').then((m) => m.HealthEquipReleasePageModule),
+  },
+  {
+    path: 'health-equip-list',
+    data: { guard: 'bound-house' },
+    loadChildren: () => import('./health-equip-list/health-equip-list.module').then((m) => m.HealthEquipListPageModule),
+  },
   {
     path: 'manager-scan-result',
     loadChildren: () => import('./manager-scan-result/manager-scan-result.module').then((m) => m.ManagerScanResultPageModule),

@@ -185,6 +185,7 @@ export interface Car {
   /** The car's picture; both empty for a car registered without one. */
   ImageID?: Loose;
   ImageUrl?: string;
+  CreateTime?: string;
   [field: string]: unknown;
 }
 
