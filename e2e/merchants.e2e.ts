@@ -463,7 +463,7 @@ test.describe('merchant cart', () => {
     await expect(summary(page)).toContainText('购物车共有2个商品');
     await storefront(page).getByRole('button', { name: '去结算' }).click();
     await expect(page).toHaveURL(/confirm-merchant-order$/);
-    await page.locator('app-empty-feature ion-back-button').click();
+    await page.locator('app-confirm-merchant-order ion-back-button').click();
     await expect(page).toHaveURL(/retail-merchant\/3004$/);
     await expect.poll(() => server.log(OP.cart).length).toBe(2);
     for (const op of ['QueryMerchant', 'QueryMerchantMenuList', 'QueryMemberReviewList']) expect(server.log(op)).toHaveLength(1);
@@ -588,7 +588,7 @@ test.describe('merchant route table', () => {
     await page.goto('/merchant');
     await expect(page.locator('app-merchant')).toBeAttached();
     await expect(page.locator('app-merchant')).toBeEmpty();
-    for (const address of ['/merchant/merchant-after-sale', '/merchant/merchant-refund-list', '/merchant/confirm-merchant-order']) {
+    for (const address of ['/merchant/merchant-after-sale', '/merchant/merchant-refund-list']) {
       await page.goto(address);
       await expect(page.locator('app-empty-feature')).toContainText('功能完善中');
     }

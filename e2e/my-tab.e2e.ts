@@ -172,8 +172,8 @@ test.describe('my tab by member', () => {
     await expect(my(page).getByTestId('visitor-count')).toHaveText(`${visitors}人`);
     // To ship counts the states 2 and 5 together.
     await expect.poll(() => badges(page, '我的订单')).toEqual(['3', '5', '3', '']);
-    // The merchants' to-pay count is 0: no badge.
-    await expect.poll(() => badges(page, '服务订单')).toEqual(['', '1', '3', '']);
+    // The merchants' counts are those of her merchant orders' list: 3 to pay, 3 + 2 to ship, 4 on their way.
+    await expect.poll(() => badges(page, '服务订单')).toEqual(['3', '5', '4', '']);
     expect(await badges(page, '我的团购')).toEqual(['', '', '', '']);
     await picturesLoaded(my(page));
     await page.screenshot({ path: 'test-results/screens/my-tab.png' });

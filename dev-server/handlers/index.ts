@@ -37,6 +37,8 @@ import { merchantDirectory } from './merchant-merchant';
 import { merchantInventory, merchantProducts } from './merchant-product';
 import { merchantCart } from './merchant-cart';
 import { merchantCouponOffers, merchantPromotions } from './merchant-offers';
+import { merchantPricing } from './merchant-pricing';
+import { merchantOrders } from './merchant-orders';
 import { memberSummary } from './member-summary';
 import { merchantOrderCounts, shopOrderCounts } from './order-counts';
 import { communityAccountInvitation } from './community-invitation';
@@ -95,6 +97,8 @@ const tables: HandlerRow[] = [
   ['Service/Merchant/SalesService', merchantCart],
   ['Service/Main/ProductService', merchantPromotions],
   ['Service/Member/CouponService', merchantCouponOffers],
+  ['Service/Merchant/SalesService', merchantPricing],
+  ['Service/Merchant/SalesService', merchantOrders],
   ['Service/Member/BasicService', memberSummary],
   ['Service/Shop/SalesService', shopOrderCounts],
   ['Service/Merchant/SalesService', merchantOrderCounts],

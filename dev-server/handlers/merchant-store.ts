@@ -89,9 +89,13 @@ export function merchantRecord(merchant: RetailMerchant, from: [number, number] 
   return {
     ...record,
     Kilometre: km ?? '',
-    // About six minutes a kilometre by bicycle, after the shop has prepared the order.
-    Time: km === null ? prepMinutes + 10 : prepMinutes + Math.max(5, Math.ceil(km * 6)),
+    Time: km === null ? prepMinutes + 10 : deliveryMinutes(merchant, km),
   };
+}
+
+/** About six minutes a kilometre by bicycle, after the shop has prepared the order. */
+export function deliveryMinutes(merchant: Pick<RetailMerchant, 'prepMinutes'>, km: number): number {
+  return merchant.prepMinutes + Math.max(5, Math.ceil(km * 6));
 }
 
 export function communityPosition(id: string | number | undefined): [number, number] | null {

@@ -1,7 +1,8 @@
 import type { Handler, RequestContext } from '../context';
 import type { Member } from '../state';
-import { PAST_MERCHANT_ORDERS, STAFF_OF_MERCHANT } from '../fixtures/merchant-order-history';
+import { STAFF_OF_MERCHANT } from '../fixtures/merchants';
 import { ordersOf } from './shop-orders';
+import { merchantOrdersOf } from './merchant-orders';
 import { rowsReply } from './list-reply';
 
 /** The states a member's order list is grouped by; orders to ship in whole or in part count as one. */
@@ -35,7 +36,7 @@ export const shopOrderCounts: Record<string, Handler> = {
 };
 
 /**
- * The merchants' orders: those the member bought, or with `SelectMerchantInfo` true those of the
+ * The merchants' orders (the history and those placed in this run): those the member bought, or with `SelectMerchantInfo` true those of the
  * merchant the member works for (none for a member who works for no merchant).
  */
 export const merchantOrderCounts: Record<string, Handler> = {
@@ -43,12 +44,13 @@ export const merchantOrderCounts: Record<string, Handler> = {
     auth: true,
     run(ctx) {
       const me = ctx.member as Member;
+      const { orders } = merchantOrdersOf(ctx.state);
       if (ctx.params['SelectMerchantInfo'] === 'true') {
         const merchant = STAFF_OF_MERCHANT[me.MemberID];
         if (merchant === undefined) return rowsReply(ctx, { OrderCountList: [] });
-        return countReply(ctx, PAST_MERCHANT_ORDERS.filter((o) => o.MerchantID === merchant).map((o) => o.Status), MERCHANT_GROUPS);
+        return countReply(ctx, orders.filter((o) => o.MerchantID === merchant).map((o) => o.Status), MERCHANT_GROUPS);
       }
-      return countReply(ctx, PAST_MERCHANT_ORDERS.filter((o) => o.MemberID === me.MemberID).map((o) => o.Status), BUYER_GROUPS);
+      return countReply(ctx, orders.filter((o) => o.MemberID === me.MemberID).map((o) => o.Status), BUYER_GROUPS);
     },
   },
 };

@@ -8,8 +8,7 @@ import { inSet, matches, newestFirst, pagedReply, rowsReply } from './list-reply
 import { attachmentPictures } from './attachments';
 import { withdrawPayable } from './payments';
 import { stockOf } from './shop-product';
-import { heldCoupon } from './member-coupon';
-import { heldRedPacket, pointsOf } from './shop-vouchers';
+import { ORDER_CANCELLED, cancelUnpaid, giveBackVouchers, lineFields, listOrders, orderFields, requestRefund, withdrawRefund } from './order-book';
 import { yuanText } from './money';
 
 /** What happens to orders after they are made: refunds and after-sale cases. */
@@ -25,9 +24,8 @@ export function lifecycleOf(state: State): Lifecycle {
   });
 }
 
-export const ORDER_CANCELLED = 3;
-export const REFUND_REASONS = ['01', '02', '03', '99'];
-const OTHER_REASON = '99';
+/** Refunds of shop orders are numbered after this. */
+const FIRST_REFUND_ID = 6000;
 const AFTER_SALE_TYPE_NAMES: Record<number, string> = { 1: '退货', 2: '换货', 3: '维修' };
 const TEXT_LIMIT = 200;
 const AFTER_SALE_PICTURES = 5;
@@ -43,66 +41,20 @@ export function memberOrder(state: State, member: Member, orderID: string | unde
   return ordersOf(state).orders.find((o) => o.MemberID === member.MemberID && String(o.OrderID) === (orderID ?? ''));
 }
 
-export const hasOpenRefund = (order: ShopOrder) => order.RefundID > 0;
-
 /** Completed orders stay open to after-sale requests for a while after receipt. */
 export function openToAfterSale(state: State, order: ShopOrder): boolean {
   if (order.Status !== 8 || !order.FinishTime) return false;
   return state.now() - new Date(order.FinishTime.replace(' ', 'T')).getTime() <= AFTER_SALE_DAYS * DAY_MS;
 }
 
-function itemRow(order: ShopOrder, item: ShopOrderItem) {
-  return {
-    OrderItemID: item.OrderItemID,
-    OrderID: order.OrderID,
-    OrderNo: order.OrderNo,
-    ProductID: item.ProductID,
-    ProductName: item.ProductName,
-    ProductPictureUrl: item.ProductPictureUrl,
-    ProductSpecID: item.ProductSpecID,
-    ProductSpecText: item.ProductSpecText,
-    InShopID: item.InShopID,
-    PromotionPrice: yuanText(item.unit),
-    Quantity: item.Quantity,
-  };
-}
-
 /** An order as the order pages read it: amounts in yuan, the status with its name. */
 export function orderRow(order: ShopOrder, withItems = true) {
-  const { amounts } = order;
   return {
-    OrderID: order.OrderID,
-    OrderNo: order.OrderNo,
-    ShoppingType: order.ShoppingType,
-    Status: order.Status,
-    StatusName: ORDER_STATUS_NAMES[order.Status] ?? '',
-    RefundID: order.RefundID,
-    SelfPickVerifyCode: order.SelfPickVerifyCode,
-    TotalQuantity: order.items.reduce((sum, item) => sum + item.Quantity, 0),
-    TotalGoodsAmount: yuanText(amounts.goods),
-    DeliverAmount: yuanText(amounts.deliver),
-    CouponPayAmount: yuanText(amounts.coupon),
-    RedPacketPayAmount: yuanText(amounts.redPacket),
-    PointPayAmount: yuanText(amounts.points),
-    TotalPayAmount: yuanText(amounts.total),
-    PaymentType: order.PaymentType,
-    PaymentTypeName: order.PaymentTypeName,
-    DeliverType: order.DeliverType,
-    DeliverTypeName: order.DeliverTypeName,
-    DeliverReceiverName: order.DeliverReceiverName,
-    DeliverReceiverPhone: order.DeliverReceiverPhone,
-    DeliverAddress: order.DeliverAddress,
-    Remark: order.Remark,
-    CreateTime: order.CreateTime,
-    PayTime: order.PayTime ?? '',
-    ...(withItems ? { OrderItemList: order.items.map((item) => itemRow(order, item)) } : {}),
+    ...orderFields(order, ORDER_STATUS_NAMES),
+    ...(withItems
+      ? { OrderItemList: order.items.map((item) => ({ ...lineFields(order, item), InShopID: item.InShopID, PromotionPrice: yuanText(item.unit), Quantity: item.Quantity })) }
+      : {}),
   };
-}
-
-/** A status set; "9" also takes the orders whose refund is still open, which the refund list follows. */
-function inStatusSet(set: string | undefined, order: ShopOrder): boolean {
-  if (inSet(set, order.Status)) return true;
-  return hasOpenRefund(order) && inSet(set, 9);
 }
 
 /** ShoppingType "1" is the mall's orders, rental goods ("3") among them; other types as sent. */
@@ -118,23 +70,17 @@ function ofReviewFlag(flag: string | undefined, order: ShopOrder): boolean {
   return true;
 }
 
-function listOrders(ctx: RequestContext): HandlerResult {
+function listShopOrders(ctx: RequestContext): HandlerResult {
   const { params, state } = ctx;
-  const member = ctx.member as Member;
-  for (const key of ['FromDate', 'ToDate']) if (params[key] && !DATE.test(params[key])) return refuse('日期格式不正确');
-  const rows = ordersOf(state).orders.filter(
+  return listOrders(
+    ctx,
+    ordersOf(state).orders,
     (order) =>
-      order.MemberID === member.MemberID &&
       ofShoppingType(params['ShoppingType'], order) &&
-      matches(params['OrderNo'], order.OrderNo) &&
-      (!params['FromDate'] || dateOf(order.CreateTime) >= params['FromDate']) &&
-      (!params['ToDate'] || dateOf(order.CreateTime) <= params['ToDate']) &&
-      inStatusSet(params['Status'], order) &&
       ofReviewFlag(params['ReviewFlag'], order) &&
       (params['AfterSaleServiceFlag'] !== '1' || order.Status !== 8 || openToAfterSale(state, order)),
+    orderRow,
   );
-  const withItems = ['true', 'True', '1'].includes(params['QueryItems'] ?? '');
-  return pagedReply(ctx, 'OrderList', newestFirst(rows, (o) => o.CreateTime).map((order) => orderRow(order, withItems)));
 }
 
 function queryOrder(ctx: RequestContext): HandlerResult {
@@ -157,12 +103,7 @@ function giveBack(state: State, member: Member, order: ShopOrder): void {
       stock.limits.set(key, (stock.limits.get(key) ?? 0) + item.Quantity);
     }
   }
-  const coupon = heldCoupon(state, member, order.MemberCouponID);
-  if (order.MemberCouponID && coupon) Object.assign(coupon, { Status: 1, ToOrderID: '' });
-  const packet = heldRedPacket(state, member, order.CashCardID);
-  if (order.CashCardID && packet) Object.assign(packet, { Status: 1, ToOrderID: '' });
-  const points = pointsOf(state);
-  points.set(member.MemberID, (points.get(member.MemberID) ?? 0) + order.pointsSpent);
+  giveBackVouchers(state, member, order);
 }
 
 const NOT_CANCELLABLE: Record<number, string> = {
@@ -177,51 +118,18 @@ const NOT_CANCELLABLE: Record<number, string> = {
 function cancelOrder(ctx: RequestContext): HandlerResult {
   const member = ctx.member as Member;
   const order = memberOrder(ctx.state, member, ctx.params['OrderID']);
-  if (!order) return refuse('订单不存在');
-  if (order.Status !== 1) return refuse(NOT_CANCELLABLE[order.Status] ?? '该订单不能取消');
-  order.Status = ORDER_CANCELLED;
-  giveBack(ctx.state, member, order);
-  withdrawPayable(ctx.state, 'shop', order.OrderNo);
-  return ok({}, {}, '订单已取消');
+  return cancelUnpaid(order, NOT_CANCELLABLE, () => {
+    giveBack(ctx.state, member, order!);
+    withdrawPayable(ctx.state, 'shop', order!.OrderNo);
+  });
 }
 
 function submitRefund(ctx: RequestContext): HandlerResult {
-  const { params, state } = ctx;
-  const member = ctx.member as Member;
-  const order = memberOrder(state, member, params['OrderID']);
-  if (!order) return refuse('订单不存在');
-  if (order.Status === 1) return refuse('订单未支付，无需退款');
-  if (order.Status === 6) return refuse('订单已发货，请确认收货后申请售后');
-  if (order.Status !== 2 && order.Status !== 5) return refuse('该订单不能申请退款');
-  if (hasOpenRefund(order)) return refuse('该订单已在退款中');
-  const reason = params['RefundReason'] ?? '';
-  if (!REFUND_REASONS.includes(reason)) return refuse('请选择退款原因');
-  const other = params['OtherReason'] ?? '';
-  if (reason === OTHER_REASON && other.trim() === '') return refuse('请输入您的退款原因');
-  if (other.length > TEXT_LIMIT) return refuse(`退款原因不能超过${TEXT_LIMIT}个字`);
-  const { refunds } = lifecycleOf(state);
-  const refund: RefundRecord = {
-    RefundID: Math.max(6000, ...refunds.map((r) => r.RefundID)) + 1,
-    OrderID: order.OrderID,
-    MemberID: member.MemberID,
-    RefundReason: reason,
-    OtherReason: reason === OTHER_REASON ? other : '',
-    Status: 1,
-    CreateTime: now(state),
-  };
-  refunds.push(refund);
-  order.RefundID = refund.RefundID;
-  return ok({ RefundID: refund.RefundID }, {}, '退款申请已提交，请等待商家处理');
+  return requestRefund(ctx, memberOrder(ctx.state, ctx.member as Member, ctx.params['OrderID']), lifecycleOf(ctx.state).refunds, FIRST_REFUND_ID);
 }
 
 function cancelRefund(ctx: RequestContext): HandlerResult {
-  const member = ctx.member as Member;
-  const refund = lifecycleOf(ctx.state).refunds.find((r) => r.MemberID === member.MemberID && String(r.RefundID) === (ctx.params['RefundID'] ?? ''));
-  if (!refund || refund.Status !== 1) return refuse('退款申请不存在或已处理');
-  refund.Status = 3;
-  const order = memberOrder(ctx.state, member, String(refund.OrderID));
-  if (order && order.RefundID === refund.RefundID) order.RefundID = 0;
-  return ok({}, {}, '已取消退款申请');
+  return withdrawRefund(ctx, lifecycleOf(ctx.state).refunds, (OrderID) => memberOrder(ctx.state, ctx.member as Member, OrderID));
 }
 
 /** Pieces of the line already under an after-sale case that was not turned down. */
@@ -305,7 +213,7 @@ function listAfterSale(ctx: RequestContext): HandlerResult {
 /** The shop's sales service: the member's orders after they are made. */
 export const shopOrderLifecycle: Record<string, Handler> = {
   // Newest first; "9" in Status also lists orders whose refund is open.
-  QueryOrderList: { auth: true, run: listOrders },
+  QueryOrderList: { auth: true, run: listShopOrders },
   QueryOrderAndItems: { auth: true, run: queryOrder },
   // Only an unpaid order; it gives back its stock, voucher and points, and can no longer be paid.
   CancelOrder: { auth: true, run: cancelOrder },

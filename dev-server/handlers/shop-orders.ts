@@ -1,8 +1,10 @@
 import type { Handler } from '../context';
-import { ok, refuse } from '../protocol';
+import { ok, refuse, type HandlerResult } from '../protocol';
 import type { Member, State } from '../state';
 import { serverTime } from '../fixtures/clock';
 import { pic } from '../fixtures/pictures';
+import type { MemberAddressFixture } from '../fixtures/addresses';
+import type { SoldOrder } from './order-book';
 import { specById } from '../fixtures/shop-products';
 import { addressLine } from './member-address';
 import { removeLines } from './shop-cart';
@@ -36,16 +38,8 @@ export interface ShopOrderItem {
   reviewed?: boolean;
 }
 
-/** A shop order as the stand-in keeps it: amounts in fen, with the keys it was priced by. */
-export interface ShopOrder {
-  OrderID: number;
-  OrderNo: string;
-  MemberID: number;
-  ShoppingType: string;
-  /** See ORDER_STATUS_NAMES; 1 until paid. */
-  Status: number;
-  CreateTime: string;
-  PayTime: string | null;
+/** How an order is paid, delivered and discounted, as its submission and last pricing chose (the shop's and the merchants'). */
+export interface OrderTerms {
   PaymentType: number;
   PaymentTypeName: string;
   DeliverType: number;
@@ -54,8 +48,6 @@ export interface ShopOrder {
   DeliverReceiverName: string;
   DeliverReceiverPhone: string;
   DeliverAddress: string;
-  /** Asked for by cross-border goods. */
-  ReceiverIdentityNo: string;
   /** "" without one. */
   MemberCouponID: string;
   /** The red packet's `RedPacketActivityDetailID`, "" without one. */
@@ -64,12 +56,42 @@ export interface ShopOrder {
   TotalExchangePointValue: number;
   pointsSpent: number;
   Remark: string;
+}
+
+type PaymentTypeRow = { PaymentType: number; PaymentTypeName: string };
+type DeliverTypeRow = { DeliverType: number; DeliverTypeName: string };
+
+/** The terms of a new order: the types the submission names, the address and vouchers its pricing took. */
+export function orderTerms(
+  pricing: { request: PricingRequest; points: number },
+  address: MemberAddressFixture,
+  payment: PaymentTypeRow,
+  deliver: DeliverTypeRow,
+  params: Record<string, string>,
+): OrderTerms {
+  return {
+    PaymentType: payment.PaymentType,
+    PaymentTypeName: payment.PaymentTypeName,
+    DeliverType: deliver.DeliverType,
+    DeliverTypeName: deliver.DeliverTypeName,
+    MemberAddressID: address.MemberAddressID,
+    DeliverReceiverName: address.ReceiverName,
+    DeliverReceiverPhone: address.MobilePhone,
+    DeliverAddress: addressLine(address),
+    MemberCouponID: pricing.request.MemberCouponIDSet,
+    CashCardID: pricing.request.CashCardIDSet,
+    TotalExchangePointValue: pricing.request.TotalExchangePointValue,
+    pointsSpent: pricing.points,
+    Remark: params['Remark'] ?? '',
+  };
+}
+
+/** A shop order as the stand-in keeps it: amounts in fen, with the keys it was priced by; see ORDER_STATUS_NAMES. */
+export interface ShopOrder extends SoldOrder {
+  /** Asked for by cross-border goods. */
+  ReceiverIdentityNo: string;
   amounts: OrderAmounts;
   items: ShopOrderItem[];
-  /** The code an order picked up at the shop is handed over against; null for delivered orders. */
-  SelfPickVerifyCode: string | null;
-  /** Above 0 while a refund request is open. */
-  RefundID: number;
   /** When it left the shop, and when the buyer confirmed receipt. */
   ShipTime?: string | null;
   FinishTime?: string | null;
@@ -100,8 +122,29 @@ whenPaid('shop', (state, trade) => {
 
 const datePart = (time: string) => time.slice(0, 10).replace(/-/g, '');
 
+/**
+ * A submission checked against the member's last accepted pricing and priced again as it stands:
+ * that pricing and the new one, or the refusal to answer with.
+ */
+export function priceSubmission<P extends { request: PricingRequest }>(
+  params: Record<string, string>,
+  state: State,
+  buyer: Member,
+  lasts: Map<number, P>,
+  price: (state: State, member: Member, request: PricingRequest) => P | string,
+): { last: P; now: P } | HandlerResult {
+  const request = pricingRequest(params);
+  if (typeof request === 'string') return refuse(request);
+  const last = lasts.get(buyer.MemberID);
+  const differs = mismatch(request, last);
+  if (differs) return refuse(differs);
+  const now = price(state, buyer, request);
+  if (typeof now === 'string') return refuse(now);
+  return { last: last!, now };
+}
+
 /** Why a submission differs from the last pricing the member accepted, or null. */
-function mismatch(request: PricingRequest, last: Pricing | undefined): string | null {
+function mismatch(request: PricingRequest, last: { request: PricingRequest } | undefined): string | null {
   if (!last) return '请先确认订单金额';
   const priced = last.request;
   if (request.ShoppingType !== priced.ShoppingType || request.ProductSpecIDSet !== priced.ProductSpecIDSet) return '订单商品与确认的不一致，请重新确认订单';
@@ -125,20 +168,8 @@ function createOrder(state: State, member: Member, pricing: Pricing, params: Rec
     Status: 1,
     CreateTime,
     PayTime: null,
-    PaymentType: payment.PaymentType,
-    PaymentTypeName: payment.PaymentTypeName,
-    DeliverType: deliver.DeliverType,
-    DeliverTypeName: deliver.DeliverTypeName,
-    MemberAddressID: address.MemberAddressID,
-    DeliverReceiverName: address.ReceiverName,
-    DeliverReceiverPhone: address.MobilePhone,
-    DeliverAddress: addressLine(address),
+    ...orderTerms(pricing, address, payment, deliver, params),
     ReceiverIdentityNo: address.IdentityNo,
-    MemberCouponID: pricing.request.MemberCouponIDSet,
-    CashCardID: pricing.request.CashCardIDSet,
-    TotalExchangePointValue: pricing.request.TotalExchangePointValue,
-    pointsSpent: pricing.points,
-    Remark: params['Remark'] ?? '',
     amounts: { ...pricing.amounts },
     items: pricing.lines.map(({ line, InShopID, unit }) => {
       const { detail, spec } = specById(line.ProductSpecID)!;
@@ -187,17 +218,13 @@ export const shopOrders: Record<string, Handler> = {
     auth: true,
     run({ params, state, member }) {
       const buyer = member as Member;
-      const request = pricingRequest(params);
-      if (typeof request === 'string') return refuse(request);
-      const last = lastPricings(state).get(buyer.MemberID);
-      const differs = mismatch(request, last);
-      if (differs) return refuse(differs);
-      const now = priceOrder(state, buyer, request);
-      if (typeof now === 'string') return refuse(now);
+      const priced = priceSubmission(params, state, buyer, lastPricings(state), priceOrder);
+      if (!('now' in priced)) return priced;
+      const { last, now } = priced;
       if (!now.address) return refuse('请选择收货地址');
       if (!now.paymentTypes.some((t) => String(t.PaymentType) === params['PaymentType'])) return refuse('请选择支付方式');
       if (!now.deliverTypes.some((t) => String(t.DeliverType) === params['DeliverType'])) return refuse('请选择配送方式');
-      if (now.amounts.total !== last!.amounts.total) return refuse('订单金额已变化，请重新确认订单');
+      if (now.amounts.total !== last.amounts.total) return refuse('订单金额已变化，请重新确认订单');
       if ((params['Remark'] ?? '').length > 30) return refuse('买家留言不能超过30个字');
 
       const order = createOrder(state, buyer, now, params);

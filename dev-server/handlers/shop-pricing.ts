@@ -183,18 +183,34 @@ function pricingValues(pricing: Pricing) {
   };
 }
 
-export const shopPricing: Record<string, Handler> = {
-  // "9999": the order cannot be priced as chosen; the reason names the coupon when it is the coupon.
-  CalculateOrder: {
+/**
+ * `CalculateOrder` over an area's own pricing (the shop's, the merchants'): "9999" with the reason
+ * when the order cannot be priced as chosen, else the priced figures, the pricing kept as the
+ * member's last accepted one.
+ */
+export function calculateOrder<P>(
+  price: (state: State, member: Member, request: PricingRequest) => P | string,
+  lasts: (state: State) => Map<number, P>,
+  reply: (pricing: P) => [values: Record<string, unknown>, content: Record<string, unknown>],
+): Handler {
+  return {
     auth: true,
     run(ctx: RequestContext) {
       const member = ctx.member as Member;
       const request = pricingRequest(ctx.params);
       if (typeof request === 'string') return refuse(request);
-      const pricing = priceOrder(ctx.state, member, request);
+      const pricing = price(ctx.state, member, request);
       if (typeof pricing === 'string') return refuse(pricing);
-      lastPricings(ctx.state).set(member.MemberID, pricing);
-      return ok(pricingValues(pricing), { PaymentTypeList: pricing.paymentTypes, DeliverTypeList: pricing.deliverTypes }, '计价成功');
+      lasts(ctx.state).set(member.MemberID, pricing);
+      return ok(...reply(pricing), '计价成功');
     },
-  },
+  };
+}
+
+export const shopPricing: Record<string, Handler> = {
+  // "9999": the order cannot be priced as chosen; the reason names the coupon when it is the coupon.
+  CalculateOrder: calculateOrder(priceOrder, lastPricings, (pricing) => [
+    pricingValues(pricing),
+    { PaymentTypeList: pricing.paymentTypes, DeliverTypeList: pricing.deliverTypes },
+  ]),
 };

@@ -53,19 +53,25 @@ export function basketOf(server: StandInControl, mobile: string, specIDs: number
   return options.buyNow ? { InShopList } : { buyType: '', InShopList };
 }
 
-/** Opens the checkout straight away with a basket in storage, once per tab (a reload finds what the page left). */
-export async function openCheckout(page: Page, basket: object): Promise<void> {
-  await page.addInitScript((record) => {
-    if (sessionStorage.getItem('basket-seeded')) return;
-    sessionStorage.setItem('basket-seeded', '1');
-    localStorage.setItem('SelectedCartObjects', record);
-  }, JSON.stringify(basket));
-  await page.goto('/shop/confirm-order');
+/**
+ * Opens the checkout straight away with a basket in storage, once per tab (a reload finds what the
+ * page left); by default the shop's, else the one at `address` reading the record under `key`.
+ */
+export async function openCheckout(page: Page, basket: object, { key = 'SelectedCartObjects', address = '/shop/confirm-order' } = {}): Promise<void> {
+  await page.addInitScript(
+    ([record, storageKey]) => {
+      if (sessionStorage.getItem('basket-seeded')) return;
+      sessionStorage.setItem('basket-seeded', '1');
+      localStorage.setItem(storageKey, record);
+    },
+    [JSON.stringify(basket), key],
+  );
+  await page.goto(address);
 }
 
-/** The checkout has priced its order: the total shows an amount. */
-export async function priced(page: Page, total?: string): Promise<void> {
-  const sums = page.locator('app-confirm-order [data-testid=group-sums] .sum-total').first();
+/** The checkout (the shop's, or the page of that selector) has priced its order: the total shows an amount. */
+export async function priced(page: Page, total?: string, checkout = 'app-confirm-order'): Promise<void> {
+  const sums = page.locator(`${checkout} [data-testid=group-sums] .sum-total`).first();
   if (total) await expect(sums).toHaveText('实付：￥' + total);
   else await expect(sums).toHaveText(/实付：￥\d/);
   await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -123,6 +129,13 @@ export function queries(server: StandInControl, key: string): Record<string, str
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
+
+/** On the voucher page the checkout opened: a row of a tab, by its text (the page then goes back). */
+export async function pickVoucher(page: Page, tab: '优惠券' | '红包' | '积分', row: string | RegExp): Promise<void> {
+  const vouchers = page.locator('app-voucher-select');
+  if (tab !== '优惠券') await vouchers.locator('app-tab .tab-item', { hasText: tab }).click();
+  await vouchers.locator('button', { hasText: row }).first().click();
 }
 
 /** `QueryOrderList` as the order pages send it, in its key order, with the values a page sets. */

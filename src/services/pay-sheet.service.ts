@@ -26,6 +26,31 @@ export interface PaySheetOptions {
   toastAlipaySuccess?: boolean;
 }
 
+/** The two payment operations of a sales service (the shop's, the merchants'), by order number. */
+export interface OrderPayOperations {
+  CreateAlipayTradeAppPayInfo(OrderNo: WireValue, PaymentTradeType: WireValue): Promise<ServerReply>;
+  WeiXinAppPayData(OrderNo: WireValue): Promise<ServerReply>;
+}
+
+/**
+ * The sheet's options for an order: a number it already has, or a checkout's one order, which its
+ * first tap submits. Success replaces the paying page with the payment success page of that order.
+ */
+export function orderPayment(
+  sales: OrderPayOperations,
+  payId: PaySheetOptions['payId'],
+  successRoute: PaySheetOptions['successRoute'],
+  toastAlipaySuccess = false,
+): PaySheetOptions {
+  return {
+    payId,
+    alipayPayInfo: (orderNo) => sales.CreateAlipayTradeAppPayInfo(orderNo, ''),
+    weiXinPayData: (orderNo) => sales.WeiXinAppPayData(orderNo),
+    successRoute,
+    toastAlipaySuccess,
+  };
+}
+
 /** The payment sheet of the fee, shop and merchant flows. */
 @Injectable({ providedIn: 'root' })
 export class PaySheetService {
@@ -61,7 +86,8 @@ export class PaySheetService {
       buttons.push({ text: '线下支付', handler: () => void this.util.showToast('请和工作人员确认，是否支付成功', 'middle', 'tip', 2000) });
     }
     buttons.push({ text: '取消', role: 'cancel' });
-    const sheet = await (await this.kit.actionSheets()).create({ cssClass: 'pay-sheet', buttons });
+    // Untitled as the flows draw it; screen readers still hear what it is for.
+    const sheet = await (await this.kit.actionSheets()).create({ cssClass: 'pay-sheet', buttons, htmlAttributes: { 'aria-label': '选择支付方式' } });
     void sheet.onDidDismiss().then(() => (this.shown = false));
     await sheet.present();
   }

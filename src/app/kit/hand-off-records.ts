@@ -150,3 +150,9 @@ export const MANAGER_SCAN_RESULT: HandOff<string> = handOff('manager-scan-result
  * again after a reload (its basket is gone once the order is made) shows that order.
  */
 export const SUBMITTED_SHOP_ORDER_NO: HandOff<string> = handOff('SubmittedShopOrderNo', (value): value is string => typeof value === 'string' && value !== '');
+
+/** The order a merchant checkout submitted, kept the same way until that checkout is left. */
+export const SUBMITTED_MERCHANT_ORDER_NO: HandOff<string> = handOff(
+  'SubmittedMerchantOrderNo',
+  (value): value is string => typeof value === 'string' && value !== '',
+);

@@ -32,15 +32,30 @@ const routes: Routes = [
     path: 'retail-merchant-list/:RetailMerchantCategoryID',
     loadChildren: () => import('./retail-merchant-list/retail-merchant-list.module').then((m) => m.RetailMerchantListPageModule),
   },
-  { path: 'confirm-merchant-order', loadComponent: waiting },
+  {
+    path: 'confirm-merchant-order',
+    loadChildren: () => import('./confirm-merchant-order/confirm-merchant-order.module').then((m) => m.ConfirmMerchantOrderPageModule),
+  },
   { path: 'service-category-list-all', loadComponent: waiting },
   { path: 'my-merchant-evaluate-order-list', loadComponent: waiting, data: { guard: 'sign-in-half' } },
-  { path: 'my-merchant-order/:OrderType', loadComponent: waiting, data: { guard: 'sign-in-half' } },
-  { path: 'merchant-order-detail/:OrderNo', loadComponent: waiting },
+  {
+    path: 'my-merchant-order/:OrderType',
+    loadChildren: () => import('./my-merchant-order/my-merchant-order.module').then((m) => m.MyMerchantOrderPageModule),
+    data: { guard: 'sign-in-half' },
+  },
+  {
+    path: 'merchant-order-detail/:OrderNo',
+    loadChildren: () => import('./merchant-order-detail/merchant-order-detail.module').then((m) => m.MerchantOrderDetailPageModule),
+  },
   { path: 'my-merchant-evaluate-order/:OrderNo/:OrderItemID', loadComponent: waiting },
   { path: 'merchant-after-sale', loadComponent: waiting },
   { path: 'merchant-after-sale-apply/:OrderNo/:OrderItemID', loadComponent: waiting },
   { path: 'merchant-refund-list', loadComponent: waiting, data: { guard: 'sign-in-half' } },
+  // The refund request that "退款" of the order detail and of my merchant orders opens.
+  {
+    path: 'merchant-refund-apply/:OrderNo',
+    loadChildren: () => import('./merchant-refund-apply/merchant-refund-apply.module').then((m) => m.MerchantRefundApplyPageModule),
+  },
 ];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })

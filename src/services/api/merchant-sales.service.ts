@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
-import { ListReply, ServerReply, ValuesReply, WireValue } from '../models/protocol';
-import type { OrderCount, PromotionShareActivityRule } from '../models/shop';
+import { ListReply, RecordReply, ServerReply, ValuesReply, WireValue } from '../models/protocol';
+import type { OrderCount, OrderPricingContent, OrderPricingValues, PromotionShareActivityRule, SubmittedOrderValues } from '../models/shop';
+import type { Order } from '../models/orders';
 import type { AlipayPayInfo } from '../models/pay';
 import type { Loose } from '../models/member';
-import type { MerchantCartGroup } from '../models/merchant';
+import type { DeliveryDurationValues, MerchantCartGroup } from '../models/merchant';
 import type { WeiXinPayParams } from '../../platform/wechat-pay.layer';
 import { SHOP_BATCH_URL } from './shop-sales.service';
 
@@ -101,8 +102,8 @@ export class MerchantSalesService {
     MemberCouponIDSet: WireValue,
     CashCardIDSet: WireValue,
     IsQueryDetail: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ServerReply<OrderPricingValues, OrderPricingContent>> {
+    return this.httpService.httpGetNoAuth<ServerReply<OrderPricingValues, OrderPricingContent>>({
       url: this.API_URL + 'CalculateOrder',
       params: { ShoppingType, TotalExchangePointValue, ProductSpecIDSet, MemberAddressID, MemberCouponIDSet, CashCardIDSet, IsQueryDetail },
       isLogin: true,
@@ -110,8 +111,8 @@ export class MerchantSalesService {
     });
   }
 
-  QueryOrderAndItems(OrderID: WireValue, OrderNo: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryOrderAndItems', params: { OrderID, OrderNo }, isLogin: true });
+  QueryOrderAndItems(OrderID: WireValue, OrderNo: WireValue): Promise<RecordReply<'Order', Order>> {
+    return this.httpService.httpGetNoAuth<RecordReply<'Order', Order>>({ url: this.API_URL + 'QueryOrderAndItems', params: { OrderID, OrderNo }, isLogin: true });
   }
 
   CancelOrder(OrderID: WireValue): Promise<ServerReply> {
@@ -128,8 +129,8 @@ export class MerchantSalesService {
     MemberCouponIDSet: WireValue,
     CashCardIDSet: WireValue,
     Remark: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ValuesReply<SubmittedOrderValues>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<SubmittedOrderValues>>({
       url: this.API_URL + 'SubmitOrder',
       params: {
         ShoppingType,
@@ -172,8 +173,8 @@ export class MerchantSalesService {
     PageIndex: WireValue,
     PageSize: WireValue,
     SelectMerchantInfo: WireValue = false,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ListReply<'OrderList', Order>> {
+    return this.httpService.httpGetNoAuth<ListReply<'OrderList', Order>>({
       url: this.API_URL + 'QueryOrderList',
       params: {
         ShoppingType,
@@ -340,8 +341,8 @@ export class MerchantSalesService {
     MemberAddressID: WireValue,
     ToLongitude: WireValue,
     ToLatitude: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ValuesReply<DeliveryDurationValues>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<DeliveryDurationValues>>({
       url: this.API_URL + 'CalculateOrderDeliveryDuration',
       params: { MerchantID, MemberAddressID, ToLongitude, ToLatitude },
       isLogin: true,

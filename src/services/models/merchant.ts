@@ -80,6 +80,12 @@ export interface SelectedMerchantCartObjects {
   isAddressFirst?: boolean;
 }
 
+/** `ReturnValues` of `CalculateOrderDeliveryDuration`: the delivery's distance (km) and minutes. */
+export interface DeliveryDurationValues {
+  DeliveryKilometers?: Loose;
+  DeliveryMinites?: Loose;
+}
+
 /** A node of the service catalogue (`QueryServiceCategoryList`). */
 export interface ServiceCategory {
   ServiceCategoryID: Loose;

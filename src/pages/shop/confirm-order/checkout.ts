@@ -1,29 +1,38 @@
 import { isLooselyOne, looselyEquals, twoDecimals, wholeNumber } from '../../../app/kit';
 import type { Loose, MemberAddress } from '../../../services/models/member';
-import type { BasketLine, BasketShop, DeliverTypeRow, OrderPricingValues, PaymentTypeRow, SelectedVoucherObject } from '../../../services/models/shop';
+import type { BasketLine, DeliverTypeRow, OrderPricingValues, PaymentTypeRow, SelectedVoucherObject } from '../../../services/models/shop';
+
+/**
+ * A group of a basket, the shop's (one per shop) or a merchant's (its one merchant): its lines,
+ * and whether they are rental goods.
+ */
+export interface LineGroup {
+  RentFlag?: Loose;
+  ShoppingCartList: readonly BasketLine[];
+}
 
 /** "3" for a basket of rental goods (the first group decides), "1" for goods. */
-export function basketShoppingType(groups: readonly BasketShop[]): '1' | '3' {
+export function basketShoppingType(groups: readonly LineGroup[]): '1' | '3' {
   return isLooselyOne(groups[0]?.RentFlag) ? '3' : '1';
 }
 
 /** The lines that are ordered: those whose quantity is above 0. */
-export function orderedLines(group: BasketShop): BasketLine[] {
+export function orderedLines(group: LineGroup): BasketLine[] {
   return group.ShoppingCartList.filter((line) => wholeNumber(line.Quantity) > 0);
 }
 
 /** The group's item count. */
-export function groupQuantity(group: BasketShop): number {
+export function groupQuantity(group: LineGroup): number {
   return orderedLines(group).reduce((sum, line) => sum + wholeNumber(line.Quantity), 0);
 }
 
 /** The specification of every ordered line, group by group, joined by ",". */
-export function specIDSet(groups: readonly BasketShop[]): string {
+export function specIDSet(groups: readonly LineGroup[]): string {
   return groups.flatMap((group) => orderedLines(group).map((line) => String(line.ProductSpecID))).join(',');
 }
 
 /** Any cross-border line, ordered or not: the receiver's identity number is shown. */
-export function hasOverseasLine(groups: readonly BasketShop[]): boolean {
+export function hasOverseasLine(groups: readonly LineGroup[]): boolean {
   return groups.some((group) => group.ShoppingCartList.some((line) => isLooselyOne(line.OverseasFlag)));
 }
 

@@ -9,6 +9,7 @@ describe('the tab a route opens', () => {
     ['-1', 0],
     ['1.5', 0],
     ['', 0],
+    [' ', 0],
     ['abc', 0],
     [null, 0],
   ])('OrderType %j opens tab %d', (param, tab) => {

@@ -1,10 +1,10 @@
 import { Component, inject, input, output } from '@angular/core';
-import type { Order } from '../../../services/models/shop-orders';
+import type { Order } from '../../../services/models/orders';
 import type { OrderAction, OrderButton } from './order-rules';
 import { OrderLinks } from './order-links';
 
 /**
- * One order of the order lists: its number and status, its lines, the sums and the buttons the
+ * One order of the order lists: its number and status (and when it was made, where its area shows it), its lines in its area's rows, the sums and the buttons the
  * page gives it. "查看详情" opens the detail; every other button is the page's to answer.
  */
 @Component({
@@ -14,7 +14,7 @@ import { OrderLinks } from './order-links';
   styleUrls: ['./order-card.component.scss'],
 })
 export class OrderCardComponent {
-  private readonly links = inject(OrderLinks);
+  protected readonly links = inject(OrderLinks);
 
   readonly order = input.required<Order>();
   readonly buttons = input<OrderButton[]>([]);

@@ -10,10 +10,13 @@ import { ActivatedRoute, Router } from '@angular/router';
 })
 export class ProductPaySuccessPage {
   private readonly router = inject(Router);
-  readonly OrderNo: string = inject(ActivatedRoute).snapshot.paramMap.get('OrderNo') ?? '';
+  private readonly route = inject(ActivatedRoute).snapshot;
+  readonly OrderNo: string = this.route.paramMap.get('OrderNo') ?? '';
+  /** A merchant's order (the merchants' pay step says so): its detail is the merchants' one. */
+  private readonly detail = this.route.queryParamMap.get('from') === 'merchant' ? '/merchant/merchant-order-detail' : '/shop/order-detail';
 
   /** The detail in place of this page, so going back skips both. */
   openOrder(): void {
-    void this.router.navigate(['/shop/order-detail', this.OrderNo], { replaceUrl: true });
+    void this.router.navigate([this.detail, this.OrderNo], { replaceUrl: true });
   }
 }
