@@ -1,4 +1,4 @@
-import { test, expect, members, toast, returningMember, recordDialling, alertWith } from './support';
+import { test, expect, members, toast, returningMember, recordDialling, alertWith, expectAccessible } from './support';
 
 const PAGE = 'app-insurance';
 
@@ -48,6 +48,8 @@ test.describe('insurance product', () => {
     await expect(toast(page)).toHaveText('产品已下架');
     await expect(page.locator(`${PAGE} .insurance-title`)).toHaveText('');
     await expect(page.locator(`${PAGE} .insurance-sale`).first()).toHaveText('销售员：');
+    // The call button stays named without a number to show.
+    await expectAccessible(page);
 
     await page.goto('/community/insurance/9001');
     await page.locator(`${PAGE} .insurance-phone`).click();
