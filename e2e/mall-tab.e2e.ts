@@ -124,17 +124,17 @@ test.describe('mall tab', () => {
 
   test('entries lead into the shop, a category name going as one route parameter', async ({ page }) => {
     await page.goto('/tabs/mall');
-    // The page shown: the product page, or the waiting page of a page still to come.
-    const targets: [string, () => Promise<void>, RegExp, string?][] = [
-      ['a category', () => mall(page).locator('.category', { hasText: '茶饮冲调' }).click(), /\/shop\/product-list\/3\/%E8%8C%B6%E9%A5%AE%E5%86%B2%E8%B0%83$/],
-      ['the flash-sale head', () => mall(page).locator('.flash-sale-head .limit-buy').click(), /\/shop\/seckill-list$/],
-      ['the countdown', () => mall(page).locator('.flash-sale-head app-timer').click(), /\/shop\/seckill-list$/],
+    // The page shown at each address.
+    const targets: [string, () => Promise<void>, RegExp, string][] = [
+      ['a category', () => mall(page).locator('.category', { hasText: '茶饮冲调' }).click(), /\/shop\/product-list\/3\/%E8%8C%B6%E9%A5%AE%E5%86%B2%E8%B0%83$/, 'app-product-list'],
+      ['the flash-sale head', () => mall(page).locator('.flash-sale-head .limit-buy').click(), /\/shop\/seckill-list$/, 'app-seckill-list'],
+      ['the countdown', () => mall(page).locator('.flash-sale-head app-timer').click(), /\/shop\/seckill-list$/, 'app-seckill-list'],
       ['a flash-sale product', () => mall(page).locator('.flash-sale .product-slide').first().click(), /\/shop\/product\/\d+\?LimitSalesProductID=\d+$/, 'app-product'],
-      ['查看更多', () => mall(page).locator('.group-buy .see-more').click(), /\/shop\/group-buy-list$/],
-      ['a group-buy card', () => mall(page).locator('.group-buy .card').first().click(), /\/shop\/group-buy\/\d+$/],
+      ['查看更多', () => mall(page).locator('.group-buy .see-more').click(), /\/shop\/group-buy-list$/, 'app-group-buy-list'],
+      ['a group-buy card', () => mall(page).locator('.group-buy .card').first().click(), /\/shop\/group-buy\/\d+$/, 'app-group-buy'],
       ['a recommended card', () => mall(page).locator('.recommend .card').first().click(), /\/shop\/product\/2004$/, 'app-product'],
     ];
-    for (const [, tap, address, shown = 'app-empty-feature'] of targets) {
+    for (const [, tap, address, shown] of targets) {
       await tap();
       await expect(page).toHaveURL(address);
       await expect(page.locator(shown)).toBeVisible();

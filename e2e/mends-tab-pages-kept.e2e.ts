@@ -58,7 +58,8 @@ test.describe('tab pages live as long as the app', () => {
     await expect(page).toHaveURL(/\/tabs\/index$/);
 
     expect(await tabPageBuilds(page)).toEqual({ 'app-index': 'kept', 'app-mall': 'kept' });
-    expect(opsSince(server, since)).toEqual([]);
+    // Nothing but the category page's own list, which each opening of it asks.
+    expect(opsSince(server, since).filter((op) => op !== 'QueryProductList')).toEqual([]);
   });
 
   test('the sign-in page replacing itself with the home tab rebuilds no tab page', async ({ page, server }) => {

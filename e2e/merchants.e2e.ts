@@ -588,9 +588,12 @@ test.describe('merchant route table', () => {
     await page.goto('/merchant');
     await expect(page.locator('app-merchant')).toBeAttached();
     await expect(page.locator('app-merchant')).toBeEmpty();
-    for (const address of ['/merchant/merchant-after-sale', '/merchant/merchant-refund-list']) {
+    for (const [address, shown] of [
+      ['/merchant/merchant-after-sale', 'app-merchant-after-sale'],
+      ['/merchant/merchant-refund-list', 'app-merchant-refund-list'],
+    ]) {
       await page.goto(address);
-      await expect(page.locator('app-empty-feature')).toContainText('功能完善中');
+      await expect(page.locator(shown)).toBeAttached();
     }
   });
 

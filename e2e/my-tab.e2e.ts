@@ -20,6 +20,7 @@ import {
   type SampleMember,
   type StandInControl,
 } from './support';
+import { orderCount } from './support/shop';
 
 const my = (page: Page) => page.locator('app-my');
 
@@ -134,6 +135,9 @@ const ROWS: Row[] = [
   },
 ];
 
+/** The badges of "我的订单" as the stand-in's orders give them: to pay, to ship (2 and 5), to receive; none for 0. */
+const shopOrderBadges = (server: StandInControl, mobile: string) =>
+  [[1], [2, 5], [6]].map((states) => String(orderCount(server, mobile, (o) => states.includes(o.Status)) || '')).concat('');
 const badges = (page: Page, heading: string) =>
   my(page)
     .locator('.order-box', { has: page.locator('.box-title', { hasText: new RegExp(`^${heading}$`) }) })
@@ -171,7 +175,7 @@ test.describe('my tab by member', () => {
     await expect(my(page).getByTestId('family-count')).toHaveText('4人');
     await expect(my(page).getByTestId('visitor-count')).toHaveText(`${visitors}人`);
     // To ship counts the states 2 and 5 together.
-    await expect.poll(() => badges(page, '我的订单')).toEqual(['3', '5', '3', '']);
+    await expect.poll(() => badges(page, '我的订单')).toEqual(shopOrderBadges(server, members.resident.mobile));
     // The merchants' counts are those of her merchant orders' list: 3 to pay, 3 + 2 to ship, 4 on their way.
     await expect.poll(() => badges(page, '服务订单')).toEqual(['3', '5', '4', '']);
     expect(await badges(page, '我的团购')).toEqual(['', '', '', '']);
@@ -372,7 +376,7 @@ test.describe('refresh and sign-out', () => {
     await expect(unread('app-service-index')).toHaveText('3');
     await expect(page.locator('app-service-index .merchant-card')).toHaveCount(5);
     await openTab(page, '我的');
-    await expect.poll(() => badges(page, '我的订单')).toEqual(['3', '5', '3', '']);
+    await expect.poll(() => badges(page, '我的订单')).toEqual(shopOrderBadges(server, members.resident.mobile));
     await expect(my(page).getByTestId('car-count')).not.toHaveText('0辆');
 
     const since = lastSeq(server);

@@ -14,7 +14,7 @@ import {
   nextReply,
   holdRequests,
 } from './support';
-import { CHECKOUT_PAY, basketOf, openCheckout, priced, queries, sales, sampleOrder, screenshot, shopOrders, orderListQuery } from './support/shop';
+import { CHECKOUT_PAY, basketOf, openCheckout, priced, queries, sales, sampleOrder, screenshot, shopOrders, orderListQuery, orderCount } from './support/shop';
 import type { ShopOrder } from '../dev-server/handlers/shop-orders';
 
 const resident = members.resident.mobile;
@@ -77,7 +77,8 @@ test.describe('my orders', () => {
   test('cancelling is inert while it runs and leaves "待付款"; the last one cancelled leaves the empty view', async ({ page, server }) => {
     await returningMember(page, server, resident);
     await openMyOrders(page, 1);
-    await expect(cards(page)).toHaveCount(3);
+    const unpaidCount = orderCount(server, resident, unpaid);
+    await expect(cards(page)).toHaveCount(unpaidCount);
     const first = sampleOrder(server, unpaid);
 
     server.hold(sales('CancelOrder'));
@@ -92,11 +93,11 @@ test.describe('my orders', () => {
     await reloaded.handled();
     expect(queries(server, sales('CancelOrder'))).toEqual([{ TransCode: 'CancelOrder', OrderID: String(first.OrderID), FormatType: 'JSON' }]);
     expect(queries(server, sales('QueryOrderList')).at(-1)).toMatchObject({ Status: '1', PageIndex: '1' });
-    await expect(cards(page)).toHaveCount(2);
+    await expect(cards(page)).toHaveCount(unpaidCount - 1);
     await expect(card(page, first)).toHaveCount(0);
     expect(first.Status).toBe(3);
 
-    for (const left of [2, 1]) {
+    for (let left = unpaidCount - 1; left > 0; left--) {
       await cards(page).first().locator('.order-button', { hasText: '取消订单' }).click();
       await expect(cards(page)).toHaveCount(left - 1);
     }
@@ -116,10 +117,11 @@ test.describe('my orders', () => {
     await expectToast(page, '订单状态已变化，请刷新后重试', { style: 'error' });
     await expect(page.locator(cardButton(first, '取消订单'))).toBeEnabled();
     await holdsFor(300, () => expect(server.log(sales('QueryOrderList'))).toHaveLength(1));
-    await expect(cards(page)).toHaveCount(3);
+    const unpaidCount = orderCount(server, resident, unpaid);
+    await expect(cards(page)).toHaveCount(unpaidCount);
 
     await page.locator(cardButton(first, '取消订单')).click();
-    await expect(cards(page)).toHaveCount(2);
+    await expect(cards(page)).toHaveCount(unpaidCount - 1);
   });
 
   test('"确认收货" only for delivered orders; it moves the order to "已完成"', async ({ page, server }) => {
@@ -127,13 +129,14 @@ test.describe('my orders', () => {
     await openMyOrders(page, 3);
     const delivered = sampleOrder(server, (o) => o.Status === 6 && o.SelfPickVerifyCode === null);
     const pickedUp = sampleOrder(server, (o) => o.Status === 6 && o.SelfPickVerifyCode !== null);
-    await expect(cards(page)).toHaveCount(3);
+    const onTheirWay = orderCount(server, resident, (o) => o.Status === 6);
+    await expect(cards(page)).toHaveCount(onTheirWay);
     await expect(card(page, pickedUp).locator('.order-button')).toHaveText(['查看详情']);
     await expect(card(page, delivered).locator('.order-button')).toHaveText(['查看详情', '确认收货']);
 
     await page.locator(cardButton(delivered, '确认收货')).click();
     await expectToast(page, '已确认收货', { style: 'tip' });
-    await expect(cards(page)).toHaveCount(2);
+    await expect(cards(page)).toHaveCount(onTheirWay - 1);
     expect(server.log(BATCH_FINISH).map((entry) => [entry.path, entry.query])).toEqual([
       [
         'Service/Shop/ShopBatchService',
@@ -177,14 +180,15 @@ test.describe('my orders', () => {
     await expect(myOrders(page).locator('app-empty-view')).toHaveCount(0);
 
     await tab(page, '待收货').click();
-    await expect(cards(page)).toHaveCount(3);
+    const onTheirWay = orderCount(server, resident, (o) => o.Status === 6);
+    await expect(cards(page)).toHaveCount(onTheirWay);
     const late = page.waitForResponse((response) => response.url().includes('Status=1%2C2%2C5%2C6%2C8'));
     await firstTab.release();
     await late;
     await rendered(page);
     await holdsFor(300, async () => {
-      expect(await cards(page).count()).toBe(3);
-      expect(await cards(page).locator('.order-status').allTextContents()).toEqual(['待收货', '待收货', '待收货']);
+      expect(await cards(page).count()).toBe(onTheirWay);
+      expect(await cards(page).locator('.order-status').allTextContents()).toEqual(Array(onTheirWay).fill('待收货'));
     });
   });
 
@@ -211,9 +215,11 @@ test.describe('my orders', () => {
     const numbers = await cards(page).locator('.order-no').allTextContents();
     expect(new Set(numbers).size).toBe(10);
 
-    // Five orders wait to be shipped: one page, and the end tip at the first scroll.
+    // Fewer than ten orders wait to be shipped: one page, and the end tip at the first scroll.
+    const toShip = orderCount(server, resident, (o) => o.Status === 2 || o.Status === 5);
+    expect(toShip).toBeLessThan(10);
     await tab(page, '待发货').click();
-    await expect(cards(page)).toHaveCount(5);
+    await expect(cards(page)).toHaveCount(toShip);
     const asked = server.log(sales('QueryOrderList')).length;
     await scrollToBottom(page, 'app-my-order');
     await expect(myOrders(page).locator('app-end-tip')).toBeVisible();

@@ -301,10 +301,12 @@ test.describe('the product page', () => {
 });
 
 test.describe('the shop\'s addresses', () => {
-  test('"/shop" alone shows the empty outlet page; a later page waits at its address', async ({ page }) => {
+  test('"/shop" alone shows the empty outlet page; a page of the shop shows at its address, an address of none the waiting page', async ({ page }) => {
     await page.goto('/shop');
     await expect(page.locator('app-shop-md')).toBeAttached();
     await page.goto('/shop/product-list/1/生鲜水果');
+    await expect(page.locator('app-product-list ion-title')).toHaveText('生鲜水果');
+    await page.goto('/shop/nowhere');
     await expect(page.locator('app-empty-feature')).toBeVisible();
   });
 

@@ -463,6 +463,21 @@ function agreeTick() {
   );
 }
 
+/** A product coupon: a ticket with notched sides, the character 券 and a gift ribbon. */
+function productCoupon() {
+  const ticket =
+    `<path d="M24 40 H176 a12 12 0 0 1 12 12 V84 a16 16 0 0 0 0 32 V148 a12 12 0 0 1 -12 12 H24 a12 12 0 0 1 -12 -12 V116 a16 16 0 0 0 0 -32 V52 a12 12 0 0 1 12 -12 Z" fill="#ff6b5e"/>` +
+    `<path d="M134 52 V148" stroke="#fff" stroke-opacity=".7" stroke-width="3" stroke-dasharray="7 6"/>`;
+  return svg(
+    200,
+    200,
+    `<rect width="200" height="200" rx="24" fill="#fff1f0"/>` +
+      ticket +
+      `<text x="72" y="118" text-anchor="middle" font-family="${FONT}" font-size="54" font-weight="700" fill="#fff">券</text>` +
+      `<circle cx="160" cy="100" r="14" fill="#ffd166"/><path d="M160 86 V114 M146 100 H174" stroke="#ff6b5e" stroke-width="4"/>`,
+  );
+}
+
 // ---------------------------------------------------------------- asset list
 // [file, render width, render height, svg]
 const assets = [];
@@ -491,6 +506,7 @@ assets.push(
   ['login-LOGO.png', 240, 240, logo()],
   ['login-LOGO2.png', 240, 240, logoOnWhite()],
   ['agree-gou.png', 64, 64, agreeTick()],
+  ['coupon.png', 200, 200, productCoupon()],
 );
 
 // ---------------------------------------------------------------- PNG squeezing

@@ -23,6 +23,8 @@ import { shopVouchers } from './shop-vouchers';
 import { shopPricing } from './shop-pricing';
 import { shopOrders } from './shop-orders';
 import { propertyMaintain } from './property-maintain';
+import { shopGroupBuy } from './shop-group-buy';
+import { shopProductList } from './shop-product-list';
 import { communityAccountDoors, communityBasicDoors } from './community-doors';
 import { communityAccountCars } from './community-cars';
 import { communityAccountLeaveWords } from './community-leave-words';
@@ -39,6 +41,7 @@ import { merchantCart } from './merchant-cart';
 import { merchantCouponOffers, merchantPromotions } from './merchant-offers';
 import { merchantPricing } from './merchant-pricing';
 import { merchantOrders } from './merchant-orders';
+import { merchantAfterSale } from './merchant-after-sale';
 import { memberSummary } from './member-summary';
 import { merchantOrderCounts, shopOrderCounts } from './order-counts';
 import { communityAccountInvitation } from './community-invitation';
@@ -79,6 +82,8 @@ const tables: HandlerRow[] = [
   ['Service/Shop/SalesService', shopPricing],
   ['Service/Shop/SalesService', shopOrders],
   ['Service/Property/MaintainService', propertyMaintain],
+  ['Service/Shop/SalesService', shopGroupBuy],
+  ['Service/Shop/ProductService', shopProductList],
   ['Service/Community/BasicService', communityBasicDoors],
   ['Service/Community/AccountService', communityAccountDoors],
   ['Service/Community/AccountService', communityAccountCars],
@@ -99,6 +104,7 @@ const tables: HandlerRow[] = [
   ['Service/Member/CouponService', merchantCouponOffers],
   ['Service/Merchant/SalesService', merchantPricing],
   ['Service/Merchant/SalesService', merchantOrders],
+  ['Service/Merchant/SalesService', merchantAfterSale],
   ['Service/Member/BasicService', memberSummary],
   ['Service/Shop/SalesService', shopOrderCounts],
   ['Service/Merchant/SalesService', merchantOrderCounts],

@@ -21,6 +21,7 @@ import { registerPayable, whenPaid, withdrawPayable } from './payments';
 import { orderTerms, priceSubmission } from './shop-orders';
 import { addressInRange, lastMerchantPricings, priceMerchantOrder, type MerchantPricing } from './merchant-pricing';
 import { yuanText } from './money';
+import { ofAfterSaleFlag, ofReviewFlag } from './shop-order-lifecycle';
 
 const ORDER_REFUNDED = 9;
 const REMARK_LIMIT = 30;
@@ -161,7 +162,16 @@ function submitOrder({ params, state, member }: RequestContext): HandlerResult {
 }
 
 function listMerchantOrders(ctx: RequestContext): HandlerResult {
-  return listOrders(ctx, merchantOrdersOf(ctx.state).orders, (order) => matches(ctx.params['ShoppingType'], order.ShoppingType), merchantOrderRow);
+  const { params, state } = ctx;
+  return listOrders(
+    ctx,
+    merchantOrdersOf(state).orders,
+    (order) =>
+      matches(params['ShoppingType'], order.ShoppingType) &&
+      ofReviewFlag(params['ReviewFlag'], order) &&
+      ofAfterSaleFlag(state, params['AfterSaleServiceFlag'], order),
+    merchantOrderRow,
+  );
 }
 
 const NOT_CANCELLABLE: Record<number, string> = {

@@ -6,6 +6,7 @@ import { pic } from '../fixtures/pictures';
 import { rowsReply } from './list-reply';
 import { limitSpecOf, offerOf, specStock, unitPrice } from './shop-product';
 import { fen, yuanText } from './money';
+import { groupLineRefusal } from './group-buy-state';
 
 /** "1" goods, "3" rental goods. */
 const SHOPPING_TYPES = ['1', '3'];
@@ -112,6 +113,10 @@ export const shopCart: Record<string, Handler> = {
       if (String(detail.RentFlag) === '1' ? params['ShoppingType'] !== '3' : params['ShoppingType'] !== '1') return refuse('购物类型与商品不符');
       const offerID = params['LimitSalesProductID'] ?? '';
       if (offerID && (!offerOf(offerID, detail.row.ProductID) || !limitSpecOf(state, offerID, spec.ProductSpecID))) return refuse('秒杀活动已结束');
+      const ruleID = params['PromotionShareActivityRuleID'] ?? '';
+      const groupID = params['PromotionShareActivityID'] ?? '';
+      const notInGroup = groupLineRefusal(state, ctx.member as Member, detail.row.ProductID, spec.ProductSpecID, ruleID, groupID);
+      if (notInGroup) return refuse(notInGroup);
 
       const cart = cartOf(state, ctx.member as Member);
       const existing = findLine(ctx);
@@ -128,8 +133,8 @@ export const shopCart: Record<string, Handler> = {
         ...line,
         Quantity: line.Quantity + quantity,
         LimitSalesProductID: offerID,
-        PromotionShareActivityRuleID: params['PromotionShareActivityRuleID'] ?? '',
-        PromotionShareActivityID: params['PromotionShareActivityID'] ?? '',
+        PromotionShareActivityRuleID: ruleID,
+        PromotionShareActivityID: groupID,
       };
       const over = overLimit(state, next, next.Quantity);
       if (over) return over;

@@ -18,7 +18,11 @@ export const shopSalesGroupBuy: Record<string, Handler> = {
     run(ctx) {
       const { params } = ctx;
       const rows = GROUP_BUYS.filter(
-        (g) => matches(params['ActivityType'], g.ActivityType) && matches(params['ValidFlag'], g.ValidFlag) && matches(params['ProductNo'], g.ProductNo),
+        (g) =>
+          matches(params['ActivityType'], g.ActivityType) &&
+          matches(params['ValidFlag'], g.ValidFlag) &&
+          matches(params['ProductNo'], g.ProductNo) &&
+          matches(params['ProductName'], g.ProductName),
       );
       return pagedReply(ctx, 'PromotionShareActivityRuleList', rows);
     },

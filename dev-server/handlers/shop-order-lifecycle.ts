@@ -41,8 +41,20 @@ export function memberOrder(state: State, member: Member, orderID: string | unde
   return ordersOf(state).orders.find((o) => o.MemberID === member.MemberID && String(o.OrderID) === (orderID ?? ''));
 }
 
+/** What the after-sale and review rules read of an order, the mall's or a merchant's. */
+export interface AfterSaleOrder {
+  OrderID: number;
+  OrderNo: string;
+  MemberID: number;
+  Status: number;
+  FinishTime?: string | null;
+  DeliverReceiverName: string;
+  DeliverReceiverPhone: string;
+  items: { OrderItemID: number; ProductName: string; ProductPictureUrl: string; Quantity: number; reviewed?: boolean }[];
+}
+
 /** Completed orders stay open to after-sale requests for a while after receipt. */
-export function openToAfterSale(state: State, order: ShopOrder): boolean {
+export function openToAfterSale(state: State, order: AfterSaleOrder): boolean {
   if (order.Status !== 8 || !order.FinishTime) return false;
   return state.now() - new Date(order.FinishTime.replace(' ', 'T')).getTime() <= AFTER_SALE_DAYS * DAY_MS;
 }
@@ -64,10 +76,15 @@ function ofShoppingType(type: string | undefined, order: ShopOrder): boolean {
 }
 
 /** ReviewFlag "0": a line is still to review; "1": every line is reviewed. */
-function ofReviewFlag(flag: string | undefined, order: ShopOrder): boolean {
+export function ofReviewFlag(flag: string | undefined, order: AfterSaleOrder): boolean {
   if (flag === '0') return order.items.some((item) => !item.reviewed);
   if (flag === '1') return order.items.every((item) => item.reviewed);
   return true;
+}
+
+/** AfterSaleServiceFlag "1" leaves out the completed orders past their after-sale days. */
+export function ofAfterSaleFlag(state: State, flag: string | undefined, order: AfterSaleOrder): boolean {
+  return flag !== '1' || order.Status !== 8 || openToAfterSale(state, order);
 }
 
 function listShopOrders(ctx: RequestContext): HandlerResult {
@@ -78,7 +95,7 @@ function listShopOrders(ctx: RequestContext): HandlerResult {
     (order) =>
       ofShoppingType(params['ShoppingType'], order) &&
       ofReviewFlag(params['ReviewFlag'], order) &&
-      (params['AfterSaleServiceFlag'] !== '1' || order.Status !== 8 || openToAfterSale(state, order)),
+      ofAfterSaleFlag(state, params['AfterSaleServiceFlag'], order),
     orderRow,
   );
 }
@@ -133,16 +150,16 @@ function cancelRefund(ctx: RequestContext): HandlerResult {
 }
 
 /** Pieces of the line already under an after-sale case that was not turned down. */
-function piecesInCases(state: State, item: ShopOrderItem): number {
-  return lifecycleOf(state)
-    .cases.filter((c) => c.OrderItemID === item.OrderItemID && c.Status !== 4)
-    .reduce((sum, c) => sum + c.Quantity, 0);
+function piecesInCases(cases: AfterSaleCase[], OrderItemID: number): number {
+  return cases.filter((c) => c.OrderItemID === OrderItemID && c.Status !== 4).reduce((sum, c) => sum + c.Quantity, 0);
 }
 
-function submitAfterSale(ctx: RequestContext): HandlerResult {
+/**
+ * Opens a case for a line of the member's order (undefined: not the member's), the mall's or a
+ * merchant's, into that area's cases; ids follow the highest of them, `firstID` the least.
+ */
+export function openAfterSaleCase(ctx: RequestContext, order: AfterSaleOrder | undefined, cases: AfterSaleCase[], firstID: number): HandlerResult {
   const { params, state } = ctx;
-  const member = ctx.member as Member;
-  const order = memberOrder(state, member, params['OrderID']);
   if (!order) return refuse('订单不存在');
   const item = order.items.find((i) => String(i.OrderItemID) === (params['OrderItemID'] ?? ''));
   if (!item) return refuse('订单商品不存在');
@@ -152,7 +169,7 @@ function submitAfterSale(ctx: RequestContext): HandlerResult {
   if (!AFTER_SALE_TYPE_NAMES[type]) return refuse('请选择售后类型');
   const quantity = params['Quantity'];
   if (!isWhole(quantity) || Number(quantity) < 1) return refuse('请输入正确的数量');
-  const left = item.Quantity - piecesInCases(state, item);
+  const left = item.Quantity - piecesInCases(cases, item.OrderItemID);
   if (Number(quantity) > left) return refuse(left > 0 ? `该商品最多还可申请${left}件` : '该商品已申请过售后');
   const problem = params['ProblemContent'] ?? '';
   if (problem.trim() === '') return refuse('请输入问题描述');
@@ -162,13 +179,12 @@ function submitAfterSale(ctx: RequestContext): HandlerResult {
   if (!pictures) return refuse('图片不存在或不是售后图片，请重新上传');
   if (pictures.length > AFTER_SALE_PICTURES) return refuse(`最多上传${AFTER_SALE_PICTURES}张图片`);
 
-  const { cases } = lifecycleOf(state);
-  const AfterSaleServiceID = Math.max(7700, ...cases.map((c) => c.AfterSaleServiceID)) + 1;
+  const AfterSaleServiceID = Math.max(firstID - 1, ...cases.map((c) => c.AfterSaleServiceID)) + 1;
   const AfterSaleServiceCreateTime = now(state);
   cases.push({
     AfterSaleServiceID,
     AfterSaleServiceNo: `AS${AfterSaleServiceCreateTime.slice(0, 10).replace(/-/g, '')}${AfterSaleServiceID}`,
-    MemberID: member.MemberID,
+    MemberID: order.MemberID,
     OrderID: order.OrderID,
     OrderNo: order.OrderNo,
     OrderItemID: item.OrderItemID,
@@ -185,12 +201,12 @@ function submitAfterSale(ctx: RequestContext): HandlerResult {
   return ok({ AfterSaleServiceID }, {}, '售后申请已提交，请耐心等待审核');
 }
 
-function listAfterSale(ctx: RequestContext): HandlerResult {
-  const { params, state } = ctx;
+/** The member's cases of an area, newest first, filtered as asked; `orders` are that area's. */
+export function afterSaleListReply(ctx: RequestContext, cases: AfterSaleCase[], orders: AfterSaleOrder[]): HandlerResult {
+  const { params } = ctx;
   const member = ctx.member as Member;
   for (const key of ['FromDate', 'ToDate']) if (params[key] && !DATE.test(params[key])) return refuse('日期格式不正确');
-  const orders = ordersOf(state).orders;
-  const rows = lifecycleOf(state).cases.filter((c) => {
+  const rows = cases.filter((c) => {
     const order = orders.find((o) => o.OrderID === c.OrderID);
     return (
       c.MemberID === member.MemberID &&
@@ -209,6 +225,11 @@ function listAfterSale(ctx: RequestContext): HandlerResult {
   }));
   return pagedReply(ctx, 'AfterSaleServiceList', shown);
 }
+
+const submitAfterSale = (ctx: RequestContext) =>
+  openAfterSaleCase(ctx, memberOrder(ctx.state, ctx.member as Member, ctx.params['OrderID']), lifecycleOf(ctx.state).cases, 7701);
+
+const listAfterSale = (ctx: RequestContext) => afterSaleListReply(ctx, lifecycleOf(ctx.state).cases, ordersOf(ctx.state).orders);
 
 /** The shop's sales service: the member's orders after they are made. */
 export const shopOrderLifecycle: Record<string, Handler> = {

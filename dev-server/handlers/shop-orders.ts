@@ -13,6 +13,7 @@ import { pointsOf } from './shop-vouchers';
 import { registerPayable, whenPaid } from './payments';
 import { lastPricings, priceOrder, pricingRequest, type OrderAmounts, type Pricing, type PricingRequest } from './shop-pricing';
 import { yuanText } from './money';
+import { seedGroupBuys } from '../fixtures/group-buys';
 import { orderSubject, seedOrderHistory } from '../fixtures/order-history';
 
 /** Order status codes; the status text the app shows is always this name. */
@@ -104,7 +105,12 @@ interface Orders {
 }
 
 export function ordersOf(state: State): Orders {
-  return state.slice<Orders>('shop-orders', () => ({ seq: 0, itemSeq: 0, orders: seedOrderHistory(state.startedAt).orders }));
+  // The sample resident's history, and the orders behind her places in the group buys.
+  return state.slice<Orders>('shop-orders', () => ({
+    seq: 0,
+    itemSeq: 0,
+    orders: [...seedOrderHistory(state.startedAt).orders, ...seedGroupBuys(state.startedAt).orders],
+  }));
 }
 
 /** The member's own order by its number; another member's is unknown. */

@@ -1,26 +1,51 @@
-import type { Handler } from '../context';
+import type { Handler, RequestContext } from '../context';
 import { ok, refuse } from '../protocol';
 import type { Member } from '../state';
 import { serverTime } from '../fixtures/clock';
 import { reviewsOf } from './member-review';
 import { memberOrder } from './shop-order-lifecycle';
+import { memberMerchantOrder } from './merchant-orders';
+import type { ShopOrder } from './shop-orders';
+import type { MerchantOrder } from '../fixtures/merchant-orders';
 import { attachmentPictures } from './attachments';
 
 const SHOP_SCENE = '1';
+const MERCHANT_SCENE = '2';
 const REVIEW_PICTURES = 6;
 const EXPERIENCE_LIMIT = 500;
 
-/** Reviews of the mall's order lines; a review is published at once and shows on the product page. */
+/**
+ * The member's order line a review names, with the scene and business unit it is published
+ * under: scene 1 a mall order (unit 1), scene 2 a merchant order (unit: the order's merchant).
+ */
+function reviewedLine({ params, state, member }: RequestContext) {
+  const buyer = member as Member;
+  const scene = params['BusinessScene'];
+  let found: { order: ShopOrder | MerchantOrder; unit: number } | null = null;
+  if (scene === SHOP_SCENE && params['BusinessUnitID'] === '1') {
+    const order = memberOrder(state, buyer, params['OrderID']);
+    found = order ? { order, unit: 1 } : null;
+  } else if (scene === MERCHANT_SCENE) {
+    const order = memberMerchantOrder(state, buyer, { OrderID: params['OrderID'] });
+    found = order && String(order.MerchantID) === params['BusinessUnitID'] ? { order, unit: order.MerchantID } : null;
+  }
+  const item = found?.order.items.find((i) => String(i.OrderItemID) === (params['OrderItemID'] ?? ''));
+  return found && item ? { ...found, item, scene: Number(scene) } : null;
+}
+
+/**
+ * Reviews of the mall's and the merchants' order lines; a review is published at once and shows
+ * on the product page, or on the merchant's storefront.
+ */
 export const shopReviews: Record<string, Handler> = {
   SubmitMemberReview: {
     auth: true,
     run(ctx) {
       const { params, state } = ctx;
       const member = ctx.member as Member;
-      if (params['BusinessScene'] !== SHOP_SCENE || params['BusinessUnitID'] !== '1') return refuse('评价的订单不存在');
-      const order = memberOrder(state, member, params['OrderID']);
-      const item = order?.items.find((i) => String(i.OrderItemID) === (params['OrderItemID'] ?? ''));
-      if (!order || !item) return refuse('评价的订单不存在');
+      const found = reviewedLine(ctx);
+      if (!found) return refuse('评价的订单不存在');
+      const { order, item, scene, unit } = found;
       if (order.Status !== 8) return refuse('订单完成后才能评价');
       if (item.reviewed) return refuse('该商品已评价');
       const result = params['ReviewResult'] ?? '';
@@ -34,8 +59,8 @@ export const shopReviews: Record<string, Handler> = {
       const reviews = reviewsOf(state);
       const review = {
         MemberReviewID: Math.max(7000, ...reviews.map((r) => r.MemberReviewID)) + 1,
-        BusinessScene: 1,
-        BusinessUnitID: 1,
+        BusinessScene: scene,
+        BusinessUnitID: unit,
         ProductID: item.ProductID,
         MemberID: member.MemberID,
         RealName: member.RealName || member.NickName,

@@ -7,12 +7,14 @@ import { PICTURE_DIR, PICTURE_PATH } from '../fixtures/pictures';
 const PREFIX = '/' + PICTURE_PATH;
 // Plain file names only, so no request reaches outside the pictures folder.
 const NAME = /^[a-z0-9][a-z0-9-]*\.png$/;
+// The image host's small style: the address followed by "/s".
+const STYLE = /\/s$/;
 
 /** The sample pictures the fixture rows point at; the image host's resize query is ignored. */
 export const fixturePictures: RawRoute = {
   matches: (method, path) => (method === 'GET' || method === 'HEAD') && path.startsWith(PREFIX),
   handle({ url, res }) {
-    const name = url.pathname.slice(PREFIX.length);
+    const name = url.pathname.slice(PREFIX.length).replace(STYLE, '');
     const file = join(PICTURE_DIR, name);
     if (!NAME.test(name) || !existsSync(file)) return sendJson(res, 404, { error: 'no such picture' });
     res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' });

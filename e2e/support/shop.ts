@@ -5,6 +5,7 @@ import { ordersOf, type ShopOrder } from '../../dev-server/handlers/shop-orders'
 import { isSampleOrder } from '../../dev-server/fixtures/order-history';
 import { addAddress } from '../../dev-server/handlers/member-address';
 import { IN_SHOPS, specById, type CartLine } from '../../dev-server/fixtures/shop-products';
+import { seedGroupBuys } from '../../dev-server/fixtures/group-buys';
 import type { MemberAddressFixture } from '../../dev-server/fixtures/addresses';
 import type { Member } from '../../dev-server/state';
 
@@ -77,9 +78,11 @@ export async function priced(page: Page, total?: string, checkout = 'app-confirm
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
-/** The orders submitted since the reset, in order (the sample resident's history left out). */
+/** The orders submitted since the reset, in order (the sample resident's history and group-buy orders left out). */
 export function shopOrders(server: StandInControl): ShopOrder[] {
-  return ordersOf(server.server.state).orders.filter((order) => !isSampleOrder(order));
+  const state = server.server.state;
+  const groupBuyOrders = new Set(seedGroupBuys(state.startedAt).orders.map((order) => order.OrderID));
+  return ordersOf(state).orders.filter((order) => !isSampleOrder(order) && !groupBuyOrders.has(order.OrderID));
 }
 
 /** The first of the sample orders that matches, newest first, as the lists show them. */
@@ -89,6 +92,12 @@ export function sampleOrder(server: StandInControl, match: (order: ShopOrder) =>
     .sort((a, b) => b.CreateTime.localeCompare(a.CreateTime))[0];
   if (!found) throw new Error('no sample order matches');
   return found;
+}
+
+/** How many of a member's orders match: what the member's order lists hold, sample orders and group-buy orders among them. */
+export function orderCount(server: StandInControl, mobile: string, match: (order: ShopOrder) => boolean): number {
+  const { MemberID } = memberOf(server, mobile);
+  return ordersOf(server.server.state).orders.filter((order) => order.MemberID === MemberID && match(order)).length;
 }
 
 export function giveAddress(server: StandInControl, mobile: string, address: Partial<MemberAddressFixture> = {}): MemberAddressFixture {
@@ -113,6 +122,9 @@ export const CHECKOUT_PAY = 'app-confirm-order .pay-button';
 
 /** The control key of an operation of the shop's sales service, which the merchants' service shares. */
 export const sales = (op: string): string => 'Shop/SalesService.' + op;
+
+/** The control key of an operation of the shop's product service, which the merchants' services share. */
+export const products = (op: string): string => 'Shop/ProductService.' + op;
 
 /** Picks an option of the column picker the page opened, and confirms. */
 export async function pickOption(page: Page, text: string): Promise<void> {

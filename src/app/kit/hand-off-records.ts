@@ -1,7 +1,7 @@
 import type { Loose } from '../../services/models/member';
 import { COMMUNITY_VISITOR_OBJECT_KEY } from '../../services/models/community';
 import type { CommunityObject, CommunityVisitor, HouseObject, ResidentHouseObject } from '../../services/models/community';
-import type { BasketLine, BasketShop, SelectedCartObjects, SelectedVoucherObject } from '../../services/models/shop';
+import type { BasketLine, BasketShop, MemberCoupon, SelectedCartObjects, SelectedVoucherObject } from '../../services/models/shop';
 import type { SelectedMerchantCartObjects } from '../../services/models/merchant';
 import { HandOff, handOff, isRecord } from './hand-off';
 import { filled } from './loose';
@@ -132,8 +132,10 @@ export const SELECTED_MERCHANT_CART_OBJECTS: HandOff<SelectedMerchantCartObjects
 /** The address handed to the address editor: completed by the member centre's author. */
 export const MEMBER_ADDRESS_OBJECT: HandOff<Record<string, unknown>> = handOff('MemberAddressObject', isRecord);
 
-/** The product coupon shown by its code page: completed by the shop's author. */
-export const MEMBER_PRODUCT_OBJECT: HandOff<Record<string, unknown>> = handOff('MemberProductObject', isRecord);
+/** The product coupon whose code its page shows: the row as the vouchers page lists it. */
+export const MEMBER_PRODUCT_OBJECT: HandOff<MemberCoupon> = handOff('MemberProductObject', (value): value is MemberCoupon => {
+  return isRecord(value) && filled(value['MemberCouponID']) && typeof value['MemberCouponNo'] === 'string';
+});
 
 function isScanText(value: unknown): value is string {
   return typeof value === 'string';

@@ -1,4 +1,4 @@
-import { decimalValue, oneDecimal, twoDecimals, wholeNumber } from './money';
+import { decimalValue, oneDecimal, timesQuantity, twoDecimals, wholeNumber } from './money';
 
 describe('amounts', () => {
   it.each<[unknown, string]>([
@@ -65,5 +65,21 @@ describe('amounts', () => {
     ['none', 0],
   ])('decimalValue(%j) is %j', (value, n) => {
     expect(decimalValue(value)).toBe(n);
+  });
+
+  it.each<[unknown, unknown, string]>([
+    ['12.80', 3, '38.40'],
+    [0.1, '3', '0.30'],
+    ['19.9', 1, '19.90'],
+    ['5', '0', '0.00'],
+    ['-1.5', 2, '-3.00'],
+    ['', 2, ''],
+    [undefined, 2, ''],
+    ['12.80', '', ''],
+    ['12.80', '1.5', ''],
+    ['12.80', -2, ''],
+    ['12.80', undefined, ''],
+  ])('timesQuantity(%j, %j) is %j', (price, quantity, text) => {
+    expect(timesQuantity(price, quantity)).toBe(text);
   });
 });

@@ -48,3 +48,17 @@ export function decimalValue(value: unknown): number {
   const n = parseFloat(String(value));
   return Number.isFinite(n) ? n : 0;
 }
+
+/**
+ * A line's amount, its price times its whole quantity, worked on cents ("12.80" × 3 gives
+ * "38.40", where floating point would give 38.400000000000006); "" when the price is no number
+ * or the quantity no whole number.
+ */
+export function timesQuantity(price: unknown, quantity: unknown): string {
+  const unit = twoDecimals(price);
+  const pieces = typeof quantity === 'number' || typeof quantity === 'string' ? String(quantity).trim() : '';
+  if (unit === '' || !/^\d+$/.test(pieces)) return '';
+  const cents = BigInt(unit.replace('.', '')) * BigInt(pieces);
+  const size = cents < 0n ? -cents : cents;
+  return `${cents < 0n ? '-' : ''}${size / 100n}.${(size % 100n).toString().padStart(2, '0')}`;
+}

@@ -37,7 +37,12 @@ const routes: Routes = [
     loadChildren: () => import('./confirm-merchant-order/confirm-merchant-order.module').then((m) => m.ConfirmMerchantOrderPageModule),
   },
   { path: 'service-category-list-all', loadComponent: waiting },
-  { path: 'my-merchant-evaluate-order-list', loadComponent: waiting, data: { guard: 'sign-in-half' } },
+  {
+    path: 'my-merchant-evaluate-order-list',
+    loadChildren: () =>
+      import('./my-merchant-evaluate-order-list/my-merchant-evaluate-order-list.module').then((m) => m.MyMerchantEvaluateOrderListPageModule),
+    data: { guard: 'sign-in-half' },
+  },
   {
     path: 'my-merchant-order/:OrderType',
     loadChildren: () => import('./my-merchant-order/my-merchant-order.module').then((m) => m.MyMerchantOrderPageModule),
@@ -47,10 +52,23 @@ const routes: Routes = [
     path: 'merchant-order-detail/:OrderNo',
     loadChildren: () => import('./merchant-order-detail/merchant-order-detail.module').then((m) => m.MerchantOrderDetailPageModule),
   },
-  { path: 'my-merchant-evaluate-order/:OrderNo/:OrderItemID', loadComponent: waiting },
-  { path: 'merchant-after-sale', loadComponent: waiting },
-  { path: 'merchant-after-sale-apply/:OrderNo/:OrderItemID', loadComponent: waiting },
-  { path: 'merchant-refund-list', loadComponent: waiting, data: { guard: 'sign-in-half' } },
+  {
+    path: 'my-merchant-evaluate-order/:OrderNo/:OrderItemID',
+    loadChildren: () => import('./my-merchant-evaluate-order/my-merchant-evaluate-order.module').then((m) => m.MyMerchantEvaluateOrderPageModule),
+  },
+  {
+    path: 'merchant-after-sale',
+    loadChildren: () => import('./merchant-after-sale/merchant-after-sale.module').then((m) => m.MerchantAfterSalePageModule),
+  },
+  {
+    path: 'merchant-after-sale-apply/:OrderNo/:OrderItemID',
+    loadChildren: () => import('./merchant-after-sale-apply/merchant-after-sale-apply.module').then((m) => m.MerchantAfterSaleApplyPageModule),
+  },
+  {
+    path: 'merchant-refund-list',
+    loadChildren: () => import('./merchant-refund-list/merchant-refund-list.module').then((m) => m.MerchantRefundListPageModule),
+    data: { guard: 'sign-in-half' },
+  },
   // The refund request that "退款" of the order detail and of my merchant orders opens.
   {
     path: 'merchant-refund-apply/:OrderNo',

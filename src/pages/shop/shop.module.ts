@@ -10,15 +10,18 @@ import { ShopOutletPage } from './shop-outlet/shop-outlet.page';
  */
 const routes: Routes = [
   { path: '', pathMatch: 'full', component: ShopOutletPage },
-  { path: 'group-buy-list', component: EmptyFeaturePage },
-  { path: 'group-buy/:ProductID', component: EmptyFeaturePage },
-  { path: 'seckill-list', component: EmptyFeaturePage },
-  { path: 'search-product', component: EmptyFeaturePage },
+  { path: 'group-buy-list', loadChildren: () => import('./group-buy-list/group-buy-list.module').then((m) => m.GroupBuyListPageModule) },
+  { path: 'group-buy/:ProductID', loadChildren: () => import('./group-buy/group-buy.module').then((m) => m.GroupBuyPageModule) },
+  { path: 'seckill-list', loadChildren: () => import('./seckill-list/seckill-list.module').then((m) => m.SeckillListPageModule) },
+  { path: 'search-product', loadChildren: () => import('./search-product/search-product.module').then((m) => m.SearchProductPageModule) },
   guarded('sign-in-half', { path: 'cart', loadChildren: () => import('./cart/cart.module').then((m) => m.CartPageModule) }),
   { path: 'confirm-order', loadChildren: () => import('./confirm-order/confirm-order.module').then((m) => m.ConfirmOrderPageModule) },
   { path: 'order-detail/:OrderNo', loadChildren: () => import('./order-detail/order-detail.module').then((m) => m.OrderDetailPageModule) },
   guarded('signed-in', { path: 'my-order/:OrderType', loadChildren: () => import('./my-order/my-order.module').then((m) => m.MyOrderPageModule) }),
-  guarded('sign-in-half', { path: 'my-group-order/:OrderType', component: EmptyFeaturePage }),
+  guarded('sign-in-half', {
+    path: 'my-group-order/:OrderType',
+    loadChildren: () => import('./my-group-order/my-group-order.module').then((m) => m.MyGroupOrderPageModule),
+  }),
   guarded('sign-in-half', {
     path: 'my-evaluate-order-list',
     loadChildren: () => import('./my-evaluate-order-list/my-evaluate-order-list.module').then((m) => m.MyEvaluateOrderListPageModule),
@@ -34,16 +37,22 @@ const routes: Routes = [
     loadChildren: () => import('./after-sale-apply/after-sale-apply.module').then((m) => m.AfterSaleApplyPageModule),
   },
   { path: 'after-sale', loadChildren: () => import('./after-sale/after-sale.module').then((m) => m.AfterSalePageModule) },
-  guarded('sign-in-half', { path: 'vouchers', component: EmptyFeaturePage }),
+  guarded('sign-in-half', { path: 'vouchers', loadChildren: () => import('./vouchers/vouchers.module').then((m) => m.VouchersPageModule) }),
   { path: 'voucher-select', loadChildren: () => import('./voucher-select/voucher-select.module').then((m) => m.VoucherSelectPageModule) },
-  guarded('sign-in-half', { path: 'product-collect', component: EmptyFeaturePage }),
-  { path: 'product-list/:ProductCategoryID/:ProductCategoryName', component: EmptyFeaturePage },
+  guarded('sign-in-half', {
+    path: 'product-collect',
+    loadChildren: () => import('./product-collect/product-collect.module').then((m) => m.ProductCollectPageModule),
+  }),
+  {
+    path: 'product-list/:ProductCategoryID/:ProductCategoryName',
+    loadChildren: () => import('./product-list/product-list.module').then((m) => m.ProductListPageModule),
+  },
   { path: 'product/:ProductID', loadChildren: () => import('./product/product.module').then((m) => m.ProductPageModule) },
   {
     path: 'product-pay-success/:OrderNo',
     loadChildren: () => import('./product-pay-success/product-pay-success.module').then((m) => m.ProductPaySuccessPageModule),
   },
-  { path: 'vouchers-detail', component: EmptyFeaturePage },
+  { path: 'vouchers-detail', loadChildren: () => import('./vouchers-detail/vouchers-detail.module').then((m) => m.VouchersDetailPageModule) },
   // Not one of the shop's addresses: the waiting page rather than a navigation error.
   { path: '**', component: EmptyFeaturePage },
 ];

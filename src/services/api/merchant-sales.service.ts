@@ -3,6 +3,7 @@ import { HttpService } from '../http.service';
 import { ListReply, RecordReply, ServerReply, ValuesReply, WireValue } from '../models/protocol';
 import type { OrderCount, OrderPricingContent, OrderPricingValues, PromotionShareActivityRule, SubmittedOrderValues } from '../models/shop';
 import type { Order } from '../models/orders';
+import type { AfterSaleService } from '../models/shop-orders';
 import type { AlipayPayInfo } from '../models/pay';
 import type { Loose } from '../models/member';
 import type { DeliveryDurationValues, MerchantCartGroup } from '../models/merchant';
@@ -216,8 +217,8 @@ export class MerchantSalesService {
     StatusSet: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ListReply<'AfterSaleServiceList', AfterSaleService>> {
+    return this.httpService.httpGetNoAuth<ListReply<'AfterSaleServiceList', AfterSaleService>>({
       url: this.API_URL + 'QueryAfterSaleServiceList',
       params: {
         AfterSaleServiceNo,

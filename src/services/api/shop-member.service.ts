@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
-import { ServerReply, WireValue } from '../models/protocol';
+import { ListReply, ServerReply, WireValue } from '../models/protocol';
+import type { FavoriteProduct } from '../models/shop';
 
 /** The member's favourite products. */
 @Injectable({ providedIn: 'root' })
@@ -8,8 +9,8 @@ export class ShopMemberService {
   readonly httpService = inject(HttpService);
   readonly API_URL = 'Service/Shop/MemberService?TransCode=';
 
-  QueryFavoriteProductList(): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryFavoriteProductList', isLogin: true });
+  QueryFavoriteProductList(): Promise<ListReply<'FavoriteProductList', FavoriteProduct>> {
+    return this.httpService.httpGetNoAuth<ListReply<'FavoriteProductList', FavoriteProduct>>({ url: this.API_URL + 'QueryFavoriteProductList', isLogin: true });
   }
 
   DeleteFavoriteProduct(ProductID: WireValue): Promise<ServerReply> {

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
 import { ListReply, ServerReply, ValuesReply, WireValue } from '../models/protocol';
 import type { Loose } from '../models/member';
-import type { ProductCategory, ProductMoreContent } from '../models/shop';
+import type { ProductCategory, ProductMoreContent, ProductRow } from '../models/shop';
 
 /** The platform shop's products, prices, stock and category tree. */
 @Injectable({ providedIn: 'root' })
@@ -21,8 +21,8 @@ export class ShopProductService {
     RentFlag: WireValue,
     pageIndex: WireValue,
     pageSize: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ListReply<'ProductList', ProductRow>> {
+    return this.httpService.httpGetNoAuth<ListReply<'ProductList', ProductRow>>({
       url: this.API_URL + 'QueryProductList',
       params: { ProductName, ProductCategoryID, ProductBrandID, AreaCode, Sort, SortType, RentFlag, pageIndex, pageSize },
       isLogin: true,

@@ -8,6 +8,8 @@ import type {
   OrderCount,
   OrderPricingContent,
   OrderPricingValues,
+  PromotionShareActivity,
+  PromotionShareActivityDetail,
   PromotionShareActivityRule,
   RedPacketActivityDetail,
   SubmittedOrderValues,
@@ -282,8 +284,8 @@ export class ShopSalesService {
     StatusSet: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ListReply<'PromotionShareActivityList', PromotionShareActivity>> {
+    return this.httpService.httpGetNoAuth<ListReply<'PromotionShareActivityList', PromotionShareActivity>>({
       url: this.API_URL + 'QueryPromotionShareActivityList',
       params: { PromotionShareActivityRuleID, ActivityType, FromDate, ToDate, StatusSet, PageIndex, PageSize },
       isLogin: true,
@@ -299,16 +301,16 @@ export class ShopSalesService {
     StatusSet: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ListReply<'PromotionShareActivityDetailList', PromotionShareActivityDetail>> {
+    return this.httpService.httpGetNoAuth<ListReply<'PromotionShareActivityDetailList', PromotionShareActivityDetail>>({
       url: this.API_URL + 'QueryPromotionShareActivityDetailList',
       params: { PromotionShareActivityRuleID, PromotionShareActivityID, ActivityType, FromDate, ToDate, StatusSet, PageIndex, PageSize },
       isLogin: true,
     });
   }
 
-  SubmitPromotionShareActivity(PromotionShareActivityRuleID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  SubmitPromotionShareActivity(PromotionShareActivityRuleID: WireValue): Promise<ValuesReply<{ PromotionShareActivityID?: Loose }>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<{ PromotionShareActivityID?: Loose }>>({
       url: this.API_URL + 'SubmitPromotionShareActivity',
       params: { PromotionShareActivityRuleID },
       isLogin: true,

@@ -22,7 +22,60 @@ export interface ProductRow {
 /** A group-buy offer: a row of `PromotionShareActivityRuleList`, with the product fields. */
 export interface PromotionShareActivityRule extends ProductRow {
   PromotionShareActivityRuleID?: Loose;
+  /** The specification the rule sells; 0 is the product's first. */
+  ProductSpecID?: Loose;
+  /** The group price. */
+  PromotionPrice?: Loose;
+  /** How many members make a group. */
   GroupBuyMinCount?: Loose;
+}
+
+/** A group of a group-buy rule (`PromotionShareActivityList`), shown with the member who started it. */
+export interface PromotionShareActivity {
+  PromotionShareActivityID: Loose;
+  PromotionShareActivityRuleID?: Loose;
+  RealName?: string;
+  PortraitImageUrl?: string;
+  /** How many members the group still lacks. */
+  GroupBuyCount?: Loose;
+  /** The group's deadline, a date-time text. */
+  EndTime?: string;
+  Status?: Loose;
+  [field: string]: unknown;
+}
+
+/**
+ * The member's place in a group (`PromotionShareActivityDetailList`), with the order behind it.
+ * `Status` (loose): 1 joined, order not submitted; 2 forming; 3 complete; 4 failed; 5 finished.
+ */
+export interface PromotionShareActivityDetail {
+  PromotionShareActivityID: Loose;
+  PromotionShareActivityRuleID?: Loose;
+  Status?: Loose;
+  StatusName?: string;
+  RealName?: string;
+  PortraitImageUrl?: string;
+  /** The quantity bought. */
+  GroupBuyCount?: Loose;
+  EndTime?: string;
+  OrderNo?: string;
+  OrderID?: Loose;
+  /** Above 0 while a refund request is open. */
+  RefundID?: Loose;
+  PayAmount?: Loose;
+  ProductPictureUrl?: string;
+  ProductName?: string;
+  ProductSpecText?: string;
+  PromotionPrice?: Loose;
+  [field: string]: unknown;
+}
+
+/** A favourite product (`FavoriteProductList`). */
+export interface FavoriteProduct {
+  ProductID: Loose;
+  ProductName?: string;
+  ProductPictureUrl?: string;
+  SalesPrice?: Loose;
 }
 
 /** A flash-sale offer: a row of `LimitSalesProductList`. */
@@ -143,6 +196,8 @@ export interface MemberCoupon {
   MemberCouponID: Loose;
   MemberCouponName?: string;
   MemberCouponNo?: string;
+  /** 2 a coupon, 3 a product coupon. */
+  MemberCouponType?: Loose;
   ParValue?: Loose;
   FitScope?: string;
   EndDate?: string;

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { OrderItemComponentModule } from '../../../components/order-item/order-item.module';
 import { ImageUploadComponentModule } from '../../../components/image-upload/image-upload.module';
@@ -9,6 +10,7 @@ import { AfterSaleApplyPage } from './after-sale-apply.page';
   declarations: [AfterSaleApplyPage],
   imports: [
     ...PAGE_CHROME,
+    NgComponentOutlet,
     OrderItemComponentModule,
     ImageUploadComponentModule,
     RouterModule.forChild([{ path: '', component: AfterSaleApplyPage }]),

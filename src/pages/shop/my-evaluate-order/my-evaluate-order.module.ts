@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { OrderItemComponentModule } from '../../../components/order-item/order-item.module';
 import { ImageUploadComponentModule } from '../../../components/image-upload/image-upload.module';
@@ -10,6 +11,7 @@ import { MyEvaluateOrderPage } from './my-evaluate-order.page';
   declarations: [MyEvaluateOrderPage],
   imports: [
     ...PAGE_CHROME,
+    NgComponentOutlet,
     OrderItemComponentModule,
     ImageUploadComponentModule,
     AppIconComponent,

@@ -12,7 +12,16 @@ import type { OrderAction } from './order-rules';
 /** The order operations of a sales service (the shop's, the merchants' speak them alike). */
 export type OrderOperations = Pick<
   ShopSalesService,
-  'QueryOrderList' | 'QueryOrderAndItems' | 'CancelOrder' | 'BatchOrderFinish' | 'CancelRefund' | 'SubmitRefund' | 'CreateAlipayTradeAppPayInfo' | 'WeiXinAppPayData'
+  | 'QueryOrderList'
+  | 'QueryOrderAndItems'
+  | 'CancelOrder'
+  | 'BatchOrderFinish'
+  | 'CancelRefund'
+  | 'SubmitRefund'
+  | 'CreateAlipayTradeAppPayInfo'
+  | 'WeiXinAppPayData'
+  | 'QueryAfterSaleServiceList'
+  | 'SubmitAfterSaleService'
 >;
 
 /**

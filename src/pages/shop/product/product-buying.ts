@@ -1,7 +1,7 @@
 import { isLooselyOne } from '../../../app/kit';
 import type { Loose } from '../../../services/models/member';
 import type { ServerReply } from '../../../services/models/protocol';
-import type { InShop, Product, SelectedCartObjects } from '../../../services/models/shop';
+import type { BasketLine, InShop, Product, SelectedCartObjects } from '../../../services/models/shop';
 
 /** The cart icon's count: 0 to 99, or "99+" from 100 lines on. */
 export type CartNum = number | '99+';
@@ -39,6 +39,22 @@ export interface BuyNow {
   StockLowerLimit: Loose | undefined;
 }
 
+/** The one line a buy-now page puts in the basket: exactly the fields the checkout reads of it. */
+export function buyNowLine(buy: BuyNow): BasketLine {
+  return {
+    ProductID: buy.ProductID,
+    ProductName: buy.product.ProductName,
+    ProductSpecID: buy.spec.ProductSpecID,
+    ProductSpecText: buy.spec.ProductSpecText,
+    Quantity: buy.Quantity,
+    SalesPrice: buy.price,
+    ProductPictureUrl: buy.picture,
+    OverseasFlag: buy.product.OverseasFlag,
+    StockUpperLimit: buy.StockUpperLimit,
+    StockLowerLimit: buy.StockLowerLimit,
+  };
+}
+
 /**
  * The basket of one buy-now line, with neither `buyType` nor `isAddressFirst`. The line also
  * carries the sheet's price as `PromotionPrice`, the field the checkout's line row shows.
@@ -52,21 +68,7 @@ export function buyNowBasket(buy: BuyNow): SelectedCartObjects {
         InShopName: product.InShopName,
         ProductBrandName: product.ProductBrandName,
         RentFlag: product.RentFlag,
-        ShoppingCartList: [
-          {
-            ProductID: buy.ProductID,
-            ProductName: product.ProductName,
-            ProductSpecID: buy.spec.ProductSpecID,
-            ProductSpecText: buy.spec.ProductSpecText,
-            Quantity: buy.Quantity,
-            SalesPrice: buy.price,
-            PromotionPrice: buy.price,
-            ProductPictureUrl: buy.picture,
-            OverseasFlag: product.OverseasFlag,
-            StockUpperLimit: buy.StockUpperLimit,
-            StockLowerLimit: buy.StockLowerLimit,
-          },
-        ],
+        ShoppingCartList: [{ ...buyNowLine(buy), PromotionPrice: buy.price }],
       },
     ],
   };

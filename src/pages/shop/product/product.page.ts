@@ -1,30 +1,23 @@
 import { Component, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
-import type { ScrollCustomEvent } from '@ionic/core';
+import { Router, ActivatedRoute } from '@angular/router';
 import { UtilService } from '../../../services/util.service';
 import { StorageService } from '../../../services/storage.service';
-import { EventService } from '../../../services/event.service';
 import { LayImService } from '../../../services/lay-im.service';
 import { ShopProductService } from '../../../services/api/shop-product.service';
 import { ShopSalesService } from '../../../services/api/shop-sales.service';
-import { ShopMemberService } from '../../../services/api/shop-member.service';
-import { MemberReviewService } from '../../../services/api/member-review.service';
-import { MemberCouponService } from '../../../services/api/member-coupon.service';
 import { ImMemberService } from '../../../services/api/im-member.service';
 import { MEMBER_INFO_KEY, MemberInfo } from '../../../services/models/member';
 import type { ChatTarget } from '../../../services/models/chat';
-import type { LimitSalesProduct, MemberCouponActivityRule, MemberReview, Product, ProductMoreContent } from '../../../services/models/shop';
-import type { CouponData, CouponDialogComponent } from '../../../components/coupon-dialog/coupon-dialog.component';
-import type { Slide } from '../../../components/swiper/swiper.component';
-import { Busy, HandOffs, SELECTED_CART_OBJECTS, contentList, contentRecord, filled, isLooselyOne, pageAccess, replyGate, returnValue } from '../../../app/kit';
+import type { LimitSalesProduct, ProductMoreContent } from '../../../services/models/shop';
+import type { CouponDialogComponent } from '../../../components/coupon-dialog/coupon-dialog.component';
+import { Busy, HandOffs, SELECTED_CART_OBJECTS, contentRecord, filled, replyGate } from '../../../app/kit';
 import { SpecificationChoice } from '../specification-sheet/specification-choice';
 import { SpecificationSheetComponent } from '../specification-sheet/specification-sheet.component';
 import { CartNum, buyNowBasket, cartNum, shoppingTypeOf, showsBadge } from './product-buying';
+import { ProductShowcase } from './product-showcase';
+
 
 export const CANNOT_BUY = '暂时不能购买该商品哦';
-/** Header turns solid once the content has scrolled past the carousel's top. */
-export const SCROLL_TOP_PX = 60;
 
 /** 0 add to cart, 1 buy now, 2 both. */
 export type SheetMode = 0 | 1 | 2;
@@ -45,9 +38,6 @@ export class ProductPage implements OnInit {
   private readonly layImService = inject(LayImService);
   private readonly shopProductService = inject(ShopProductService);
   private readonly shopSalesService = inject(ShopSalesService);
-  private readonly shopMemberService = inject(ShopMemberService);
-  private readonly memberReviewService = inject(MemberReviewService);
-  private readonly memberCouponService = inject(MemberCouponService);
   private readonly imMemberService = inject(ImMemberService);
 
   @ViewChild('AppCouponDialog') AppCouponDialog?: CouponDialogComponent;
@@ -57,95 +47,53 @@ export class ProductPage implements OnInit {
   readonly LimitSalesProductID: string = this.route.snapshot.queryParamMap.get('LimitSalesProductID') ?? '';
 
   private readonly gate = replyGate();
-  /** The shop's sign-in test: signed in, or holding a community; anyone else goes straight to /login. */
-  private readonly shopSignIn = pageAccess('shop-sign-in');
   readonly spec = new SpecificationChoice({
     gate: this.gate,
     stock: (id) => this.shopProductService.QueryProductStockQuantity(this.ProductID, id, ''),
     price: (id) => this.shopProductService.CalculateProductPrice(this.ProductID, id, this.LimitSalesProductID, ''),
     toast: (message, style) => void this.utilService.showToast(message, 'middle', style, 2000),
   });
+  readonly show = new ProductShowcase({
+    ProductID: this.ProductID,
+    gate: this.gate,
+    swiperName: 'product-swiper',
+    swiperMode: 6,
+    queryProduct: () => this.shopProductService.QueryProductMore(this.ProductID, '', 1, 1, this.LimitSalesProductID),
+    mainPicture: (fullPath) => fullPath,
+    takeContent: (content) => this.takeContent(content),
+    // The cart count goes with the previous member; it is asked again on the next entry.
+    memberChanged: () => {
+      this.CartNum.set(0);
+      this.gate.ticket('cart-num');
+    },
+  });
 
   readonly memberInfo = signal<MemberInfo | null>(null);
-  readonly product = signal<Product | null>(null);
+  readonly product = this.show.product;
   readonly LimitSalesProduct = signal<LimitSalesProduct | null>(null);
-  readonly swiperData = signal<{ data: Slide[]; swiperName: string; mode: number }>({ data: [], swiperName: 'product-swiper', mode: 6 });
+  readonly swiperData = this.show.swiperData;
   readonly timerData = computed(() => ({ expiryTimestamp: this.LimitSalesProduct()?.EndTime ?? '', isRed: true }));
-  readonly DefaultImage = signal('');
-  readonly isCollect = signal(false);
-  readonly MemberReviewList = signal<MemberReview[]>([]);
-  readonly MemberReviewRowCount = signal<number | string>(0);
-  /** The coupon dialog marks the offers it takes on this very list. */
-  readonly CouponData = signal<CouponData & { data: MemberCouponActivityRule[] }>({ data: [] });
+  readonly DefaultImage = this.show.DefaultImage;
+  readonly isCollect = this.show.isCollect;
+  readonly CouponData = this.show.CouponData;
   readonly CartNum = signal<CartNum>(0);
-  readonly isScrollTop = signal(true);
+  readonly isScrollTop = this.show.isScrollTop;
   readonly isBuy = signal<SheetMode>(2);
 
-  /** "领券" waits for the offers, so a tap never says there are none while they are on their way. */
-  readonly offersLoading = signal(true);
+  readonly offersLoading = this.show.offersLoading;
   /** Adding or buying: the sheet's confirm controls are inert until the server has answered. */
   readonly buying = new Busy();
-  readonly favouring = new Busy();
+  readonly favouring = this.show.favouring;
 
   readonly showsCartBadge = computed(() => showsBadge(this.CartNum()));
-  readonly hasDescription = computed(() => filled(this.product()?.Description));
   readonly specText = computed(() => {
     const chosen = this.spec.SelectProductSpecObject();
     return chosen ? (chosen.ProductSpecText ?? '') : '未选择';
   });
   readonly confirmInert = computed(() => this.buying.active() || this.spec.pending());
 
-  constructor() {
-    inject(EventService)
-      .memberInfoChanged.pipe(takeUntilDestroyed())
-      .subscribe(() => this.memberChanged());
-  }
-
   ngOnInit(): void {
-    const favourite = this.gate.ticket('favourite');
-    this.gate.send('product', () => this.queryProduct(), (reply) => this.takeProduct(reply.Response.ReturnContent ?? {}, favourite()));
-    this.gate.send('reviews', () => this.memberReviewService.QueryMemberReviewList(1, 1, this.ProductID, 2, 1, 1), (reply) => {
-      this.MemberReviewRowCount.set(returnValue(reply, 'RowCount') ?? 0);
-      const rows = contentList(reply, 'MemberReviewList');
-      if (rows.length) this.MemberReviewList.set(rows);
-    });
-    this.loadOffers();
-  }
-
-  private queryProduct() {
-    return this.shopProductService.QueryProductMore(this.ProductID, '', 1, 1, this.LimitSalesProductID);
-  }
-
-  /** The shop's coupon offers, each marked taken or not for the member asking. */
-  private loadOffers(): void {
-    this.offersLoading.set(true);
-    const done = () => this.offersLoading.set(false);
-    this.gate.send(
-      'offers',
-      () => this.memberCouponService.QueryMemberCouponActivityRuleList('', 'Activity', '', '2', 1, '', 1, 20, ''),
-      (reply) => {
-        const offers = contentList(reply, 'MemberCouponActivityRuleList');
-        if (offers.length) this.CouponData.set({ data: offers });
-        done();
-      },
-      done,
-    );
-  }
-
-  /**
-   * Another member signed in or out: what belonged to the previous one (the favourite flag, the
-   * coupons taken, the cart count) goes at once, and their late replies are dropped; the flag and
-   * the offers are asked again, the count on the next entry.
-   */
-  private memberChanged(): void {
-    this.isCollect.set(false);
-    this.CartNum.set(0);
-    this.gate.ticket('cart-num');
-    this.CouponData.set({ data: [] });
-    this.loadOffers();
-    this.gate.send('favourite', () => this.queryProduct(), (reply) => {
-      this.isCollect.set(isLooselyOne(reply.Response.ReturnContent?.Product?.IsFavoriteProduct));
-    });
+    this.show.load();
   }
 
   ionViewWillEnter(): void {
@@ -154,21 +102,9 @@ export class ProductPage implements OnInit {
     if (filled(member?.CommunityID)) this.getCartNum();
   }
 
-  /** `favourite`: no member change has come since the request went out, so its flag is the member's. */
-  private takeProduct(content: ProductMoreContent, favourite: boolean): void {
-    const product = content.Product;
-    if (product) {
-      this.product.set(product);
-      if (content.LimitSalesProduct) this.LimitSalesProduct.set(content.LimitSalesProduct);
-      if (favourite) this.isCollect.set(isLooselyOne(product.IsFavoriteProduct));
-    }
+  private takeContent(content: ProductMoreContent): void {
+    if (content.Product && content.LimitSalesProduct) this.LimitSalesProduct.set(content.LimitSalesProduct);
     this.spec.load(content, this.LimitSalesProductID);
-    const pictures = Array.isArray(content.ProductPictureList) ? content.ProductPictureList : [];
-    if (pictures.length) {
-      this.swiperData.update((swiper) => ({ ...swiper, data: pictures.map((picture) => ({ img: picture.FullPath })) }));
-      const main = pictures.filter((picture) => isLooselyOne(picture.DefaultFlag)).pop();
-      if (main) this.DefaultImage.set(main.FullPath);
-    }
   }
 
   getCartNum(): void {
@@ -176,18 +112,11 @@ export class ProductPage implements OnInit {
   }
 
   getCoupon(): void {
-    if (this.offersLoading() || !this.shopSignIn.check()) return;
-    if (this.CouponData().data.length) this.AppCouponDialog?.showCouponBox();
-    else void this.utilService.showToast('暂时没有优惠券哦~', 'middle', 'tip', 2000);
+    this.show.getCoupon(this.AppCouponDialog);
   }
 
-  /** Flips only on the server's word; a second tap while the first is out sends nothing. */
   collectProduct(): void {
-    void this.favouring.run(async () => {
-      if (this.isCollect()) await this.shopMemberService.DeleteFavoriteProduct(this.ProductID);
-      else await this.shopMemberService.AddFavoriteProduct(this.ProductID);
-      this.isCollect.update((on) => !on);
-    });
+    this.show.collectProduct();
   }
 
   // Opening the sheet
@@ -219,7 +148,7 @@ export class ProductPage implements OnInit {
 
   /** The chosen row, once the member may buy it; null after saying why not. */
   private buyable() {
-    if (!this.shopSignIn.check()) return null;
+    if (!this.show.shopSignIn.check()) return null;
     const chosen = this.spec.SelectProductSpecObject();
     if (!chosen || !this.spec.inStock()) {
       void this.utilService.showToast(CANNOT_BUY, 'middle', 'tip', 2000);
@@ -288,11 +217,7 @@ export class ProductPage implements OnInit {
   }
 
   openCart(): void {
-    void this.router.navigateByUrl('/shop/cart');
-  }
-
-  openReviews(): void {
-    void this.router.navigate(['/member/product-evaluation-list', this.ProductID]);
+    this.show.openCart();
   }
 
   /** The shop's agent in a chat window, once the chat exists in this build; until then a toast says so. */
@@ -314,6 +239,6 @@ export class ProductPage implements OnInit {
   }
 
   ionScrolling(event: Event): void {
-    this.isScrollTop.set((event as ScrollCustomEvent).detail.scrollTop <= SCROLL_TOP_PX);
+    this.show.ionScrolling(event);
   }
 }

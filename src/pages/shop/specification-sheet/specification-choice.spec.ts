@@ -205,4 +205,56 @@ describe('SpecificationChoice', () => {
     await settle();
     expect(choice.SelectProductSpecObject()).toBeNull();
   });
+
+  describe('the group-buy rule\'s specification', () => {
+    const three = [spec(1, '', 'S1', 20, '1'), spec(2, '', 'S2', 20, '0'), spec(3, '', 'S3', 20, '1')];
+    it.each([
+      { name: 'a rule naming 0 offers the first only', specs: three, rule: 0 as Loose, offered: ['S1'], asked: ['stock:1', 'price:1'] },
+      { name: 'a rule naming "0" as text likewise', specs: three, rule: '0' as Loose, offered: ['S1'], asked: ['stock:1', 'price:1'] },
+      { name: 'a rule naming the second offers it, off sale or not', specs: three, rule: 2 as Loose, offered: ['S2'], asked: ['stock:2', 'price:2'] },
+      { name: 'an id sent as text matches', specs: three, rule: '3' as Loose, offered: ['S3'], asked: ['stock:3', 'price:3'] },
+      { name: 'a specification the product lacks offers nothing and asks nothing', specs: three, rule: 9 as Loose, offered: [], asked: [] },
+      { name: 'a product without specifications offers nothing', specs: [], rule: 0 as Loose, offered: [], asked: [] },
+      { name: 'a single specification without text reads "默认"', specs: [spec(5, '', '')], rule: 0 as Loose, offered: ['默认'], asked: ['stock:5', 'price:5'] },
+    ])('$name', async ({ specs, rule, offered, asked }) => {
+      const server = fakeServer({ 1: 4, 2: 6, 3: 8, 5: 2 }, { 1: 9.9, 2: 8.8, 3: 7.7, 5: 6.6 });
+      const choice = new SpecificationChoice(server.sources);
+      choice.loadRuleSpec({ Product: { ProductID: 1 }, ProductSpecList: specs }, rule);
+      // Chosen at once, before its stock has come.
+      expect(choice.SelectProductSpecObject()?.ProductSpecText ?? null).toBe(offered[0] ?? null);
+      await settle();
+      expect(choice.ProductSpecList().map((row) => row.ProductSpecText)).toEqual(offered);
+      expect(server.calls).toEqual(asked);
+      expect(choice.stockKnown()).toBe(asked.length > 0);
+      if (!offered.length) expect([choice.inStock(), choice.currentPrice()]).toEqual([false, 0]);
+    });
+
+    it('takes the stock as the stock line and the bound, negative as none, and the price under the rule', async () => {
+      const server = fakeServer({ 1: 3 }, { 1: 39.9 });
+      const choice = new SpecificationChoice(server.sources);
+      choice.loadRuleSpec({ Product: { ProductID: 1 }, ProductSpecList: [spec(1)] }, 0);
+      await settle();
+      expect([choice.allSpecQuantity(), choice.productSpecQuantity(), choice.StockUpperLimit(), choice.StockLowerLimit(), choice.currentPrice()]).toEqual([3, 3, 3, 1, 39.9]);
+      // The row's own stock is not kept: its chip asks again.
+      choice.specCommon(0);
+      await settle();
+      expect(server.calls).toEqual(['stock:1', 'price:1', 'stock:1', 'price:1']);
+
+      const none = fakeServer({ 1: -2 });
+      const empty = new SpecificationChoice(none.sources);
+      empty.loadRuleSpec({ Product: { ProductID: 1 }, ProductSpecList: [spec(1)] }, 0);
+      await settle();
+      expect([empty.allSpecQuantity(), empty.inStock()]).toEqual([0, false]);
+    });
+
+    it('a refused price says why as an error and keeps the price shown', async () => {
+      const server = fakeServer({ 1: 3 });
+      server.sources.price = () => Promise.resolve(reply({}, '9999', '拼团活动不存在'));
+      const choice = new SpecificationChoice(server.sources);
+      choice.loadRuleSpec({ Product: { ProductID: 1 }, ProductSpecList: [spec(1)] }, 0);
+      await settle();
+      expect(choice.currentPrice()).toBe(0);
+      expect(server.toast).toHaveBeenCalledWith('拼团活动不存在', 'error');
+    });
+  });
 });

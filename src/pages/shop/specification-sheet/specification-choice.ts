@@ -2,7 +2,7 @@ import { Signal, computed, signal } from '@angular/core';
 import type { ValuesReply } from '../../../services/models/protocol';
 import type { Loose } from '../../../services/models/member';
 import type { LimitSalesProductSpec, ProductMoreContent, ProductSkuInfo, ProductSpec } from '../../../services/models/shop';
-import { ReplyGate, isLooselyOne, returnMessage, returnValue, succeeded } from '../../../app/kit';
+import { ReplyGate, isLooselyOne, isZeroOrAbsent, looselyEquals, returnMessage, returnValue, succeeded } from '../../../app/kit';
 
 /** An ordinary specification as the sheet keeps it: its stock and price fetched on first choice. */
 export interface SpecRow extends ProductSpec {
@@ -72,6 +72,8 @@ export class SpecificationChoice {
 
   /** A tapped row's figures are on their way: buying waits, so it never takes the row left behind. */
   readonly pending = signal(false);
+  /** The stock line has its figure (before it, the group-buy page leaves the line empty). */
+  readonly stockKnown = signal(false);
 
   private readonly choice = signal<Choice>(null);
   /** The marks as last decided, to go back to when a tap cannot choose. */
@@ -148,13 +150,56 @@ export class SpecificationChoice {
     }
   }
 
+  /**
+   * The group-buy page's choice: only the rule's specification is offered (the product's first
+   * when the rule names 0), whatever its `Status`. It is chosen at once; its stock is the page's
+   * stock line and the stepper's bound, and its price, under the rule, the price shown.
+   */
+  loadRuleSpec(content: ProductMoreContent, ruleSpecID: Loose | undefined): void {
+    const specs = Array.isArray(content.ProductSpecList) ? content.ProductSpecList : [];
+    const dimensions = content.ProductSkuInfoList;
+    if (Array.isArray(dimensions) && specs.length) {
+      this.ProductSkuInfoList.set(dimensions);
+      this.settle(dimensions.map(() => undefined));
+    }
+    const single = specs.length === 1 && !specs[0].ProductSpecText;
+    const offered = isZeroOrAbsent(ruleSpecID) ? specs.slice(0, 1) : specs.filter((row) => looselyEquals(row.ProductSpecID, ruleSpecID));
+    this.ProductSpecList.set(
+      offered.map((row) => ({
+        ...row,
+        ProductSpecText: single ? DEFAULT_SPEC_TEXT : row.ProductSpecText,
+        productSpecQuantity: 0,
+        productSpecQuantityGet: false,
+        productPriceGet: false,
+      })),
+    );
+    const chosen = offered[0];
+    if (!chosen) return;
+    this.choice.set({ kind: 'plain', index: 0 });
+    // Not kept on the row: a later tap on its chip asks the stock again.
+    this.sources.gate.send('spec-whole-stock', () => this.sources.stock(chosen.ProductSpecID), (reply) => {
+      const stock = Math.max(0, wholeStock(returnValue(reply, 'RemainQuantity')) ?? 0);
+      this.takeWholeStock(stock);
+      this.productSpecQuantity.set(stock);
+      this.StockUpperLimit.set(stock);
+    });
+    this.sources.gate.send('spec-whole-price', () => this.sources.price(chosen.ProductSpecID), (reply) => {
+      if (!succeeded(reply)) return this.sources.toast(returnMessage(reply), 'error');
+      this.currentPrice.set(returnValue(reply, 'PromotionPrice') ?? 0);
+    });
+  }
+
   /** The whole product's stock: the stock line of the page; negative counts as none. */
   getProductStockQuantity(): void {
     this.sources.gate.send('spec-whole-stock', () => this.sources.stock(''), (reply) => {
-      const stock = wholeStock(returnValue(reply, 'RemainQuantity'));
-      this.allSpecQuantity.set(Math.max(0, stock ?? 0));
-      this.StockLowerLimit.set(1);
+      this.takeWholeStock(Math.max(0, wholeStock(returnValue(reply, 'RemainQuantity')) ?? 0));
     });
+  }
+
+  private takeWholeStock(stock: number): void {
+    this.allSpecQuantity.set(stock);
+    this.StockLowerLimit.set(1);
+    this.stockKnown.set(true);
   }
 
   /** The whole product's price, shown only until a row is chosen: a chosen row's price wins. */

@@ -2,6 +2,7 @@ import { Component, Input, inject, signal } from '@angular/core';
 import { UtilService } from '../../../services/util.service';
 import { pageTimers } from '../../../app/kit';
 import { SpecificationChoice } from './specification-choice';
+import type { Loose } from '../../../services/models/member';
 
 const SLIDE_MS = 300;
 
@@ -23,6 +24,8 @@ export class SpecificationSheetComponent {
   @Input() picture = '';
   /** The name above the price, where the host shows one (the merchant storefront). */
   @Input() name = '';
+  /** The price of the purchase the sheet is open for, where it is not the choice's own. */
+  @Input() price: Loose | null = null;
 
   readonly showSpec = signal(false);
   readonly productSpecBottom = signal(0);

@@ -1,4 +1,7 @@
-import { twoDecimals } from '../../../app/kit';
+import { inject } from '@angular/core';
+import { MemberCouponService } from '../../../services/api/member-coupon.service';
+import { ShopSalesService } from '../../../services/api/shop-sales.service';
+import { PageTimers, contentList, pagedList, twoDecimals } from '../../../app/kit';
 import type { MemberCoupon, RedPacketActivityDetail } from '../../../services/models/shop';
 
 /** The coupon as listed and stored: its face value as text with two decimals. */
@@ -9,4 +12,24 @@ export function listedCoupon(coupon: MemberCoupon): MemberCoupon {
 /** The red packet as listed and stored: its amount as text with two decimals. */
 export function listedRedPacket(packet: RedPacketActivityDetail): RedPacketActivityDetail {
   return { ...packet, AcquireAmount: twoDecimals(packet.AcquireAmount) };
+}
+
+/** The member's valid coupons of one type (2 coupons, 3 product coupons), as listed, paging on their own (field initialiser). */
+export function memberCoupons(MemberCouponType: 2 | 3, timers: PageTimers) {
+  const service = inject(MemberCouponService);
+  return pagedList({
+    timers,
+    load: (PageIndex, PageSize) => service.QueryMemberCouponList('', '', '', '', '', 1, '', MemberCouponType, PageIndex, PageSize),
+    rows: (reply) => contentList(reply, 'MemberCouponList').map(listedCoupon),
+  });
+}
+
+/** The member's red packets, as listed, paging on their own (field initialiser). */
+export function memberRedPackets(timers: PageTimers) {
+  const service = inject(ShopSalesService);
+  return pagedList({
+    timers,
+    load: (PageIndex, PageSize) => service.QueryRedPacketActivityDetailList('', '', '', PageIndex, PageSize),
+    rows: (reply) => contentList(reply, 'RedPacketActivityDetailList').map(listedRedPacket),
+  });
 }

@@ -1,0 +1,26 @@
+import type { Handler } from '../context';
+import type { Member, State } from '../state';
+import type { AfterSaleCase } from '../fixtures/order-history';
+import { FIRST_MERCHANT_CASE_ID, seedMerchantCases } from '../fixtures/merchant-after-sale';
+import { memberMerchantOrder, merchantOrdersOf } from './merchant-orders';
+import { afterSaleListReply, openAfterSaleCase } from './shop-order-lifecycle';
+
+/** The after-sale cases of merchant orders; the sample resident's settled ones are there from the start. */
+export function merchantCasesOf(state: State): AfterSaleCase[] {
+  return state.slice('merchant-after-sale', () => seedMerchantCases(merchantOrdersOf(state).orders, state.startedAt));
+}
+
+/** The merchants' sales service: after-sale requests for the lines of finished orders, under the mall's rules. */
+export const merchantAfterSale: Record<string, Handler> = {
+  SubmitAfterSaleService: {
+    auth: true,
+    run: (ctx) =>
+      openAfterSaleCase(
+        ctx,
+        memberMerchantOrder(ctx.state, ctx.member as Member, { OrderID: ctx.params['OrderID'] }),
+        merchantCasesOf(ctx.state),
+        FIRST_MERCHANT_CASE_ID,
+      ),
+  },
+  QueryAfterSaleServiceList: { auth: true, run: (ctx) => afterSaleListReply(ctx, merchantCasesOf(ctx.state), merchantOrdersOf(ctx.state).orders) },
+};

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { PRODUCT_PAGE_IMPORTS } from '../product/product-page-imports';
+import { GroupBuyPage } from './group-buy.page';
+
+@NgModule({
+  declarations: [GroupBuyPage],
+  imports: [...PRODUCT_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: GroupBuyPage }])],
+})
+export class GroupBuyPageModule {}

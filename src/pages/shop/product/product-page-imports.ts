@@ -1,0 +1,20 @@
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { ComponentsModule } from '../../../components/components.module';
+import { TimerComponentModule } from '../../../components/timer/timer.module';
+import { CouponDialogComponentModule } from '../../../components/coupon-dialog/coupon-dialog.module';
+import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
+import { SpecificationSheetModule } from '../specification-sheet/specification-sheet.module';
+import { PAGE_CHROME } from '../page-chrome';
+import { ProductSectionsModule } from './product-sections.module';
+
+/** What the product page and the group-buy page draw with: the chrome, the bar at the foot, the carousel, countdowns, the review and detail boxes, coupons and the sheet. */
+export const PRODUCT_PAGE_IMPORTS = [
+  ...PAGE_CHROME,
+  IonFooter,
+  ComponentsModule,
+  TimerComponentModule,
+  ProductSectionsModule,
+  CouponDialogComponentModule,
+  AppIconComponent,
+  SpecificationSheetModule,
+] as const;
