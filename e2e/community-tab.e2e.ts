@@ -6,9 +6,11 @@ import {
   toast,
   backFromSignOut,
   carouselPictures,
+  holdRequests,
   holdsFor,
   inAnyOrder,
   lastSeq,
+  logQuiet,
   nextReply,
   openTab,
   opsSince,
@@ -63,6 +65,9 @@ const likeOf = (page: Page, title: string) => post(page, title).locator('.like')
 async function openCommunity(page: Page, server: StandInControl): Promise<number> {
   await page.goto('/tabs/index');
   await page.waitForLoadState('networkidle');
+  // The home tab's layout asked for, and its loads all out.
+  await waitForRequests(server, 'QueryTemplatePageData');
+  await logQuiet(server);
   const before = lastSeq(server);
   await openTab(page, '社区');
   await expect(page).toHaveURL(/\/tabs\/community$/);
@@ -112,6 +117,22 @@ test.describe('community tab', () => {
 
     await picturesLoaded(community(page));
     await page.screenshot({ path: 'test-results/community-tab.png' });
+  });
+
+  test('the banner and the reports keep their boxes while their replies are on their way', async ({ page, server }) => {
+    await returningMember(page, server, members.resident.mobile);
+    const held = await holdRequests(page, /TransCode=(QueryTemplatePageData|QueryCommunityReportList)\b/);
+    await page.goto('/tabs/community');
+    await expect(community(page).locator('.talent-name').first()).toBeVisible();
+    await expect(community(page).locator('.posts')).toBeVisible();
+    const tops = () => community(page).locator('.icon-grid, .talents, .posts').evaluateAll((boxes) => boxes.map((box) => box.getBoundingClientRect().top));
+    const before = await tops();
+
+    await held.release();
+    await expect.poll(() => carouselPictures(page, BANNER)).toHaveLength(3);
+    await expect(community(page).locator('.reports .date')).toHaveCount(3);
+    await picturesLoaded(community(page));
+    expect(await tops()).toEqual(before);
   });
 
   test('a resident without a house is asked to bind one; only the layout and the unread count are asked for', async ({ page, server }) => {

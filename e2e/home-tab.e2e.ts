@@ -5,6 +5,8 @@ import {
   members,
   toast,
   backFromSignOut,
+  holdPageCode,
+  holdRequests,
   holdsFor,
   lastSeq,
   nextReply,
@@ -196,6 +198,82 @@ test.describe('home tab: what each audience is sent and sees', () => {
       ['TransCode', 'QueryCommunityVisitorList'], ['StatusSet', '1'], ['PageIndex', '1'], ['PageSize', '1'], ['FormatType', 'JSON'],
     ]);
     expect(server.log('QueryCommunityVisitorList').at(-1)!.accessToken).toBeTruthy();
+  });
+});
+
+test.describe('home tab: the start', () => {
+  const LAYOUT_OPS = ['QueryTemplatePageData', 'QueryLimitSalesProductList'];
+  const homeOps = (server: StandInControl) =>
+    server
+      .log()
+      .map((entry) => entry.op as string)
+      .filter((op) => LAYOUT_OPS.includes(op) || MEMBER_OPS.includes(op));
+
+  async function seesTheLayout(page: Page): Promise<void> {
+    await expect(home(page).locator('app-swiper')).toHaveCount(2);
+    await expect(home(page).locator('.flash-sale app-timer')).toBeVisible();
+    await expect(home(page).locator('app-product-cards .name')).toHaveCount(4);
+  }
+
+  test('a returning resident: the layout and the flash sale go out while the page is still on its way, before its member loads', async ({ page, server }) => {
+    await returningMember(page, server, members.resident.mobile);
+    const code = await holdPageCode(page, 'app-index');
+    await page.goto('/tabs/index');
+    await waitForRequests(server, 'QueryTemplatePageData');
+    await waitForRequests(server, 'QueryLimitSalesProductList');
+    expect(code.count()).toBe(1);
+    expect(memberOps(server)).toEqual([]);
+
+    await code.release();
+    await seesTheLayout(page);
+    await expect.poll(() => memberOps(server)).toEqual([...MEMBER_OPS].sort());
+    // Each once, and in the page's order: the layout and the flash sale before the member loads.
+    const ops = homeOps(server);
+    expect(ops.slice(0, 2).sort()).toEqual([...LAYOUT_OPS].sort());
+    expect(ops.filter((op) => LAYOUT_OPS.includes(op))).toHaveLength(2);
+  });
+
+  test("the banner's first picture loads at once at high priority; the other pictures of the carousels wait to come into view", async ({ page, server }) => {
+    await openHomeAs(page, server, members.resident.mobile);
+    const loading = (selector: string) =>
+      home(page)
+        .locator(selector)
+        .evaluateAll((pictures) => pictures.map((picture) => [picture.getAttribute('loading'), picture.getAttribute('fetchpriority')]));
+    await expect.poll(() => loading('.banner .slide-picture')).toEqual([['eager', 'high'], ['lazy', null], ['lazy', null]]);
+    expect(await loading('.second-carousel .slide-picture')).toEqual([['lazy', null], ['lazy', null]]);
+  });
+
+  test('the carousels and the ticker keep their boxes while the layout and the headlines are on their way', async ({ page, server }) => {
+    await returningMember(page, server, members.resident.mobile);
+    const held = await holdRequests(page, /TransCode=(QueryTemplatePageData|QueryInformationList)\b/);
+    await page.goto('/tabs/index');
+    // The other member loads are in: only the held replies are still to come.
+    await expect(visitorCard(page)).toBeVisible();
+    await expect.poll(() => held.count()).toBe(2);
+    const tops = () => home(page).locator('.grid-card, .visitor-card').evaluateAll((boxes) => boxes.map((box) => box.getBoundingClientRect().top));
+    const before = await tops();
+
+    await held.release();
+    await expect(home(page).locator('app-swiper')).toHaveCount(2);
+    await expect(tickerLines(page).first()).toBeVisible();
+    await picturesLoaded(home(page));
+    expect(await tops()).toEqual(before);
+  });
+
+  test('a first start: they go once the start-up has stored its answer, and the page then asks nothing more', async ({ page, server }) => {
+    const code = await holdPageCode(page, 'app-index');
+    await page.goto('/tabs/index');
+    await waitForRequests(server, 'QueryTemplatePageData');
+    const [signIn] = server.log('GetLoginInfo');
+    expect(server.log('QueryTemplatePageData')[0].seq).toBeGreaterThan(signIn.seq);
+    expect(code.count()).toBe(1);
+
+    await code.release();
+    await seesTheLayout(page);
+    await expect(memberLine(page)).toHaveText('未登录');
+    await holdsFor(300, () => expect(server.log('GetLoginInfo')).toHaveLength(1));
+    expect(homeOps(server)).toEqual(expect.arrayContaining(LAYOUT_OPS));
+    expect(homeOps(server)).toHaveLength(2);
   });
 });
 

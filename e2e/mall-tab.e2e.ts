@@ -6,6 +6,7 @@ import {
   backFromSignOut,
   carouselIndex,
   carouselPictures,
+  holdRequests,
   holdsFor,
   inAnyOrder,
   lastSeq,
@@ -120,6 +121,23 @@ test.describe('mall tab', () => {
     await expect.poll(() => carouselPictures(page, BANNER)).toHaveLength(3);
     await picturesLoaded(mall(page));
     await page.screenshot({ path: 'test-results/mall-tab.png' });
+  });
+
+  test('the carousel, the categories and the insurance keep their boxes while their replies are on their way', async ({ page, server }) => {
+    await returningMember(page, server, members.resident.mobile);
+    const held = await holdRequests(page, /TransCode=(QueryTemplatePageData|QueryProductCategoryList|QueryInsuranceList)\b/);
+    await page.goto('/tabs/mall');
+    await expect(mall(page).locator('.flash-sale .product-slide').first()).toBeVisible();
+    await expect(mall(page).locator('.group-buy .card').first()).toBeVisible();
+    const tops = () => mall(page).locator('.flash-sale, .group-buy').evaluateAll((boxes) => boxes.map((box) => box.getBoundingClientRect().top));
+    const before = await tops();
+
+    await held.release();
+    await expect.poll(() => carouselPictures(page, SECOND)).toHaveLength(2);
+    await expect(mall(page).getByRole('navigation', { name: '商品分类' }).locator('.category-text')).toHaveCount(10);
+    await expect(mall(page).locator('.insurance-block .insurance-title')).toHaveCount(3);
+    await picturesLoaded(mall(page));
+    expect(await tops()).toEqual(before);
   });
 
   test('entries lead into the shop, a category name going as one route parameter', async ({ page }) => {

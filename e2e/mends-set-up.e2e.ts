@@ -25,7 +25,10 @@ interface Machine {
 function freshClone(machine: Machine = {}): { dir: string; bin: string; calls: () => string[] } {
   const dir = mkdtempSync(join(tmpdir(), 'velmora-set-up-'));
   mkdirSync(join(dir, 'tools'));
-  for (const file of readdirSync(join(REPO, 'tools'))) copyFileSync(join(REPO, 'tools', file), join(dir, 'tools', file));
+  // The set-up's own scripts; the benchmark's helpers (tools/bench/) are not part of it.
+  for (const file of readdirSync(join(REPO, 'tools'), { withFileTypes: true })) {
+    if (file.isFile()) copyFileSync(join(REPO, 'tools', file.name), join(dir, 'tools', file.name));
+  }
   mkdirSync(join(dir, 'e2e', 'support'), { recursive: true });
   copyFileSync(join(REPO, 'e2e', 'support', 'chromium.ts'), join(dir, 'e2e', 'support', 'chromium.ts'));
   for (const file of ['package.json', 'package-lock.json']) copyFileSync(join(REPO, file), join(dir, file));

@@ -170,11 +170,12 @@ export async function expectAccessible(page: Page): Promise<void> {
 async function checkOnce(page: Page): Promise<void> {
   let state = (await settle(page)).fingerprint;
   if (cleanStates.has(state)) return;
-  // A page that changed or moved under the check (a late reply, a toast coming or going) is checked again.
+  // A page that changed or moved under the check (a late reply, a toast coming or going) is checked
+  // again: what axe saw mid-fade is not what a resident reads. A busy machine stretches the fades.
   for (let attempt = 0; ; attempt++) {
     const violations = await accessibilityViolations(page);
     const after = await settle(page);
-    if ((after.moved || after.fingerprint !== state) && attempt < 2) {
+    if ((after.moved || after.fingerprint !== state) && attempt < 4) {
       state = after.fingerprint;
       continue;
     }

@@ -27,3 +27,27 @@ export async function holdRequests(page: Page, address: RegExp): Promise<HeldReq
     },
   };
 }
+
+/**
+ * Holds the script file that defines the component of a selector (a page's chunk, whatever the
+ * build named it), so a test can see what the app does before that page exists.
+ */
+export async function holdPageCode(page: Page, selector: string): Promise<HeldRequests> {
+  const defines = new RegExp(`selectors:\\s*\\[\\["${selector}"\\]\\]`);
+  let count = 0;
+  let release!: () => void;
+  const released = new Promise<void>((done) => (release = done));
+  await page.route(/\.js$/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (defines.test(body)) {
+      count++;
+      await released;
+    }
+    await route.fulfill({ response, body });
+  });
+  return {
+    count: () => count,
+    release: async () => release(),
+  };
+}

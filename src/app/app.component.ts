@@ -13,6 +13,7 @@ import { AppShellLayer } from '../platform/app-shell.layer';
 import { refreshEnteredPage } from './refresh-on-enter';
 import { isLooselyZero } from './kit/loose';
 import { pageTimers } from './kit/page-timers';
+import { HomeStart } from '../pages/index/home-start';
 
 /** Addresses of root pages, where the back button exits instead of going back. */
 const ROOT_PAGE_MARKS = ['/tabs/', 'authentication', 'user/user-audit'];
@@ -33,6 +34,7 @@ export class AppComponent {
   private readonly statusBar = inject(StatusBarLayer);
   private readonly splashScreen = inject(SplashScreenLayer);
   private readonly appShell = inject(AppShellLayer);
+  private readonly homeStart = inject(HomeStart);
 
   readonly selectedTheme = signal('');
   readonly refreshEnteredPage = refreshEnteredPage;
@@ -56,8 +58,11 @@ export class AppComponent {
     if (window.location.href.includes('weixin-authorize')) return;
 
     const current = this.memberSession.mark();
+    const asked = this.memberBasicService.GetLoginInfo();
+    // Right behind the start-up's own question, as the home page would send them once made.
+    this.homeStart.sendEarly();
     // Lost in transport (no answer, an error status, a body that is not JSON): the stored record stays.
-    const reply = await this.memberBasicService.GetLoginInfo().catch(() => null);
+    const reply = await asked.catch(() => null);
     const member = (reply?.Response?.ReturnInfo?.ReturnValues ?? null) as MemberInfo | null;
     // A reply without values leaves the stored record as it was; one that comes after a sign-in or
     // a sign-out speaks of a member who is no longer the one in use.
@@ -66,6 +71,9 @@ export class AppComponent {
     this.storageService.setObject(MEMBER_INFO_KEY, member);
     if (this.utilService.isWeiXin() && member.IsLogin === 'False' && member.IsWeiXinLogin === 'False') {
       void this.router.navigateByUrl('/weixin-authorize', { replaceUrl: true });
+    } else {
+      // A first start: the record is stored now, so the home page, if not made yet, will ask nothing before them.
+      this.homeStart.sendEarly();
     }
     this.stopChatStart = this.timers.every(2000, () => {
       if (!this.layImService.LayIMUI && this.MemberInfo?.IsLogin === 'True') {

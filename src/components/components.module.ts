@@ -9,23 +9,16 @@ import { HeaderComponent } from './header/header.component';
 import { HeaderSearchComponent } from './header-search/header-search.component';
 import { HeaderChatSliderComponent } from './header-chat-slider/header-chat-slider.component';
 import { PageTopUserinfoComponent } from './page-top-userinfo/page-top-userinfo.component';
-import { SwiperComponent } from './swiper/swiper.component';
-import { NewsSwiperComponent } from './news-swiper/news-swiper.component';
+import { SwiperComponentModule } from './swiper/swiper.module';
+import { NewsSwiperComponentModule } from './news-swiper/news-swiper.module';
 
-const SHARED = [
-  HeaderComponent,
-  HeaderSearchComponent,
-  HeaderChatSliderComponent,
-  PageTopUserinfoComponent,
-  SwiperComponent,
-  NewsSwiperComponent,
-];
+const SHARED = [HeaderComponent, HeaderSearchComponent, HeaderChatSliderComponent, PageTopUserinfoComponent];
 
 /** The shared components of the pages' tops: headers, the member strip and the two tab carousels. */
 @NgModule({
   declarations: SHARED,
   imports: [IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, AppIconComponent],
-  exports: SHARED,
+  exports: [...SHARED, SwiperComponentModule, NewsSwiperComponentModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ComponentsModule {}

@@ -147,6 +147,29 @@ describe('PageTimers', () => {
     });
   });
 
+  it('runWhileShown: stopped when the page is left, started when it is shown again, never after its answer or the end', () => {
+    const fixture = TestBed.createComponent(TimedPageComponent);
+    fixture.detectChanges();
+    const page: Element = fixture.nativeElement;
+    const inner = fixture.debugElement.children[0].injector.get(TimedComponent);
+    const runner = () => {
+      const calls: string[] = [];
+      return { calls, stop: () => calls.push('stop'), start: () => calls.push('start') };
+    };
+    const component = runner();
+    const ofPage = runner();
+    const end = inner.timers.runWhileShown(component);
+    fixture.componentInstance.timers.runWhileShown(ofPage);
+    leave(page);
+    enter(page);
+    end();
+    leave(page);
+    fixture.destroy();
+    enter(page);
+    expect(component.calls).toEqual(['stop', 'start']);
+    expect(ofPage.calls).toEqual(['stop', 'start', 'stop']);
+  });
+
   it('pause: ends after its time, at once when the page is left or ended, and never holds a flow past its page', async () => {
     const host = document.createElement('div');
     const timers = new PageTimers();

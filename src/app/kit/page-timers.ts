@@ -25,6 +25,12 @@ interface Pending {
   onDispose?: () => void;
 }
 
+/** What runs by itself while its page is shown. */
+export interface ShownRunner {
+  stop(): void;
+  start(): void;
+}
+
 /** The ionRefresh event, or anything whose target has the refresher's `complete`. */
 interface RefreshEventLike {
   readonly target?: unknown;
@@ -39,9 +45,15 @@ export class PageTimers {
   private readonly watched = new Set<EventTarget>();
   /** The timers that start again when the page is shown again. */
   private readonly resumes = new Set<() => void>();
-  private readonly leave = (): void => this.cancelAll();
+  /** What runs on its own while the page is shown. */
+  private readonly runners = new Set<ShownRunner>();
+  private readonly leave = (): void => {
+    this.cancelAll();
+    for (const runner of [...this.runners]) runner.stop();
+  };
   private readonly enter = (): void => {
     for (const resume of [...this.resumes]) resume();
+    for (const runner of [...this.runners]) runner.start();
   };
   private host?: Element;
   private disposed = false;
@@ -78,6 +90,18 @@ export class PageTimers {
       this.resumes.delete(resume);
       this.cancel(handle);
     };
+  }
+
+  /**
+   * Something that runs by itself (a carousel's autoplay, which works at every frame) runs only
+   * while the page is shown: leaving stops it, showing the page again starts it. The answer, or
+   * the end of the page or component, ends the watch; `stop` and `start` may be called when it
+   * is already stopped or started.
+   */
+  runWhileShown(runner: ShownRunner): () => void {
+    this.watchEnclosingPage();
+    this.runners.add(runner);
+    return () => this.runners.delete(runner);
   }
 
   /**
@@ -147,6 +171,7 @@ export class PageTimers {
       entry.onDispose?.();
     }
     this.resumes.clear();
+    this.runners.clear();
     for (const element of this.watched) {
       element.removeEventListener(PAGE_LEAVE_EVENT, this.leave);
       element.removeEventListener(PAGE_ENTER_EVENT, this.enter);

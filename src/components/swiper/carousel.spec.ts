@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { CarouselDriver, SlideLinks } from './carousel';
+import { PAGE_ENTER_EVENT, PAGE_LEAVE_EVENT } from '../../app/kit/page-timers';
 import { splitPrice } from '../price/price';
 
 describe('slide links', () => {
@@ -55,6 +56,39 @@ describe('CarouselDriver', () => {
     driver.follow(list);
     expect(driver.slides().map((s) => s.img)).toEqual(['a', 'b']);
     expect(driver.builds()).toEqual([{ id: 3 }]);
+  });
+
+  it("stops the autoplay while its page is not shown, and starts it again when the page is shown; the old widget's is left alone", () => {
+    vi.useFakeTimers();
+    const page = Object.assign(document.createElement('div'), { className: 'ion-page' });
+    document.body.append(page);
+    const widget = () => {
+      const autoplay = { running: true, stop: vi.fn(() => (autoplay.running = false)), start: vi.fn(() => (autoplay.running = true)) };
+      const element = Object.assign(document.createElement('div'), { initialize: vi.fn(), swiper: { destroyed: false, autoplay } });
+      page.append(element);
+      return { element, autoplay };
+    };
+    const driver = new CarouselDriver<string>((s) => s, () => ({ autoplay: { delay: 8000 } }), 10);
+    const first = widget();
+    driver.attach(first.element);
+    vi.advanceTimersByTime(10);
+    const second = widget();
+    driver.attach(second.element);
+    vi.advanceTimersByTime(10);
+    first.element.remove();
+
+    page.dispatchEvent(new CustomEvent(PAGE_LEAVE_EVENT));
+    page.dispatchEvent(new CustomEvent(PAGE_LEAVE_EVENT));
+    expect(second.autoplay.stop).toHaveBeenCalledOnce();
+    page.dispatchEvent(new CustomEvent(PAGE_ENTER_EVENT));
+    page.dispatchEvent(new CustomEvent(PAGE_ENTER_EVENT));
+    expect(second.autoplay.start).toHaveBeenCalledOnce();
+    expect(first.autoplay.stop).not.toHaveBeenCalled();
+    driver.destroy();
+    page.dispatchEvent(new CustomEvent(PAGE_LEAVE_EVENT));
+    expect(second.autoplay.stop).toHaveBeenCalledOnce();
+    page.remove();
+    vi.useRealTimers();
   });
 
   it('makes the widget on its own element after the delay, not on one that is gone', () => {

@@ -42,6 +42,8 @@ export class CarouselDriver<T> {
   /** Bound to the page of the element drawn; a page left before the delay makes the widget at once. */
   private readonly timers = new PageTimers();
   private readonly later = this.timers.latest();
+  /** Ends the autoplay watch of the widget made last. */
+  private dropAutoplayWatch: () => void = () => undefined;
 
   constructor(
     /** What a slide shows; a change in it rebuilds the carousel. */
@@ -69,8 +71,29 @@ export class CarouselDriver<T> {
     this.timers.watchHost(element);
     this.later(this.delay, () => {
       if (!element.isConnected) return;
-      Object.assign(element as SwiperContainer, SWIPER_BASICS, this.settings());
+      const settings = this.settings();
+      Object.assign(element as SwiperContainer, SWIPER_BASICS, settings);
       (element as SwiperContainer).initialize();
+      if (settings.autoplay) this.autoplayWhileShown(element as SwiperContainer);
+    });
+  }
+
+  /**
+   * The autoplay works at every frame (it announces the time left), so a carousel of a page not
+   * shown, another tab, stops it; it starts again when the page is shown again.
+   */
+  private autoplayWhileShown(element: SwiperContainer): void {
+    this.dropAutoplayWatch();
+    const autoplay = element.swiper?.autoplay;
+    if (!autoplay) return;
+    const usable = () => element.isConnected && !element.swiper.destroyed;
+    this.dropAutoplayWatch = this.timers.runWhileShown({
+      stop: () => {
+        if (usable() && autoplay.running) autoplay.stop();
+      },
+      start: () => {
+        if (usable() && !autoplay.running) autoplay.start();
+      },
     });
   }
 

@@ -40,6 +40,15 @@ export class SwiperComponent extends Carousel<Slide> {
     return Number(this.swiperData?.mode);
   }
 
+  /**
+   * A banner or a product's pictures open their page: the first picture is the largest thing on
+   * it, wanted at once and before the page's other pictures. The others, and every picture of a
+   * carousel further down, load as they come into view.
+   */
+  get leadsPage(): boolean {
+    return this.mode === 3 || this.mode === 6;
+  }
+
   get name(): string {
     return this.swiperData?.swiperName || 'swiper-banner';
   }

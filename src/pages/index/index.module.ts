@@ -7,7 +7,8 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { AppIconComponent } from '../../components/app-icon/app-icon.component';
-import { ComponentsModule } from '../../components/components.module';
+import { SwiperComponentModule } from '../../components/swiper/swiper.module';
+import { NewsSwiperComponentModule } from '../../components/news-swiper/news-swiper.module';
 import { EndTipModule } from '../../components/end-tip/end-tip.module';
 import { ProductCardsModule } from '../../components/product-cards/product-cards.module';
 import { WelfareCardsModule } from '../../components/welfare-cards/welfare-cards.module';
@@ -26,7 +27,8 @@ import { IndexPage } from './index.page';
     IonRefresherContent,
     IonIcon,
     AppIconComponent,
-    ComponentsModule,
+    SwiperComponentModule,
+    NewsSwiperComponentModule,
     EndTipModule,
     ProductCardsModule,
     WelfareCardsModule,

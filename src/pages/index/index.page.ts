@@ -4,8 +4,6 @@ import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { MemberBasicService } from '../../services/api/member-basic.service';
 import { MemberSession } from '../../services/member-session.service';
-import { MainCommonService } from '../../services/api/main-common.service';
-import { MainProductService } from '../../services/api/main-product.service';
 import { MainInfoService } from '../../services/api/main-info.service';
 import { CommunityPublishService } from '../../services/api/community-publish.service';
 import { CommunityAccountService } from '../../services/api/community-account.service';
@@ -41,6 +39,7 @@ import {
   withTimeAgo,
 } from './home-records';
 import { GridEntry, QUICK_ACTIONS, gridEntries } from './home-grid';
+import { HomeLayoutRequests, HomeStart } from './home-start';
 import type { LimitSalesProductSlide } from '../../components/product-swiper/product-swiper.component';
 import type { InsuranceSlide } from '../../components/insurance-swiper/insurance-swiper.component';
 
@@ -55,8 +54,7 @@ const SECOND_LOADING_HIDE_MS = 1000;
 export class IndexPage extends MemberTabPage<MemberInUse> implements OnInit {
   private readonly memberBasicService = inject(MemberBasicService);
   private readonly memberSession = inject(MemberSession);
-  private readonly mainCommonService = inject(MainCommonService);
-  private readonly mainProductService = inject(MainProductService);
+  private readonly homeStart = inject(HomeStart);
   private readonly mainInfoService = inject(MainInfoService);
   private readonly communityPublishService = inject(CommunityPublishService);
   private readonly communityAccountService = inject(CommunityAccountService);
@@ -79,6 +77,10 @@ export class IndexPage extends MemberTabPage<MemberInUse> implements OnInit {
   readonly CommunityVisitor = signal<CommunityVisitorObject | null>(null);
   readonly isCloseFillInfo = signal(false);
   readonly isCloseLogin = signal(false);
+  /** The layout's reply (or its failure) has come: until then the carousels keep empty boxes. */
+  readonly layoutAnswered = signal(false);
+  /** The first headlines' reply (or its failure) has come: until then a member with a community sees the ticker's box. */
+  readonly newsAnswered = signal(false);
 
   readonly buildType: number = this.utilService.MemberType;
   readonly gridEntries: GridEntry[] = gridEntries(this.buildType);
@@ -109,8 +111,9 @@ export class IndexPage extends MemberTabPage<MemberInUse> implements OnInit {
   }
 
   override ngOnInit(): void {
-    this.loadTemplate();
-    this.loadFlashSale();
+    const requests = this.homeStart.forPage();
+    this.loadTemplate(requests.template);
+    this.loadFlashSale(requests.flashSale);
     super.ngOnInit();
   }
 
@@ -141,12 +144,13 @@ export class IndexPage extends MemberTabPage<MemberInUse> implements OnInit {
     this.dropVisitorPass();
   }
 
-  private loadTemplate(): void {
+  private loadTemplate(request: HomeLayoutRequests['template']): void {
     const current = this.layoutGate.mark();
-    this.mainCommonService.QueryTemplatePageData('Index_Mobile').then(
+    request.then(
       (reply) => {
         this.utilService.hideLoading();
         if (!current()) return;
+        this.layoutAnswered.set(true);
         // The reply may come before the overlay has finished appearing; leaving the tab first hides it then.
         const hide = () => this.utilService.hideLoading();
         this.timers.after(SECOND_LOADING_HIDE_MS, hide, hide);
@@ -161,14 +165,16 @@ export class IndexPage extends MemberTabPage<MemberInUse> implements OnInit {
           this.RecommendProductList.set(products.slice(0, 4).map((row) => ({ ...row, ImageFullPath: this.resized(row.ImageFullPath) })));
         }
       },
-      () => undefined,
+      () => {
+        if (current()) this.layoutAnswered.set(true);
+      },
     );
   }
 
-  private loadFlashSale(): void {
+  private loadFlashSale(request: HomeLayoutRequests['flashSale']): void {
     this.layoutGate.send(
       'flash-sale',
-      () => this.mainProductService.QueryLimitSalesProductList('', '', '', '', '', '', '', '', 'EndTime', 'ASC', 1, 1, 10),
+      () => request,
       (reply) => {
         const rows = contentList(reply, 'LimitSalesProductList');
         if (!succeeded(reply) || !rows.length) return;
@@ -213,14 +219,16 @@ export class IndexPage extends MemberTabPage<MemberInUse> implements OnInit {
           })),
         );
       });
+      const newsAnswered = () => this.newsAnswered.set(true);
       this.gate.send('news', () => this.mainInfoService.QueryInformationList('', '', ''), (reply) => {
+        newsAnswered();
         const rows = contentList(reply, 'InformationList');
         if (!succeeded(reply) || !rows.length) return;
         const shown = rows.slice(0, TICKER_SIZE);
         this.InformationList.set(shown);
         // Rebuilt whole, so a second load of the same news never doubles the items.
         this.appNewsSwiper.update((ticker) => ({ ...ticker, data: tickerItems(shown) }));
-      });
+      }, newsAnswered);
     }
 
     if (visitorOwner(member)) {

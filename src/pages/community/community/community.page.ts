@@ -55,6 +55,8 @@ export class CommunityPage extends MemberTabPage {
   readonly appNewsSwiper = signal({ data: [] as TickerLine[], swiperName: 'community-swiper' });
   readonly InformationList = signal<Information[]>([]);
   readonly CommunityReportList = signal<CommunityReport[]>([]);
+  /** The first reports' reply (or its failure) has come: until then a member with a community sees their box. */
+  readonly reportsAnswered = signal(false);
   readonly TalentList = signal<Talent[]>([]);
   readonly TopicList = signal<Topic[]>([]);
   /** Posts whose like is on its way; a tap on them sends nothing more. */
@@ -126,14 +128,16 @@ export class CommunityPage extends MemberTabPage {
       if (rows.length) this.TopicList.set(rows.map((row) => ({ ...row, Content: decodeContent(row.Content), CreateTime: this.timeAgo(row.CreateTime) })));
     });
 
+    const reportsAnswered = () => this.reportsAnswered.set(true);
     this.gate.send('reports', () => this.communityPublishService.QueryCommunityReportList('', '', '', 1, 3), (reply) => {
+      reportsAnswered();
       const rows = contentList(reply, 'CommunityReportList');
       if (rows.length) {
         this.CommunityReportList.set(
           rows.map((row) => ({ ...row, IssueDateTime: util.getOnlyDate(row.IssueDateTime), Image1Url: util.getOssImage(row.Image1Url, 200) ?? '' })),
         );
       }
-    });
+    }, reportsAnswered);
 
     this.gate.send('talents', () => this.socialTalentService.QueryTalentList('', '', '', '', '', ''), (reply) => {
       const rows = contentList(reply, 'TalentList');

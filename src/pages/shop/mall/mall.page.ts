@@ -41,6 +41,9 @@ export class MallPage extends MemberTabPage {
   readonly timerData = signal({ expiryTimestamp: '', isRed: true });
   readonly PromotionShareActivityRuleList = signal<PromotionShareActivityRule[]>([]);
   readonly RecommendProductList = signal<ProductRow[]>([]);
+  /** Which first replies (or failures) have come: until then their blocks keep empty boxes. */
+  readonly answered = signal({ layout: false, categories: false, insurance: false });
+  readonly categorySlots = new Array<null>(CATEGORY_LIMIT).fill(null);
 
   readonly headerData = computed(() => ({ data: '商城', SiteMessageCount: this.SiteMessageCount() }));
 
@@ -53,7 +56,9 @@ export class MallPage extends MemberTabPage {
     const member = this.MemberInfo();
     const util = this.utilService;
 
+    const layoutAnswered = () => this.markAnswered('layout');
     this.gate.send('shop-template', () => this.mainCommonService.QueryTemplatePageData('Index_Shop'), (reply) => {
+      layoutAnswered();
       if (!succeeded(reply)) return;
       const data = contentRecord(reply, 'TemplatePageData');
       if (!data) return;
@@ -61,14 +66,16 @@ export class MallPage extends MemberTabPage {
       if (second.length) this.appSwiper1.update((swiper) => ({ ...swiper, data: second }));
       const top = toSlides(data.CarouselList, util);
       if (top.length) this.appSwiper.update((swiper) => ({ ...swiper, data: top }));
-    });
+    }, layoutAnswered);
 
+    const categoriesAnswered = () => this.markAnswered('categories');
     this.gate.send('categories', () => this.shopProductService.QueryProductCategoryList(''), (reply) => {
+      categoriesAnswered();
       if (!succeeded(reply)) return;
       const rows = contentList(reply, 'ProductCategoryList');
       if (!rows.length) return;
       this.ProductCategoryList.set(rows.slice(0, CATEGORY_LIMIT).map((row) => ({ ...row, ImageUrl: util.getOssImage(row.ImageUrl, 50) ?? '' })));
-    });
+    }, categoriesAnswered);
 
     this.gate.send(
       'flash-sale',
@@ -98,11 +105,17 @@ export class MallPage extends MemberTabPage {
     this.loadUnreadCount(member);
 
     if (hasCommunity(member)) {
+      const insuranceAnswered = () => this.markAnswered('insurance');
       this.gate.send('insurance', () => this.communityPublishService.QueryInsuranceList('', '', 1, 3), (reply) => {
+        insuranceAnswered();
         const rows = contentList(reply, 'ArticleList');
         if (rows.length) this.InsuranceCardsData.set({ data: insuranceSlides(rows, util) });
-      });
+      }, insuranceAnswered);
     }
+  }
+
+  private markAnswered(block: 'layout' | 'categories' | 'insurance'): void {
+    if (!this.answered()[block]) this.answered.update((answered) => ({ ...answered, [block]: true }));
   }
 
   categoryPicture(category: ProductCategory): string {
