@@ -1,4 +1,5 @@
-import { Directive, computed, inject, signal } from '@angular/core';
+import { Directive, computed, inject, signal, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { UtilService } from '../../../services/util.service';
@@ -28,6 +29,7 @@ export abstract class MyOrders {
   readonly tab = signal(0);
   readonly tabData = computed<TabData>(() => ({ data: ORDER_TABS.map((t) => t.label), activeIndex: this.tab(), sliderWidth: 20, mode: 1 }));
   readonly buttonsOf = myOrderButtons;
+  private readonly content = viewChild(IonContent);
 
   readonly list = pagedList({
     gate: this.gate,
@@ -52,6 +54,7 @@ export abstract class MyOrders {
     this.tab.set(tab);
     if (!this.access.allowed()) return this.list.clear();
     // Rows of another tab never stand under this tab's label while its page 1 comes.
+    if (otherTab) this.toTop();
     void (otherTab && this.list.loaded() ? this.list.restart() : this.list.reload());
   }
 
@@ -60,8 +63,17 @@ export abstract class MyOrders {
     const tab = Number(index);
     if (tab === this.tab()) return;
     this.tab.set(tab);
+    this.toTop();
     // The former tab's late reply is dropped; a member not signed in gets nothing sent.
     void this.list.restart(this.access.allowed());
+  }
+
+  /**
+   * Another tab is shown from its top: left at the bottom of the former tab, its shorter page 1
+   * would fire the infinite scroll and bring page 2 without the resident scrolling.
+   */
+  private toTop(): void {
+    void this.content()?.scrollToTop(0);
   }
 
   act(order: Order, action: OrderAction): void {
