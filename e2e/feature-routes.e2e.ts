@@ -44,7 +44,7 @@ test.describe('property and community routes', () => {
 
     // The member's houses need a sign-in only: a member without a house may open them.
     await page.goto('/community/user-house-list');
-    await expect(page.locator('app-empty-feature')).toBeVisible();
+    await expect(page.locator('app-user-house-list app-empty-view')).toBeVisible();
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 

@@ -10,14 +10,12 @@ const keysOf = (server: StandInControl, op: string, index = 0) => server.log(op)
 const valuesOf = (server: StandInControl, op: string, index = 0) => Object.fromEntries(server.log(op)[index].query);
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
-/**
- * The binding form, over the member's house list as its edit icon will open it: the list is not
- * built yet, so the form is opened by its address after the list, and back leads to the list.
- */
+/** The binding form, over the member's house list: the new binding by its edit icon, another by its address. */
 async function openForm(page: Page, houseID = '0'): Promise<void> {
   await page.goto('/community/user-house-list');
-  await expect(page.locator('app-empty-feature')).toBeVisible();
-  await page.goto(`/community/user-house-release/${houseID}`);
+  await expect(page.locator('app-user-house-list .house-card').first()).toBeVisible();
+  if (houseID === '0') await page.getByRole('link', { name: '绑定房产' }).click();
+  else await page.goto(`/community/user-house-release/${houseID}`);
   await expect(form(page).locator('ion-title')).toHaveText('居民房产发布');
 }
 
@@ -243,7 +241,7 @@ test.describe('house picker and house binding', () => {
   test('a binding opened by its house id is filled in and saved as a change', async ({ page, server }) => {
     await openForm(page, '30102');
     await expect(form(page).locator('.house-field input')).toHaveValue('翠湖花园-3幢-2单元-1602');
-    expect(valuesOf(server, 'QueryResidentHouseList')).toMatchObject({ HouseID: '30102', IsQueryAll: 'true', PageIndex: '1', PageSize: '1' });
+    expect(valuesOf(server, 'QueryResidentHouseList', server.log('QueryResidentHouseList').length - 1)).toMatchObject({ HouseID: '30102', IsQueryAll: 'true', PageIndex: '1', PageSize: '1' });
     await expect(form(page).locator('ion-select')).toHaveJSProperty('value', '1');
     await submitButton(page).click();
     await expect(toast(page)).toHaveText('修改成功，请等待物业审核');

@@ -62,7 +62,8 @@ test.describe('stand-in data of the tab pages', () => {
     const passes = await call(request, 'Service/Community/AccountService', 'QueryCommunityVisitorList', { StatusSet: 1, PageIndex: 1, PageSize: 1 }, resident);
     expect(rows(passes, 'CommunityVisitorList')).toMatchObject([{ CommunityVisitorName: '林建华', Status: 1, CommunityName: '翠湖花园' }]);
     const all = await call(request, 'Service/Community/AccountService', 'QueryCommunityVisitorList', { StatusSet: '', PageIndex: 1, PageSize: 10 }, resident);
-    expect(rows(all, 'CommunityVisitorList').map((row) => row['Status'])).toEqual([1, 1, 2, 3]);
+    // Newest first, a page of ten: the two valid passes, then the used and lapsed ones of past weeks.
+    expect(rows(all, 'CommunityVisitorList').map((row) => row['Status'])).toEqual([1, 1, 2, 3, 3, 2, 3, 3, 2, 3]);
 
     const topicsOf = async (token: string) =>
       rows(await call(request, 'Service/Social/ForumService', 'QueryTopicList', { TopicCategoryID: '', TopicID: '', MemberID: '', StatusSet: '', PageIndex: 1, PageSize: 10 }, token), 'TopicList');

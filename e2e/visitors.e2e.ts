@@ -81,16 +81,8 @@ test.describe('visitor registration and pass', () => {
     const picture = pass.locator('.pass-picture');
     await expect(picture).toHaveAttribute('src', /\/QRCode\/[0-9a-f]{32}\.png$/);
     const registered = communityVisitors(server.server.state).find((v) => v.CommunityVisitorName === '周晓明')!;
-    expect(JSON.parse((await readQrPicture(picture)) ?? 'null')).toEqual({
-      Type: 'CommunityVisitor',
-      CommunityVisitorNo: registered.CommunityVisitorNo,
-      CommunityName: '翠湖花园',
-      CommunityVisitorName: '周晓明',
-      CommunityVisitorNumber: 3,
-      CommunityVisitorDate: dayFromNow(1),
-      CommunityVisitorBeginTime: '09:30',
-      CommunityVisitorEndTime: '17:00',
-    });
+    // The code is the one the steward's scanner reads back: the pass mark and the pass number.
+    expect(await readQrPicture(picture)).toBe(`FK${registered.CommunityVisitorNo}`);
     await expect(pass.locator('.pass-veil')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/screens/visitor-pass.png' });
 
@@ -105,7 +97,7 @@ test.describe('visitor registration and pass', () => {
     await expect(toast(page)).toHaveText('保存成功');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     const bytes = await (await import('node:fs/promises')).readFile((await file.path())!);
-    expect(JSON.parse((await readQrBytes(page, bytes)) ?? 'null').CommunityVisitorNo).toBe(registered.CommunityVisitorNo);
+    expect(await readQrBytes(page, bytes)).toBe(`FK${registered.CommunityVisitorNo}`);
 
     // Leaving the pass takes the hand-off with it.
     await page.goBack();

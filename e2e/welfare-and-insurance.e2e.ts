@@ -103,7 +103,7 @@ test.describe('community welfare', () => {
     expect(page.url()).toMatch(new RegExp(`/community-welfare-qrcode/${made.WelfareGetID}$`));
     const picture = page.locator(`${CODE} .pass-picture`);
     await expect(picture).toHaveAttribute('src', /\/QRCode\/[0-9a-f]{32}\.png$/);
-    expect(JSON.parse((await readQrPicture(picture)) ?? 'null')).toEqual({ Type: 'WelfareGet', WelfareGetNo: made.WelfareGetNo, WelfareName: '空调免费清洗（限前30户）', CommunityName: '翠湖花园' });
+    expect(await readQrPicture(picture)).toBe(`FL${made.WelfareGetNo}`);
     await page.screenshot({ path: 'test-results/screens/welfare-code.png' });
 
     await page.getByRole('button', { name: '保存二维码' }).click();
@@ -113,7 +113,7 @@ test.describe('community welfare', () => {
     expect(file.suggestedFilename()).toBe('welfareimage.jpg');
     await expect(toast(page)).toHaveText('保存成功');
     const bytes = await (await import('node:fs/promises')).readFile((await file.path())!);
-    expect(JSON.parse((await readQrBytes(page, bytes)) ?? 'null').WelfareGetNo).toBe(made.WelfareGetNo);
+    expect(await readQrBytes(page, bytes)).toBe(`FL${made.WelfareGetNo}`);
 
     // Back to the offer as it was loaded; the server turns down a second claim.
     await page.locator(`${CODE} ion-back-button`).click();

@@ -85,6 +85,17 @@ export const communityAccountCars: Record<string, Handler> = {
 
   SaveCar: { auth: true, run: save },
 
+  DeleteCar: {
+    auth: true,
+    run(ctx) {
+      const car = ownCar(ctx);
+      if (!car) return refuse('车辆不存在');
+      const slice = carState(ctx.state);
+      slice.cars.splice(slice.cars.indexOf(car), 1);
+      return ok({}, {}, '删除成功');
+    },
+  },
+
   // The member's cars, newest first; RowCount counts them all.
   QueryCarList: {
     auth: true,

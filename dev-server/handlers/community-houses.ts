@@ -48,7 +48,7 @@ function houseRow(house: HouseRecord) {
   return row;
 }
 
-function bindingRow(state: State, binding: ResidentHouseRecord) {
+function bindingRow(state: State, member: Member, binding: ResidentHouseRecord) {
   const house = houseOf(state, binding.HouseID) as HouseRecord;
   return {
     ResidentID: binding.ResidentID,
@@ -61,6 +61,7 @@ function bindingRow(state: State, binding: ResidentHouseRecord) {
     Status: binding.Status,
     StatusName: BINDING_STATUS_NAMES[binding.Status],
     CreateTime: binding.CreateTime,
+    DefaultFlag: binding.Status === 2 && binding.HouseID === member.DefaultHouseID ? 1 : 0,
   };
 }
 
@@ -130,7 +131,7 @@ function residentHouses(ctx: RequestContext): HandlerResult {
   );
   // The default house first, then the newest binding.
   const ordered = newestFirst(own, (b) => b.CreateTime).sort((a, b) => Number(b.HouseID === member.DefaultHouseID) - Number(a.HouseID === member.DefaultHouseID));
-  return pagedReply(ctx, 'ResidentHouseList', ordered.map((b) => bindingRow(ctx.state, b)));
+  return pagedReply(ctx, 'ResidentHouseList', ordered.map((b) => bindingRow(ctx.state, member, b)));
 }
 
 function saveResidentHouse(ctx: RequestContext): HandlerResult {
@@ -165,7 +166,59 @@ function saveResidentHouse(ctx: RequestContext): HandlerResult {
   return ok({ ResidentID: binding.ResidentID }, {}, '提交成功，请等待物业审核');
 }
 
+/** The member record names no house: what a member without an approved binding carries. */
+const NO_DEFAULT_HOUSE = { CommunityID: 0, CommunityName: '', BuildingName: '', BuildingUnitNo: '', HouseNo: '', DefaultHouseID: 0, IsOwner: 2, ResidentHouseStatus: 0 };
+
+/** Makes an approved binding the member's default house (none: no house), as GetLoginInfo reads it afterwards. */
+export function makeDefaultHouse(state: State, member: Member, binding: ResidentHouseRecord | undefined): void {
+  const house = binding && houseOf(state, binding.HouseID);
+  if (!binding || !house) {
+    Object.assign(member, NO_DEFAULT_HOUSE);
+    return;
+  }
+  Object.assign(member, {
+    CommunityID: house.CommunityID,
+    CommunityName: house.CommunityName,
+    BuildingName: house.BuildingName,
+    BuildingUnitNo: house.BuildingUnitNo,
+    HouseNo: house.HouseNo,
+    DefaultHouseID: house.HouseID,
+    IsOwner: binding.IdentityType === 1 ? 1 : 2,
+    ResidentHouseStatus: binding.Status,
+  });
+}
+
+function saveDefaultHouse(ctx: RequestContext): HandlerResult {
+  const member = ctx.member as Member;
+  const own = housesOf(ctx.state).bindings.filter((b) => b.MemberID === member.MemberID && String(b.HouseID) === (ctx.params['HouseID'] ?? ''));
+  const approved = own.find((b) => b.Status === 2);
+  if (!approved) return refuse(own.length ? '该房产尚未通过审核，不能设为默认房产' : '房产绑定记录不存在');
+  makeDefaultHouse(ctx.state, member, approved);
+  return ok({}, {}, '设置默认房产成功');
+}
+
+/**
+ * Removes one of the member's own bindings. When it was the default house, the oldest of the
+ * approved bindings left takes its place (none left: no house), so the member record never
+ * names a house the member no longer has.
+ */
+function deleteResidentHouse(ctx: RequestContext): HandlerResult {
+  const member = ctx.member as Member;
+  const p = ctx.params;
+  const slice = housesOf(ctx.state);
+  const binding = slice.bindings.find((b) => b.MemberID === member.MemberID && String(b.HouseID) === (p['HouseID'] ?? '') && String(b.ResidentID) === (p['ResidentID'] ?? ''));
+  if (!binding) return refuse('房产绑定记录不存在');
+  slice.bindings.splice(slice.bindings.indexOf(binding), 1);
+  if (binding.Status === 2 && binding.HouseID === member.DefaultHouseID) {
+    const left = slice.bindings.filter((b) => b.MemberID === member.MemberID && b.Status === 2);
+    makeDefaultHouse(ctx.state, member, [...left].sort((a, b) => a.CreateTime.localeCompare(b.CreateTime))[0]);
+  }
+  return ok({}, {}, '删除成功');
+}
+
 export const communityAccountHouses: Record<string, Handler> = {
   QueryResidentHouseList: { auth: true, run: residentHouses },
   SaveResidentHouse: { auth: true, run: saveResidentHouse },
+  SaveDefaultHouse: { auth: true, run: saveDefaultHouse },
+  DeleteResidentHouse: { auth: true, run: deleteResidentHouse },
 };

@@ -1,6 +1,7 @@
 import type { Handler } from '../context';
-import { INSURANCE, reports } from '../fixtures/community-publish';
-import { matches, newestFirst, ofCommunity, pagedReply } from './list-reply';
+import { refuse } from '../protocol';
+import { INSURANCE } from '../fixtures/community-publish';
+import { matches, ofCommunity, pagedReply, rowsReply } from './list-reply';
 import { welfareState } from './community-welfare';
 
 export const communityPublish: Record<string, Handler> = {
@@ -8,7 +9,10 @@ export const communityPublish: Record<string, Handler> = {
   QueryWelfareList: {
     auth: true,
     run(ctx) {
-      const rows = ofCommunity(welfareState(ctx.state).offers, ctx.member).filter((w) => matches(ctx.params['WelfareID'], w.WelfareID));
+      // An offer asked for by id is found after it has ended too (a claim of it opens it).
+      const { offers, pastOffers } = welfareState(ctx.state);
+      const id = ctx.params['WelfareID'];
+      const rows = ofCommunity(id ? [...offers, ...pastOffers] : offers, ctx.member).filter((w) => matches(id, w.WelfareID));
       return pagedReply(ctx, 'WelfareList', rows);
     },
   },
@@ -18,11 +22,11 @@ export const communityPublish: Record<string, Handler> = {
     run: (ctx) => pagedReply(ctx, 'ArticleList', INSURANCE),
   },
 
-  QueryCommunityReportList: {
-    auth: true,
+  // No sign-in: the product page is open to anyone.
+  QueryInsurance: {
     run(ctx) {
-      const rows = ofCommunity(reports(ctx.state.startedAt), ctx.member).filter((r) => matches(ctx.params['CommunityReportID'], r.CommunityReportID));
-      return pagedReply(ctx, 'CommunityReportList', newestFirst(rows, (r) => r.IssueDateTime));
+      const product = INSURANCE.find((row) => String(row.InsuranceID) === ctx.params['InsuranceID']);
+      return product ? rowsReply(ctx, { Insurance: product }) : refuse('产品不存在');
     },
   },
 };

@@ -22,23 +22,17 @@ function calendarDay(text: string): string | null {
   return day.getMonth() === Number(m) - 1 && day.getDate() === Number(d) ? text : null;
 }
 
-/** A wire row: the pass without its owner. */
-function visitorRow({ MemberID: _member, ...row }: CommunityVisitorRow): Omit<CommunityVisitorRow, 'MemberID'> {
+/** A wire row: the pass without its owner and community id. */
+function visitorRow({ MemberID: _member, CommunityID: _community, ...row }: CommunityVisitorRow): Omit<CommunityVisitorRow, 'MemberID' | 'CommunityID'> {
   return row;
 }
 
-/** What the pass's QR code holds: its number for the gate to check, and what the guard reads. */
+/** The mark a visitor pass's QR code begins with; the steward's scanner tells codes apart by it. */
+export const PASS_CODE_PREFIX = 'FK';
+
+/** What the pass's QR code holds: the mark and the pass number, for the gate to check. */
 export function passText(pass: CommunityVisitorRow): string {
-  return JSON.stringify({
-    Type: 'CommunityVisitor',
-    CommunityVisitorNo: pass.CommunityVisitorNo,
-    CommunityName: pass.CommunityName,
-    CommunityVisitorName: pass.CommunityVisitorName,
-    CommunityVisitorNumber: pass.CommunityVisitorNumber,
-    CommunityVisitorDate: pass.CommunityVisitorDate,
-    CommunityVisitorBeginTime: pass.CommunityVisitorBeginTime,
-    CommunityVisitorEndTime: pass.CommunityVisitorEndTime,
-  });
+  return PASS_CODE_PREFIX + pass.CommunityVisitorNo;
 }
 
 /** A visit on one day from today to the end of next year, in a window that ends after it begins. */
@@ -73,6 +67,7 @@ function register(ctx: RequestContext): HandlerResult {
     CommunityVisitorDate: date,
     CommunityVisitorBeginTime: beginTime,
     CommunityVisitorEndTime: endTime,
+    CommunityID: member.CommunityID,
     CommunityName: member.CommunityName,
     Status: 1,
     StatusName: STATUS_NAMES[1],

@@ -2,12 +2,15 @@ import { randomBytes } from 'node:crypto';
 import type { Handler, RequestContext } from '../context';
 import { ok, refuse } from '../protocol';
 import type { Member, State } from '../state';
-import { WELFARE_GET_STATUS_NAMES, seedWelfareGets, welfareRows, type WelfareGetRow, type WelfareRow } from '../fixtures/community-publish';
+import { WELFARE_GET_STATUS_NAMES, pastWelfareRows, seedWelfareGets, welfareRows, type WelfareGetRow, type WelfareRow } from '../fixtures/community-publish';
 import { serverTime } from '../fixtures/clock';
 import { qrPictureAddress } from '../routes/qr-pictures';
+import { newestFirst, pagedReply } from './list-reply';
 
 interface WelfareSlice {
   offers: WelfareRow[];
+  /** Ended offers: found by id, never listed, never claimed. */
+  pastOffers: WelfareRow[];
   claims: WelfareGetRow[];
   nextClaimID: number;
 }
@@ -18,13 +21,40 @@ export const newWelfareGetNo = (): string => 'W' + randomBytes(6).toString('hex'
 export const welfareState = (state: State) =>
   state.slice<WelfareSlice>('community-welfare', () => ({
     offers: welfareRows(state.startedAt),
+    pastOffers: pastWelfareRows(),
     claims: seedWelfareGets(state.startedAt, newWelfareGetNo),
     nextClaimID: 7600,
   }));
 
-/** What a claim's QR code holds. */
-export function claimText(claim: WelfareGetRow, offer: WelfareRow | undefined): string {
-  return JSON.stringify({ Type: 'WelfareGet', WelfareGetNo: claim.WelfareGetNo, WelfareName: offer?.WelfareName ?? '', CommunityName: offer?.CommunityName ?? '' });
+/** The mark a welfare claim's QR code begins with; the steward's scanner tells codes apart by it. */
+export const CLAIM_CODE_PREFIX = 'FL';
+
+/** What a claim's QR code holds: the mark and the claim number, for the steward to confirm. */
+export function claimText(claim: WelfareGetRow): string {
+  return CLAIM_CODE_PREFIX + claim.WelfareGetNo;
+}
+
+/** The offer a claim was made of, current or ended. */
+export function offerOf(state: State, welfareID: number): WelfareRow | undefined {
+  const slice = welfareState(state);
+  return [...slice.offers, ...slice.pastOffers].find((w) => w.WelfareID === welfareID);
+}
+
+/** A claim as the member's list shows it: the offer's name, picture, community and price beside its state. */
+function claimRow(state: State, claim: WelfareGetRow) {
+  const offer = offerOf(state, claim.WelfareID);
+  return {
+    WelfareGetID: claim.WelfareGetID,
+    WelfareID: claim.WelfareID,
+    WelfareName: offer?.WelfareName ?? '',
+    Status: claim.Status,
+    StatusName: claim.StatusName,
+    ImageID1: offer?.ImageID1 ?? '',
+    ImageUrl1: offer?.ImageUrl1 ?? '',
+    CommunityName: offer?.CommunityName ?? '',
+    WelfarePrice: offer ? String(offer.WelfarePrice) : '',
+    CreateTime: claim.CreateTime,
+  };
 }
 
 function ownClaim(ctx: RequestContext): WelfareGetRow | undefined {
@@ -40,6 +70,7 @@ export const communityPublishWelfare: Record<string, Handler> = {
       const member = ctx.member as Member;
       const slice = welfareState(ctx.state);
       const offer = slice.offers.find((w) => w.CommunityID === member.CommunityID && member.CommunityID !== 0 && String(w.WelfareID) === ctx.params['WelfareID']);
+      if (!offer && slice.pastOffers.some((w) => String(w.WelfareID) === ctx.params['WelfareID'])) return refuse('该福利活动已结束');
       if (!offer) return refuse('福利不存在或不属于您的社区');
       if (slice.claims.some((c) => c.MemberID === member.MemberID && c.WelfareID === offer.WelfareID)) return refuse('您已领取过该福利');
       if (offer.WelfareSurplusNumber <= 0) return refuse('福利已领完');
@@ -66,8 +97,17 @@ export const communityPublishWelfare: Record<string, Handler> = {
       const claim = ownClaim(ctx);
       if (!claim) return refuse('领取记录不存在');
       if (claim.Status !== 1) return refuse(claim.Status === 2 ? '该福利已核销' : '该领取记录已过期');
-      const offer = welfareState(ctx.state).offers.find((w) => w.WelfareID === claim.WelfareID);
-      return ok({ QRCodePictureUrl: qrPictureAddress(ctx, claimText(claim, offer)) });
+      return ok({ QRCodePictureUrl: qrPictureAddress(ctx, claimText(claim)) });
+    },
+  },
+
+  // The member's own claims, newest first.
+  QueryWelfareGetList: {
+    auth: true,
+    run(ctx) {
+      const member = ctx.member as Member;
+      const own = welfareState(ctx.state).claims.filter((c) => c.MemberID === member.MemberID);
+      return pagedReply(ctx, 'WelfareGetList', newestFirst(own, (c) => c.CreateTime).map((c) => claimRow(ctx.state, c)));
     },
   },
 };

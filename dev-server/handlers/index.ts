@@ -46,6 +46,9 @@ import { memberSummary } from './member-summary';
 import { merchantOrderCounts, shopOrderCounts } from './order-counts';
 import { communityAccountInvitation } from './community-invitation';
 import { merchantServices } from './merchant-service';
+import { communityAccountFacilities } from './community-facilities';
+import { communityAccountSteward } from './community-steward';
+import { communityPublishReports } from './community-reports';
 
 /** Operation tables by service path; several files may add to one service, never the same operation twice. */
 const tables: HandlerRow[] = [
@@ -107,6 +110,9 @@ const tables: HandlerRow[] = [
   ['Service/Merchant/SalesService', merchantOrderCounts],
   ['Service/Community/AccountService', communityAccountInvitation],
   ['Service/Merchant/ServiceService', merchantServices],
+  ['Service/Community/AccountService', communityAccountFacilities],
+  ['Service/Community/AccountService', communityAccountSteward],
+  ['Service/Community/PublishService', communityPublishReports],
 ];
 
 /** Every operation the stand-in answers; an unknown one is refused by name. */

@@ -1,7 +1,7 @@
 import { APP_ICONS } from './app-icons';
 
 describe('the glyphs drawn for the app', () => {
-  it.each(['icon-logo', 'icon-logotxt', 'icon-nopay', 'icon-payed', 'icon-guoqiqrcode', 'icon-yiguoqi'])('%s is an SVG that parses and takes the text colour', (name) => {
+  it.each(['icon-logo', 'icon-logotxt', 'icon-nopay', 'icon-payed', 'icon-guoqiqrcode', 'icon-yiguoqi', 'icon-auditing', 'icon-audit-denied'])('%s is an SVG that parses and takes the text colour', (name) => {
     const prefix = 'data:image/svg+xml;utf8,';
     const source = APP_ICONS[name];
     expect(source.startsWith(prefix)).toBe(true);

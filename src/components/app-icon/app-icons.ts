@@ -35,6 +35,7 @@ import {
   ribbonOutline,
 } from 'ionicons/icons';
 import { buildOutline, chevronDown, chevronUp, createOutline } from 'ionicons/icons';
+import { businessOutline, flashlightOutline, timeOutline, trashOutline } from 'ionicons/icons';
 
 const svg = (viewBox: string, body: string): string =>
   `data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' class='ionicon' viewBox='${viewBox}'>${body}</svg>`;
@@ -124,6 +125,12 @@ export const APP_ICONS: Record<string, string> = {
   'icon-erweima': qrCodeOutline,
   'icon-guoqiqrcode': expiredCode,
   'icon-yiguoqi': seal('已过期'),
+  'icon-auditing': seal('审核中'),
+  'icon-audit-denied': seal('未通过'),
+  'icon-fangchan': businessOutline,
+  'icon-shanchu': trashOutline,
+  'icon-shijian': timeOutline,
+  'icon-shoudiantong': flashlightOutline,
 };
 
 let registered = false;

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { EmptyFeaturePage } from '../empty-feature/empty-feature.page';
 import { CommunityOutletPage } from './community-outlet.page';
 
 /**
@@ -38,29 +37,66 @@ export const communityRoutes: Routes = [
     path: 'insurance-list',
     loadChildren: () => import('./insurance-list/insurance-list.module').then((m) => m.InsuranceListPageModule),
   },
-  { path: 'insurance/:InsuranceID', component: EmptyFeaturePage },
-  { path: 'property-report-list', data: { guard: 'bound-house' }, component: EmptyFeaturePage },
-  { path: 'property-report/:CommunityReportID', component: EmptyFeaturePage },
+  {
+    path: 'insurance/:InsuranceID',
+    loadChildren: () => import('./insurance/insurance.module').then((m) => m.InsurancePageModule),
+  },
+  {
+    path: 'property-report-list',
+    data: { guard: 'bound-house' },
+    loadChildren: () => import('./property-report-list/property-report-list.module').then((m) => m.PropertyReportListPageModule),
+  },
+  {
+    path: 'property-report/:CommunityReportID',
+    loadChildren: () => import('./property-report/property-report.module').then((m) => m.PropertyReportPageModule),
+  },
   {
     path: 'user-house-release/:HouseID',
     loadChildren: () => import('./user-house-release/user-house-release.module').then((m) => m.UserHouseReleasePageModule),
   },
-  { path: 'user-house-list', data: { guard: 'signed-in' }, component: EmptyFeaturePage },
-  { path: 'owner-report-list', component: EmptyFeaturePage },
-  { path: 'owner-report/:ResidentReportID', component: EmptyFeaturePage },
+  {
+    path: 'user-house-list',
+    data: { guard: 'signed-in' },
+    loadChildren: () => import('./user-house-list/user-house-list.module').then((m) => m.UserHouseListPageModule),
+  },
+  {
+    path: 'owner-report-list',
+    loadChildren: () => import('./owner-report-list/owner-report-list.module').then((m) => m.OwnerReportListPageModule),
+  },
+  {
+    path: 'owner-report/:ResidentReportID',
+    loadChildren: () => import('./owner-report/owner-report.module').then((m) => m.OwnerReportPageModule),
+  },
   {
     path: 'suggestion-release',
     loadChildren: () => import('./suggestion-release/suggestion-release.module').then((m) => m.SuggestionReleasePageModule),
   },
-  { path: 'user-car-list', data: { guard: 'bound-house' }, component: EmptyFeaturePage },
+  {
+    path: 'user-car-list',
+    data: { guard: 'bound-house' },
+    loadChildren: () => import('./user-car-list/user-car-list.module').then((m) => m.UserCarListPageModule),
+  },
   {
     path: 'user-car-release/:CarID',
     loadChildren: () => import('./user-car-release/user-car-release.module').then((m) => m.UserCarReleasePageModule),
   },
-  { path: 'health-equip-release', component: EmptyFeaturePage },
-  { path: 'health-equip-list', data: { guard: 'bound-house' }, component: EmptyFeaturePage },
-  { path: 'manager-scan-result', component: EmptyFeaturePage },
-  { path: 'manager-scan', component: EmptyFeaturePage },
+  {
+    path: 'health-equip-release',
+    loadChildren: () => import('./health-equip-release/health-equip-release.module').then((m) => m.HealthEquipReleasePageModule),
+  },
+  {
+    path: 'health-equip-list',
+    data: { guard: 'bound-house' },
+    loadChildren: () => import('./health-equip-list/health-equip-list.module').then((m) => m.HealthEquipListPageModule),
+  },
+  {
+    path: 'manager-scan-result',
+    loadChildren: () => import('./manager-scan-result/manager-scan-result.module').then((m) => m.ManagerScanResultPageModule),
+  },
+  {
+    path: 'manager-scan',
+    loadChildren: () => import('./manager-scan/manager-scan.module').then((m) => m.ManagerScanPageModule),
+  },
   {
     path: 'visitors-qrcode',
     loadChildren: () => import('./visitors-qrcode/visitors-qrcode.module').then((m) => m.VisitorsQrcodePageModule),
@@ -69,8 +105,16 @@ export const communityRoutes: Routes = [
     path: 'visitors-release',
     loadChildren: () => import('./visitors-release/visitors-release.module').then((m) => m.VisitorsReleasePageModule),
   },
-  { path: 'visitors-list', data: { guard: 'bound-house' }, component: EmptyFeaturePage },
-  { path: 'user-welfare-list', data: { guard: 'bound-house' }, component: EmptyFeaturePage },
+  {
+    path: 'visitors-list',
+    data: { guard: 'bound-house' },
+    loadChildren: () => import('./visitors-list/visitors-list.module').then((m) => m.VisitorsListPageModule),
+  },
+  {
+    path: 'user-welfare-list',
+    data: { guard: 'bound-house' },
+    loadChildren: () => import('./user-welfare-list/user-welfare-list.module').then((m) => m.UserWelfareListPageModule),
+  },
   {
     path: 'user-unlocking-list',
     loadChildren: () => import('./user-unlocking-list/user-unlocking-list.module').then((m) => m.UserUnlockingListPageModule),

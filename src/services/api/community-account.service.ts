@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
 import { ListReply, RecordReply, ServerReply, ValuesReply, WireParams, WireValue } from '../models/protocol';
-import type { Car, CommunityVisitor, QRCodePictureValues, ResidentHouse } from '../models/community';
+import type { Car, CommunityVisitor, Facility, FacilityCategory, InvitationCodeValues, QRCodeDate, QRCodePictureValues, ResidentHouse } from '../models/community';
 
 /** The resident's account in a community: houses, cars, visitors, devices, QR codes, suggestions. */
 @Injectable({ providedIn: 'root' })
@@ -54,8 +54,8 @@ export class CommunityAccountService {
     return this.httpService.httpGetNoAuth({ url: this.API_URL + 'DeleteCar', params: { CarID }, isLogin: true });
   }
 
-  SaveInvitationCode(HouseID: WireValue): Promise<ValuesReply<{ InvitationCode?: string }>> {
-    return this.httpService.httpGetNoAuth<ValuesReply<{ InvitationCode?: string }>>({ url: this.API_URL + 'SaveInvitationCode', params: { HouseID }, isLogin: true });
+  SaveInvitationCode(HouseID: WireValue): Promise<ValuesReply<InvitationCodeValues>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<InvitationCodeValues>>({ url: this.API_URL + 'SaveInvitationCode', params: { HouseID }, isLogin: true });
   }
 
   SaveDefaultHouse(HouseID: WireValue): Promise<ServerReply> {
@@ -94,16 +94,21 @@ export class CommunityAccountService {
     FacilityCategoryName: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ListReply<'FacilityCategoryList', FacilityCategory>> {
+    return this.httpService.httpGetNoAuth<ListReply<'FacilityCategoryList', FacilityCategory>>({
       url: this.API_URL + 'QueryFacilityCategoryList',
       params: { FacilityCategoryID, ParentID, NodeLevel, FacilityCategoryName, PageIndex, PageSize },
       isLogin: true,
     });
   }
 
-  QueryFacilityList(FacilityCategoryID: WireValue, FacilityName: WireValue, PageIndex: WireValue, PageSize: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  QueryFacilityList(
+    FacilityCategoryID: WireValue,
+    FacilityName: WireValue,
+    PageIndex: WireValue,
+    PageSize: WireValue,
+  ): Promise<ListReply<'FacilityList', Facility>> {
+    return this.httpService.httpGetNoAuth<ListReply<'FacilityList', Facility>>({
       url: this.API_URL + 'QueryFacilityList',
       params: { FacilityCategoryID, FacilityName, PageIndex, PageSize },
       isLogin: true,
@@ -118,8 +123,8 @@ export class CommunityAccountService {
     return this.httpService.httpGetNoAuth({ url: this.API_URL + 'DeleteFacility', params: { FacilityID }, isLogin: true });
   }
 
-  StewardScanQRCode(QRCode: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'StewardScanQRCode', params: { QRCode }, isLogin: true });
+  StewardScanQRCode(QRCode: WireValue): Promise<RecordReply<'QRCodeDate', QRCodeDate>> {
+    return this.httpService.httpGetNoAuth<RecordReply<'QRCodeDate', QRCodeDate>>({ url: this.API_URL + 'StewardScanQRCode', params: { QRCode }, isLogin: true });
   }
 
   StewardConfirmQRCode(QRCode: WireValue): Promise<ServerReply> {

@@ -1,7 +1,17 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
-import { ListReply, ServerReply, ValuesReply, WireValue } from '../models/protocol';
-import type { CommunityReport, Insurance, QRCodePictureValues, Welfare, WelfareGetValues } from '../models/community';
+import { ListReply, RecordReply, ServerReply, ValuesReply, WireValue } from '../models/protocol';
+import type {
+  CommunityReport,
+  CommunityReportDetail,
+  Insurance,
+  InsuranceDetail,
+  QRCodePictureValues,
+  ResidentReport,
+  Welfare,
+  WelfareGet,
+  WelfareGetValues,
+} from '../models/community';
 
 /** Welfare offers and claims, community and resident reports, insurance products. */
 @Injectable({ providedIn: 'root' })
@@ -26,8 +36,8 @@ export class CommunityPublishService {
     return this.httpService.httpGetNoAuth<ValuesReply<QRCodePictureValues>>({ url: this.API_URL + 'QueryWelfareGetQRCode', params: { WelfareGetID }, isLogin: true });
   }
 
-  QueryWelfareGetList(PageIndex: WireValue, PageSize: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryWelfareGetList', params: { PageIndex, PageSize }, isLogin: true });
+  QueryWelfareGetList(PageIndex: WireValue, PageSize: WireValue): Promise<ListReply<'WelfareGetList', WelfareGet>> {
+    return this.httpService.httpGetNoAuth<ListReply<'WelfareGetList', WelfareGet>>({ url: this.API_URL + 'QueryWelfareGetList', params: { PageIndex, PageSize }, isLogin: true });
   }
 
   QueryCommunityReportList(
@@ -44,8 +54,8 @@ export class CommunityPublishService {
     });
   }
 
-  QueryCommunityReport(CommunityReportID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryCommunityReport', params: { CommunityReportID }, isLogin: true });
+  QueryCommunityReport(CommunityReportID: WireValue): Promise<RecordReply<'CommunityReport', CommunityReportDetail>> {
+    return this.httpService.httpGetNoAuth<RecordReply<'CommunityReport', CommunityReportDetail>>({ url: this.API_URL + 'QueryCommunityReport', params: { CommunityReportID }, isLogin: true });
   }
 
   QueryResidentReportList(
@@ -55,16 +65,16 @@ export class CommunityPublishService {
     PageIndex: WireValue,
     PageSize: WireValue,
     ReadFlag: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ListReply<'ResidentReportList', ResidentReport>> {
+    return this.httpService.httpGetNoAuth<ListReply<'ResidentReportList', ResidentReport>>({
       url: this.API_URL + 'QueryResidentReportList',
       params: { ResidentReportID, ResidentReportTitle, ResidentReportSummary, PageIndex, PageSize, ReadFlag },
       isLogin: true,
     });
   }
 
-  QueryResidentReport(ResidentReportID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryResidentReport', params: { ResidentReportID }, isLogin: true });
+  QueryResidentReport(ResidentReportID: WireValue): Promise<RecordReply<'ResidentReport', ResidentReport>> {
+    return this.httpService.httpGetNoAuth<RecordReply<'ResidentReport', ResidentReport>>({ url: this.API_URL + 'QueryResidentReport', params: { ResidentReportID }, isLogin: true });
   }
 
   /** Rows come back as `ArticleList`, not under an insurance name. */
@@ -76,8 +86,8 @@ export class CommunityPublishService {
     });
   }
 
-  QueryInsurance(InsuranceID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryInsurance', params: { InsuranceID }, isLogin: true });
+  QueryInsurance(InsuranceID: WireValue): Promise<RecordReply<'Insurance', InsuranceDetail>> {
+    return this.httpService.httpGetNoAuth<RecordReply<'Insurance', InsuranceDetail>>({ url: this.API_URL + 'QueryInsurance', params: { InsuranceID }, isLogin: true });
   }
 
   QueryWelfare(WelfareID: WireValue): Promise<ServerReply> {

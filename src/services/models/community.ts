@@ -116,6 +116,16 @@ export interface ResidentHouse extends House {
   /** The binding's audit state: 1 under review, 2 approved, 3 refused. */
   Status?: Loose;
   StatusName?: string;
+  /** The binding: sent with `HouseID` to delete it. */
+  ResidentID?: Loose;
+  /** 1 for the member's default house. */
+  DefaultFlag?: Loose;
+  CreateTime?: string;
+}
+
+/** Building, unit and house number joined by single blanks; a missing part is an empty text. */
+export function houseLine(house: Pick<House, 'BuildingName' | 'BuildingUnitNo' | 'HouseNo'>): string {
+  return [house.BuildingName, house.BuildingUnitNo, house.HouseNo].map((part) => (part === undefined || part === null ? '' : String(part))).join(' ');
 }
 
 /** Community, building, unit and house number joined by "-", a missing part giving an empty text. */
@@ -175,6 +185,7 @@ export interface Car {
   /** The car's picture; both empty for a car registered without one. */
   ImageID?: Loose;
   ImageUrl?: string;
+  CreateTime?: string;
   [field: string]: unknown;
 }
 
@@ -213,3 +224,105 @@ export interface WelfareGetValues {
   WelfareGetID?: Loose;
   [key: string]: unknown;
 }
+
+/** The reply values of `SaveInvitationCode`. */
+export interface InvitationCodeValues {
+  InvitationCode?: string;
+  [key: string]: unknown;
+}
+
+/** A health device the member registered: a row of `FacilityList`. */
+export interface Facility {
+  FacilityID: Loose;
+  FacilityName?: string;
+  FacilityCategoryName?: string;
+  FacilityAccount?: string;
+  /** The device key: travels as the peer speaks it, never shown nor logged. */
+  FacilityPassword?: string;
+  [field: string]: unknown;
+}
+
+/** A device category: a row of `FacilityCategoryList`. */
+export interface FacilityCategory {
+  FacilityCategoryID: Loose;
+  FacilityCategoryName?: string;
+  [field: string]: unknown;
+}
+
+/** One of the member's welfare claims: a row of `WelfareGetList`. */
+export interface WelfareGet {
+  WelfareGetID: Loose;
+  WelfareID?: Loose;
+  WelfareName?: string;
+  /** 1 still usable: its QR code is offered. */
+  Status?: Loose;
+  StatusName?: string;
+  ImageID1?: Loose;
+  ImageUrl1?: string;
+  CommunityName?: string;
+  WelfarePrice?: Loose;
+  [field: string]: unknown;
+}
+
+/** What a scanned visitor pass or welfare claim stands for (`ReturnContent.QRCodeDate`). */
+export interface QRCodeDate {
+  /** 1 still valid and can be confirmed. */
+  Status?: Loose;
+  RealName?: string;
+  CommunityName?: string;
+  CommunityVisitorName?: string;
+  CommunityVisitorNo?: string;
+  CommunityVisitorNumber?: Loose;
+  CommunityVisitorDateTime?: string;
+  CommunityVisitorBeginDateTime?: string;
+  CommunityVisitorEndDateTime?: string;
+  BuildingName?: string;
+  BuildingUnitNo?: string;
+  HouseNo?: string;
+  WelfareID?: Loose;
+  WelfareName?: string;
+  ImageID1?: Loose;
+  ImageUrl1?: string;
+  WelfarePrice?: Loose;
+  [field: string]: unknown;
+}
+
+/** Three picture slots of a published record; a slot shows only when its id is filled. */
+export interface PictureSlots {
+  ImageID1?: Loose;
+  Image1Url?: string;
+  ImageID2?: Loose;
+  Image2Url?: string;
+  ImageID3?: Loose;
+  Image3Url?: string;
+}
+
+/** One insurance product with its description (`ReturnContent.Insurance`). */
+export interface InsuranceDetail extends PictureSlots {
+  InsuranceID?: Loose;
+  InsuranceTitle?: string;
+  /** Rich text: shown through the sanitiser only. */
+  InsuranceContent?: string;
+  SaleName?: string;
+  SalePhone?: string;
+  [field: string]: unknown;
+}
+
+/** A report addressed to the owners: a row of `ResidentReportList`, or `ReturnContent.ResidentReport`. */
+export interface ResidentReport extends PictureSlots {
+  ResidentReportID: Loose;
+  ResidentReportTitle?: string;
+  ResidentReportSummary?: string;
+  /** Rich text (the single record only): shown through the sanitiser only. */
+  ResidentReportContent?: string;
+  CommunityName?: string;
+  IssueDateTime?: string;
+  [field: string]: unknown;
+}
+
+/** A property report with its body (`ReturnContent.CommunityReport`). */
+export type CommunityReportDetail = CommunityReport &
+  PictureSlots & {
+    /** Rich text: shown through the sanitiser only. */
+    CommunityReportContent?: string;
+  };

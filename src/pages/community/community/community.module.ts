@@ -9,6 +9,7 @@ import { ComponentsModule } from '../../../components/components.module';
 import { PropertyReportCardsModule } from '../../../components/property-report-cards/property-report-cards.module';
 import { PostCardsModule } from '../../../components/post-cards/post-cards.module';
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
+import { MemberPromptModule } from '../../../components/member-prompt/member-prompt.module';
 import { CommunityPage } from './community.page';
 import { TalentSwiperComponent } from './talent-swiper.component';
 
@@ -24,6 +25,7 @@ import { TalentSwiperComponent } from './talent-swiper.component';
     PropertyReportCardsModule,
     PostCardsModule,
     AppIconComponent,
+    MemberPromptModule,
     RouterModule.forChild([{ path: '', component: CommunityPage }]),
   ],
   // The talent carousel is a swiper-container element.
