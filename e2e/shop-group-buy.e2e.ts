@@ -87,11 +87,14 @@ test.describe('the group-buy page', () => {
       },
     ]);
     expect(queries(server, products('QueryProductStockQuantity'))).toEqual([{ TransCode: 'QueryProductStockQuantity', ProductID: '2002', ProductSpecID: '200201', WarehouseID: '', FormatType: 'JSON' }]);
-    // The group price under the rule, and the price of buying alone beside it.
-    expect(queries(server, products('CalculateProductPrice')).map((q) => [q['ProductSpecID'], q['LimitSalesProductID'], q['PromotionShareActivityRuleID']])).toEqual([
+    // The group price under the rule, and the price of buying alone beside it: asked together, so
+    // the server may log either first.
+    const prices = queries(server, products('CalculateProductPrice')).map((q) => [q['ProductSpecID'], q['LimitSalesProductID'], q['PromotionShareActivityRuleID']]);
+    expect(prices).toHaveLength(2);
+    expect(prices).toEqual(expect.arrayContaining([
       ['200201', '', '6001'],
       ['200201', '', ''],
-    ]);
+    ]));
     await expectAccessible(page);
   });
 
