@@ -66,7 +66,7 @@ test.describe('retail storefront', () => {
     await returningMember(page, server, members.resident.mobile);
   });
 
-  test('browse, add two products with specifications, see badge and total, and check out the whole cart', async ({ page, server }, info) => {
+  test('browse, add two products with variants, see badge and total, and check out the whole cart', async ({ page, server }, info) => {
     await openStorefront(page, 3001);
     const front = storefront(page);
     await expect(front.locator('ion-title')).toHaveText('麦香烘焙坊');
@@ -89,7 +89,7 @@ test.describe('retail storefront', () => {
     await sheet(page).getByRole('button', { name: '增加数量' }).click();
     await expect(sheet(page).getByTestId('spec-num')).toHaveText('2');
     await expectAccessible(page);
-    await page.screenshot({ path: info.outputPath('specification-sheet.png') });
+    await page.screenshot({ path: info.outputPath('variant-sheet.png') });
     await addToCart(page);
     await expect(front.locator('.cart-badge')).toHaveText('1');
     await expect(summary(page)).toContainText('购物车共有1个商品');
@@ -292,12 +292,12 @@ test.describe('retail storefront, its loads', () => {
   });
 });
 
-test.describe('specification sheet', () => {
+test.describe('variant sheet', () => {
   test.beforeEach(async ({ page, server }) => {
     await returningMember(page, server, members.resident.mobile);
   });
 
-  test('a first specification sold out: nothing chosen and "暂时不能购买该商品哦"; the half loaf can be added', async ({ page, server }) => {
+  test('a first variant sold out: nothing chosen and "暂时不能购买该商品哦"; the half loaf can be added', async ({ page, server }) => {
     await openStorefront(page, 3001);
     await openSheet(page, '全麦欧包');
     await expect(toast(page)).toHaveText('该商品规格库存不足哦');

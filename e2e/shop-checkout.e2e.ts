@@ -11,13 +11,13 @@ const voucherRow = (page: Page) => group(page).getByTestId('voucher-row');
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const pay = (page: Page, provider: PayProvider) => payWith(page, CHECKOUT_PAY, provider);
 
-/** Adds the product's first specification to the cart from its page. */
+/** Adds the product's first variant to the cart from its page. */
 async function addFromProductPage(page: Page, productID: number): Promise<void> {
   await page.goto(`/shop/product/${productID}`);
   const product = page.locator('app-product');
   await expect(product.getByTestId('spec-text')).not.toHaveText('未选择');
   await product.getByRole('button', { name: '加入购物车' }).click();
-  const sheet = page.locator('app-specification-sheet .spec-sheet');
+  const sheet = page.locator('app-variant-sheet .spec-sheet');
   await expect(sheet).toHaveAttribute('style', /translateY\(0px\)/);
   await sheet.getByRole('button', { name: '确 定' }).click();
   await expect(toast(page)).toHaveText('添加成功');

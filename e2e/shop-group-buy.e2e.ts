@@ -6,7 +6,7 @@ import { groupBuysOf } from '../dev-server/handlers/group-buy-state';
 
 const resident = members.resident.mobile;
 const groupBuy = (page: Page) => page.locator('app-group-buy');
-const sheet = (page: Page) => page.locator('app-specification-sheet .spec-sheet');
+const sheet = (page: Page) => page.locator('app-variant-sheet .spec-sheet');
 const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
 
 /** The orange's group buy: rule 6001, groups of two, ￥39.9 against ￥49.9 alone. */
@@ -35,7 +35,7 @@ async function confirmAndPay(page: Page, server: StandInControl): Promise<string
 }
 
 test.describe('the group-buy page', () => {
-  test('loads the product, then its rule, then the rule\'s groups, the member\'s places and the specification with its group price', async ({ page, server }) => {
+  test('loads the product, then its rule, then the rule\'s groups, the member\'s places and the variant with its group price', async ({ page, server }) => {
     await returningMember(page, server, resident);
     const since = lastSeq(server);
     await openGroupBuy(page);
@@ -98,7 +98,7 @@ test.describe('the group-buy page', () => {
     await expectAccessible(page);
   });
 
-  test('a member without a house has no places and may buy; a rule over several specifications offers only its own', async ({ page, server }) => {
+  test('a member without a house has no places and may buy; a rule over several variants offers only its own', async ({ page, server }) => {
     await returningMember(page, server, members.noHouse.mobile);
     await openGroupBuy(page, 2007);
     const screen = groupBuy(page);
@@ -122,7 +122,7 @@ test.describe('the group-buy page', () => {
     await expect(sheet(page).locator('.spec-price')).toHaveText('￥35.8');
   });
 
-  test('the group price stays after a specification tap and reaches the checkout\'s basket and pricing', async ({ page, server }) => {
+  test('the group price stays after a variant tap and reaches the checkout\'s basket and pricing', async ({ page, server }) => {
     await returningMember(page, server, resident);
     await openGroupBuy(page);
     const screen = groupBuy(page);
@@ -239,7 +239,7 @@ test.describe('the group-buy page', () => {
     ]);
   });
 
-  test('a visitor is taken to the sign-in page by every purchase control; the specification row still opens', async ({ page, server }) => {
+  test('a visitor is taken to the sign-in page by every purchase control; the variant row still opens', async ({ page, server }) => {
     await openGroupBuy(page);
     const screen = groupBuy(page);
     await screen.locator('.spec-row').click();

@@ -144,7 +144,7 @@ test.describe('the stand-in\'s group buys', () => {
   const SALES = 'Service/Shop/SalesService';
   const info = (reply: StandInReply) => reply.Response.ReturnInfo;
 
-  test('the group price goes only to a line of the rule\'s specification inside the member\'s own group; places need the member', async ({ request, server }) => {
+  test('the group price goes only to a line of the rule\'s variant inside the member\'s own group; places need the member', async ({ request, server }) => {
     const resident = server.tokenFor(members.resident.mobile);
     const steward = server.tokenFor(members.steward.mobile);
     const line = (token: string, ProductSpecID: number, PromotionShareActivityID: string | number) =>

@@ -4,7 +4,7 @@ import { returningMember } from './support/tab-pages';
 import { holdRequests } from './support/hold-requests';
 
 const product = (page: Page) => page.locator('app-product');
-const sheet = (page: Page) => page.locator('app-specification-sheet .spec-sheet');
+const sheet = (page: Page) => page.locator('app-variant-sheet .spec-sheet');
 const chip = (page: Page, name: string) => sheet(page).getByRole('button', { name, exact: true });
 const query = (server: StandInControl, op: string) => server.log(op).map((entry) => Object.fromEntries(entry.query));
 
@@ -13,7 +13,7 @@ async function openProduct(page: Page, id: number, search = ''): Promise<void> {
   await expect(product(page).locator('.product-name')).not.toBeEmpty();
 }
 
-/** Opens the sheet from the specification row, once the first choice has settled. */
+/** Opens the sheet from the variant row, once the first choice has settled. */
 async function openSheet(page: Page): Promise<void> {
   await expect(product(page).getByTestId('spec-text')).not.toHaveText('未选择');
   await product(page).locator('.spec-row').click();
@@ -69,7 +69,7 @@ test.describe('the product page', () => {
     expect(server.log('Shop/ProductService.QueryProductStockQuantity')).toEqual([]);
   });
 
-  test('a slow reply for a specification left behind does not choose it', async ({ page, server }) => {
+  test('a slow reply for a variant left behind does not choose it', async ({ page, server }) => {
     await returningMember(page, server, members.resident.mobile);
     const slow = await holdRequests(page, /QueryProductStockQuantity.*ProductSpecID=202102/);
     await openProduct(page, 2021);
@@ -92,7 +92,7 @@ test.describe('the product page', () => {
     await screenshot(page, 'sheet');
   });
 
-  test('a specification without stock says so and keeps the choice shown', async ({ page, server }) => {
+  test('a variant without stock says so and keeps the choice shown', async ({ page, server }) => {
     await returningMember(page, server, members.resident.mobile);
     await openProduct(page, 2021);
     await openSheet(page);

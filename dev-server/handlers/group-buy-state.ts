@@ -31,7 +31,7 @@ export const hasEnded = (state: State, group: ShareGroup) => group.EndTime <= se
 
 /**
  * Why a cart line may not carry this rule and group, or null: a line is sold at the group price
- * only for the rule's own specification, inside a group of that rule the member has a place in.
+ * only for the rule's own variant, inside a group of that rule the member has a place in.
  */
 export function groupLineRefusal(state: State, member: Member, productID: number, specID: number, ruleID: string, groupID: string): string | null {
   if (!ruleID && !groupID) return null;

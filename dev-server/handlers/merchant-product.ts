@@ -80,7 +80,7 @@ export const merchantProducts: Record<string, Handler> = {
     },
   },
 
-  /** Today's price of one specification ("" for the product's lowest), the flash-sale price under a sale. */
+  /** Today's price of one variant ("" for the product's lowest), the flash-sale price under a sale. */
   CalculateProductPrice: {
     run({ params, state }) {
       const product = productOf(state, params['ProductID']);

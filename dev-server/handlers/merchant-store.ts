@@ -66,7 +66,7 @@ export function specOf(state: State, id: string | number | undefined): { product
   return undefined;
 }
 
-/** The sale row of a specification under a given flash sale id, if it is in that sale. */
+/** The sale row of a variant under a given flash sale id, if it is in that sale. */
 export function limitSaleOf(state: State, saleID: string | number | undefined, specID: number): LimitSaleSeed | undefined {
   if (saleID === undefined || saleID === '' || String(saleID) === '0') return undefined;
   return merchantStoreOf(state).limitSales.find((row) => String(row.LimitSalesProductID) === String(saleID) && row.ProductSpecID === specID);
@@ -102,7 +102,7 @@ export function communityPosition(id: string | number | undefined): [number, num
   return COMMUNITY_POSITIONS[Number(id)] ?? null;
 }
 
-/** Today's price of a line's specification, fen: the flash-sale price under its sale. */
+/** Today's price of a line's variant, fen: the flash-sale price under its sale. */
 export function linePriceFen(state: State, line: MerchantCartLine): number {
   const found = specOf(state, line.ProductSpecID);
   if (!found) return 0;

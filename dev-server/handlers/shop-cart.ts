@@ -97,7 +97,7 @@ export const shopCart: Record<string, Handler> = {
     },
   },
 
-  // A specification already in the cart gets the quantity added to its line.
+  // A variant already in the cart gets the quantity added to its line.
   AddShoppingCart: {
     auth: true,
     run(ctx) {

@@ -9,9 +9,9 @@ import { rowsReply } from './list-reply';
 import { isFavourite } from './shop-member';
 
 interface Stock {
-  /** Specification id -> pieces left. */
+  /** Variant id -> pieces left. */
   specs: Map<number, number>;
-  /** "offer:specification" -> flash-sale pieces left. */
+  /** "offer:variant" -> flash-sale pieces left. */
   limits: Map<string, number>;
 }
 
@@ -24,12 +24,12 @@ export function stockOf(state: State): Stock {
   });
 }
 
-/** What a specification has left; a specification off sale has none to sell. */
+/** What a variant has left; a variant off sale has none to sell. */
 export function specStock(state: State, spec: SpecFixture): number {
   return spec.Status === 1 ? (stockOf(state).specs.get(spec.ProductSpecID) ?? 0) : 0;
 }
 
-/** The flash-sale terms of one specification under an offer, with what is left of it. */
+/** The flash-sale terms of one variant under an offer, with what is left of it. */
 export function limitSpecOf(state: State, offer: string, spec: number | string) {
   const terms = LIMIT_SPECS.find((l) => String(l.LimitSalesProductID) === offer && String(l.ProductSpecID) === String(spec));
   return terms ? { ...terms, left: stockOf(state).limits.get(limitKey(offer, spec)) ?? 0 } : undefined;
@@ -134,7 +134,7 @@ export const shopProduct: Record<string, Handler> = {
     },
   },
 
-  // An empty specification asks for the whole product: what its specifications on sale hold together.
+  // An empty variant asks for the whole product: what its variants on sale hold together.
   QueryProductStockQuantity: {
     run({ params, state }) {
       const detail = detailById(params['ProductID'] ?? '');

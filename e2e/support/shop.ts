@@ -20,7 +20,7 @@ export function memberOf(server: StandInControl, mobile: string): Member {
 /** Puts a line in the member's cart on the stand-in, as adding it on a product page would. */
 export function putInCart(server: StandInControl, mobile: string, ProductSpecID: number, Quantity = 1): void {
   const found = specById(ProductSpecID);
-  if (!found) throw new Error('no fixture specification ' + ProductSpecID);
+  if (!found) throw new Error('no fixture variant ' + ProductSpecID);
   const line: CartLine = {
     ShoppingType: found.detail.RentFlag === 1 ? '3' : '1',
     ProductID: found.detail.row.ProductID,

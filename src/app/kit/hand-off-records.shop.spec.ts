@@ -12,7 +12,7 @@ describe('the shop\'s hand-off records', () => {
     ['no groups', { InShopList: [] }, false],
     ['a group without lines', { InShopList: [{ ...shop, ShoppingCartList: [] }] }, false],
     ['a group without its shop', { InShopList: [{ ...shop, InShopID: '' }] }, false],
-    ['a line without its specification', { InShopList: [{ ...shop, ShoppingCartList: [{ ...line, ProductSpecID: null }] }] }, false],
+    ['a line without its variant', { InShopList: [{ ...shop, ShoppingCartList: [{ ...line, ProductSpecID: null }] }] }, false],
     ['a line without a quantity', { InShopList: [{ ...shop, ShoppingCartList: [{ ProductID: 1, ProductSpecID: 2 }] }] }, false],
     ['isAddressFirst as text', { isAddressFirst: 'false', InShopList: [shop] }, false],
     ['a list', [shop], false],

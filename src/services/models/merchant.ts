@@ -3,7 +3,7 @@ import type { ShoppingCart } from './shop';
 
 /**
  * Wire records of the neighbourhood merchants: directory, menus and cart groups. A merchant's
- * products, specifications and cart lines are the shop's records (models/shop).
+ * products, variants and cart lines are the shop's records (models/shop).
  */
 
 export interface PromotionRule {

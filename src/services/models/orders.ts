@@ -13,7 +13,7 @@ export interface OrderItem {
   ProductID?: Loose;
   ProductName?: string;
   ProductPictureUrl?: string;
-  /** "" is the default specification. */
+  /** "" is the default variant. */
   ProductSpecText?: string;
   SalesPrice?: Loose;
   PromotionPrice?: Loose;

@@ -22,7 +22,7 @@ export interface ProductRow {
 /** A group-buy offer: a row of `PromotionShareActivityRuleList`, with the product fields. */
 export interface PromotionShareActivityRule extends ProductRow {
   PromotionShareActivityRuleID?: Loose;
-  /** The specification the rule sells; 0 is the product's first. */
+  /** The variant the rule sells; 0 is the product's first. */
   ProductSpecID?: Loose;
   /** The group price. */
   PromotionPrice?: Loose;
@@ -111,7 +111,7 @@ export interface Product {
   [field: string]: unknown;
 }
 
-/** A row of `ProductSpecList`: one specification of a product. */
+/** A row of `ProductSpecList`: one variant of a product. */
 export interface ProductSpec {
   ProductSpecID: Loose;
   ProductSpecText?: string;
@@ -123,7 +123,7 @@ export interface ProductSpec {
   [field: string]: unknown;
 }
 
-/** A row of `LimitSalesProductSpecList`: a specification under a flash sale. */
+/** A row of `LimitSalesProductSpecList`: a variant under a flash sale. */
 export interface LimitSalesProductSpec {
   ProductSpecID: Loose;
   ProductSpecText?: string;
@@ -169,7 +169,7 @@ export interface ShoppingCart {
   ProductID: Loose;
   ProductName?: string;
   ProductSpecID: Loose;
-  /** "" is the default specification. */
+  /** "" is the default variant. */
   ProductSpecText?: string;
   /** May arrive as text. */
   Quantity: Loose;

@@ -223,7 +223,7 @@ describe('the cart hand-off record', () => {
     ['without its group', { buyType: '', InShopList: [] }, false],
     ['with two groups', { buyType: '', InShopList: [record().InShopList[0], record().InShopList[0]] }, false],
     ['with a numeric merchant id', record({}, { MerchantID: 3001 }), false],
-    ['with a line without a specification', record({}, { ShoppingCartList: [{ Quantity: 1 }] }), false],
+    ['with a line without a variant', record({}, { ShoppingCartList: [{ Quantity: 1 }] }), false],
     ['from the shop\'s basket', { buyType: 'cart', InShopList: record().InShopList }, false],
     ['as text', 'SelectedMerchantCartObjects', false],
   ])('%s: accepted %s', (_name, value, accepted) => {

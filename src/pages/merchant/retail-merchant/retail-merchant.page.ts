@@ -18,7 +18,7 @@ import type { Merchant, MerchantMenu, MerchantMenuProduct, PromotionRule } from 
 import type { MemberCouponActivityRule, MemberReview } from '../../../services/models/shop';
 import { UtilService } from '../../../services/util.service';
 import { CART_SHOPPING_TYPE, MerchantCart } from './merchant-cart';
-import { SpecificationSheetComponent } from '../../shop/specification-sheet/specification-sheet.component';
+import { VariantSheetComponent } from '../../shop/variant-sheet/variant-sheet.component';
 import { StorefrontSheet } from './storefront-sheet';
 
 registerSwiperElements();
@@ -53,7 +53,7 @@ export class RetailMerchantPage implements AfterViewInit {
   private readonly gate = replyGate();
 
   @ViewChild('CouponDialog') AppCouponDialog?: CouponDialogComponent;
-  @ViewChild(SpecificationSheetComponent) specSheet?: SpecificationSheetComponent;
+  @ViewChild(VariantSheetComponent) specSheet?: VariantSheetComponent;
   @ViewChild('panes') panes?: ElementRef<SwiperContainer>;
 
   readonly filled = filled;
@@ -203,7 +203,7 @@ export class RetailMerchantPage implements AfterViewInit {
     });
   }
 
-  // ------------------------------------------------------------------ specification sheet
+  // ------------------------------------------------------------------ variant sheet
 
   addShopcart(product: MerchantMenuProduct): void {
     void this.sheet.open(String(product.ProductID), product.ImageUrl ?? '').then((taken) => {

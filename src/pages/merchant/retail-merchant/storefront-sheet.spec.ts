@@ -74,31 +74,31 @@ function sheetFor(fixture: Fixture, sale = '') {
   };
 }
 
-describe('StorefrontSheet: the specification table', () => {
+describe('StorefrontSheet: the variant table', () => {
   it.each<[string, ProductMoreContent, Fixture['stock'], ReturnType<ReturnType<typeof sheetFor>['view']>, string[]]>([
     [
-      'one specification without a name reads "默认", is chosen and can be added at 1',
+      'one variant without a name reads "默认", is chosen and can be added at 1',
       { Product: { ProductID: 1 }, ProductSpecList: [spec(11, '')] },
       { 11: 30 },
       { chips: ['默认'], chosen: '默认', marks: [], refusal: null },
       [],
     ],
     [
-      'a first specification without stock leaves nothing chosen and nothing to add',
+      'a first variant without stock leaves nothing chosen and nothing to add',
       { Product: { ProductID: 1 }, ProductSpecList: [spec(11, '整只'), spec(12, '半只')] },
       { 11: 0, 12: 8 },
       { chips: ['整只', '半只'], chosen: null, marks: [], refusal: '暂时不能购买该商品哦' },
       ['该商品规格库存不足哦'],
     ],
     [
-      'specifications not on sale are dropped',
+      'variants not on sale are dropped',
       { Product: { ProductID: 1 }, ProductSpecList: [spec(11, '2枚'), spec(12, '12枚', { Status: 0 }), spec(13, '6枚', { Status: '1' })] },
       { 11: 5 },
       { chips: ['2枚', '6枚'], chosen: '2枚', marks: [], refusal: null },
       [],
     ],
     [
-      'one SKU dimension marks its first value once the first specification proves in stock',
+      'one SKU dimension marks its first value once the first variant proves in stock',
       {
         Product: { ProductID: 1 },
         ProductSkuInfoList: [dimension(14, '规格', [[21, '单块'], [22, '四块装']])],
@@ -109,7 +109,7 @@ describe('StorefrontSheet: the specification table', () => {
       [],
     ],
     [
-      'two SKU dimensions choose the first specification and show its values',
+      'two SKU dimensions choose the first variant and show its values',
       CAKE,
       { 11: 5, 12: 3, 13: 2 },
       { chips: ['6寸 原味', '6寸 巧克力', '8寸 原味'], chosen: '6寸 原味', marks: [0, 0], refusal: null },
@@ -122,7 +122,7 @@ describe('StorefrontSheet: the specification table', () => {
     expect(shown).toEqual(toasts);
   });
 
-  it('a completed combination chooses its specification; one that no specification carries keeps the earlier choice', async () => {
+  it('a completed combination chooses its variant; one that no variant carries keeps the earlier choice', async () => {
     const { sheet, open, view, settle } = sheetFor({ products: { 1: CAKE }, stock: { 11: 5, 12: 3, 13: 2 } });
     await open('1');
     sheet.choice()!.selectSkuSpec(1, 1); // 6寸 + 巧克力

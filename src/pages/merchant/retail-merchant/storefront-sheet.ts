@@ -3,7 +3,7 @@ import type { ReplyGate } from '../../../app/kit';
 import type { MerchantInventoryService } from '../../../services/api/merchant-inventory.service';
 import type { MerchantProductService } from '../../../services/api/merchant-product.service';
 import type { Product } from '../../../services/models/shop';
-import { SpecificationChoice, ToastStyle } from '../../shop/specification-sheet/specification-choice';
+import { VariantChoice, ToastStyle } from '../../shop/variant-sheet/variant-choice';
 
 type Reply<T extends (...args: never[]) => Promise<unknown>> = ReturnType<T>;
 
@@ -17,13 +17,13 @@ export interface SheetServer {
 }
 
 /**
- * The storefront's specification sheet, one product at a time: each "+" starts a fresh choice of
+ * The storefront's variant sheet, one product at a time: each "+" starts a fresh choice of
  * the shop's kind for that product, and the replies of earlier openings are dropped.
  */
 export class StorefrontSheet {
   readonly product = signal<Product>({ ProductID: '' });
   /** The opening's choice; a blank one until the first "+". */
-  readonly choice: WritableSignal<SpecificationChoice>;
+  readonly choice: WritableSignal<VariantChoice>;
   /** The picture of the product's row. */
   readonly picture = signal('');
   private openedID = '';
@@ -63,7 +63,7 @@ export class StorefrontSheet {
     );
   }
 
-  /** The chosen specification's name, else the product's. */
+  /** The chosen variant's name, else the product's. */
   name(): string {
     const chosen = this.choice().SelectProductSpecObject();
     const name = chosen?.['ProductName'];
@@ -78,8 +78,8 @@ export class StorefrontSheet {
     return null;
   }
 
-  private choiceFor(productID: string): SpecificationChoice {
-    return new SpecificationChoice({
+  private choiceFor(productID: string): VariantChoice {
+    return new VariantChoice({
       gate: this.gate,
       toast: this.toast,
       stock: (specID) => this.server.QueryProductStockQuantity(productID, String(specID)),

@@ -19,7 +19,7 @@ export function tickedLines(groups: readonly CartGroup[]): BasketLine[] {
   return lines(groups).filter((line) => line.selectIndicator);
 }
 
-/** The ticked lines' specifications, group by group and line by line, joined by ",". */
+/** The ticked lines' variants, group by group and line by line, joined by ",". */
 export function tickedIDs(groups: readonly CartGroup[]): string {
   return tickedLines(groups)
     .map((line) => String(line.ProductSpecID))

@@ -26,7 +26,7 @@ export function groupQuantity(group: LineGroup): number {
   return orderedLines(group).reduce((sum, line) => sum + wholeNumber(line.Quantity), 0);
 }
 
-/** The specification of every ordered line, group by group, joined by ",". */
+/** The variant of every ordered line, group by group, joined by ",". */
 export function specIDSet(groups: readonly LineGroup[]): string {
   return groups.flatMap((group) => orderedLines(group).map((line) => String(line.ProductSpecID))).join(',');
 }

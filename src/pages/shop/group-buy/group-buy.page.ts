@@ -9,8 +9,8 @@ import type { Loose } from '../../../services/models/member';
 import type { Product, ProductMoreContent, PromotionShareActivity, PromotionShareActivityDetail, PromotionShareActivityRule } from '../../../services/models/shop';
 import type { CouponDialogComponent } from '../../../components/coupon-dialog/coupon-dialog.component';
 import { Busy, HandOffs, SELECTED_CART_OBJECTS, contentList, filled, replyGate, returnMessage, returnValue, succeeded } from '../../../app/kit';
-import { SpecificationChoice } from '../specification-sheet/specification-choice';
-import { SpecificationSheetComponent } from '../specification-sheet/specification-sheet.component';
+import { VariantChoice } from '../variant-sheet/variant-choice';
+import { VariantSheetComponent } from '../variant-sheet/variant-sheet.component';
 import { ProductShowcase } from '../product/product-showcase';
 import { shoppingTypeOf } from '../product/product-buying';
 import { BuyType, SHOWN_GROUPS, SheetMode, groupBuyBasket, lineKeys, missingOf, shownPlaces } from './group-buying';
@@ -18,7 +18,7 @@ import { BuyType, SHOWN_GROUPS, SheetMode, groupBuyBasket, lineKeys, missingOf, 
 export const CANNOT_BUY = '暂时不能购买该商品哦';
 
 /**
- * A product sold at a group price to members who buy together: the rule's one specification, the
+ * A product sold at a group price to members who buy together: the rule's one variant, the
  * member's own places in the rule's groups and the groups others have opened. Buying alone, starting
  * a group, joining one or submitting a place all end in the same step, which hands one line to the
  * checkout.
@@ -38,15 +38,15 @@ export class GroupBuyPage implements OnInit {
   private readonly shopSalesService = inject(ShopSalesService);
 
   @ViewChild('AppCouponDialog') AppCouponDialog?: CouponDialogComponent;
-  @ViewChild(SpecificationSheetComponent) sheet?: SpecificationSheetComponent;
+  @ViewChild(VariantSheetComponent) sheet?: VariantSheetComponent;
 
   readonly ProductID: string = inject(ActivatedRoute).snapshot.paramMap.get('ProductID') ?? '';
 
   private readonly gate = replyGate();
   readonly rule = signal<PromotionShareActivityRule | null>(null);
   private readonly ruleID = computed<Loose>(() => this.rule()?.PromotionShareActivityRuleID ?? '');
-  /** Every price of the page is asked under the rule, a specification's tap too: the price shown is the group price. */
-  readonly spec = new SpecificationChoice({
+  /** Every price of the page is asked under the rule, a variant's tap too: the price shown is the group price. */
+  readonly spec = new VariantChoice({
     gate: this.gate,
     stock: (id) => this.shopProductService.QueryProductStockQuantity(this.ProductID, id, ''),
     price: (id) => this.shopProductService.CalculateProductPrice(this.ProductID, id, '', this.ruleID()),
@@ -63,7 +63,7 @@ export class GroupBuyPage implements OnInit {
     memberChanged: () => this.loadPlaces(),
   });
 
-  /** The specification's own price, without the rule: what buying alone costs. */
+  /** The variant's own price, without the rule: what buying alone costs. */
   readonly soloPrice = signal<Loose | null>(null);
   /** All open groups of the reply (at most ten); four show until "更多". */
   readonly openGroups = signal<PromotionShareActivity[]>([]);
@@ -97,7 +97,7 @@ export class GroupBuyPage implements OnInit {
     if (content.Product) this.queryRule(content.Product);
   }
 
-  /** The first valid rule of the product; then its groups, the member's places and the rule's specification. */
+  /** The first valid rule of the product; then its groups, the member's places and the rule's variant. */
   private queryRule(product: Product): void {
     this.gate.send(
       'rule',
@@ -156,7 +156,7 @@ export class GroupBuyPage implements OnInit {
 
   // Opening the sheet
 
-  /** A purchase control's tests: signed in (else /login), and the rule's specification in stock. */
+  /** A purchase control's tests: signed in (else /login), and the rule's variant in stock. */
   private mayBuy(): boolean {
     if (!this.show.shopSignIn.check()) return false;
     if (this.spec.inStock()) return true;

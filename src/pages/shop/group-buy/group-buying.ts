@@ -9,7 +9,7 @@ export const SHOWN_GROUPS = 4;
 /** "" buys alone, "groupbuy" inside a group. */
 export type BuyType = '' | 'groupbuy';
 
-/** The sheet's modes: 0 buy alone, 1 start a group, 2 join one, 3 choose the specification only. */
+/** The sheet's modes: 0 buy alone, 1 start a group, 2 join one, 3 choose the variant only. */
 export type SheetMode = 0 | 1 | 2 | 3;
 
 /** The member's places the page lists: joined, forming and complete; failed and finished ones are not. */

@@ -11,8 +11,8 @@ import type { ChatTarget } from '../../../services/models/chat';
 import type { LimitSalesProduct, ProductMoreContent } from '../../../services/models/shop';
 import type { CouponDialogComponent } from '../../../components/coupon-dialog/coupon-dialog.component';
 import { Busy, HandOffs, SELECTED_CART_OBJECTS, contentRecord, filled, replyGate } from '../../../app/kit';
-import { SpecificationChoice } from '../specification-sheet/specification-choice';
-import { SpecificationSheetComponent } from '../specification-sheet/specification-sheet.component';
+import { VariantChoice } from '../variant-sheet/variant-choice';
+import { VariantSheetComponent } from '../variant-sheet/variant-sheet.component';
 import { CartNum, buyNowBasket, cartNum, shoppingTypeOf, showsBadge } from './product-buying';
 import { ProductShowcase } from './product-showcase';
 
@@ -41,13 +41,13 @@ export class ProductPage implements OnInit {
   private readonly imMemberService = inject(ImMemberService);
 
   @ViewChild('AppCouponDialog') AppCouponDialog?: CouponDialogComponent;
-  @ViewChild(SpecificationSheetComponent) sheet?: SpecificationSheetComponent;
+  @ViewChild(VariantSheetComponent) sheet?: VariantSheetComponent;
 
   readonly ProductID: string = this.route.snapshot.paramMap.get('ProductID') ?? '';
   readonly LimitSalesProductID: string = this.route.snapshot.queryParamMap.get('LimitSalesProductID') ?? '';
 
   private readonly gate = replyGate();
-  readonly spec = new SpecificationChoice({
+  readonly spec = new VariantChoice({
     gate: this.gate,
     stock: (id) => this.shopProductService.QueryProductStockQuantity(this.ProductID, id, ''),
     price: (id) => this.shopProductService.CalculateProductPrice(this.ProductID, id, this.LimitSalesProductID, ''),
@@ -134,7 +134,7 @@ export class ProductPage implements OnInit {
     this.openSheet(2);
   }
 
-  /** Any tap on the confirm row says when the chosen specification cannot be bought. */
+  /** Any tap on the confirm row says when the chosen variant cannot be bought. */
   hideSelectSpec(): void {
     if (!this.spec.inStock()) void this.utilService.showToast(CANNOT_BUY, 'middle', 'tip', 2000);
   }

@@ -1,25 +1,25 @@
 import { Component, Input, inject, signal } from '@angular/core';
 import { UtilService } from '../../../services/util.service';
 import { pageTimers } from '../../../app/kit';
-import { SpecificationChoice } from './specification-choice';
+import { VariantChoice } from './variant-choice';
 import type { Loose } from '../../../services/models/member';
 
 const SLIDE_MS = 300;
 
 /**
- * The specification sheet of the product pages: it slides up from the bottom over a backdrop
+ * The variant sheet of the product pages: it slides up from the bottom over a backdrop
  * that a tap does not close. The host projects its confirm controls and closes it itself.
  */
 @Component({
-  selector: 'app-specification-sheet',
+  selector: 'app-variant-sheet',
   standalone: false,
-  templateUrl: './specification-sheet.component.html',
-  styleUrls: ['./specification-sheet.component.scss'],
+  templateUrl: './variant-sheet.component.html',
+  styleUrls: ['./variant-sheet.component.scss'],
 })
-export class SpecificationSheetComponent {
+export class VariantSheetComponent {
   readonly utilService = inject(UtilService);
 
-  @Input({ required: true }) choice!: SpecificationChoice;
+  @Input({ required: true }) choice!: VariantChoice;
   /** The product's main picture. */
   @Input() picture = '';
   /** The name above the price, where the host shows one (the merchant storefront). */

@@ -1,7 +1,7 @@
 import type { Loose } from '../../../services/models/member';
 import type { ProductMoreContent, ProductSpec } from '../../../services/models/shop';
 import { ReplyGate } from '../../../app/kit';
-import { OUT_OF_STOCK, PriceReply, SpecificationChoice, StockReply } from './specification-choice';
+import { OUT_OF_STOCK, PriceReply, VariantChoice, StockReply } from './variant-choice';
 
 type Reply = StockReply & PriceReply;
 
@@ -9,7 +9,7 @@ const reply = (values: { RemainQuantity?: Loose; PromotionPrice?: Loose }, code 
   Response: { ReturnInfo: { ReturnCode: code, ReturnMessage: message, ReturnValues: values } },
 });
 
-/** Stock and price per specification id; "" is the whole product. A held id answers only when released. */
+/** Stock and price per variant id; "" is the whole product. A held id answers only when released. */
 function fakeServer(stock: Record<string, number>, price: Record<string, Loose> = {}) {
   const held = new Map<string, () => void>();
   const calls: string[] = [];
@@ -60,13 +60,13 @@ const bedding = (specs: ProductSpec[]): ProductMoreContent => ({
 
 async function opened(content: ProductMoreContent, stock: Record<string, number>, price: Record<string, Loose> = {}, flash: Loose = '') {
   const server = fakeServer({ '': 99, ...stock }, price);
-  const choice = new SpecificationChoice(server.sources);
+  const choice = new VariantChoice(server.sources);
   choice.load(content, flash);
   await settle();
   return { choice, server };
 }
 
-describe('SpecificationChoice', () => {
+describe('VariantChoice', () => {
   describe('matching a combination of dimension values', () => {
     it.each([
       {
@@ -92,7 +92,7 @@ describe('SpecificationChoice', () => {
     });
   });
 
-  it('opens on the first row with the marks of its values, and a single empty specification as "默认"', async () => {
+  it('opens on the first row with the marks of its values, and a single empty variant as "默认"', async () => {
     const two = await opened(bedding([spec(1, '7:71;9:91'), spec(2, '7:72;9:92')]), { 1: 5 });
     expect(two.choice.SelectProductSpecObject()?.ProductSpecID).toBe(1);
     expect(two.choice.marks()).toEqual([0, 0]);
@@ -146,7 +146,7 @@ describe('SpecificationChoice', () => {
   it('the whole product price shows only until a row is chosen', async () => {
     const server = fakeServer({ '': 9, 1: 5 }, { '': 1.5, 1: 2.5 });
     server.hold('price:');
-    const choice = new SpecificationChoice(server.sources);
+    const choice = new VariantChoice(server.sources);
     choice.load({ Product: { ProductID: 1 }, ProductSpecList: [spec(1)] }, '');
     await settle();
     server.release('price:');
@@ -197,7 +197,7 @@ describe('SpecificationChoice', () => {
   it('rows off sale are not offered; a page left drops the replies still on their way', async () => {
     const server = fakeServer({ '': 9, 2: 5 });
     server.hold('stock:2');
-    const choice = new SpecificationChoice(server.sources);
+    const choice = new VariantChoice(server.sources);
     choice.load({ Product: { ProductID: 1 }, ProductSpecList: [spec(1, '', 'off', 20, '0'), spec(2, '', 'on', 20, '1')] }, '');
     expect(choice.ProductSpecList().map((row) => row.ProductSpecText)).toEqual(['on']);
     server.gate.invalidate();
@@ -206,19 +206,19 @@ describe('SpecificationChoice', () => {
     expect(choice.SelectProductSpecObject()).toBeNull();
   });
 
-  describe('the group-buy rule\'s specification', () => {
+  describe('the group-buy rule\'s variant', () => {
     const three = [spec(1, '', 'S1', 20, '1'), spec(2, '', 'S2', 20, '0'), spec(3, '', 'S3', 20, '1')];
     it.each([
       { name: 'a rule naming 0 offers the first only', specs: three, rule: 0 as Loose, offered: ['S1'], asked: ['stock:1', 'price:1'] },
       { name: 'a rule naming "0" as text likewise', specs: three, rule: '0' as Loose, offered: ['S1'], asked: ['stock:1', 'price:1'] },
       { name: 'a rule naming the second offers it, off sale or not', specs: three, rule: 2 as Loose, offered: ['S2'], asked: ['stock:2', 'price:2'] },
       { name: 'an id sent as text matches', specs: three, rule: '3' as Loose, offered: ['S3'], asked: ['stock:3', 'price:3'] },
-      { name: 'a specification the product lacks offers nothing and asks nothing', specs: three, rule: 9 as Loose, offered: [], asked: [] },
-      { name: 'a product without specifications offers nothing', specs: [], rule: 0 as Loose, offered: [], asked: [] },
-      { name: 'a single specification without text reads "默认"', specs: [spec(5, '', '')], rule: 0 as Loose, offered: ['默认'], asked: ['stock:5', 'price:5'] },
+      { name: 'a variant the product lacks offers nothing and asks nothing', specs: three, rule: 9 as Loose, offered: [], asked: [] },
+      { name: 'a product without variants offers nothing', specs: [], rule: 0 as Loose, offered: [], asked: [] },
+      { name: 'a single variant without text reads "默认"', specs: [spec(5, '', '')], rule: 0 as Loose, offered: ['默认'], asked: ['stock:5', 'price:5'] },
     ])('$name', async ({ specs, rule, offered, asked }) => {
       const server = fakeServer({ 1: 4, 2: 6, 3: 8, 5: 2 }, { 1: 9.9, 2: 8.8, 3: 7.7, 5: 6.6 });
-      const choice = new SpecificationChoice(server.sources);
+      const choice = new VariantChoice(server.sources);
       choice.loadRuleSpec({ Product: { ProductID: 1 }, ProductSpecList: specs }, rule);
       // Chosen at once, before its stock has come.
       expect(choice.SelectProductSpecObject()?.ProductSpecText ?? null).toBe(offered[0] ?? null);
@@ -231,7 +231,7 @@ describe('SpecificationChoice', () => {
 
     it('takes the stock as the stock line and the bound, negative as none, and the price under the rule', async () => {
       const server = fakeServer({ 1: 3 }, { 1: 39.9 });
-      const choice = new SpecificationChoice(server.sources);
+      const choice = new VariantChoice(server.sources);
       choice.loadRuleSpec({ Product: { ProductID: 1 }, ProductSpecList: [spec(1)] }, 0);
       await settle();
       expect([choice.allSpecQuantity(), choice.productSpecQuantity(), choice.StockUpperLimit(), choice.StockLowerLimit(), choice.currentPrice()]).toEqual([3, 3, 3, 1, 39.9]);
@@ -241,7 +241,7 @@ describe('SpecificationChoice', () => {
       expect(server.calls).toEqual(['stock:1', 'price:1', 'stock:1', 'price:1']);
 
       const none = fakeServer({ 1: -2 });
-      const empty = new SpecificationChoice(none.sources);
+      const empty = new VariantChoice(none.sources);
       empty.loadRuleSpec({ Product: { ProductID: 1 }, ProductSpecList: [spec(1)] }, 0);
       await settle();
       expect([empty.allSpecQuantity(), empty.inStock()]).toEqual([0, false]);
@@ -250,7 +250,7 @@ describe('SpecificationChoice', () => {
     it('a refused price says why as an error and keeps the price shown', async () => {
       const server = fakeServer({ 1: 3 });
       server.sources.price = () => Promise.resolve(reply({}, '9999', '拼团活动不存在'));
-      const choice = new SpecificationChoice(server.sources);
+      const choice = new VariantChoice(server.sources);
       choice.loadRuleSpec({ Product: { ProductID: 1 }, ProductSpecList: [spec(1)] }, 0);
       await settle();
       expect(choice.currentPrice()).toBe(0);

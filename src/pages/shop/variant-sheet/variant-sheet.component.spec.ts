@@ -2,23 +2,23 @@ import { Component, NgModule, ViewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { UtilService } from '../../../services/util.service';
 import { PAGE_LEAVE_EVENT, ReplyGate } from '../../../app/kit';
-import { SpecificationChoice } from './specification-choice';
-import { SpecificationSheetComponent } from './specification-sheet.component';
-import { SpecificationSheetModule } from './specification-sheet.module';
+import { VariantChoice } from './variant-choice';
+import { VariantSheetComponent } from './variant-sheet.component';
+import { VariantSheetModule } from './variant-sheet.module';
 
 @Component({
   standalone: false,
-  template: `<div class="ion-page"><app-specification-sheet [choice]="choice"><button class="confirm">确 定</button></app-specification-sheet></div>`,
+  template: `<div class="ion-page"><app-variant-sheet [choice]="choice"><button class="confirm">确 定</button></app-variant-sheet></div>`,
 })
 class HostPage {
-  @ViewChild(SpecificationSheetComponent) sheet!: SpecificationSheetComponent;
-  readonly choice = new SpecificationChoice({ gate: new ReplyGate(), stock: vi.fn(), price: vi.fn(), toast: vi.fn() });
+  @ViewChild(VariantSheetComponent) sheet!: VariantSheetComponent;
+  readonly choice = new VariantChoice({ gate: new ReplyGate(), stock: vi.fn(), price: vi.fn(), toast: vi.fn() });
 }
 
-@NgModule({ declarations: [HostPage], imports: [SpecificationSheetModule] })
+@NgModule({ declarations: [HostPage], imports: [VariantSheetModule] })
 class HostModule {}
 
-describe('SpecificationSheetComponent', () => {
+describe('VariantSheetComponent', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     TestBed.configureTestingModule({

@@ -4,14 +4,14 @@ import type { Loose } from '../../../services/models/member';
 import type { LimitSalesProductSpec, ProductMoreContent, ProductSkuInfo, ProductSpec } from '../../../services/models/shop';
 import { ReplyGate, isLooselyOne, isZeroOrAbsent, looselyEquals, returnMessage, returnValue, succeeded } from '../../../app/kit';
 
-/** An ordinary specification as the sheet keeps it: its stock and price fetched on first choice. */
+/** An ordinary variant as the sheet keeps it: its stock and price fetched on first choice. */
 export interface SpecRow extends ProductSpec {
   productSpecQuantity: number;
   productSpecQuantityGet: boolean;
   productPriceGet: boolean;
 }
 
-/** A flash-sale specification: stock and price came with the product. */
+/** A flash-sale variant: stock and price came with the product. */
 export interface LimitSpecRow extends LimitSalesProductSpec {
   productSpecQuantity: number;
 }
@@ -21,10 +21,10 @@ export type StockReply = ValuesReply<{ RemainQuantity?: Loose }>;
 export type PriceReply = ValuesReply<{ PromotionPrice?: Loose }>;
 
 /** Where the choice gets its figures and says what went wrong. */
-export interface SpecificationChoiceSources {
-  /** `QueryProductStockQuantity` of one specification; "" asks for the whole product. */
+export interface VariantChoiceSources {
+  /** `QueryProductStockQuantity` of one variant; "" asks for the whole product. */
   stock(specID: Loose): Promise<StockReply>;
-  /** `CalculateProductPrice` of one specification under the opening's offer or rule; "" for the whole product. */
+  /** `CalculateProductPrice` of one variant under the opening's offer or rule; "" for the whole product. */
   price(specID: Loose): Promise<PriceReply>;
   toast(message: string, style: ToastStyle): void;
   /** The page's gate: the page's end drops every reply still on its way. */
@@ -49,13 +49,13 @@ export function wholeStock(value: unknown): number | null {
 const above = (value: unknown, floor: number): boolean => Number(value) > floor;
 
 /**
- * The specification choice of the product and group-buy pages: the rows offered, the values of
+ * The variant choice of the product and group-buy pages: the rows offered, the values of
  * each dimension, the chosen row with its stock and price, and the quantity. Each tap supersedes
  * the taps before it, so a late stock or price reply never chooses a row the member has left;
  * a tap that cannot choose (no such combination, no stock) leaves the marks as they were, so
  * what the sheet shows is always what would be bought.
  */
-export class SpecificationChoice {
+export class VariantChoice {
   readonly ProductSpecList = signal<SpecRow[]>([]);
   readonly LimitSalesProductSpecList = signal<LimitSpecRow[]>([]);
   readonly ProductSkuInfoList = signal<ProductSkuInfo[]>([]);
@@ -88,10 +88,10 @@ export class SpecificationChoice {
   });
   readonly canStepDown = computed(() => this.num() > 1 && !(this.num() <= (this.StockLowerLimit() ?? -Infinity)));
   readonly canStepUp = computed(() => !(this.num() >= (this.StockUpperLimit() ?? Infinity)));
-  /** Buying and the sheet's choice mode need stock of the chosen specification. */
+  /** Buying and the sheet's choice mode need stock of the chosen variant. */
   readonly inStock = computed(() => this.productSpecQuantity() >= 1);
 
-  constructor(private readonly sources: SpecificationChoiceSources) {}
+  constructor(private readonly sources: VariantChoiceSources) {}
 
   get isFlashSale(): boolean {
     return this.limitSalesProductID !== '';
@@ -106,7 +106,7 @@ export class SpecificationChoice {
     return this.marks()[dimension] === value;
   }
 
-  /** Takes the specifications of a `QueryProductMore` reply, in the order the page loads them. */
+  /** Takes the variants of a `QueryProductMore` reply, in the order the page loads them. */
   load(content: ProductMoreContent, limitSalesProductID: Loose): void {
     this.limitSalesProductID = limitSalesProductID ?? '';
     if (content.Product) {
@@ -151,7 +151,7 @@ export class SpecificationChoice {
   }
 
   /**
-   * The group-buy page's choice: only the rule's specification is offered (the product's first
+   * The group-buy page's choice: only the rule's variant is offered (the product's first
    * when the rule names 0), whatever its `Status`. It is chosen at once; its stock is the page's
    * stock line and the stepper's bound, and its price, under the rule, the price shown.
    */
