@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { test, expect, members, type StandInControl } from './support/fixtures';
 import { returningMember, signInWithPassword, signOut } from './support/tab-pages';
+import { rendered } from './support/waits';
 
 /**
  * Holds the first request of an operation until the test lets it go on; later ones pass.
@@ -20,7 +21,7 @@ async function holdFirst(page: Page, op: string) {
       await route.fulfill({ response, headers: { ...response.headers(), ...headers } });
       await answered;
       // The page's own handling of the reply runs in the tasks right after it.
-      await page.waitForTimeout(100);
+      await rendered(page);
     },
   };
 }

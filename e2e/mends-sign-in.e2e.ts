@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, members, toast, type StandInControl } from './support/fixtures';
-import { signInWithPassword } from './support/tab-pages';
+import { signInByCode, signInWithPassword } from './support/tab-pages';
 
 const login = (page: Page) => page.locator('app-login');
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
@@ -10,16 +10,6 @@ async function openLogin(page: Page, server: StandInControl): Promise<void> {
   await page.goto('/login');
   await expect(login(page).locator('.login-submit')).toHaveText('注册 / 登录');
   await expect.poll(() => server.log('GetLoginInfo').length).toBe(1);
-}
-
-/** Asks for a code and signs in with it. */
-async function signInByCode(page: Page, server: StandInControl, mobile: string): Promise<void> {
-  await login(page).locator('input[name=MobilePhone]').fill(mobile);
-  await login(page).locator('.send-code').click();
-  await expect(login(page).locator('.send-code')).toHaveText('已发送(60s)');
-  await login(page).locator('input[name=VerifyCode]').fill(server.smsCode(mobile)!);
-  await login(page).locator('.agree-box').click();
-  await login(page).locator('.login-submit').click();
 }
 
 test.describe('sign-in whose member record does not come at first', () => {

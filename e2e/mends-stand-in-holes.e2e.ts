@@ -3,7 +3,7 @@ import { request as httpRequest } from 'node:http';
 import { resolve } from 'node:path';
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { callOperation as call, query, type StandInReply as Reply } from './support';
+import { callOperation as call, query, sendCodeCall as sendCode, signInByCodeCall as signIn, type StandInReply as Reply } from './support';
 import { startStandIn } from '../dev-server/server';
 import { paymentsOf } from '../dev-server/handlers/payments';
 
@@ -104,8 +104,8 @@ test.describe('password sign-in', () => {
   const MEMBER = 'Service/Member/BasicService';
 
   test('a member made by an SMS sign-in cannot be signed in with an empty or missing password', async ({ request, server }) => {
-    expect((await call(request, MEMBER, 'SendMobilePhoneVerifyCode', { MobilePhone: NEW_NUMBER, Flag: 1 })).Response.ReturnInfo.ReturnCode).toBe('0000');
-    const sms = await call(request, MEMBER, 'CSPLogin', { VerifyCode: server.smsCode(NEW_NUMBER)!, MobilePhone: NEW_NUMBER, MemberType: 1 });
+    expect((await sendCode(request, NEW_NUMBER)).Response.ReturnInfo.ReturnCode).toBe('0000');
+    const sms = await signIn(request, NEW_NUMBER, server.smsCode(NEW_NUMBER)!);
     expect(sms.Response.ReturnInfo.ReturnCode).toBe('0000');
 
     const attempts: Record<string, string | number>[] = [
@@ -178,9 +178,6 @@ test.describe('payment settling', () => {
 });
 
 test.describe('SMS codes', () => {
-  const MEMBER = 'Service/Member/BasicService';
-  const sendCode = (request: APIRequestContext, mobile: string) => call(request, MEMBER, 'SendMobilePhoneVerifyCode', { MobilePhone: mobile, Flag: 1 });
-  const signIn = (request: APIRequestContext, mobile: string, code: string) => call(request, MEMBER, 'CSPLogin', { VerifyCode: code, MobilePhone: mobile, MemberType: 1 });
   const outcome = (reply: Reply) => [reply.Response.ReturnInfo.ReturnCode, reply.Response.ReturnInfo.ReturnMessage];
 
   test('one code request per number per 60 seconds; another number is not held up', async ({ request, server }) => {

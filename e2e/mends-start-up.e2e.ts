@@ -1,5 +1,6 @@
 import { test, expect } from './support/fixtures';
 import { returningMember } from './support/tab-pages';
+import { rendered } from './support/waits';
 import type { FaultKind } from '../dev-server/controls';
 
 test.describe('start-up when the member request fails', () => {
@@ -27,7 +28,7 @@ test.describe('start-up when the member request fails', () => {
       await answered;
       // The home tab's own loads have gone out with the stored member, and the failure has been met.
       await expect.poll(() => server.log('QuerySiteMessageSummary').length).toBeGreaterThan(0);
-      await page.waitForTimeout(100);
+      await rendered(page);
       const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('MemberInfo') ?? 'null') as { MemberID?: number; IsLogin?: string });
       expect(stored).toMatchObject({ MemberID: 1001, IsLogin: 'True' });
       expect(errors.filter((text) => !/Failed to load resource/.test(text))).toEqual([]);

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { test, expect, members, toast, type StandInControl } from './support/fixtures';
 import { returningMember } from './support/tab-pages';
+import { rendered } from './support/waits';
 
 const PNG = readFileSync(resolve(__dirname, '..', 'src', 'assets', 'images', 'logo.png'));
 
@@ -22,11 +23,6 @@ async function openCategories(page: Page): Promise<void> {
   if (!/\/tabs\/index$/.test(page.url())) await page.goto('/tabs/index');
   await page.locator('app-index').getByRole('button', { name: '在线报修' }).click();
   await expect(page.locator('app-housing-maintenance-type .repair-type-tile').first()).toBeVisible();
-}
-
-/** Lets the page take in what has just arrived, for a test that something does not follow. */
-async function settle(page: Page): Promise<void> {
-  for (let i = 0; i < 2; i++) await page.evaluate(() => new Promise((done) => setTimeout(done, 50)));
 }
 
 /** From the category page to the form of a category the community takes. */
@@ -189,9 +185,9 @@ test.describe('repairs: category and form', () => {
     await expect(page).toHaveURL(/\/tabs\/index$/);
     await answer;
     const formLoads = server.log('QueryDictItemList').length;
-    await settle(page);
+    await rendered(page);
     await page.clock.runFor(1000);
-    await settle(page);
+    await rendered(page);
     expect(server.log('QueryDictItemList')).toHaveLength(formLoads);
     expect(page.url()).toMatch(/\/tabs\/index$/);
   });

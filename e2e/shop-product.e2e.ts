@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, members, toast, type StandInControl } from './support/fixtures';
 import { returningMember } from './support/tab-pages';
+import { rendered } from './support/waits';
 import { holdRequests } from './support/hold-requests';
 
 const product = (page: Page) => page.locator('app-product');
@@ -82,7 +83,7 @@ test.describe('the product page', () => {
     await slow.release();
     await answered;
     // The page reads the reply a moment after it has arrived.
-    await page.waitForTimeout(100);
+    await rendered(page);
     expect(query(server, 'Shop/ProductService.QueryProductStockQuantity').filter((q) => q['ProductSpecID'] === '202102')).toHaveLength(1);
     await expect(product(page).getByTestId('spec-text')).toHaveText('燕麦白 1.8m床');
     await expect(chip(page, '燕麦白')).toHaveAttribute('aria-pressed', 'true');

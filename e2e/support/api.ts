@@ -33,3 +33,13 @@ export async function callOperation(
   expect(response.ok()).toBe(true);
   return (await response.json()) as StandInReply;
 }
+
+const MEMBER_SERVICE = 'Service/Member/BasicService';
+
+/** Asks the stand-in for an SMS code for a number, as the sign-in page does. */
+export const sendCodeCall = (request: APIRequestContext, mobile: string) =>
+  callOperation(request, MEMBER_SERVICE, 'SendMobilePhoneVerifyCode', { MobilePhone: mobile, Flag: 1 });
+
+/** Signs in at the stand-in with an SMS code, as the sign-in page does; the reply as it comes. */
+export const signInByCodeCall = (request: APIRequestContext, mobile: string, code: string) =>
+  callOperation(request, MEMBER_SERVICE, 'CSPLogin', { VerifyCode: code, MobilePhone: mobile, MemberType: 1 });

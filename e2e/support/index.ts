@@ -1,7 +1,7 @@
 // The browser tests' one import: `import { test, expect, members, signOut, ... } from './support';`
 export { test, expect, members, seedToken, queryOf, StandInControl, type Members, type SampleMember } from './fixtures';
 export { toast, expectToast } from './toast';
-export { returningMember, signInWithPassword, signOut, backFromSignOut, storedMember } from './sign-in';
+export { returningMember, signInWithPassword, signInByCode, signOut, backFromSignOut, storedMember } from './sign-in';
 export { openTab, visitInApp, type TabName } from './navigation';
 export { lastSeq, logQuiet, requestsSince, waitForRequests, opsSince, tabQueriesSince, NOT_A_TAB_REQUEST, wire, inAnyOrder, queriesOf, valuesSent, keysOf } from './request-log';
 export { nextReply, type PendingReply } from './replies';
@@ -11,7 +11,7 @@ export { pullToRefresh, scrollToBottom, scrollToEndTip } from './gestures';
 export { carouselPictures, carouselIndex, slideCarousel } from './carousels';
 export { payWith, settlePayment, type PayProvider, type PayOutcome } from './payments';
 export { recordDialling } from './dialer';
-export { callOperation, query, rows, type StandInReply } from './api';
+export { callOperation, query, rows, sendCodeCall, signInByCodeCall, type StandInReply } from './api';
 export { addPicture } from './pictures';
 export { readQrPicture, readQrBytes } from './qr-codes';
 export { holdRequests, type HeldRequests } from './hold-requests';

@@ -35,6 +35,18 @@ export async function signInWithPassword(page: Page, member: SampleMember): Prom
   await expect(page).toHaveURL(/\/tabs\/index$/);
 }
 
+/** The code form of the sign-in page, which is on screen: asks for a code and signs in with it. */
+export async function signInByCode(page: Page, server: StandInControl, mobile: string): Promise<void> {
+  await expect(page).toHaveURL(/\/login$/);
+  const login = page.locator('app-login');
+  await login.locator('input[name=MobilePhone]').fill(mobile);
+  await login.locator('.send-code').click();
+  await expect(login.locator('.send-code')).toHaveText('已发送(60s)');
+  await login.locator('input[name=VerifyCode]').fill(server.smsCode(mobile)!);
+  await login.locator('.agree-box').click();
+  await login.locator('.login-submit').click();
+}
+
 /** From a tab page: the my tab, its settings button, "退出登录"; ends on the sign-in page. */
 export async function signOut(page: Page): Promise<void> {
   await visitInApp(page, '/settings');
