@@ -1,4 +1,4 @@
-import { Component, ElementRef, afterEveryRender, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, afterRenderEffect, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { MainCommonService } from '../../../services/api/main-common.service';
 import { MerchantServiceService } from '../../../services/api/merchant-service.service';
@@ -64,6 +64,13 @@ export class ServiceIndexPage extends MemberTabPage {
   /** Never loaded (undefined), cleared (no rows) or the cards' rows. */
   readonly MerchantList = signal<Merchant[] | undefined>(undefined);
   private labelBoxes: LabelBox[] = [];
+  /**
+   * The labels change size with the selection's style, a load and the text size, and are laid
+   * out anew when the tab is shown after a change made while it was hidden: each change of a
+   * label's size measures the strip again, and nothing else does (no reading of layout at every
+   * pass of the app, nor at each showing of the tab).
+   */
+  private readonly labelSizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => this.measureLabels());
 
   readonly quickLinks = QUICK_LINKS;
   readonly headerData = computed(() => ({ data: '服务', SiteMessageCount: this.SiteMessageCount() }));
@@ -77,13 +84,13 @@ export class ServiceIndexPage extends MemberTabPage {
 
   constructor() {
     super();
-    // The labels change size with the selection's style and with a load: measure after every pass.
-    afterEveryRender(() => this.measureLabels());
-  }
-
-  /** A tab page hidden while its labels changed is measured again once it shows. */
-  ionViewDidEnter(): void {
-    this.measureLabels();
+    // A new list, or the strip drawn again with the content, brings new labels: watch those drawn.
+    afterRenderEffect(() => {
+      this.tabData();
+      this.showContent();
+      this.watchLabels();
+    });
+    inject(DestroyRef).onDestroy(() => this.labelSizes?.disconnect());
   }
 
   /** The cards are of the member's community: they go with the member. */
@@ -143,9 +150,19 @@ export class ServiceIndexPage extends MemberTabPage {
     });
   }
 
+  private labels(): HTMLElement[] {
+    return Array.from(this.host.nativeElement.querySelectorAll<HTMLElement>('.service-tab-item'));
+  }
+
+  private watchLabels(): void {
+    if (!this.labelSizes) return;
+    this.labelSizes.disconnect();
+    for (const label of this.labels()) this.labelSizes.observe(label);
+  }
+
   /** The labels of this page's own strip, and the underline under the selected one. */
   private measureLabels(): void {
-    const labels = Array.from(this.host.nativeElement.querySelectorAll<HTMLElement>('.service-tab-item'));
+    const labels = this.labels();
     // A strip not laid out (the tab hidden, the content not shown) keeps its last measures.
     if (!labels.length || labels.every((label) => label.offsetWidth === 0)) return;
     this.labelBoxes = labels.map((label) => ({ left: label.offsetLeft - 2, width: label.offsetWidth }));
