@@ -5,6 +5,7 @@ import {
   members,
   carouselPictures,
   holdsFor,
+  holdRequests,
   lastSeq,
   logQuiet,
   waitForRequests,
@@ -180,6 +181,25 @@ test.describe('service tab', () => {
     expect(requestsSince(server, since, MERCHANTS).map((entry) => entry.query)).toEqual([merchantQuery('')]);
     // Retail shops and service merchants of the resident's community, as the server orders them.
     await expect(service(page).locator('.merchant-card .name').first()).toHaveText('麦香烘焙坊');
+  });
+
+  test('the carousels, the categories and "更多" keep their boxes while their replies are on their way', async ({ page }) => {
+    const held = await holdRequests(page, /TransCode=(QueryTemplatePageData|QueryServiceCategoryList)\b/);
+    await page.goto('/tabs/service-index');
+    await expect(service(page).locator('.merchant-card').first()).toBeVisible();
+    const tops = () =>
+      service(page)
+        .locator('.quick-links, .all-categories, .service-tab, .merchant-area')
+        .evaluateAll((boxes) => boxes.map((box) => box.getBoundingClientRect().top));
+    const before = await tops();
+
+    await held.release();
+    await expect.poll(() => carouselPictures(page, BANNER)).toHaveLength(2);
+    await expect.poll(() => carouselPictures(page, SECOND)).toHaveLength(2);
+    await expect(service(page).locator('.category-grid .category')).toHaveCount(10);
+    await expect(service(page).locator('.category-grid .waiting')).toHaveCount(0);
+    await picturesLoaded(service(page));
+    expect(await tops()).toEqual(before);
   });
 
   test('the links: quick links, a category with its name, "更多" and a merchant card', async ({ page, server }) => {

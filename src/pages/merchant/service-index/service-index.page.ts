@@ -63,6 +63,10 @@ export class ServiceIndexPage extends MemberTabPage {
   readonly tabSliderOffset = -1;
   /** Never loaded (undefined), cleared (no rows) or the cards' rows. */
   readonly MerchantList = signal<Merchant[] | undefined>(undefined);
+  /** The first layout's and categories' replies (or failures) have come: until then their blocks keep their boxes. */
+  readonly layoutAnswered = signal(false);
+  readonly categoriesAnswered = signal(false);
+  readonly categorySlots = new Array<null>(CATEGORY_LIMIT).fill(null);
   private labelBoxes: LabelBox[] = [];
   /**
    * The labels change size with the selection's style, a load and the text size, and are laid
@@ -102,7 +106,9 @@ export class ServiceIndexPage extends MemberTabPage {
     const member = this.MemberInfo();
     const util = this.utilService;
 
+    const layoutAnswered = () => this.layoutAnswered.set(true);
     this.gate.send('template', () => this.mainCommonService.QueryTemplatePageData('Index_Service'), (reply) => {
+      layoutAnswered();
       if (!succeeded(reply)) return;
       const data = contentRecord(reply, 'TemplatePageData');
       if (!data) return;
@@ -110,15 +116,17 @@ export class ServiceIndexPage extends MemberTabPage {
       if (top.length) this.appSwiper.update((swiper) => ({ ...swiper, data: top }));
       const second = toSlides(data.CarouselList1, util);
       if (second.length) this.appSwiper1.update((swiper) => ({ ...swiper, data: second }));
-    });
+    }, layoutAnswered);
 
+    const categoriesAnswered = () => this.categoriesAnswered.set(true);
     this.gate.send('categories', () => this.merchantServiceService.QueryServiceCategoryList('', '', '2', ''), (reply) => {
+      categoriesAnswered();
       const rows = contentList(reply, 'ServiceCategoryList');
       if (!rows.length) return;
       this.ServiceCategoryList.set(rows.slice(0, CATEGORY_LIMIT).map((row) => ({ ...row, ImageUrl: util.getOssImage(row.ImageUrl, 100) ?? '' })));
       // The strip names every category, not only those of the grid.
       this.tabData.set([RECOMMENDED, ...rows.map((row) => row.ServiceCategoryName ?? '')]);
-    });
+    }, categoriesAnswered);
 
     this.loadUnreadCount(member);
 
