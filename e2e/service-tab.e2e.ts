@@ -163,6 +163,13 @@ test.describe('service tab', () => {
     await expect(service(page).locator('.merchant-card')).toHaveCount(6);
     const slider = service(page).locator('.tab-slider');
     const label = service(page).locator('.service-tab-item', { hasText: '家电维修' });
+    /** How far the underline's middle is from a label's middle. */
+    const offCentre = async (under: ReturnType<Page['locator']>) => {
+      const [line, text] = [await slider.boundingBox(), await under.boundingBox()];
+      return Math.abs(Math.round(line!.x + line!.width / 2 - (text!.x + text!.width / 2)));
+    };
+    // Measured once the loaded labels are laid out.
+    await expect.poll(() => offCentre(service(page).locator('.service-tab-item', { hasText: '推荐' }))).toBeLessThanOrEqual(4);
     const since = lastSeq(server);
 
     await label.click();
@@ -170,10 +177,7 @@ test.describe('service tab', () => {
     await expect(service(page).locator('.merchant-card, .end-tip, app-empty-view')).toHaveCount(0);
     await expect(label).toHaveClass(/cur/);
     // The underline sits under the chosen label, measured after its bolder style applied.
-    await expect.poll(async () => {
-      const [line, text] = [await slider.boundingBox(), await label.boundingBox()];
-      return Math.round(line!.x + line!.width / 2 - (text!.x + text!.width / 2));
-    }).toBeLessThanOrEqual(4);
+    await expect.poll(() => offCentre(label)).toBeLessThanOrEqual(4);
     await holdsFor(300, () => expect(requestsSince(server, since, MERCHANTS)).toHaveLength(0));
 
     await service(page).locator('.service-tab-item', { hasText: '推荐' }).click();
