@@ -5,6 +5,7 @@ import {
   members,
   carouselPictures,
   holdsFor,
+  holdRequests,
   lastSeq,
   logQuiet,
   waitForRequests,
@@ -162,6 +163,13 @@ test.describe('service tab', () => {
     await expect(service(page).locator('.merchant-card')).toHaveCount(6);
     const slider = service(page).locator('.tab-slider');
     const label = service(page).locator('.service-tab-item', { hasText: '家电维修' });
+    /** How far the underline's middle is from a label's middle. */
+    const offCentre = async (under: ReturnType<Page['locator']>) => {
+      const [line, text] = [await slider.boundingBox(), await under.boundingBox()];
+      return Math.abs(Math.round(line!.x + line!.width / 2 - (text!.x + text!.width / 2)));
+    };
+    // Measured once the loaded labels are laid out.
+    await expect.poll(() => offCentre(service(page).locator('.service-tab-item', { hasText: '推荐' }))).toBeLessThanOrEqual(4);
     const since = lastSeq(server);
 
     await label.click();
@@ -169,10 +177,7 @@ test.describe('service tab', () => {
     await expect(service(page).locator('.merchant-card, .end-tip, app-empty-view')).toHaveCount(0);
     await expect(label).toHaveClass(/cur/);
     // The underline sits under the chosen label, measured after its bolder style applied.
-    await expect.poll(async () => {
-      const [line, text] = [await slider.boundingBox(), await label.boundingBox()];
-      return Math.round(line!.x + line!.width / 2 - (text!.x + text!.width / 2));
-    }).toBeLessThanOrEqual(4);
+    await expect.poll(() => offCentre(label)).toBeLessThanOrEqual(4);
     await holdsFor(300, () => expect(requestsSince(server, since, MERCHANTS)).toHaveLength(0));
 
     await service(page).locator('.service-tab-item', { hasText: '推荐' }).click();
@@ -180,6 +185,25 @@ test.describe('service tab', () => {
     expect(requestsSince(server, since, MERCHANTS).map((entry) => entry.query)).toEqual([merchantQuery('')]);
     // Retail shops and service merchants of the resident's community, as the server orders them.
     await expect(service(page).locator('.merchant-card .name').first()).toHaveText('麦香烘焙坊');
+  });
+
+  test('the carousels, the categories and "更多" keep their boxes while their replies are on their way', async ({ page }) => {
+    const held = await holdRequests(page, /TransCode=(QueryTemplatePageData|QueryServiceCategoryList)\b/);
+    await page.goto('/tabs/service-index');
+    await expect(service(page).locator('.merchant-card').first()).toBeVisible();
+    const tops = () =>
+      service(page)
+        .locator('.quick-links, .all-categories, .service-tab, .merchant-area')
+        .evaluateAll((boxes) => boxes.map((box) => box.getBoundingClientRect().top));
+    const before = await tops();
+
+    await held.release();
+    await expect.poll(() => carouselPictures(page, BANNER)).toHaveLength(2);
+    await expect.poll(() => carouselPictures(page, SECOND)).toHaveLength(2);
+    await expect(service(page).locator('.category-grid .category')).toHaveCount(10);
+    await expect(service(page).locator('.category-grid .waiting')).toHaveCount(0);
+    await picturesLoaded(service(page));
+    expect(await tops()).toEqual(before);
   });
 
   test('the links: quick links, a category with its name, "更多" and a merchant card', async ({ page, server }) => {

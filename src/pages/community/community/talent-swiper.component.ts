@@ -28,8 +28,9 @@ export class TalentSwiperComponent implements DoCheck, OnDestroy {
       spaceBetween: 10,
       loop: false,
       grabCursor: true,
+      // Its own changes only: the page's attributes change at every tab switch, and a change of
+      // size (the tab shown again after the text size changed) reaches the carousel's own resize watch.
       observer: true,
-      observeParents: true,
       watchSlidesProgress: true,
       lazyPreloadPrevNext: 1,
     }),

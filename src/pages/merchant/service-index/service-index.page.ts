@@ -1,4 +1,4 @@
-import { Component, ElementRef, afterEveryRender, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, afterRenderEffect, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { MainCommonService } from '../../../services/api/main-common.service';
 import { MerchantServiceService } from '../../../services/api/merchant-service.service';
@@ -63,7 +63,18 @@ export class ServiceIndexPage extends MemberTabPage {
   readonly tabSliderOffset = -1;
   /** Never loaded (undefined), cleared (no rows) or the cards' rows. */
   readonly MerchantList = signal<Merchant[] | undefined>(undefined);
+  /** The first layout's and categories' replies (or failures) have come: until then their blocks keep their boxes. */
+  readonly layoutAnswered = signal(false);
+  readonly categoriesAnswered = signal(false);
+  readonly categorySlots = new Array<null>(CATEGORY_LIMIT).fill(null);
   private labelBoxes: LabelBox[] = [];
+  /**
+   * The labels change size with the selection's style, a load and the text size, and are laid
+   * out anew when the tab is shown after a change made while it was hidden: each change of a
+   * label's size measures the strip again, and nothing else does (no reading of layout at every
+   * pass of the app, nor at each showing of the tab).
+   */
+  private readonly labelSizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => this.measureLabels());
 
   readonly quickLinks = QUICK_LINKS;
   readonly headerData = computed(() => ({ data: '服务', SiteMessageCount: this.SiteMessageCount() }));
@@ -77,13 +88,13 @@ export class ServiceIndexPage extends MemberTabPage {
 
   constructor() {
     super();
-    // The labels change size with the selection's style and with a load: measure after every pass.
-    afterEveryRender(() => this.measureLabels());
-  }
-
-  /** A tab page hidden while its labels changed is measured again once it shows. */
-  ionViewDidEnter(): void {
-    this.measureLabels();
+    // A new list, or the strip drawn again with the content, brings new labels: watch those drawn.
+    afterRenderEffect(() => {
+      this.tabData();
+      this.showContent();
+      this.watchLabels();
+    });
+    inject(DestroyRef).onDestroy(() => this.labelSizes?.disconnect());
   }
 
   /** The cards are of the member's community: they go with the member. */
@@ -95,7 +106,9 @@ export class ServiceIndexPage extends MemberTabPage {
     const member = this.MemberInfo();
     const util = this.utilService;
 
+    const layoutAnswered = () => this.layoutAnswered.set(true);
     this.gate.send('template', () => this.mainCommonService.QueryTemplatePageData('Index_Service'), (reply) => {
+      layoutAnswered();
       if (!succeeded(reply)) return;
       const data = contentRecord(reply, 'TemplatePageData');
       if (!data) return;
@@ -103,15 +116,17 @@ export class ServiceIndexPage extends MemberTabPage {
       if (top.length) this.appSwiper.update((swiper) => ({ ...swiper, data: top }));
       const second = toSlides(data.CarouselList1, util);
       if (second.length) this.appSwiper1.update((swiper) => ({ ...swiper, data: second }));
-    });
+    }, layoutAnswered);
 
+    const categoriesAnswered = () => this.categoriesAnswered.set(true);
     this.gate.send('categories', () => this.merchantServiceService.QueryServiceCategoryList('', '', '2', ''), (reply) => {
+      categoriesAnswered();
       const rows = contentList(reply, 'ServiceCategoryList');
       if (!rows.length) return;
       this.ServiceCategoryList.set(rows.slice(0, CATEGORY_LIMIT).map((row) => ({ ...row, ImageUrl: util.getOssImage(row.ImageUrl, 100) ?? '' })));
       // The strip names every category, not only those of the grid.
       this.tabData.set([RECOMMENDED, ...rows.map((row) => row.ServiceCategoryName ?? '')]);
-    });
+    }, categoriesAnswered);
 
     this.loadUnreadCount(member);
 
@@ -143,9 +158,19 @@ export class ServiceIndexPage extends MemberTabPage {
     });
   }
 
+  private labels(): HTMLElement[] {
+    return Array.from(this.host.nativeElement.querySelectorAll<HTMLElement>('.service-tab-item'));
+  }
+
+  private watchLabels(): void {
+    if (!this.labelSizes) return;
+    this.labelSizes.disconnect();
+    for (const label of this.labels()) this.labelSizes.observe(label);
+  }
+
   /** The labels of this page's own strip, and the underline under the selected one. */
   private measureLabels(): void {
-    const labels = Array.from(this.host.nativeElement.querySelectorAll<HTMLElement>('.service-tab-item'));
+    const labels = this.labels();
     // A strip not laid out (the tab hidden, the content not shown) keeps its last measures.
     if (!labels.length || labels.every((label) => label.offsetWidth === 0)) return;
     this.labelBoxes = labels.map((label) => ({ left: label.offsetLeft - 2, width: label.offsetWidth }));
