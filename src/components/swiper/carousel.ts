@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 import { PageTimers } from '../../app/kit/page-timers';
+import { whenPainted } from '../../app/kit/painted';
 import type { SWIPER_BASICS } from './swiper-elements';
 
 /** What a carousel needs of the carousel code to be built. */
@@ -19,7 +20,7 @@ let carouselCode: Promise<CarouselCode> | undefined;
  * the carousel is built.
  */
 export function carouselCodeFor(element: Element): Promise<CarouselCode> {
-  carouselCode ??= shownAndPainted(element)
+  carouselCode ??= whenPainted(element)
     .then(() => import('./swiper-elements'))
     .then((code) => {
       code.registerSwiperElements();
@@ -28,24 +29,6 @@ export function carouselCodeFor(element: Element): Promise<CarouselCode> {
   // A failed fetch (the network dropped) is tried again by the next carousel.
   carouselCode.catch(() => (carouselCode = undefined));
   return carouselCode;
-}
-
-/** Resolves after the first frame that shows the element's page (a page still being entered is hidden). */
-function shownAndPainted(element: Element): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const painted = (): void => void requestAnimationFrame(() => setTimeout(resolve));
-    const hidden = () => element.isConnected && element.closest('.ion-page-invisible');
-    if (!hidden()) {
-      painted();
-      return;
-    }
-    const watch = new MutationObserver(() => {
-      if (hidden()) return;
-      watch.disconnect();
-      painted();
-    });
-    watch.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['class'] });
-  });
 }
 
 /**
