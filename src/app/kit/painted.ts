@@ -4,12 +4,12 @@ import { ElementRef, Signal, afterNextRender, inject, signal } from '@angular/co
 const PAGE_BEING_ENTERED = 'ion-page-invisible';
 
 /**
- * Resolves after the first frame that shows the element's page: a page still being entered is
- * hidden, and work that no first frame needs goes after it.
+ * Resolves once the first frames that show the element's page are on screen (a page still being
+ * entered is hidden): work that none of them needs goes after them, and holds up none of them.
  */
 export function whenPainted(element: Element): Promise<void> {
   return new Promise<void>((resolve) => {
-    const painted = (): void => void requestAnimationFrame(() => setTimeout(resolve));
+    const painted = (): void => void requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve)));
     const hidden = () => element.isConnected && element.closest('.' + PAGE_BEING_ENTERED);
     if (!hidden()) {
       painted();
