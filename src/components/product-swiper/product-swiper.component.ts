@@ -1,4 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { flash } from 'ionicons/icons';
 import { UtilService } from '../../services/util.service';
 import { Carousel, CarouselDriver, autoplayEvery } from '../swiper/carousel';
 import { splitPrice } from '../price/price';
@@ -46,6 +48,11 @@ export class ProductSwiperComponent extends Carousel<LimitSalesProductSlide> {
     }),
     10,
   );
+
+  constructor() {
+    super();
+    addIcons({ flash });
+  }
 
   get name(): string {
     return this.productSwiperData?.swiperName || 'swiper-product';
