@@ -6,6 +6,7 @@ import {
   toast,
   backFromSignOut,
   holdPageCode,
+  holdScript,
   holdRequests,
   holdsFor,
   lastSeq,
@@ -258,6 +259,38 @@ test.describe('home tab: the start', () => {
     await expect(tickerLines(page).first()).toBeVisible();
     await picturesLoaded(home(page));
     expect(await tops()).toEqual(before);
+  });
+
+  test("before the carousel code has come the banner shows its first picture in the carousel's box, and nothing moves when it comes", async ({ page, server }) => {
+    await returningMember(page, server, members.resident.mobile);
+    const code = await holdScript(page, /customElements\.define\(["']swiper-container["']/);
+    await page.goto('/tabs/index');
+    const banner = home(page).locator('.banner');
+    const firstPicture = banner.locator('swiper-slide').first().locator('img');
+    await expect(firstPicture).toBeVisible();
+    await expect.poll(() => code.count()).toBe(1);
+    await picturesLoaded(banner);
+    const boxes = async () => [
+      JSON.stringify(await firstPicture.boundingBox()),
+      ...(await home(page)
+        .locator('.banner, .grid-card, .flash-sale, app-product-cards')
+        .evaluateAll((found) => found.map((box) => JSON.stringify(box.getBoundingClientRect())))),
+    ];
+    const before = await boxes();
+    // The first picture fills the box; the others wait beside it, out of sight.
+    const inTheBox = await banner.evaluate((box) => {
+      const frame = box.getBoundingClientRect();
+      return [...box.querySelectorAll('swiper-slide img')].filter((picture) => {
+        const seen = picture.getBoundingClientRect();
+        return seen.left < frame.right && seen.right > frame.left;
+      }).length;
+    });
+    expect(inTheBox).toBe(1);
+
+    await code.release();
+    await expect.poll(() => banner.locator('swiper-container').evaluate((el) => Boolean((el as HTMLElement & { swiper?: unknown }).swiper))).toBe(true);
+    await expect(banner.locator('swiper-slide.swiper-slide-active img')).toBeVisible();
+    expect(await boxes()).toEqual(before);
   });
 
   test('a first start: they go once the start-up has stored its answer, and the page then asks nothing more', async ({ page, server }) => {

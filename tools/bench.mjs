@@ -23,6 +23,7 @@ import { createRequire } from 'node:module';
 import { tsImport } from 'tsx/esm/api';
 import { EMPTY_TABS, writeEmptyApp } from './bench/empty-app.mjs';
 import { bundleFigures } from './bench/bundle.mjs';
+import { writeStartChunks } from './start-chunks.mjs';
 import { heapRounds, timedStart } from './bench/sessions.mjs';
 import { median, printReport, printShiftSources, spread } from './bench/report.mjs';
 
@@ -215,6 +216,8 @@ async function main() {
     run('empty tabs app', process.execPath, [NG, 'build', '--configuration', 'production', '--stats-json'], emptyDir),
   ]);
   const velmoraOut = join(ROOT, 'dist', 'velmora');
+  // As `npm run build` finishes a production build.
+  writeStartChunks(join(velmoraOut, 'browser'));
   const emptyOut = join(emptyDir, 'dist');
   const velmoraBundle = bundleFigures(velmoraOut, join(velmoraOut, 'stats.json'));
   const emptyBundle = bundleFigures(emptyOut, join(emptyOut, 'stats.json'));

@@ -32,15 +32,19 @@ export async function holdRequests(page: Page, address: RegExp): Promise<HeldReq
  * Holds the script file that defines the component of a selector (a page's chunk, whatever the
  * build named it), so a test can see what the app does before that page exists.
  */
-export async function holdPageCode(page: Page, selector: string): Promise<HeldRequests> {
-  const defines = new RegExp(`selectors:\\s*\\[\\["${selector}"\\]\\]`);
+export function holdPageCode(page: Page, selector: string): Promise<HeldRequests> {
+  return holdScript(page, new RegExp(`selectors:\\s*\\[\\["${selector}"\\]\\]`));
+}
+
+/** Holds the script files whose text matches (whatever the build named them) until the test lets them go. */
+export async function holdScript(page: Page, text: RegExp): Promise<HeldRequests> {
   let count = 0;
   let release!: () => void;
   const released = new Promise<void>((done) => (release = done));
   await page.route(/\.js$/, async (route) => {
     const response = await route.fetch();
     const body = await response.text();
-    if (defines.test(body)) {
+    if (text.test(body)) {
       count++;
       await released;
     }

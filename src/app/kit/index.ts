@@ -13,3 +13,4 @@ export * from './hand-off';
 export * from './hand-off-records';
 export * from './money';
 export * from './list-member';
+export * from './painted';

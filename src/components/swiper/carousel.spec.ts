@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { CarouselDriver, SlideLinks } from './carousel';
+import { CarouselCode, CarouselDriver, SlideLinks, carouselCodeFor } from './carousel';
 import { PAGE_ENTER_EVENT, PAGE_LEAVE_EVENT } from '../../app/kit/page-timers';
 import { splitPrice } from '../price/price';
 
@@ -43,6 +43,8 @@ describe('slide links', () => {
 });
 
 describe('CarouselDriver', () => {
+  const code = (): Promise<CarouselCode> => Promise.resolve({ basics: { modules: [], injectStyles: [] } });
+
   it('rebuilds only when what the slides show changes, never for a new but equal list', () => {
     const driver = new CarouselDriver<{ img: string }>((s) => s.img, () => ({}), 10);
     driver.follow(undefined);
@@ -58,7 +60,7 @@ describe('CarouselDriver', () => {
     expect(driver.builds()).toEqual([{ id: 3 }]);
   });
 
-  it("stops the autoplay while its page is not shown, and starts it again when the page is shown; the old widget's is left alone", () => {
+  it("stops the autoplay while its page is not shown, and starts it again when the page is shown; the old widget's is left alone", async () => {
     vi.useFakeTimers();
     const page = Object.assign(document.createElement('div'), { className: 'ion-page' });
     document.body.append(page);
@@ -68,13 +70,13 @@ describe('CarouselDriver', () => {
       page.append(element);
       return { element, autoplay };
     };
-    const driver = new CarouselDriver<string>((s) => s, () => ({ autoplay: { delay: 8000 } }), 10);
+    const driver = new CarouselDriver<string>((s) => s, () => ({ autoplay: { delay: 8000 } }), 10, code);
     const first = widget();
     driver.attach(first.element);
-    vi.advanceTimersByTime(10);
+    await vi.advanceTimersByTimeAsync(10);
     const second = widget();
     driver.attach(second.element);
-    vi.advanceTimersByTime(10);
+    await vi.advanceTimersByTimeAsync(10);
     first.element.remove();
 
     page.dispatchEvent(new CustomEvent(PAGE_LEAVE_EVENT));
@@ -91,26 +93,81 @@ describe('CarouselDriver', () => {
     vi.useRealTimers();
   });
 
-  it('makes the widget on its own element after the delay, not on one that is gone', () => {
+  it('makes the widget on its own element after the delay, not on one that is gone', async () => {
     vi.useFakeTimers();
     const settings = { loop: true, autoplay: { delay: 8000 } };
-    const driver = new CarouselDriver<string>((s) => s, () => settings, 10);
+    const driver = new CarouselDriver<string>((s) => s, () => settings, 10, code);
     const element = Object.assign(document.createElement('div'), { initialize: vi.fn() });
     const gone = Object.assign(document.createElement('div'), { initialize: vi.fn() });
     document.body.append(element);
     driver.attach(gone);
     driver.attach(element);
-    vi.advanceTimersByTime(9);
+    await vi.advanceTimersByTimeAsync(9);
     expect(element.initialize).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(element.initialize).toHaveBeenCalledOnce();
     expect(gone.initialize).not.toHaveBeenCalled();
     expect(element).toMatchObject(settings);
     element.remove();
     driver.attach(element);
-    vi.advanceTimersByTime(10);
+    await vi.advanceTimersByTimeAsync(10);
     expect(element.initialize).toHaveBeenCalledOnce();
     vi.useRealTimers();
+  });
+
+  it('builds nothing when the code comes after the element was replaced or the carousel ended', async () => {
+    let arrive: (code: CarouselCode) => void = () => undefined;
+    const late = new Promise<CarouselCode>((resolve) => (arrive = resolve));
+    const driver = new CarouselDriver<string>((s) => s, () => ({}), 0, () => late);
+    const replaced = Object.assign(document.createElement('div'), { initialize: vi.fn() });
+    const current = Object.assign(document.createElement('div'), { initialize: vi.fn() });
+    document.body.append(replaced, current);
+    driver.attach(replaced);
+    await new Promise((done) => setTimeout(done));
+    driver.attach(current);
+    await new Promise((done) => setTimeout(done));
+    arrive({ basics: { modules: [], injectStyles: [] } });
+    await late;
+    await Promise.resolve();
+    expect(replaced.initialize).not.toHaveBeenCalled();
+    expect(current.initialize).toHaveBeenCalledOnce();
+
+    let arriveLate: (code: CarouselCode) => void = () => undefined;
+    const later = new Promise<CarouselCode>((resolve) => (arriveLate = resolve));
+    const ended = new CarouselDriver<string>((s) => s, () => ({}), 0, () => later);
+    const element = Object.assign(document.createElement('div'), { initialize: vi.fn() });
+    document.body.append(element);
+    ended.attach(element);
+    await new Promise((done) => setTimeout(done));
+    ended.destroy();
+    arriveLate({ basics: { modules: [], injectStyles: [] } });
+    await later;
+    await Promise.resolve();
+    expect(element.initialize).not.toHaveBeenCalled();
+    replaced.remove();
+    current.remove();
+    element.remove();
+  });
+});
+
+describe('the carousel code', () => {
+  it('is fetched only once the page holding the first carousel is shown and painted, then defines the elements', async () => {
+    const page = Object.assign(document.createElement('div'), { className: 'ion-page ion-page-invisible' });
+    const element = document.createElement('swiper-container');
+    element.setAttribute('init', 'false');
+    page.append(element);
+    document.body.append(page);
+    let loaded = false;
+    const code = carouselCodeFor(element).then((found) => (loaded = true) && found);
+    await new Promise((done) => setTimeout(done, 50));
+    expect(loaded).toBe(false);
+    expect(customElements.get('swiper-container')).toBeUndefined();
+    page.classList.remove('ion-page-invisible');
+    const { basics } = await code;
+    expect(basics.modules?.length).toBe(2);
+    expect(customElements.get('swiper-container')).toBeDefined();
+    expect(carouselCodeFor(element)).toBe(carouselCodeFor(document.body));
+    page.remove();
   });
 });
 

@@ -1,31 +1,34 @@
 import { Directive, DoCheck, ElementRef, Injectable, OnDestroy, ViewChild, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { register } from 'swiper/element';
 import type { SwiperContainer } from 'swiper/element';
-import { Autoplay, Pagination } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
-// Text by the build's loader for .css; the package types it as an empty module.
-import * as paginationSheet from 'swiper/element/css/pagination';
 import { PageTimers } from '../../app/kit/page-timers';
+import { whenPainted } from '../../app/kit/painted';
+import type { SWIPER_BASICS } from './swiper-elements';
 
-const paginationStyles = (paginationSheet as unknown as { default: string }).default;
+/** What a carousel needs of the carousel code to be built. */
+export interface CarouselCode {
+  basics: typeof SWIPER_BASICS;
+}
 
-let registered = false;
+let carouselCode: Promise<CarouselCode> | undefined;
 
 /**
- * The carousel core with the only two modules the app uses, and their styles for the element's
- * shadow root: a third of the parse work of the all-modules build on a slow phone.
+ * The carousel code, fetched once after the page that first needs it is on screen: no first
+ * screen waits for it. Until it comes, a carousel shows its slides laid out as at rest
+ * (components/_carousel-at-rest.scss), so its first picture shows at once and nothing moves when
+ * the carousel is built.
  */
-export const SWIPER_BASICS: SwiperOptions & { injectStyles: string[] } = {
-  modules: [Autoplay, Pagination],
-  injectStyles: [paginationStyles],
-};
-
-/** Defines the swiper-container and swiper-slide elements once, when the first carousel is made. */
-export function registerSwiperElements(): void {
-  if (registered) return;
-  register();
-  registered = true;
+export function carouselCodeFor(element: Element): Promise<CarouselCode> {
+  carouselCode ??= whenPainted(element)
+    .then(() => import('./swiper-elements'))
+    .then((code) => {
+      code.registerSwiperElements();
+      return { basics: code.SWIPER_BASICS };
+    });
+  // A failed fetch (the network dropped) is tried again by the next carousel.
+  carouselCode.catch(() => (carouselCode = undefined));
+  return carouselCode;
 }
 
 /**
@@ -42,6 +45,9 @@ export class CarouselDriver<T> {
   /** Bound to the page of the element drawn; a page left before the delay makes the widget at once. */
   private readonly timers = new PageTimers();
   private readonly later = this.timers.latest();
+  /** The element drawn last: only it is built. */
+  private attached?: HTMLElement;
+  private destroyed = false;
   /** Ends the autoplay watch of the widget made last. */
   private dropAutoplayWatch: () => void = () => undefined;
 
@@ -51,9 +57,8 @@ export class CarouselDriver<T> {
     private readonly settings: () => SwiperOptions,
     /** Wait after the element is drawn before the widget is made on it. */
     private readonly delay: number,
-  ) {
-    registerSwiperElements();
-  }
+    private readonly code: (element: Element) => Promise<CarouselCode> = carouselCodeFor,
+  ) {}
 
   /** Called at every change check with the host's current list. */
   follow(list: readonly T[] | null | undefined): void {
@@ -69,12 +74,19 @@ export class CarouselDriver<T> {
   attach(element: HTMLElement | undefined): void {
     if (!element) return;
     this.timers.watchHost(element);
+    this.attached = element;
     this.later(this.delay, () => {
-      if (!element.isConnected) return;
-      const settings = this.settings();
-      Object.assign(element as SwiperContainer, SWIPER_BASICS, settings);
-      (element as SwiperContainer).initialize();
-      if (settings.autoplay) this.autoplayWhileShown(element as SwiperContainer);
+      this.code(element).then(
+        ({ basics }) => {
+          if (!element.isConnected || this.attached !== element || this.destroyed) return;
+          const settings = this.settings();
+          Object.assign(element as SwiperContainer, basics, settings);
+          (element as SwiperContainer).initialize();
+          if (settings.autoplay) this.autoplayWhileShown(element as SwiperContainer);
+        },
+        // Without the code the slides stay as laid out at rest; the next build asks again.
+        () => undefined,
+      );
     });
   }
 
@@ -98,6 +110,7 @@ export class CarouselDriver<T> {
   }
 
   destroy(): void {
+    this.destroyed = true;
     this.timers.dispose();
   }
 }

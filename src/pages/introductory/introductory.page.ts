@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type { SwiperContainer } from 'swiper/element';
-import { SWIPER_BASICS, registerSwiperElements } from '../../components/swiper/carousel';
+import { SWIPER_BASICS, registerSwiperElements } from '../../components/swiper/swiper-elements';
 import { SplashScreenLayer } from '../../platform/splash-screen.layer';
 import { pageTimers } from '../../app/kit';
 

@@ -3,7 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import type { SwiperContainer } from 'swiper/element';
 import { Busy, HandOffs, SELECTED_MERCHANT_CART_OBJECTS, contentList, contentRecord, filled, isLooselyZero, pageTimers, replyGate } from '../../../app/kit';
 import { CouponDialogComponent } from '../../../components/coupon-dialog/coupon-dialog.component';
-import { SWIPER_BASICS, registerSwiperElements } from '../../../components/swiper/carousel';
+import { SWIPER_BASICS, registerSwiperElements } from '../../../components/swiper/swiper-elements';
 import type { TabIndex } from '../../../components/tab/tab.component';
 import { DialerLayer } from '../../../platform/dialer.layer';
 import { GalleryViewerLayer } from '../../../platform/gallery-viewer.layer';

@@ -1,6 +1,6 @@
 import { Signal, afterRenderEffect, computed, signal } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
-import { SWIPER_BASICS, registerSwiperElements } from '../../../components/swiper/carousel';
+import { SWIPER_BASICS, registerSwiperElements } from '../../../components/swiper/swiper-elements';
 import type { TabData, TabIndex } from '../../../components/tab/tab.component';
 import type { UtilService } from '../../../services/util.service';
 import type { Completable, PageTimers } from '../../../app/kit';
