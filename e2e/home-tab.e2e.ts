@@ -280,7 +280,7 @@ test.describe('home tab: the start', () => {
     // The first picture fills the box; the others wait beside it, out of sight.
     const inTheBox = await banner.evaluate((box) => {
       const frame = box.getBoundingClientRect();
-      return [...box.querySelectorAll('swiper-slide img')].filter((picture) => {
+      return Array.from(box.querySelectorAll('swiper-slide img')).filter((picture) => {
         const seen = picture.getBoundingClientRect();
         return seen.left < frame.right && seen.right > frame.left;
       }).length;
