@@ -148,6 +148,22 @@ describe('CarouselDriver', () => {
     current.remove();
     element.remove();
   });
+  it('without the carousel code (its fetch failed) leaves the slides at rest, and a later build asks for it again', async () => {
+    const code = vi.fn<() => Promise<CarouselCode>>().mockRejectedValueOnce(new Error('network')).mockResolvedValue({ basics: { modules: [], injectStyles: [] } });
+    const driver = new CarouselDriver<string>((s) => s, () => ({}), 0, code);
+    const first = Object.assign(document.createElement('div'), { initialize: vi.fn() });
+    const second = Object.assign(document.createElement('div'), { initialize: vi.fn() });
+    document.body.append(first, second);
+    driver.attach(first);
+    await new Promise((done) => setTimeout(done));
+    expect(first.initialize).not.toHaveBeenCalled();
+    driver.attach(second);
+    await new Promise((done) => setTimeout(done));
+    expect(code).toHaveBeenCalledTimes(2);
+    expect(second.initialize).toHaveBeenCalledOnce();
+    first.remove();
+    second.remove();
+  });
 });
 
 describe('the carousel code', () => {

@@ -20,15 +20,17 @@ let carouselCode: Promise<CarouselCode> | undefined;
  * the carousel is built.
  */
 export function carouselCodeFor(element: Element): Promise<CarouselCode> {
-  carouselCode ??= whenPainted(element)
+  if (carouselCode) return carouselCode;
+  const fetched = whenPainted(element)
     .then(() => import('./swiper-elements'))
     .then((code) => {
       code.registerSwiperElements();
       return { basics: code.SWIPER_BASICS };
     });
+  carouselCode = fetched;
   // A failed fetch (the network dropped) is tried again by the next carousel.
-  carouselCode.catch(() => (carouselCode = undefined));
-  return carouselCode;
+  fetched.catch(() => (carouselCode = undefined));
+  return fetched;
 }
 
 /**
