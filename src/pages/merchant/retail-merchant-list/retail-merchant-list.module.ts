@@ -5,7 +5,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
+import { SearchBarComponent } from '../../../components/search-bar/search-bar.component';
 import { EmptyViewModule } from '../../../components/empty-view/empty-view.module';
 import { RetailMerchantCardsModule } from '../../../components/retail-merchant-cards/retail-merchant-cards.module';
 import { RetailMerchantListPage } from './retail-merchant-list.page';
@@ -18,7 +18,7 @@ import { RetailMerchantListPage } from './retail-merchant-list.page';
     IonButtons,
     IonBackButton,
     IonContent,
-    AppIconComponent,
+    SearchBarComponent,
     EmptyViewModule,
     RetailMerchantCardsModule,
     RouterModule.forChild([{ path: '', component: RetailMerchantListPage }]),

@@ -37,9 +37,6 @@ export class RetailMerchantListPage {
     this.getList();
   }
 
-  onTyping(event: Event): void {
-    this.MerchantName.set((event.target as HTMLInputElement).value);
-  }
 
   /**
    * One position fix, then the list near it; without a fix the list goes without a position and

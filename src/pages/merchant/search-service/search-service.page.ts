@@ -41,9 +41,6 @@ export class SearchServicePage {
     void this.list.reload();
   }
 
-  onTyping(event: Event): void {
-    this.ServiceName.set((event.target as HTMLInputElement).value);
-  }
 
   /** A newer search drops an older one's late reply; the new list shows from its top. */
   search(): void {
