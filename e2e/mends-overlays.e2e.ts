@@ -10,6 +10,8 @@ test.describe('loading overlay', () => {
   test.afterEach(({ server }) => server.reset());
 
   test('the start, sign-in and upload overlays all show, one after the other, in one document', async ({ page, server }) => {
+    // The start overlay shows while the home's layout is on its way.
+    server.delay('QueryTemplatePageData', 800);
     server.delay('Login', 800);
     server.delay('AttachmentImageUploader', 800);
     const overlay = page.locator('ion-loading .loading-content');

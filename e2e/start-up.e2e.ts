@@ -77,9 +77,10 @@ test.describe('hardware back button', () => {
   const pressBack = (page: import('@playwright/test').Page) =>
     page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
-  test('on a tab page: one press shows the hint at the bottom, a second within 2 s exits', async ({ page }) => {
-    // The home tab's start overlay takes a back press itself while it is up. It is always shown
-    // (and closed once the layout has come), but it may not be there yet when the page is.
+  test('on a tab page: one press shows the hint at the bottom, a second within 2 s exits', async ({ page, server }) => {
+    // The home tab's start overlay takes a back press itself while it is up: it shows while the
+    // layout is on its way (held here, so that it surely shows) and closes once it has come.
+    server.delay('QueryTemplatePageData', 1500);
     await page.addInitScript(() => {
       (window as unknown as { overlaysClosed: number }).overlaysClosed = 0;
       document.addEventListener('ionLoadingDidDismiss', () => ((window as unknown as { overlaysClosed: number }).overlaysClosed += 1));

@@ -72,8 +72,8 @@ describe('PictureUploadService', () => {
       expect(callback).toHaveBeenCalledTimes(done ? 1 : 0);
       if (done) expect(callback).toHaveBeenCalledWith(typeof body === 'string' ? JSON.parse(body) : body);
       expect(lastToast()).toMatchObject(done ? { message: '图像上传成功', cssClass: 'tip' } : { message: '图像上传失败', cssClass: 'error' });
-      expect(overlays.loadings[0].options['message']).toBe('正在上传...');
-      expect(overlays.loadings.every((l) => l.dismissed)).toBe(true);
+      // Answered before the overlay's code has come, it never shows; one that shows is dismissed.
+      expect(overlays.loadings.every((l) => l.options['message'] === '正在上传...' && l.dismissed)).toBe(true);
     });
 
     it('refreshes the progress text every 300 ms and stops at 99 %', async () => {

@@ -168,6 +168,24 @@ describe('UtilService', () => {
     expect(loadings.every((l) => l.dismissed)).toBe(true);
   });
 
+  it('hidden before the overlay code has come, the overlay is never made; shown again, it is', async () => {
+    const kit = TestBed.inject(OverlayKit) as unknown as { loadings: () => Promise<unknown> };
+    const loaded = kit.loadings;
+    let arrive!: () => void;
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    kit.loadings = async () => {
+      await code;
+      return loaded();
+    };
+    const first = util.showLoading({ message: '加载中...' });
+    util.hideLoading();
+    arrive();
+    await first;
+    expect(loadings).toHaveLength(0);
+    await util.showLoading({ message: '加载中...' });
+    expect(loadings.map((l) => [l.presented, l.dismissed])).toEqual([[true, false]]);
+  });
+
   // Its time leaves room for the picker chunk's first load (waited for up to 5000 ms) on a busy machine.
   it('openPicker offers all texts for -1 and calls back with col-0 on confirm only', async () => {
     const callback = vi.fn();

@@ -134,7 +134,10 @@ export class UtilService {
     const next = this.loadingQueue.then(async () => {
       if (this.loadingGone) await this.loadingGone;
       if (ticket !== this.loadingTicket) return;
-      const loading = await (await this.kit.loadings()).create({ ...options, htmlAttributes: options.message ? undefined : UNTITLED_LOADING_NAME });
+      const loadings = await this.kit.loadings();
+      // Hidden while its code was still coming: nothing to show, not even for a moment.
+      if (ticket !== this.loadingTicket) return;
+      const loading = await loadings.create({ ...options, htmlAttributes: options.message ? undefined : UNTITLED_LOADING_NAME });
       this.loading = loading;
       this.loadingGone = loading.onDidDismiss();
       await loading.present();

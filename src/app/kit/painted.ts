@@ -3,25 +3,38 @@ import { ElementRef, Signal, afterNextRender, inject, signal } from '@angular/co
 /** The class the UI kit keeps on a page until its entering transition has shown it. */
 const PAGE_BEING_ENTERED = 'ion-page-invisible';
 
+/** Calls `then` once the element's page is no longer hidden for its entering transition. */
+function onceEntered(element: Element, then: () => void): void {
+  const hidden = () => element.isConnected && element.closest('.' + PAGE_BEING_ENTERED);
+  if (!hidden()) {
+    then();
+    return;
+  }
+  const watch = new MutationObserver(() => {
+    if (hidden()) return;
+    watch.disconnect();
+    then();
+  });
+  watch.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['class'] });
+}
+
 /**
- * Resolves once the first frames that show the element's page are on screen (a page still being
- * entered is hidden): work that none of them needs goes after them, and holds up none of them.
+ * Resolves in the task after the frame that first shows the element's page: a reply that came
+ * while the page was being made is then drawn in the next frame instead of holding up that one.
+ */
+export function whenShown(element: Element): Promise<void> {
+  // A task queued while a frame is being made runs once that frame is done.
+  return new Promise<void>((resolve) => onceEntered(element, () => void setTimeout(resolve)));
+}
+
+/**
+ * Resolves once the first frames that show the element's page are on screen: work that none of
+ * them needs goes after them, and holds up none of them.
  */
 export function whenPainted(element: Element): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const painted = (): void => void requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve)));
-    const hidden = () => element.isConnected && element.closest('.' + PAGE_BEING_ENTERED);
-    if (!hidden()) {
-      painted();
-      return;
-    }
-    const watch = new MutationObserver(() => {
-      if (hidden()) return;
-      watch.disconnect();
-      painted();
-    });
-    watch.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['class'] });
-  });
+  return new Promise<void>((resolve) =>
+    onceEntered(element, () => void requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve)))),
+  );
 }
 
 /**
@@ -34,4 +47,15 @@ export function paintedSignal(): Signal<boolean> {
   // Looked at once drawn: by then the page is in the DOM, and hidden while it is being entered.
   afterNextRender(() => void whenPainted(host instanceof Element ? host : document.body).then(() => painted.set(true)));
   return painted;
+}
+
+/**
+ * Resolves in the task after the frame that first shows the page of the component (field
+ * initialiser): its replies that came while the page was being made wait on it.
+ */
+export function pageShown(): Promise<void> {
+  const host = inject(ElementRef, { optional: true })?.nativeElement as unknown;
+  return new Promise<void>((resolve) =>
+    afterNextRender(() => void whenShown(host instanceof Element ? host : document.body).then(resolve)),
+  );
 }

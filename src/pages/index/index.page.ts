@@ -24,6 +24,7 @@ import {
   filled,
   isLooselyZero,
   looselyEquals,
+  pageShown,
   replyGate,
   succeeded,
 } from '../../app/kit';
@@ -97,6 +98,11 @@ export class IndexPage extends MemberTabPage<MemberInUse> implements OnInit {
 
   /** The layout and the flash sale load once per page: only the page's end drops their replies. */
   private readonly layoutGate = replyGate();
+  /**
+   * Their replies are drawn once the page has been shown: sent at boot, they may come while the
+   * page is being made, and drawing them then would hold up its first frame.
+   */
+  private readonly shown = pageShown();
 
   constructor() {
     super();
@@ -150,20 +156,12 @@ export class IndexPage extends MemberTabPage<MemberInUse> implements OnInit {
       (reply) => {
         this.utilService.hideLoading();
         if (!current()) return;
-        this.layoutAnswered.set(true);
         // The reply may come before the overlay has finished appearing; leaving the tab first hides it then.
         const hide = () => this.utilService.hideLoading();
         this.timers.after(SECOND_LOADING_HIDE_MS, hide, hide);
-        const page = contentRecord(reply, 'TemplatePageData');
-        if (!succeeded(reply) || !page) return;
-        const slides = toSlides(page.CarouselList, this.utilService);
-        const slides1 = toSlides(page.CarouselList1, this.utilService);
-        if (slides.length) this.appSwiper.update((swiper) => ({ ...swiper, data: slides }));
-        if (slides1.length) this.appSwiper1.update((swiper) => ({ ...swiper, data: slides1 }));
-        const products = Array.isArray(page.RecommendProductList) ? page.RecommendProductList : [];
-        if (products.length) {
-          this.RecommendProductList.set(products.slice(0, 4).map((row) => ({ ...row, ImageFullPath: this.resized(row.ImageFullPath) })));
-        }
+        void this.shown.then(() => {
+          if (current()) this.showLayout(reply);
+        });
       },
       () => {
         if (current()) this.layoutAnswered.set(true);
@@ -171,10 +169,27 @@ export class IndexPage extends MemberTabPage<MemberInUse> implements OnInit {
     );
   }
 
+  private showLayout(reply: Awaited<HomeLayoutRequests['template']>): void {
+    this.layoutAnswered.set(true);
+    const page = contentRecord(reply, 'TemplatePageData');
+    if (!succeeded(reply) || !page) return;
+    const slides = toSlides(page.CarouselList, this.utilService);
+    const slides1 = toSlides(page.CarouselList1, this.utilService);
+    if (slides.length) this.appSwiper.update((swiper) => ({ ...swiper, data: slides }));
+    if (slides1.length) this.appSwiper1.update((swiper) => ({ ...swiper, data: slides1 }));
+    const products = Array.isArray(page.RecommendProductList) ? page.RecommendProductList : [];
+    if (products.length) {
+      this.RecommendProductList.set(products.slice(0, 4).map((row) => ({ ...row, ImageFullPath: this.resized(row.ImageFullPath) })));
+    }
+  }
+
   private loadFlashSale(request: HomeLayoutRequests['flashSale']): void {
     this.layoutGate.send(
       'flash-sale',
-      () => request,
+      () => request.then(async (reply) => {
+        await this.shown;
+        return reply;
+      }),
       (reply) => {
         const rows = contentList(reply, 'LimitSalesProductList');
         if (!succeeded(reply) || !rows.length) return;
