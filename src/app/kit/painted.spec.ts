@@ -1,17 +1,20 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { paintedSignal, whenPainted } from './painted';
+import { pageShown, paintedSignal, whenPainted, whenShown } from './painted';
 
 const settle = () => new Promise((done) => setTimeout(done, 40));
 
 describe('painted', () => {
-  it('waits while the page is being entered, and resolves after a frame once it is shown', async () => {
+  it.each([
+    ['whenPainted', whenPainted],
+    ['whenShown', whenShown],
+  ])('%s waits while the page is being entered, and resolves once it is shown', async (_name, when) => {
     const page = Object.assign(document.createElement('div'), { className: 'ion-page ion-page-invisible' });
     const inside = document.createElement('span');
     page.append(inside);
     document.body.append(page);
     let done = false;
-    void whenPainted(inside).then(() => (done = true));
+    void when(inside).then(() => (done = true));
     await settle();
     expect(done).toBe(false);
     page.classList.remove('ion-page-invisible');
@@ -19,7 +22,7 @@ describe('painted', () => {
     expect(done).toBe(true);
 
     let shownAlready = false;
-    void whenPainted(inside).then(() => (shownAlready = true));
+    void when(inside).then(() => (shownAlready = true));
     await settle();
     expect(shownAlready).toBe(true);
     page.remove();
@@ -35,5 +38,18 @@ describe('painted', () => {
     await fixture.whenStable();
     await settle();
     expect(fixture.componentInstance.painted()).toBe(true);
+  });
+
+  it("resolves pageShown once the component's page is shown", async () => {
+    @Component({ selector: 'app-shown-probe', template: '' })
+    class Probe {
+      readonly shown = pageShown();
+    }
+    const fixture = TestBed.createComponent(Probe);
+    let shown = false;
+    void fixture.componentInstance.shown.then(() => (shown = true));
+    await fixture.whenStable();
+    await settle();
+    expect(shown).toBe(true);
   });
 });
