@@ -222,7 +222,8 @@ test.describe('home tab: the start', () => {
     await page.goto('/tabs/index');
     await waitForRequests(server, 'QueryTemplatePageData');
     await waitForRequests(server, 'QueryLimitSalesProductList');
-    expect(code.count()).toBe(1);
+    // The page's code is held (it may still be on its way to the hold when the requests come).
+    await expect.poll(() => code.count()).toBe(1);
     expect(memberOps(server)).toEqual([]);
 
     await code.release();
