@@ -135,9 +135,29 @@ export const APP_ICONS: Record<string, string> = {
 
 let registered = false;
 
-/** Registers every glyph once, so `<ion-icon name="icon-…">` works anywhere in the app. */
+/** Registers every glyph with the icon component, for the few places that use `<ion-icon name="icon-…">`. */
 export function registerAppIcons(): void {
   if (registered) return;
   registered = true;
   addIcons(APP_ICONS);
+}
+
+/** A glyph's drawing: the viewBox and the elements inside its `<svg>`. */
+export interface GlyphDrawing {
+  viewBox: string;
+  body: string;
+}
+
+const SVG_SOURCE = /^data:image\/svg\+xml;utf8,<svg\b[^>]*\bviewBox='([^']+)'[^>]*>([\s\S]*)<\/svg>$/;
+const drawings = new Map<string, GlyphDrawing>();
+
+/** The drawing of a glyph of `APP_ICONS`; an empty one for a name that is not there. */
+export function glyphDrawing(name: string): GlyphDrawing {
+  let drawing = drawings.get(name);
+  if (!drawing) {
+    const match = SVG_SOURCE.exec(APP_ICONS[name] ?? '');
+    drawing = match ? { viewBox: match[1], body: match[2] } : { viewBox: '0 0 512 512', body: '' };
+    drawings.set(name, drawing);
+  }
+  return drawing;
 }

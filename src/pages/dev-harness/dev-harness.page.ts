@@ -8,6 +8,7 @@ import type { ImageUploadData } from '../../components/image-upload/image-upload
 import type { OrderLine } from '../../components/order-item/order-row';
 import type { CouponOffer } from '../../components/coupon-dialog/coupon-dialog.component';
 import { CouponDialogComponent } from '../../components/coupon-dialog/coupon-dialog.component';
+import { registerAppIcons } from '../../components/app-icon/app-icons';
 import type { ImageObject } from '../../services/models/upload';
 import { PaySheetService } from '../../services/pay-sheet.service';
 import { PropertyFeeService } from '../../services/api/property-fee.service';
@@ -107,6 +108,8 @@ export class DevHarnessPage {
   private readonly timers = pageTimers();
 
   constructor() {
+    // The icon fault below is a bare icon component naming an app glyph.
+    registerAppIcons();
     this.timers.after(800, () => this.banner.set({ ...this.banner(), data: LATE_SLIDES }));
   }
 
