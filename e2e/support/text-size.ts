@@ -38,6 +38,8 @@ export function textSizes(page: Page): Promise<Record<string, { text: string; px
     const sizes: Record<string, { text: string; px: number }> = {};
     const walk = (element: Element, path: string): void => {
       if (element.classList.contains('ion-page-hidden')) return;
+      // A picture's own text (a glyph's lettering) is drawn at the picture's size, which follows the text.
+      if (element instanceof SVGElement) return;
       const own = Array.from(element.childNodes)
         .filter((node) => node.nodeType === Node.TEXT_NODE)
         .map((node) => node.textContent ?? '')

@@ -1,5 +1,4 @@
 import { Component, Input, inject } from '@angular/core';
-import { flash } from 'ionicons/icons';
 import { UtilService } from '../../services/util.service';
 import { Carousel, CarouselDriver, autoplayEvery } from '../swiper/carousel';
 import { splitPrice } from '../price/price';
@@ -21,12 +20,6 @@ export interface ProductSwiperData {
   swiperName?: string;
 }
 
-/**
- * The lightning mark's outline, taken from the icon set's glyph: drawn as plain SVG in each slide,
- * since an icon component per slide builds a shadow tree for each of the strip's ten marks.
- */
-const FLASH_PATH = /\bd='([^']+)'/.exec(flash)?.[1] ?? '';
-
 /** The flash-sale product strip. */
 @Component({
   selector: 'app-product-swiper',
@@ -37,7 +30,6 @@ const FLASH_PATH = /\bd='([^']+)'/.exec(flash)?.[1] ?? '';
 export class ProductSwiperComponent extends Carousel<LimitSalesProductSlide> {
   readonly utilService = inject(UtilService);
   readonly splitPrice = splitPrice;
-  readonly flashPath = FLASH_PATH;
 
   @Input() productSwiperData?: ProductSwiperData;
 

@@ -1,8 +1,10 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { AppIconComponent } from '../app-icon/app-icon.component';
 import { ProductSwiperComponent } from './product-swiper.component';
 
 @NgModule({
   declarations: [ProductSwiperComponent],
+  imports: [AppIconComponent],
   exports: [ProductSwiperComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
