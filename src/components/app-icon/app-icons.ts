@@ -1,4 +1,3 @@
-import { addIcons } from 'ionicons';
 import {
   addOutline,
   calendarOutline,
@@ -132,15 +131,6 @@ export const APP_ICONS: Record<string, string> = {
   'icon-shijian': timeOutline,
   'icon-shoudiantong': flashlightOutline,
 };
-
-let registered = false;
-
-/** Registers every glyph with the icon component, for the few places that use `<ion-icon name="icon-…">`. */
-export function registerAppIcons(): void {
-  if (registered) return;
-  registered = true;
-  addIcons(APP_ICONS);
-}
 
 /** A glyph's drawing: the viewBox and the elements inside its `<svg>`. */
 export interface GlyphDrawing {

@@ -1,5 +1,6 @@
 import { Component, ViewChild, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { addIcons } from 'ionicons';
 import type { Slide, SwiperData } from '../../components/swiper/swiper.component';
 import type { NewsSwiperData } from '../../components/news-swiper/news-swiper.component';
 import type { ProductSwiperData } from '../../components/product-swiper/product-swiper.component';
@@ -8,7 +9,7 @@ import type { ImageUploadData } from '../../components/image-upload/image-upload
 import type { OrderLine } from '../../components/order-item/order-row';
 import type { CouponOffer } from '../../components/coupon-dialog/coupon-dialog.component';
 import { CouponDialogComponent } from '../../components/coupon-dialog/coupon-dialog.component';
-import { registerAppIcons } from '../../components/app-icon/app-icons';
+import { APP_ICONS } from '../../components/app-icon/app-icons';
 import type { ImageObject } from '../../services/models/upload';
 import { PaySheetService } from '../../services/pay-sheet.service';
 import { PropertyFeeService } from '../../services/api/property-fee.service';
@@ -109,7 +110,7 @@ export class DevHarnessPage {
 
   constructor() {
     // The icon fault below is a bare icon component naming an app glyph.
-    registerAppIcons();
+    addIcons({ 'icon-like': APP_ICONS['icon-like'] });
     this.timers.after(800, () => this.banner.set({ ...this.banner(), data: LATE_SLIDES }));
   }
 
