@@ -1,6 +1,4 @@
 import { Component, Input } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
 import { Carousel, CarouselDriver, SlideLink, autoplayEvery } from '../swiper/carousel';
 
 export interface Headline {
@@ -32,11 +30,6 @@ export class NewsSwiperComponent extends Carousel<Headline> {
 
   /** All information of every category. */
   readonly moreLink = ['/info/information-list', -1];
-
-  constructor() {
-    super();
-    addIcons({ chevronForward });
-  }
 
   get name(): string {
     return (this.newsSwiperData?.swiperName || 'swiper') + '-news';

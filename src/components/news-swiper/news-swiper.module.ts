@@ -1,11 +1,11 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { AppIconComponent } from '../app-icon/app-icon.component';
 import { NewsSwiperComponent } from './news-swiper.component';
 
 /** The headline ticker alone, for a page that needs none of the other page-top components. */
 @NgModule({
   declarations: [NewsSwiperComponent],
-  imports: [IonIcon],
+  imports: [AppIconComponent],
   exports: [NewsSwiperComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

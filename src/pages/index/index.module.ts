@@ -5,7 +5,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { AppIconComponent } from '../../components/app-icon/app-icon.component';
 import { SwiperComponentModule } from '../../components/swiper/swiper.module';
 import { NewsSwiperComponentModule } from '../../components/news-swiper/news-swiper.module';
@@ -25,7 +24,6 @@ import { IndexPage } from './index.page';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonIcon,
     AppIconComponent,
     SwiperComponentModule,
     NewsSwiperComponentModule,

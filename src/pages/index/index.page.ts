@@ -1,7 +1,5 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
 import { MemberBasicService } from '../../services/api/member-basic.service';
 import { MemberSession } from '../../services/member-session.service';
 import { MainInfoService } from '../../services/api/main-info.service';
@@ -106,7 +104,6 @@ export class IndexPage extends MemberTabPage<MemberInUse> implements OnInit {
 
   constructor() {
     super();
-    addIcons({ closeOutline });
     void this.utilService.showLoading({ message: '加载中...' });
     if (!this.storageService.getObject<MemberInUse>(MEMBER_INFO_KEY)) this.askSignInState();
   }
