@@ -167,15 +167,21 @@ export async function expectAccessible(page: Page): Promise<void> {
   }
 }
 
+/** How long a page that keeps moving under the check is checked again. */
+const RECHECK_MS = 12_000;
+
 async function checkOnce(page: Page): Promise<void> {
   let state = (await settle(page)).fingerprint;
   if (cleanStates.has(state)) return;
   // A page that changed or moved under the check (a late reply, a toast coming or going) is checked
-  // again: what axe saw mid-fade is not what a resident reads. A busy machine stretches the fades.
+  // again: what axe saw mid-fade is not what a resident reads. A busy machine stretches the fades,
+  // and toasts shown one after another fade out one after another, so a page still moving is
+  // checked again for a while; one whose text keeps changing (a countdown) only a few times.
+  const deadline = Date.now() + RECHECK_MS;
   for (let attempt = 0; ; attempt++) {
     const violations = await accessibilityViolations(page);
     const after = await settle(page);
-    if ((after.moved || after.fingerprint !== state) && attempt < 4) {
+    if ((after.moved && Date.now() < deadline) || (after.fingerprint !== state && attempt < 4)) {
       state = after.fingerprint;
       continue;
     }
