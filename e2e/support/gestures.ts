@@ -6,7 +6,7 @@ type Watched = HTMLElement & { spinTimes?: SpinTimes };
 
 /** A finger pulling down from the top of the refresher's content, then letting go. */
 async function drag(page: Page, refresher: Locator): Promise<void> {
-  const box = (await refresher.locator('xpath=..').boundingBox())!;
+  const box = (await refresher.locator('xpath=ancestor::ion-content[1]').boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   const x = box.x + box.width / 2;
   const y = box.y + 20;

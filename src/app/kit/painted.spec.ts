@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { pageShown, paintedSignal, whenPainted, whenShown } from './painted';
+import { pageShown, paintedPart, whenPainted, whenShown } from './painted';
 
 const settle = () => new Promise((done) => setTimeout(done, 40));
 
@@ -28,16 +28,23 @@ describe('painted', () => {
     page.remove();
   });
 
-  it("turns true after the component's page is painted", async () => {
+  it("loads a part only after the component's page is painted; a part whose code never comes stays away", async () => {
+    @Component({ selector: 'app-part', template: '' })
+    class Part {}
+    const loads: string[] = [];
     @Component({ selector: 'app-painted-probe', template: '' })
     class Probe {
-      readonly painted = paintedSignal();
+      readonly part = paintedPart(() => (loads.push('part'), Promise.resolve(Part)));
+      readonly lost = paintedPart<Part>(() => (loads.push('lost'), Promise.reject(new Error('offline'))));
     }
     const fixture = TestBed.createComponent(Probe);
-    expect(fixture.componentInstance.painted()).toBe(false);
+    expect(loads).toEqual([]);
+    expect(fixture.componentInstance.part()).toBeUndefined();
     await fixture.whenStable();
     await settle();
-    expect(fixture.componentInstance.painted()).toBe(true);
+    expect(loads).toEqual(['part', 'lost']);
+    expect(fixture.componentInstance.part()).toBe(Part);
+    expect(fixture.componentInstance.lost()).toBeUndefined();
   });
 
   it("resolves pageShown once the component's page is shown", async () => {

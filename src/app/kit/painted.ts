@@ -1,4 +1,4 @@
-import { ElementRef, Signal, afterNextRender, inject, signal } from '@angular/core';
+import { ElementRef, Signal, Type, afterNextRender, inject, signal } from '@angular/core';
 
 /** The class the UI kit keeps on a page until its entering transition has shown it. */
 const PAGE_BEING_ENTERED = 'ion-page-invisible';
@@ -38,15 +38,24 @@ export function whenPainted(element: Element): Promise<void> {
 }
 
 /**
- * True once the page of the component (field initialiser) has been painted: for what the page
- * needs only later, such as its pull-to-refresh, so that it does not hold up the first frame.
+ * A part that the page of the component (field initialiser) needs only once it is on screen, such
+ * as its pull-to-refresh: `load` (a dynamic import) is called only after the page has been painted,
+ * so the part's code holds up neither the page's files nor its first frame. Undefined until the
+ * code has come, and when it never does (the page simply goes without the part).
  */
-export function paintedSignal(): Signal<boolean> {
-  const painted = signal(false);
+export function paintedPart<T>(load: () => Promise<Type<T>>): Signal<Type<T> | undefined> {
+  const part = signal<Type<T> | undefined>(undefined);
   const host = inject(ElementRef, { optional: true })?.nativeElement as unknown;
   // Looked at once drawn: by then the page is in the DOM, and hidden while it is being entered.
-  afterNextRender(() => void whenPainted(host instanceof Element ? host : document.body).then(() => painted.set(true)));
-  return painted;
+  afterNextRender(() =>
+    void whenPainted(host instanceof Element ? host : document.body)
+      .then(load)
+      .then(
+        (type) => part.set(type),
+        () => undefined,
+      ),
+  );
+  return part;
 }
 
 /**

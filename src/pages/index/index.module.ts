@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { AppIconComponent } from '../../components/app-icon/app-icon.component';
 import { SwiperComponentModule } from '../../components/swiper/swiper.module';
 import { NewsSwiperComponentModule } from '../../components/news-swiper/news-swiper.module';
@@ -22,8 +21,7 @@ import { IndexPage } from './index.page';
     IonHeader,
     IonToolbar,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    NgComponentOutlet,
     AppIconComponent,
     SwiperComponentModule,
     NewsSwiperComponentModule,

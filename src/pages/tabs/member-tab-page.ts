@@ -6,7 +6,7 @@ import { StorageService } from '../../services/storage.service';
 import { EventService } from '../../services/event.service';
 import { MainMessageService } from '../../services/api/main-message.service';
 import { MEMBER_INFO_KEY, MemberInfo, MemberRecord, hasCommunity, isSignedIn, signedOutRecord } from '../../services/models/member';
-import { paintedSignal, pageTimers, replyGate, returnValue } from '../../app/kit';
+import { paintedPart, pageTimers, replyGate, returnValue } from '../../app/kit';
 
 /**
  * What the tab pages share: the member record they load for, the unread count of their header,
@@ -24,8 +24,9 @@ export abstract class MemberTabPage<M extends MemberRecord = MemberInfo> impleme
   readonly MemberInfo = signal<M>(this.storageService.getObject<M>(MEMBER_INFO_KEY) ?? this.noMember());
   readonly SiteMessageCount = signal<number | string>(0);
   readonly hasCommunity = computed(() => hasCommunity(this.MemberInfo()));
-  /** The pull-to-refresh is made once the page has been painted: no one pulls before they see it. */
-  readonly painted = paintedSignal();
+  /** The pull-to-refresh, whose code is fetched once the page has been painted: no one pulls before they see it. */
+  readonly refresher = paintedPart(() => import('../../components/page-refresher/page-refresher.component').then((m) => m.PageRefresherComponent));
+  readonly refresherInputs = { pulled: (event: RefresherCustomEvent | Event) => this.doRefresh(event) };
 
   /** Member-dependent replies: a newer load supersedes a slot, a member change or the page's end all of them. */
   protected readonly gate = replyGate();
