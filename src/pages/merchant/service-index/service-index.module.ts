@@ -2,8 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { NgComponentOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { ComponentsModule } from '../../../components/components.module';
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
@@ -17,8 +16,7 @@ import { MerchantIndexCardsComponent } from './merchant-index-cards.component';
   imports: [
     IonHeader,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    NgComponentOutlet,
     IonButton,
     ComponentsModule,
     AppIconComponent,

@@ -2,8 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { NgComponentOutlet } from '@angular/common';
 import { ComponentsModule } from '../../../components/components.module';
 import { InsuranceSwiperComponentModule } from '../../../components/insurance-swiper/insurance-swiper.module';
 import { ProductSwiperComponentModule } from '../../../components/product-swiper/product-swiper.module';
@@ -18,8 +17,7 @@ import { MallPage } from './mall.page';
   imports: [
     IonHeader,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    NgComponentOutlet,
     ComponentsModule,
     InsuranceSwiperComponentModule,
     ProductSwiperComponentModule,
