@@ -38,6 +38,17 @@ export function whenPainted(element: Element): Promise<void> {
 }
 
 /**
+ * `when` for the page of the component being created (field initialiser), looked at once the
+ * component is drawn: by then the page is in the DOM, and hidden while it is being entered.
+ */
+function forOwnPage(when: (element: Element) => Promise<void>): Promise<void> {
+  const host = inject(ElementRef, { optional: true })?.nativeElement as unknown;
+  return new Promise<void>((resolve) =>
+    afterNextRender(() => void when(host instanceof Element ? host : document.body).then(resolve)),
+  );
+}
+
+/**
  * A part that the page of the component (field initialiser) needs only once it is on screen, such
  * as its pull-to-refresh: `load` (a dynamic import) is called only after the page has been painted,
  * so the part's code holds up neither the page's files nor its first frame. Undefined until the
@@ -45,16 +56,12 @@ export function whenPainted(element: Element): Promise<void> {
  */
 export function paintedPart<T>(load: () => Promise<Type<T>>): Signal<Type<T> | undefined> {
   const part = signal<Type<T> | undefined>(undefined);
-  const host = inject(ElementRef, { optional: true })?.nativeElement as unknown;
-  // Looked at once drawn: by then the page is in the DOM, and hidden while it is being entered.
-  afterNextRender(() =>
-    void whenPainted(host instanceof Element ? host : document.body)
-      .then(load)
-      .then(
-        (type) => part.set(type),
-        () => undefined,
-      ),
-  );
+  void forOwnPage(whenPainted)
+    .then(load)
+    .then(
+      (type) => part.set(type),
+      () => undefined,
+    );
   return part;
 }
 
@@ -63,8 +70,5 @@ export function paintedPart<T>(load: () => Promise<Type<T>>): Signal<Type<T> | u
  * initialiser): its replies that came while the page was being made wait on it.
  */
 export function pageShown(): Promise<void> {
-  const host = inject(ElementRef, { optional: true })?.nativeElement as unknown;
-  return new Promise<void>((resolve) =>
-    afterNextRender(() => void whenShown(host instanceof Element ? host : document.body).then(resolve)),
-  );
+  return forOwnPage(whenShown);
 }
