@@ -161,15 +161,28 @@ test.describe('sign-in page', () => {
     await expect(toast(page)).toHaveText('手机号码格式错误！');
     await f.mobile.fill(members.resident.mobile);
 
-    await page.clock.runFor(58_500);
+    // The clock has run on its own through the steps above, by as much as a slow machine took:
+    // held from here, it moves only by the test's steps.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 3000));
+    await page.clock.runFor(500);
+    const left = Number(/^已发送\((\d+)s\)$/.exec((await f.sendCode.innerText()).trim())?.[1]);
+    expect(left).toBeGreaterThan(0);
+    await page.clock.runFor(left * 1000);
     await expect(f.sendCode).toHaveText('已发送(0s)');
     await page.clock.runFor(1000);
     await expect(f.sendCode).toHaveText('重新发送');
     // The stand-in's own limit of one code a minute follows the page's clock.
     server.server.state.clockShift += 61_000;
     await f.sendCode.click();
-    await expect(f.sendCode).toHaveText('已发送(60s)');
+    // A held clock draws the reply only as it moves: a twentieth of a second a look.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(50);
+        return (await f.sendCode.innerText()).trim();
+      })
+      .toBe('已发送(60s)');
     expect(server.log('SendMobilePhoneVerifyCode')).toHaveLength(2);
+    await page.clock.resume();
   });
 
   test('a refused code request starts no countdown and leaves the control usable; a double tap sends one request', async ({ page, server }) => {
