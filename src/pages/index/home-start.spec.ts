@@ -76,6 +76,22 @@ describe('HomeStart', () => {
     expect(sent).toHaveLength(2);
   });
 
+  it('has the layout in hand only once the early one has come and until the page takes it', async () => {
+    const homeStart = start({ stored: resident });
+    homeStart.sendEarly();
+    expect(homeStart.layoutInHand()).toBe(false);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(homeStart.layoutInHand()).toBe(true);
+    homeStart.forPage();
+    expect(homeStart.layoutInHand()).toBe(false);
+
+    TestBed.resetTestingModule();
+    const late = start({});
+    late.sendEarly();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(late.layoutInHand()).toBe(false);
+  });
+
   it("fetches the banner's first picture at high priority once the early layout names it, and nothing for a refused layout", async () => {
     const fetched: HTMLImageElement[] = [];
     vi.stubGlobal(

@@ -29,6 +29,7 @@ export class HomeStart {
   private readonly utilService = inject(UtilService);
 
   private early?: HomeLayoutRequests;
+  private earlyLayoutCame = false;
   private pageMade = false;
 
   /** Sends them now if the home page will want them and has not been made yet; asked again is a no-op. */
@@ -38,8 +39,18 @@ export class HomeStart {
     if (!stored || this.mayGoToAuthorisation(stored)) return;
     this.early = this.send();
     // The page meets a failure when it takes them; until then a rejection is not unhandled.
-    this.early.template.then((reply) => this.fetchFirstSlide(reply)).catch(() => undefined);
+    this.early.template
+      .then((reply) => {
+        this.earlyLayoutCame = true;
+        this.fetchFirstSlide(reply);
+      })
+      .catch(() => undefined);
     this.early.flashSale.catch(() => undefined);
+  }
+
+  /** Whether the page about to be made will take a layout that has already come. */
+  layoutInHand(): boolean {
+    return !this.pageMade && this.early !== undefined && this.earlyLayoutCame;
   }
 
   /** The page's requests: those sent at boot for the first home page, new ones for any other. */

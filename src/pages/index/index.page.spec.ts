@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IndexPageModule } from './index.module';
 import { IndexPage } from './index.page';
+import { HomeStart } from './home-start';
 import { UtilService } from '../../services/util.service';
 import { EventService } from '../../services/event.service';
 import { MemberBasicService } from '../../services/api/member-basic.service';
@@ -83,6 +84,15 @@ describe('IndexPage', () => {
     // The other tabs take the home tab's word that there is nothing unread.
     expect(counts).toEqual([0]);
     expect(fixture.componentInstance.SiteMessageCount()).toBe(0);
+  });
+
+  it('shows the loading overlay unless the layout sent at boot has already come', () => {
+    const util = TestBed.inject(UtilService);
+    create();
+    expect(util.showLoading).toHaveBeenCalledTimes(1);
+    vi.spyOn(TestBed.inject(HomeStart), 'layoutInHand').mockReturnValue(true);
+    create();
+    expect(util.showLoading).toHaveBeenCalledTimes(1);
   });
 
   it('follows the sign-in answer without loading, unless a member change came first', async () => {

@@ -104,7 +104,8 @@ export class IndexPage extends MemberTabPage<MemberInUse> implements OnInit {
 
   constructor() {
     super();
-    void this.utilService.showLoading({ message: '加载中...' });
+    // A layout already come would hide the overlay before its code had come: neither is fetched.
+    if (!this.homeStart.layoutInHand()) void this.utilService.showLoading({ message: '加载中...' });
     if (!this.storageService.getObject<MemberInUse>(MEMBER_INFO_KEY)) this.askSignInState();
   }
 
