@@ -212,6 +212,23 @@ describe('PagedList', () => {
     expect(list.rows()).toEqual([{ id: 10 }, { id: 20 }]);
   });
 
+  it('a scroll before the rows just placed are drawn loads nothing: it measured the page without them', async () => {
+    const asked: number[] = [];
+    const list = TestBed.runInInjectionContext(() =>
+      pagedList({
+        load: (pageIndex) => (asked.push(pageIndex), Promise.resolve(page([pageIndex], 3))),
+        rows: (reply) => contentList(reply, 'RowList'),
+      }),
+    );
+    await list.reload();
+    const early = { target: { complete: vi.fn() } };
+    await list.loadMore(early);
+    expect([asked, early.target.complete.mock.calls.length]).toEqual([[1], 1]);
+    TestBed.tick();
+    await list.loadMore({ target: { complete: vi.fn() } });
+    expect(asked).toEqual([1, 2]);
+  });
+
   it('made in a field initialiser, it infers its rows from the reply the operation declares', async () => {
     const list = TestBed.runInInjectionContext(() =>
       pagedList({ load: (pageIndex) => Promise.resolve(page([pageIndex], 1)), rows: (reply) => contentList(reply, 'RowList') }),

@@ -1,4 +1,4 @@
-import { Signal, computed, signal } from '@angular/core';
+import { Injector, Signal, afterNextRender, computed, inject, signal } from '@angular/core';
 import type { AnyReply, ServerReply } from '../../services/models/protocol';
 import { ReplyGate, replyGate } from './reply-gate';
 import { PageTimers, pageTimers } from './page-timers';
@@ -22,6 +22,8 @@ export interface PagedListOptions<Row, R extends AnyReply> {
   /** The page's own gate and timers; by default the list makes its own, bound to the same page. */
   gate?: ReplyGate;
   timers?: PageTimers;
+  /** The page's injector, so that a scroll waits for the rows just placed to be drawn (see `loadMore`). */
+  injector?: Injector;
 }
 
 /** The event of an infinite scroll or a refresher: its target has `complete()`. */
@@ -61,6 +63,8 @@ export class PagedList<Row, R extends AnyReply = ServerReply> {
   private latest?: object;
   /** The scroll whose page is on its way; a reload or a clear stops its spinner. */
   private waitingScroll?: Completable;
+  /** Rows placed and not drawn yet. */
+  private undrawn = false;
 
   constructor(private readonly options: PagedListOptions<Row, R>) {
     this.gate = options.gate ?? replyGate();
@@ -88,7 +92,9 @@ export class PagedList<Row, R extends AnyReply = ServerReply> {
   /** The infinite scroll's handler (`(ionInfinite)="list.loadMore($event)"`). */
   loadMore(event: Completable): Promise<void> {
     // Nothing to follow yet, or a load on its way whose reply must not be superseded by this one.
-    if (!this.loadedState() || this.loadingState()) {
+    // Nor rows placed and not drawn yet: the scroll measured the page without them (a page 1 that
+    // came under a list cleared by a return would otherwise bring page 2 unasked).
+    if (!this.loadedState() || this.loadingState() || this.undrawn) {
       close(event);
       return Promise.resolve();
     }
@@ -155,6 +161,7 @@ export class PagedList<Row, R extends AnyReply = ServerReply> {
       if (!current()) return;
       if (!succeeded(reply)) return this.options.refused?.(reply);
       place(this.options.rows(reply) ?? []);
+      this.untilDrawn();
       this.index = page;
       this.count = pageCountOf(reply);
       this.loadedState.set(true);
@@ -173,6 +180,13 @@ export class PagedList<Row, R extends AnyReply = ServerReply> {
     }
   }
 
+  private untilDrawn(): void {
+    const injector = this.options.injector;
+    if (!injector) return;
+    this.undrawn = true;
+    afterNextRender(() => (this.undrawn = false), { injector });
+  }
+
   private stopWaitingScroll(): void {
     if (this.waitingScroll) close(this.waitingScroll);
     this.waitingScroll = undefined;
@@ -181,7 +195,7 @@ export class PagedList<Row, R extends AnyReply = ServerReply> {
 
 /** A paged list of the page or component being created (field initialiser). */
 export function pagedList<Row, R extends AnyReply = ServerReply>(options: PagedListOptions<Row, R>): PagedList<Row, R> {
-  return new PagedList<Row, R>(options);
+  return new PagedList<Row, R>({ injector: inject(Injector), ...options });
 }
 
 function pageCountOf(reply: AnyReply): number {
