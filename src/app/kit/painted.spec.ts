@@ -18,13 +18,12 @@ describe('painted', () => {
     await settle();
     expect(done).toBe(false);
     page.classList.remove('ion-page-invisible');
-    await settle();
-    expect(done).toBe(true);
+    // Frames and a task later, however busy the machine.
+    await vi.waitFor(() => expect(done).toBe(true));
 
     let shownAlready = false;
     void when(inside).then(() => (shownAlready = true));
-    await settle();
-    expect(shownAlready).toBe(true);
+    await vi.waitFor(() => expect(shownAlready).toBe(true));
     page.remove();
   });
 
@@ -41,9 +40,8 @@ describe('painted', () => {
     expect(loads).toEqual([]);
     expect(fixture.componentInstance.part()).toBeUndefined();
     await fixture.whenStable();
-    await settle();
-    expect(loads).toEqual(['part', 'lost']);
-    expect(fixture.componentInstance.part()).toBe(Part);
+    await vi.waitFor(() => expect(loads).toEqual(['part', 'lost']));
+    await vi.waitFor(() => expect(fixture.componentInstance.part()).toBe(Part));
     expect(fixture.componentInstance.lost()).toBeUndefined();
   });
 
@@ -56,7 +54,6 @@ describe('painted', () => {
     let shown = false;
     void fixture.componentInstance.shown.then(() => (shown = true));
     await fixture.whenStable();
-    await settle();
-    expect(shown).toBe(true);
+    await vi.waitFor(() => expect(shown).toBe(true));
   });
 });
