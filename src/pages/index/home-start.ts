@@ -48,9 +48,9 @@ export class HomeStart {
     this.early.flashSale.catch(() => undefined);
   }
 
-  /** Whether the page about to be made will take a layout that has already come. */
+  /** Whether the page about to be made will take a layout that has already come (the first page takes the early ones). */
   layoutInHand(): boolean {
-    return !this.pageMade && this.early !== undefined && this.earlyLayoutCame;
+    return this.early !== undefined && this.earlyLayoutCame;
   }
 
   /** The page's requests: those sent at boot for the first home page, new ones for any other. */
