@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NgComponentOutlet } from '@angular/common';
 import { ComponentsModule } from '../../../components/components.module';
 import { InsuranceSwiperComponentModule } from '../../../components/insurance-swiper/insurance-swiper.module';
 import { ProductSwiperComponentModule } from '../../../components/product-swiper/product-swiper.module';
