@@ -15,6 +15,9 @@ import { CommunityAccountService } from '../../services/api/community-account.se
 import type { ServerReply } from '../../services/models/protocol';
 import type { MemberInfo } from '../../services/models/member';
 import { expectLeads, watchNavigation } from '../navigation-testing';
+import { awaitRefresherCodeAtEnd } from '../tabs/tab-page-testing';
+
+awaitRefresherCodeAtEnd();
 
 /** A reply the test releases by hand. */
 function pending() {

@@ -15,6 +15,9 @@ import { ClipboardLayer } from '../../platform/clipboard.layer';
 import { deferred, envelope, refusal, settle, toasts } from '../../app/kit/kit-testing';
 import type { ServerReply } from '../../services/models/protocol';
 import { watchNavigation } from '../navigation-testing';
+import { awaitRefresherCodeAtEnd } from '../tabs/tab-page-testing';
+
+awaitRefresherCodeAtEnd();
 
 const RESIDENT: MemberInfo = {
   IsLogin: 'True',

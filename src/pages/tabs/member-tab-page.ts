@@ -8,6 +8,10 @@ import { MainMessageService } from '../../services/api/main-message.service';
 import { MEMBER_INFO_KEY, MemberInfo, MemberRecord, hasCommunity, isSignedIn, signedOutRecord } from '../../services/models/member';
 import { paintedPart, pageTimers, replyGate, returnValue } from '../../app/kit';
 
+/** The tab pages' pull-to-refresh, fetched once a page has been painted. */
+export const pageRefresherCode = () =>
+  import('../../components/page-refresher/page-refresher.component').then((m) => m.PageRefresherComponent);
+
 /**
  * What the tab pages share: the member record they load for, the unread count of their header,
  * the reload on a member change and on a pull. A member change drops the previous member's
@@ -25,7 +29,7 @@ export abstract class MemberTabPage<M extends MemberRecord = MemberInfo> impleme
   readonly SiteMessageCount = signal<number | string>(0);
   readonly hasCommunity = computed(() => hasCommunity(this.MemberInfo()));
   /** The pull-to-refresh, whose code is fetched once the page has been painted: no one pulls before they see it. */
-  readonly refresher = paintedPart(() => import('../../components/page-refresher/page-refresher.component').then((m) => m.PageRefresherComponent));
+  readonly refresher = paintedPart(pageRefresherCode);
   readonly refresherInputs = { pulled: (event: RefresherCustomEvent | Event) => this.doRefresh(event) };
 
   /** Member-dependent replies: a newer load supersedes a slot, a member change or the page's end all of them. */

@@ -12,6 +12,9 @@ import { SocialForumService } from '../../../services/api/social-forum.service';
 import { CommunityPublishService } from '../../../services/api/community-publish.service';
 import { SocialTalentService } from '../../../services/api/social-talent.service';
 import { expectLeads, watchNavigation } from '../../navigation-testing';
+import { awaitRefresherCodeAtEnd } from '../../tabs/tab-page-testing';
+
+awaitRefresherCodeAtEnd();
 
 /** The page's blocks for a record, as read from storage at creation. */
 function blocksFor(record: MemberInfo | null) {

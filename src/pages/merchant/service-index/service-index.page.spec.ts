@@ -14,6 +14,9 @@ import { MerchantServiceService } from '../../../services/api/merchant-service.s
 import { MerchantMerchantService } from '../../../services/api/merchant-merchant.service';
 import { deferred, envelope, settle } from '../../../app/kit/kit-testing';
 import { watchNavigation } from '../../navigation-testing';
+import { awaitRefresherCodeAtEnd } from '../../tabs/tab-page-testing';
+
+awaitRefresherCodeAtEnd();
 
 type Record_ = Partial<MemberInfo> | null;
 

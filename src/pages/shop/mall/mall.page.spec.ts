@@ -12,6 +12,9 @@ import { CommunityPublishService } from '../../../services/api/community-publish
 import type { ServerReply } from '../../../services/models/protocol';
 import type { MemberInfo } from '../../../services/models/member';
 import { expectLeads, watchNavigation } from '../../navigation-testing';
+import { awaitRefresherCodeAtEnd } from '../../tabs/tab-page-testing';
+
+awaitRefresherCodeAtEnd();
 
 const reply = (content: Record<string, unknown> = {}, values: Record<string, unknown> = {}): ServerReply => ({
   Response: { ReturnInfo: { ReturnCode: '0000', ReturnMessage: '', ReturnValues: values }, ReturnContent: content },
