@@ -3,7 +3,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { AppIconComponent } from './app-icon/app-icon.component';
 import { HeaderComponent } from './header/header.component';
 import { HeaderSearchComponent } from './header-search/header-search.component';
@@ -17,7 +16,7 @@ const SHARED = [HeaderComponent, HeaderSearchComponent, HeaderChatSliderComponen
 /** The shared components of the pages' tops: headers, the member strip and the two tab carousels. */
 @NgModule({
   declarations: SHARED,
-  imports: [IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, AppIconComponent],
+  imports: [IonToolbar, IonTitle, IonButtons, IonButton, AppIconComponent],
   exports: [...SHARED, SwiperComponentModule, NewsSwiperComponentModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
