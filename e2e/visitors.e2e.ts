@@ -99,10 +99,11 @@ test.describe('visitor registration and pass', () => {
     const bytes = await (await import('node:fs/promises')).readFile((await file.path())!);
     expect(await readQrBytes(page, bytes)).toBe(`FK${registered.CommunityVisitorNo}`);
 
-    // Leaving the pass takes the hand-off with it.
+    // Leaving the pass takes the hand-off with it: the page leaves once the back navigation, which
+    // has changed the address already, reaches its outlet.
     await page.goBack();
     await expect(page).toHaveURL(/\/tabs\/index$/);
-    expect(await page.evaluate(() => localStorage.getItem('CommunityVisitorObject'))).toBeNull();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CommunityVisitorObject'))).toBeNull();
   });
 
   test('the checks toast in order, the first failing only; 0 people counts as none', async ({ page, server }) => {
