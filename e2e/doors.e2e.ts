@@ -48,10 +48,12 @@ test.describe('door opening: remote', () => {
     await expect(doorCards(page).nth(3)).not.toContainText('备注：');
     await page.screenshot({ path: 'test-results/screens/doors-remote.png' });
 
-    server.delay('Unlocking', 400);
+    // Held until the overlay is seen: a reply that came before the overlay's code would close it unseen.
+    server.hold('Unlocking');
     const before = lastSeq(server);
     await first.getByRole('button', { name: '开门' }).dblclick();
     await expect(page.locator('ion-loading')).toContainText('操作中...');
+    server.release('Unlocking');
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('开锁成功');
     await expect(page.locator('ion-loading')).toHaveCount(0);

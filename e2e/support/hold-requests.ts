@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { APIResponse, Page, Route } from '@playwright/test';
 
 /** Requests of the app held back on their way to the stand-in until the test lets them go. */
 export interface HeldRequests {
@@ -42,8 +42,15 @@ export async function holdScript(page: Page, text: RegExp): Promise<HeldRequests
   let release!: () => void;
   const released = new Promise<void>((done) => (release = done));
   await page.route(/\.js$/, async (route) => {
-    const response = await route.fetch();
-    const body = await response.text();
+    let response: APIResponse;
+    let body: string;
+    try {
+      response = await route.fetch();
+      body = await response.text();
+    } catch {
+      // Dropped while it was fetched here (its page or the test is going away): nothing to hold.
+      return route.continue().catch(() => undefined);
+    }
     if (text.test(body)) {
       count++;
       await released;
