@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // After a production build: names in index.html the script files that the home tab's route
 // modules import, so that the app can fetch them all at once when it starts on the home tab
-// (src/app/start-page.ts) instead of level by level as each file names the next.
+// (src/app/start-page.ts) instead of level by level as each file names the next; and, apart, the
+// files of the other tabs' pages, which the app fetches once its first tab is on screen.
 //
 //   node tools/start-chunks.mjs [dist/velmora/browser]
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
@@ -11,8 +12,12 @@ import { fileURLToPath } from 'node:url';
 /** The route modules the home tab starts with, as the build names their files (namedChunks). */
 const START_MODULES = ['tabs.module', 'index.module'];
 export const START_CHUNKS_META = 'start-chunks';
+export const TAB_CHUNKS_META = 'tab-chunks';
 
 const STATIC_IMPORT = /(?:^|[;}\s])(?:import|export)\s*(?:[\w*{}\s,$]*?\s*from\s*)?["']\.\/([\w.-]+\.js)["']/g;
+
+/** The route modules a script loads on demand (the tab shell: one per tab). */
+const DYNAMIC_IMPORT = /\bimport\(\s*["']\.\/([\w.-]+\.module-[\w-]+\.js)["']\s*\)/g;
 
 /** The files a script imports statically, and theirs in turn. */
 function closure(browserDir, roots) {
@@ -34,14 +39,20 @@ export function writeStartChunks(browserDir) {
     return named[0];
   });
   const htmlFile = join(browserDir, 'index.html');
-  const html = readFileSync(htmlFile, 'utf8').replace(new RegExp(`\\s*<meta name="${START_CHUNKS_META}"[^>]*>`), '');
+  let html = readFileSync(htmlFile, 'utf8');
+  for (const name of [START_CHUNKS_META, TAB_CHUNKS_META]) html = html.replace(new RegExp(`\\s*<meta name="${name}"[^>]*>`), '');
   // What index.html loads already (and what that imports) needs no second mention.
   const loaded = [...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="([\w.-]+\.js)"/g)].map((m) => m[1]);
   const initial = closure(browserDir, loaded);
-  const wanted = [...closure(browserDir, roots)].filter((file) => !initial.has(file));
-  const meta = `<meta name="${START_CHUNKS_META}" content="${wanted.join(' ')}">`;
-  writeFileSync(htmlFile, html.replace('</head>', `  ${meta}\n</head>`));
-  return wanted;
+  const startClosure = closure(browserDir, roots);
+  const wanted = [...startClosure].filter((file) => !initial.has(file));
+  // The other tabs: the route modules the tab shell loads on demand, less what the start has.
+  const tabRoots = [...readFileSync(join(browserDir, roots[0]), 'utf8').matchAll(DYNAMIC_IMPORT)].map((m) => m[1]).filter((file) => !startClosure.has(file));
+  if (!tabRoots.length) throw new Error(`no tab page modules found in ${roots[0]}: does the tab shell still load its tabs on demand?`);
+  const tabs = [...closure(browserDir, tabRoots)].filter((file) => !initial.has(file) && !startClosure.has(file));
+  const metas = [`<meta name="${START_CHUNKS_META}" content="${wanted.join(' ')}">`, `<meta name="${TAB_CHUNKS_META}" content="${tabs.join(' ')}">`];
+  writeFileSync(htmlFile, html.replace('</head>', metas.map((meta) => `  ${meta}\n`).join('') + '</head>'));
+  return { start: wanted, tabs };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
@@ -51,7 +62,8 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     process.exit(1);
   }
   try {
-    console.log(`start-chunks: ${writeStartChunks(dir).length} files named in ${join(dir, 'index.html')}`);
+    const { start, tabs } = writeStartChunks(dir);
+    console.log(`start-chunks: ${start.length} files of the home tab and ${tabs.length} of the other tabs named in ${join(dir, 'index.html')}`);
   } catch (error) {
     console.error(`start-chunks: ${error.message}`);
     process.exit(1);

@@ -23,7 +23,7 @@ const checks = [
   ['ionic imports', 'node', ['tools/check-ionic-imports.mjs']],
   ['type check (stand-in server and browser tests)', bin('tsc'), ['-p', 'e2e/tsconfig.json']],
   ['production build (bundle budget)', bin('ng'), ['build', '--configuration', 'production']],
-  ["the home tab's files named in the production build", 'node', ['tools/start-chunks.mjs']],
+  ["the tabs' files named in the production build", 'node', ['tools/start-chunks.mjs']],
   ['development build (served to the browser tests)', bin('ng'), ['build', '--configuration', 'development']],
 ];
 let checksPassed = 0;

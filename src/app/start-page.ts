@@ -9,13 +9,9 @@ export function startsOnHomeTab(pathname: string = location.pathname): boolean {
 /** A file name as the build writes it: no path, no scheme. */
 const SCRIPT_FILE = /^[\w.-]+\.js$/;
 
-/**
- * Fetches at once every script file the home tab's route modules import, which the production
- * build names in index.html (tools/start-chunks.mjs); without it each file is found only once
- * the one that imports it has come. A development build names none.
- */
-export function preloadStartChunks(doc: Document = document): void {
-  const names = doc.querySelector<HTMLMetaElement>('meta[name="start-chunks"]')?.content.split(/\s+/) ?? [];
+/** Adds a module preload for each script file that the build names in index.html under `meta`. */
+function preloadNamed(meta: string, doc: Document): void {
+  const names = doc.querySelector<HTMLMetaElement>(`meta[name="${meta}"]`)?.content.split(/\s+/) ?? [];
   for (const name of names) {
     if (!SCRIPT_FILE.test(name)) continue;
     const link = doc.createElement('link');
@@ -23,4 +19,22 @@ export function preloadStartChunks(doc: Document = document): void {
     link.href = name;
     doc.head.append(link);
   }
+}
+
+/**
+ * Fetches at once every script file the home tab's route modules import, which the production
+ * build names in index.html (tools/start-chunks.mjs); without it each file is found only once
+ * the one that imports it has come. A development build names none.
+ */
+export function preloadStartChunks(doc: Document = document): void {
+  preloadNamed('start-chunks', doc);
+}
+
+/**
+ * Fetches the other tabs' script files, which the production build names apart, so that a
+ * tab's first visit finds them at hand instead of waiting on the network. Only fetched and
+ * compiled: their code runs when the tab is first opened, as before.
+ */
+export function preloadTabChunks(doc: Document = document): void {
+  preloadNamed('tab-chunks', doc);
 }

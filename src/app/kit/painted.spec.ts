@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { pageShown, paintedPart, whenPainted, whenShown } from './painted';
+import { pageShown, paintedPart, whenIdle, whenPainted, whenShown } from './painted';
 
 const settle = () => new Promise((done) => setTimeout(done, 40));
 
@@ -55,5 +55,42 @@ describe('painted', () => {
     void fixture.componentInstance.shown.then(() => (shown = true));
     await fixture.whenStable();
     await vi.waitFor(() => expect(shown).toBe(true));
+  });
+});
+
+describe('whenIdle', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('waits for the idle callback, at most the timeout it gives it', async () => {
+    const asked: { timeout?: number }[] = [];
+    let idle!: () => void;
+    vi.stubGlobal('requestIdleCallback', (callback: () => void, options: { timeout?: number }) => {
+      asked.push(options);
+      idle = callback;
+      return 1;
+    });
+    let done = false;
+    void whenIdle(500).then(() => (done = true));
+    await Promise.resolve();
+    expect([done, asked]).toEqual([false, [{ timeout: 500 }]]);
+    idle();
+    await vi.waitFor(() => expect(done).toBe(true));
+  });
+
+  it('without an idle callback, waits a second (or the timeout, if shorter)', async () => {
+    vi.stubGlobal('requestIdleCallback', undefined);
+    vi.useFakeTimers();
+    const done: number[] = [];
+    void whenIdle().then(() => done.push(3000));
+    void whenIdle(200).then(() => done.push(200));
+    await vi.advanceTimersByTimeAsync(199);
+    expect(done).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toEqual([200]);
+    await vi.advanceTimersByTimeAsync(800);
+    expect(done).toEqual([200, 3000]);
   });
 });

@@ -37,6 +37,20 @@ export function whenPainted(element: Element): Promise<void> {
   );
 }
 
+/** Without an idle callback (older web views), how long after being asked work waits instead. */
+const NO_IDLE_CALLBACK_WAIT_MS = 1000;
+
+/**
+ * Resolves once the browser has nothing else to do, or after `timeout` ms at the latest: for work
+ * that nothing on screen waits for, so that it takes no time from what is.
+ */
+export function whenIdle(timeout = 3000): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout });
+    else setTimeout(resolve, Math.min(timeout, NO_IDLE_CALLBACK_WAIT_MS));
+  });
+}
+
 /**
  * `when` for the page of the component being created (field initialiser), looked at once the
  * component is drawn: by then the page is in the DOM, and hidden while it is being entered.

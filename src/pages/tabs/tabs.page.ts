@@ -1,6 +1,8 @@
-import { AfterViewInit, Component, DestroyRef, ViewChild, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, ElementRef, ViewChild, afterNextRender, inject, signal } from '@angular/core';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { refreshEnteredPage } from '../../app/refresh-on-enter';
+import { preloadTabChunks } from '../../app/start-page';
+import { whenIdle, whenPainted } from '../../app/kit';
 
 export type TabName = 'index' | 'mall' | 'community' | 'service-index' | 'my';
 
@@ -19,6 +21,7 @@ interface BarTab {
 export class TabsPage implements AfterViewInit {
   @ViewChild(IonTabs) private tabs?: IonTabs;
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly flag = signal<TabName>('index');
 
@@ -30,6 +33,11 @@ export class TabsPage implements AfterViewInit {
     { tab: 'service-index', label: '服务', picture: 'service' },
     { tab: 'my', label: '我的', picture: 'my' },
   ];
+
+  constructor() {
+    // The other tabs' files, once the first tab is on screen and the browser has nothing else to do.
+    afterNextRender(() => void whenPainted(this.host.nativeElement).then(() => whenIdle()).then(() => preloadTabChunks()));
+  }
 
   picture(tab: BarTab): string {
     return 'assets/images/' + tab.picture + (this.flag() === tab.tab ? '-on' : '') + '.png';
