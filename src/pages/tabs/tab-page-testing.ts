@@ -2,7 +2,7 @@ import { afterAll } from 'vitest';
 import { pageRefresherCode } from './member-tab-page';
 
 /**
- * For a spec file that paints a tab page: the page fetches its pull-to-refresh then, and the file
+ * For a unit-test file that paints a tab page: the page fetches its pull-to-refresh then, and the file
  * waits for that code before it ends, so that the code does not come after the test environment
  * has gone.
  */
