@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { pageShown, paintedPart, whenIdle, whenPainted, whenShown } from './painted';
+import { pagePainted, pageShown, paintedPart, whenIdle, whenPainted, whenShown } from './painted';
 
 const settle = () => new Promise((done) => setTimeout(done, 40));
 
@@ -45,10 +45,13 @@ describe('painted', () => {
     expect(fixture.componentInstance.lost()).toBeUndefined();
   });
 
-  it("resolves pageShown once the component's page is shown", async () => {
+  it.each([
+    ['pageShown', pageShown],
+    ['pagePainted', pagePainted],
+  ])("resolves %s once the component's page is shown", async (_name, when) => {
     @Component({ selector: 'app-shown-probe', template: '' })
     class Probe {
-      readonly shown = pageShown();
+      readonly shown = when();
     }
     const fixture = TestBed.createComponent(Probe);
     let shown = false;

@@ -70,7 +70,7 @@ function forOwnPage(when: (element: Element) => Promise<void>): Promise<void> {
  */
 export function paintedPart<T>(load: () => Promise<Type<T>>): Signal<Type<T> | undefined> {
   const part = signal<Type<T> | undefined>(undefined);
-  void forOwnPage(whenPainted)
+  void pagePainted()
     .then(load)
     .then(
       (type) => part.set(type),
@@ -85,4 +85,12 @@ export function paintedPart<T>(load: () => Promise<Type<T>>): Signal<Type<T> | u
  */
 export function pageShown(): Promise<void> {
   return forOwnPage(whenShown);
+}
+
+/**
+ * Resolves once the first frames that show the page of the component (field initialiser) are on
+ * screen: for work that none of them needs.
+ */
+export function pagePainted(): Promise<void> {
+  return forOwnPage(whenPainted);
 }

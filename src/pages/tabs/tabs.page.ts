@@ -1,8 +1,8 @@
-import { AfterViewInit, Component, DestroyRef, ElementRef, ViewChild, afterNextRender, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, ViewChild, inject, signal } from '@angular/core';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { refreshEnteredPage } from '../../app/refresh-on-enter';
 import { preloadTabChunks } from '../../app/start-page';
-import { whenIdle, whenPainted } from '../../app/kit';
+import { pagePainted, whenIdle } from '../../app/kit';
 
 export type TabName = 'index' | 'mall' | 'community' | 'service-index' | 'my';
 
@@ -21,7 +21,6 @@ interface BarTab {
 export class TabsPage implements AfterViewInit {
   @ViewChild(IonTabs) private tabs?: IonTabs;
   private readonly destroyRef = inject(DestroyRef);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly flag = signal<TabName>('index');
 
@@ -36,7 +35,9 @@ export class TabsPage implements AfterViewInit {
 
   constructor() {
     // The other tabs' files, once the first tab is on screen and the browser has nothing else to do.
-    afterNextRender(() => void whenPainted(this.host.nativeElement).then(() => whenIdle()).then(() => preloadTabChunks()));
+    void pagePainted()
+      .then(() => whenIdle())
+      .then(() => preloadTabChunks());
   }
 
   picture(tab: BarTab): string {
