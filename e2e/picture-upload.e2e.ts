@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, type StandInControl } from './support';
+import { test, expect, members, toast, lastSeq, requestsSince, NOT_A_TAB_REQUEST, type StandInControl } from './support';
 
 const PNG = readFileSync(resolve(__dirname, '..', 'src', 'assets', 'images', 'logo.png'));
 
@@ -38,11 +38,12 @@ test.describe('picture-upload strip', () => {
     await expect.poll(() => tile.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await expect(page.locator('#repair-pictures .picture-ids')).toHaveText(`图片：${upload.imageid}`);
 
-    const before = server.log().length;
+    const before = lastSeq(server);
     await page.locator('#repair-pictures .image-tile-close').click();
     await expect(tile).toHaveCount(0);
     await expect(page.locator('#repair-pictures .picture-ids')).toHaveText('图片：');
-    expect(server.log().length).toBe(before);
+    // Nothing goes out for it; the chat's start, a while after the start-up's, may come meanwhile.
+    expect(requestsSince(server, before).filter((entry) => !NOT_A_TAB_REQUEST.includes(entry.op ?? ''))).toEqual([]);
   });
 
   test('the add tile goes at the count limit and comes back after a removal; a token strip sends the token', async ({ page, server, signedInAs }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, returningMember, wire, alertWith, navigateInApp, openAt, pagesAsked, scrollToEnd, shown } from './support';
+import { test, expect, members, toast, returningMember, wire, alertWith, navigateInApp, openAt, pagesAsked, scrollToEnd, shown, NOT_A_TAB_REQUEST } from './support';
 
 const queries = (server: { log(op: string): { query: [string, string][] }[] }, op: string) => server.log(op).map((entry) => entry.query);
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -216,7 +216,7 @@ test.describe('social addresses', () => {
       await expect(messages.locator('ion-content')).toBeEmpty();
     }
     await expect(segments.nth(0)).not.toHaveClass(/segment-button-checked/);
-    // Only the start-up asks the server anything.
-    expect(server.log().slice(before).map((entry) => entry.op).filter((op) => op !== 'GetLoginInfo')).toEqual([]);
+    // Only the start-up and the chat's start ask the server anything.
+    expect(server.log().slice(before).map((entry) => entry.op).filter((op) => !NOT_A_TAB_REQUEST.includes(op ?? ''))).toEqual([]);
   });
 });
