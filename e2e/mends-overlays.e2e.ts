@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { test, expect, members, toast } from './support/fixtures';
-import { signInWithPassword, visitInApp } from './support/tab-pages';
+import { submitPasswordSignIn, visitInApp } from './support';
 
 const PNG = readFileSync(resolve(__dirname, '..', 'src', 'assets', 'images', 'logo.png'));
 
@@ -10,21 +10,25 @@ test.describe('loading overlay', () => {
   test.afterEach(({ server }) => server.reset());
 
   test('the start, sign-in and upload overlays all show, one after the other, in one document', async ({ page, server }) => {
-    // The start overlay shows while the home's layout is on its way.
-    server.delay('QueryTemplatePageData', 800);
-    server.delay('Login', 800);
-    server.delay('AttachmentImageUploader', 800);
+    // Replies held until their overlay is seen: one that came before the overlay's code would close it unseen.
+    server.hold('QueryTemplatePageData');
+    server.hold('Login');
+    // An uploader takes a delay only.
+    server.delay('AttachmentImageUploader', 2000);
     const overlay = page.locator('ion-loading .loading-content');
 
+    // The start overlay shows while the home's layout is on its way.
     await page.goto('/tabs/index');
     await page.evaluate(() => ((window as unknown as { sameDocument: boolean }).sameDocument = true));
     await expect(overlay).toHaveText('加载中...');
+    server.release('QueryTemplatePageData');
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
     await page.locator('app-index .login-pill').click();
-    const submitted = signInWithPassword(page, members.resident);
+    await submitPasswordSignIn(page, members.resident);
     await expect(overlay).toHaveText('正在登录...');
-    await submitted;
+    server.release('Login');
+    await expect(page).toHaveURL(/\/tabs\/index$/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
     await visitInApp(page, '/property/housing-maintenance-type');

@@ -25,6 +25,12 @@ export async function returningMember(page: Page, server: StandInControl, mobile
 
 /** The password form of the sign-in page, which is on screen; it lands on the home tab. */
 export async function signInWithPassword(page: Page, member: SampleMember): Promise<void> {
+  await submitPasswordSignIn(page, member);
+  await expect(page).toHaveURL(/\/tabs\/index$/);
+}
+
+/** The password form of the sign-in page, filled in and sent; the reply is not waited for. */
+export async function submitPasswordSignIn(page: Page, member: SampleMember): Promise<void> {
   await expect(page).toHaveURL(/\/login$/);
   const login = page.locator('app-login');
   await login.locator('app-tab .tab-item', { hasText: '密码登录' }).click();
@@ -32,7 +38,6 @@ export async function signInWithPassword(page: Page, member: SampleMember): Prom
   await login.locator('input[name=LoginPassword]').fill(member.password);
   await login.locator('.agree-box').click();
   await login.locator('.login-submit').click();
-  await expect(page).toHaveURL(/\/tabs\/index$/);
 }
 
 /** The code form of the sign-in page, which is on screen: asks for a code and signs in with it. */
