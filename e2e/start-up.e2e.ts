@@ -79,14 +79,16 @@ test.describe('hardware back button', () => {
 
   test('on a tab page: one press shows the hint at the bottom, a second within 2 s exits', async ({ page, server }) => {
     // The home tab's start overlay takes a back press itself while it is up: it shows while the
-    // layout is on its way (held here, so that it surely shows) and closes once it has come.
-    server.delay('QueryTemplatePageData', 1500);
+    // layout is on its way (held here until it shows) and closes once it has come.
+    server.hold('QueryTemplatePageData');
     await page.addInitScript(() => {
       (window as unknown as { overlaysClosed: number }).overlaysClosed = 0;
       document.addEventListener('ionLoadingDidDismiss', () => ((window as unknown as { overlaysClosed: number }).overlaysClosed += 1));
     });
     await page.goto('/tabs/index');
     await expect(page.locator('app-index')).toBeVisible();
+    await expect(page.locator('ion-loading')).toContainText('加载中...');
+    server.release('QueryTemplatePageData');
     await expect.poll(() => page.evaluate(() => (window as unknown as { overlaysClosed: number }).overlaysClosed), { timeout: 8000 }).toBeGreaterThan(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.evaluate(() => {
