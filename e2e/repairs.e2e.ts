@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { test, expect, members, toast, type StandInControl } from './support/fixtures';
 import { returningMember } from './support/tab-pages';
-import { rendered } from './support/waits';
+import { fillAndSettle, rendered } from './support/waits';
 
 const PNG = readFileSync(resolve(__dirname, '..', 'src', 'assets', 'images', 'logo.png'));
 
@@ -41,8 +41,8 @@ async function chooseSelect(page: Page, index: number, option: string): Promise<
 
 async function fillForm(page: Page, entries: { title?: string; detail?: string; severity?: string; urgency?: string }): Promise<void> {
   const form = page.locator('app-housing-maintenance');
-  if (entries.title !== undefined) await form.locator('ion-input input').fill(entries.title);
-  if (entries.detail !== undefined) await form.locator('ion-textarea textarea').fill(entries.detail);
+  if (entries.title !== undefined) await fillAndSettle(form.locator('ion-input input'), entries.title);
+  if (entries.detail !== undefined) await fillAndSettle(form.locator('ion-textarea textarea'), entries.detail);
   if (entries.severity) await form.getByRole('group', { name: /严重等级/ }).getByRole('button', { name: entries.severity, exact: true }).click();
   if (entries.urgency) await form.getByRole('group', { name: /紧急程度/ }).getByRole('button', { name: entries.urgency, exact: true }).click();
 }

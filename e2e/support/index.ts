@@ -6,7 +6,7 @@ export { openTab, visitInApp, type TabName } from './navigation';
 export { lastSeq, logQuiet, requestsSince, waitForRequests, opsSince, tabQueriesSince, NOT_A_TAB_REQUEST, wire, inAnyOrder, queriesOf, valuesSent, keysOf } from './request-log';
 export { nextReply, type PendingReply } from './replies';
 export { holdPageCode, holdScript } from './hold-requests';
-export { rendered, holdsFor, picturesLoaded } from './waits';
+export { rendered, holdsFor, picturesLoaded, fillAndSettle } from './waits';
 export { pullToRefresh, scrollToBottom, scrollToEndTip } from './gestures';
 export { carouselPictures, carouselIndex, slideCarousel } from './carousels';
 export { payWith, settlePayment, type PayProvider, type PayOutcome } from './payments';

@@ -39,3 +39,14 @@ export async function picturesLoaded(scope: Locator): Promise<void> {
   await scope.page().evaluate(() => document.fonts.ready.then(() => undefined));
   await rendered(scope.page());
 }
+
+/**
+ * Types into a field and waits until the page has stopped moving. On focus the UI kit lifts a
+ * field that the keyboard would cover: a copy of it stands in its place while the content
+ * scrolls, and a tap during that scroll lands on whatever passes under the finger. The copy goes
+ * when the scroll ends.
+ */
+export async function fillAndSettle(field: Locator, value: string): Promise<void> {
+  await field.fill(value);
+  await expect(field.page().locator('.cloned-input')).toHaveCount(0);
+}
