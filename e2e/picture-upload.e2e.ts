@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, lastSeq, requestsSince, NOT_A_TAB_REQUEST, type StandInControl } from './support';
+import { test, expect, members, toast, lastSeq, sentSince, type StandInControl } from './support';
 
 const PNG = readFileSync(resolve(__dirname, '..', 'src', 'assets', 'images', 'logo.png'));
 
@@ -43,7 +43,7 @@ test.describe('picture-upload strip', () => {
     await expect(tile).toHaveCount(0);
     await expect(page.locator('#repair-pictures .picture-ids')).toHaveText('图片：');
     // Nothing goes out for it; the chat's start, a while after the start-up's, may come meanwhile.
-    expect(requestsSince(server, before).filter((entry) => !NOT_A_TAB_REQUEST.includes(entry.op ?? ''))).toEqual([]);
+    expect(sentSince(server, before)).toEqual([]);
   });
 
   test('the add tile goes at the count limit and comes back after a removal; a token strip sends the token', async ({ page, server, signedInAs }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, returningMember, wire, alertWith, navigateInApp, openAt, pagesAsked, scrollToEnd, shown, NOT_A_TAB_REQUEST } from './support';
+import { test, expect, members, toast, returningMember, wire, alertWith, navigateInApp, openAt, pagesAsked, scrollToEnd, shown, lastSeq, sentSince } from './support';
 
 const queries = (server: { log(op: string): { query: [string, string][] }[] }, op: string) => server.log(op).map((entry) => entry.query);
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -203,7 +203,7 @@ test.describe('social addresses', () => {
 
   test('the messages page moves its mark between three segments and loads nothing', async ({ page, server }) => {
     await returningMember(page, server, members.resident.mobile);
-    const before = server.log().length;
+    const before = lastSeq(server);
     await open(page, '/social/post-message', 'app-post-message');
     const messages = page.locator('app-post-message');
     await expect(messages.locator('ion-title')).toHaveText('消息');
@@ -217,6 +217,6 @@ test.describe('social addresses', () => {
     }
     await expect(segments.nth(0)).not.toHaveClass(/segment-button-checked/);
     // Only the start-up and the chat's start ask the server anything.
-    expect(server.log().slice(before).map((entry) => entry.op).filter((op) => !NOT_A_TAB_REQUEST.includes(op ?? ''))).toEqual([]);
+    expect(sentSince(server, before)).toEqual([]);
   });
 });

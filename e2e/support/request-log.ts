@@ -25,16 +25,21 @@ export async function waitForRequests(
 /** The start-up's and the chat start's own requests, which go on beside a tab's. */
 export const NOT_A_TAB_REQUEST = ['GetLoginInfo', 'QueryMemberAndGroupFriendList', 'QueryGroupList'];
 
-const isTabRequest = (entry: LoggedRequest) => entry.op !== null && !NOT_A_TAB_REQUEST.includes(entry.op);
+/** The requests since a sequence number, but for those above: what the steps since then sent, uploads included. */
+export function sentSince(server: StandInControl, seq: number): LoggedRequest[] {
+  return requestsSince(server, seq).filter((entry) => entry.op === null || !NOT_A_TAB_REQUEST.includes(entry.op));
+}
+
+const operations = (entries: LoggedRequest[]) => entries.filter((entry) => entry.op !== null);
 
 /** Operation names of the requests since a sequence number, in the order received, but for those above. */
 export function opsSince(server: StandInControl, seq: number): string[] {
-  return requestsSince(server, seq).filter(isTabRequest).map((entry) => entry.op!);
+  return operations(sentSince(server, seq)).map((entry) => entry.op!);
 }
 
 /** The queries of the requests since a sequence number, but for the start-up's and the chat's. */
 export function tabQueriesSince(server: StandInControl, seq: number): [string, string][][] {
-  return requestsSince(server, seq).filter(isTabRequest).map((entry) => entry.query);
+  return operations(sentSince(server, seq)).map((entry) => entry.query);
 }
 
 /** A query as the app sends it: TransCode first, FormatType last. */
