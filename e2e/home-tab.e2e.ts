@@ -300,7 +300,7 @@ test.describe('home tab: the start', () => {
     await waitForRequests(server, 'QueryTemplatePageData');
     const [signIn] = server.log('GetLoginInfo');
     expect(server.log('QueryTemplatePageData')[0].seq).toBeGreaterThan(signIn.seq);
-    expect(code.count()).toBe(1);
+    await expect.poll(() => code.count()).toBe(1);
 
     await code.release();
     await seesTheLayout(page);
