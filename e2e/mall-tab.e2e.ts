@@ -15,14 +15,13 @@ import {
   opsSince,
   picturesLoaded,
   pullToRefresh,
-  requestsSince,
   returningMember,
   signInWithPassword,
   signOut,
   slideCarousel,
   tabQueriesSince,
   wire,
-  NOT_A_TAB_REQUEST,
+  tabRequestsSince,
 } from './support';
 
 const mall = (page: Page) => page.locator('app-mall');
@@ -198,7 +197,7 @@ test.describe('mall tab', () => {
     await expect(mall(page).locator('app-header-search .badge')).toHaveCount(0);
     await expect(mall(page).locator('.insurance-block')).toHaveCount(0);
     // The way to the settings passes the my tab, which asks for the member's figures before the tap.
-    const asGuest = requestsSince(server, signedOutAt).filter((entry) => entry.accessToken === null && entry.op && !NOT_A_TAB_REQUEST.includes(entry.op));
+    const asGuest = tabRequestsSince(server, signedOutAt).filter((entry) => entry.accessToken === null);
     expect(asGuest.map((entry) => entry.op!).filter((op) => op.startsWith('Query')).sort()).toEqual(
       ['QueryLimitSalesProductList', 'QueryProductCategoryList', 'QueryPromotionShareActivityRuleList', 'QueryTemplatePageData', 'QueryTemplatePageData'].sort(),
     );

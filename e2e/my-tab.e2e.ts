@@ -16,7 +16,7 @@ import {
   requestsSince,
   returningMember,
   storedMember,
-  NOT_A_TAB_REQUEST,
+  tabRequestsSince,
   type SampleMember,
   type StandInControl,
 } from './support';
@@ -49,8 +49,7 @@ const ORDER_COUNTS = [SHOP_COUNTS, MERCHANT_COUNTS + ' SelectMerchantInfo=true',
 
 /** The tab's own requests since a point: control key, and which merchant counts. */
 function tabAsked(server: StandInControl, since: number): string[] {
-  return requestsSince(server, since)
-    .filter((entry) => entry.op && !NOT_A_TAB_REQUEST.includes(entry.op))
+  return tabRequestsSince(server, since)
     .map((entry) => {
       const mine = entry.query.find(([name]) => name === 'SelectMerchantInfo');
       return entry.key + (mine ? ` SelectMerchantInfo=${mine[1]}` : '');

@@ -15,7 +15,7 @@ import {
   requestsSince,
   returningMember,
   wire,
-  NOT_A_TAB_REQUEST,
+  tabRequestsSince,
   type StandInControl,
 } from './support';
 
@@ -46,8 +46,7 @@ async function openService(page: Page, server: StandInControl): Promise<number> 
 }
 
 const tabAsked = (server: StandInControl, since: number) =>
-  requestsSince(server, since)
-    .filter((entry) => entry.op && !NOT_A_TAB_REQUEST.includes(entry.op))
+  tabRequestsSince(server, since)
     .map((entry) => entry.key!)
     .sort();
 

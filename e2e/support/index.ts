@@ -3,7 +3,7 @@ export { test, expect, members, seedToken, queryOf, StandInControl, type Members
 export { toast, expectToast } from './toast';
 export { returningMember, signInWithPassword, submitPasswordSignIn, signInByCode, signOut, backFromSignOut, storedMember } from './sign-in';
 export { openTab, visitInApp, type TabName } from './navigation';
-export { lastSeq, logQuiet, requestsSince, waitForRequests, sentSince, opsSince, tabQueriesSince, NOT_A_TAB_REQUEST, wire, inAnyOrder, queriesOf, valuesSent, keysOf } from './request-log';
+export { lastSeq, logQuiet, requestsSince, waitForRequests, sentSince, tabRequestsSince, opsSince, tabQueriesSince, NOT_A_TAB_REQUEST, wire, inAnyOrder, queriesOf, valuesSent, keysOf } from './request-log';
 export { nextReply, type PendingReply } from './replies';
 export { holdPageCode, holdScript } from './hold-requests';
 export { rendered, holdsFor, picturesLoaded, fillAndSettle } from './waits';

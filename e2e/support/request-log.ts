@@ -30,16 +30,19 @@ export function sentSince(server: StandInControl, seq: number): LoggedRequest[] 
   return requestsSince(server, seq).filter((entry) => entry.op === null || !NOT_A_TAB_REQUEST.includes(entry.op));
 }
 
-const operations = (entries: LoggedRequest[]) => entries.filter((entry) => entry.op !== null);
+/** The operations (uploads left out) that the steps since a sequence number sent, in the order received. */
+export function tabRequestsSince(server: StandInControl, seq: number): LoggedRequest[] {
+  return sentSince(server, seq).filter((entry) => entry.op !== null);
+}
 
 /** Operation names of the requests since a sequence number, in the order received, but for those above. */
 export function opsSince(server: StandInControl, seq: number): string[] {
-  return operations(sentSince(server, seq)).map((entry) => entry.op!);
+  return tabRequestsSince(server, seq).map((entry) => entry.op!);
 }
 
 /** The queries of the requests since a sequence number, but for the start-up's and the chat's. */
 export function tabQueriesSince(server: StandInControl, seq: number): [string, string][][] {
-  return operations(sentSince(server, seq)).map((entry) => entry.query);
+  return tabRequestsSince(server, seq).map((entry) => entry.query);
 }
 
 /** A query as the app sends it: TransCode first, FormatType last. */

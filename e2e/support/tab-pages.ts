@@ -1,6 +1,6 @@
 // The tab pages' helpers under their first address; new specs import from './support'.
 export { returningMember, signInWithPassword, signInByCode, signOut, backFromSignOut } from './sign-in';
 export { openTab, visitInApp } from './navigation';
-export { lastSeq, opsSince, NOT_A_TAB_REQUEST } from './request-log';
+export { lastSeq, opsSince } from './request-log';
 export { pullToRefresh } from './gestures';
 export { carouselPictures, carouselIndex, slideCarousel } from './carousels';
