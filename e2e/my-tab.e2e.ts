@@ -377,8 +377,9 @@ test.describe('refresh and sign-out', () => {
     await openTab(page, '我的');
     await expect.poll(() => badges(page, '我的订单')).toEqual(shopOrderBadges(server, members.resident.mobile));
     await expect(my(page).getByTestId('car-count')).not.toHaveText('0辆');
-    // The chat starts a while after the start-up: on a busy machine its request would land after the mark.
-    await waitForRequests(server, 'QueryMemberAndGroupFriendList', { timeout: 10_000 });
+    // The chat starts a while after the start-up and asks for its two lists one after the other:
+    // on a busy machine the second would land after the mark.
+    await waitForRequests(server, 'QueryGroupList', { timeout: 10_000 });
 
     const since = lastSeq(server);
     await my(page).locator('ion-button.sign-out').click();
