@@ -64,8 +64,15 @@ test.describe('my vouchers', () => {
     expect(queries(server, 'QueryMemberCouponList').map((q) => q['MemberCouponType'] + ':' + q['PageIndex']).sort()).toEqual(['2:1', '3:1', '3:2', '3:3']);
     await expect(vouchers(page).getByTestId('coupon')).toHaveCount(10);
 
+    // The red packets open at their top, though the product coupons were left at their end:
+    // their next page waits for a scroll of their own.
     await vouchers(page).locator('app-tab .tab-item', { hasText: '红包' }).click();
     await expect(vouchers(page).getByTestId('red-packet')).toHaveCount(10);
+    await holdsFor(1000, async () => {
+      await expect(vouchers(page).getByTestId('red-packet')).toHaveCount(10, { timeout: 0 });
+      expect(queries(server, sales('QueryRedPacketActivityDetailList'))).toHaveLength(1);
+    });
+    await expect(vouchers(page).getByTestId('red-packet').first()).toBeInViewport();
     await expect(vouchers(page).getByTestId('red-packet').first()).toContainText('红包');
     await expect(vouchers(page).getByTestId('red-packet').first()).toContainText(/领取时间：.+/);
     await expect(async () => {

@@ -8,6 +8,11 @@ import type { Completable, PageTimers } from '../../../app/kit';
 const OVERLAY_AFTER_REPLY_MS = 800;
 const SLIDE_MS = 500;
 
+/** The page's scrolling content, around the carousel. */
+interface ScrollingContent extends Element {
+  scrollToTop(duration?: number): Promise<void>;
+}
+
 /** What a slide's list offers the tabs: its rows and end, and its next page. */
 export interface SlideList {
   readonly rows: Signal<readonly unknown[]>;
@@ -50,13 +55,23 @@ export class VoucherSlides {
   }
 
   slideChanged(): void {
-    this.tabActiveIndex.set(this.container?.swiper?.activeIndex ?? 0);
+    this.show(this.container?.swiper?.activeIndex ?? 0);
   }
 
   switchTab(index: TabIndex): void {
     const at = Number(index);
-    this.tabActiveIndex.set(at);
+    this.show(at);
     this.container?.swiper?.slideTo(at, SLIDE_MS);
+  }
+
+  /**
+   * Another tab's list starts at its top: the slides share the page's one scroll, which would
+   * otherwise leave the new list as deep as the last one, at its end, and load its next pages
+   * though no one scrolled it.
+   */
+  private show(at: number): void {
+    if (at !== this.tabActiveIndex()) void this.container?.closest<ScrollingContent>('ion-content')?.scrollToTop(0);
+    this.tabActiveIndex.set(at);
   }
 
   loadMore(event: Completable): void {
