@@ -8,11 +8,6 @@ import type { Completable, PageTimers } from '../../../app/kit';
 const OVERLAY_AFTER_REPLY_MS = 800;
 const SLIDE_MS = 500;
 
-/** The page's scrolling content, around the carousel. */
-interface ScrollingContent extends Element {
-  scrollToTop(duration?: number): Promise<void>;
-}
-
 /** What a slide's list offers the tabs: its rows and end, and its next page. */
 export interface SlideList {
   readonly rows: Signal<readonly unknown[]>;
@@ -70,7 +65,7 @@ export class VoucherSlides {
    * though no one scrolled it.
    */
   private show(at: number): void {
-    if (at !== this.tabActiveIndex()) void this.container?.closest<ScrollingContent>('ion-content')?.scrollToTop(0);
+    if (at !== this.tabActiveIndex()) void this.container?.closest('ion-content')?.scrollToTop(0);
     this.tabActiveIndex.set(at);
   }
 
