@@ -128,6 +128,7 @@ export async function startStandIn(overrides: Partial<ServerSettings> = {}): Pro
     createReadStream(file).pipe(res);
   }
 
+  controls.chat.attach(server);
   await new Promise<void>((done) => server.listen(settings.port, settings.host, done));
   const port = (server.address() as AddressInfo).port;
   // Handlers build absolute addresses (sample pictures) from the port actually bound.
@@ -140,6 +141,7 @@ export async function startStandIn(overrides: Partial<ServerSettings> = {}): Pro
     server,
     close: () =>
       new Promise<void>((done) => {
+        controls.chat.reset();
         server.closeAllConnections();
         server.close(() => done());
       }),

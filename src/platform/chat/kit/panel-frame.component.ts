@@ -18,8 +18,8 @@ import { KitGlyphComponent } from './kit-glyph.component';
   `,
   styles: `
     :host{display:flex;flex-direction:column;height:100%}
-    .kit-bar{display:flex;align-items:center;gap:4px;padding:calc(6px + env(safe-area-inset-top)) 6px 6px;background:#36a3f7;min-height:44px}
-    .kit-back{border:0;background:none;color:inherit;font-size:20px;width:40px;height:40px}
+    .kit-bar{display:flex;align-items:center;gap:4px;padding:calc(6px + env(safe-area-inset-top)) 6px 6px;background:#1565c0;min-height:44px}
+    .kit-back{border:0;background:none;color:inherit;font-size:20px;width:44px;height:44px}
     .kit-title{flex:1;margin:0;font-size:17px;font-weight:600;text-align:center;overflow:hidden;text-overflow:ellipsis;white-space:nowrap}
     .kit-bar-end{min-width:40px;display:flex;justify-content:flex-end}
     .kit-body{flex:1;overflow-y:auto;background:#f4f5f7;display:flex;flex-direction:column}
