@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { NgComponentOutlet } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { OrderItemComponentModule } from '../../../components/order-item/order-item.module';
-import { PAGE_CHROME } from '../page-chrome';
+import { PAGE_CHROME } from '../../shop/page-chrome';
 import { RefundApplyPage } from './refund-apply.page';
 
 @NgModule({

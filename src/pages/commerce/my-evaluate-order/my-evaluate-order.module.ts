@@ -3,17 +3,19 @@ import { NgComponentOutlet } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { OrderItemComponentModule } from '../../../components/order-item/order-item.module';
 import { ImageUploadComponentModule } from '../../../components/image-upload/image-upload.module';
-import { PAGE_CHROME } from '../page-chrome';
-import { AfterSaleApplyPage } from './after-sale-apply.page';
+import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
+import { PAGE_CHROME } from '../../shop/page-chrome';
+import { MyEvaluateOrderPage } from './my-evaluate-order.page';
 
 @NgModule({
-  declarations: [AfterSaleApplyPage],
+  declarations: [MyEvaluateOrderPage],
   imports: [
     ...PAGE_CHROME,
     NgComponentOutlet,
     OrderItemComponentModule,
     ImageUploadComponentModule,
-    RouterModule.forChild([{ path: '', component: AfterSaleApplyPage }]),
+    AppIconComponent,
+    RouterModule.forChild([{ path: '', component: MyEvaluateOrderPage }]),
   ],
 })
-export class AfterSaleApplyPageModule {}
+export class MyEvaluateOrderPageModule {}

@@ -3,7 +3,7 @@ import { NgComponentOutlet } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { OrderItemComponentModule } from '../../../components/order-item/order-item.module';
-import { PAGE_CHROME } from '../page-chrome';
+import { PAGE_CHROME } from '../../shop/page-chrome';
 import { OrderDetailPage } from './order-detail.page';
 
 @NgModule({

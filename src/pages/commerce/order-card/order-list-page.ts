@@ -3,7 +3,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { TabModule } from '../../../components/tab/tab.module';
 import { EmptyViewModule } from '../../../components/empty-view/empty-view.module';
 import { EndTipModule } from '../../../components/end-tip/end-tip.module';
-import { PAGE_CHROME } from '../page-chrome';
+import { PAGE_CHROME } from '../../shop/page-chrome';
 import { OrderCardModule } from './order-card.module';
 
 /** What the order list pages draw: the shop's header, a tab strip, order cards and the paging foot. */

@@ -3,19 +3,17 @@ import { NgComponentOutlet } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { OrderItemComponentModule } from '../../../components/order-item/order-item.module';
 import { ImageUploadComponentModule } from '../../../components/image-upload/image-upload.module';
-import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
-import { PAGE_CHROME } from '../page-chrome';
-import { MyEvaluateOrderPage } from './my-evaluate-order.page';
+import { PAGE_CHROME } from '../../shop/page-chrome';
+import { AfterSaleApplyPage } from './after-sale-apply.page';
 
 @NgModule({
-  declarations: [MyEvaluateOrderPage],
+  declarations: [AfterSaleApplyPage],
   imports: [
     ...PAGE_CHROME,
     NgComponentOutlet,
     OrderItemComponentModule,
     ImageUploadComponentModule,
-    AppIconComponent,
-    RouterModule.forChild([{ path: '', component: MyEvaluateOrderPage }]),
+    RouterModule.forChild([{ path: '', component: AfterSaleApplyPage }]),
   ],
 })
-export class MyEvaluateOrderPageModule {}
+export class AfterSaleApplyPageModule {}

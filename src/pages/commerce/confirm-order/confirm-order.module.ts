@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PAGE_CHROME } from '../page-chrome';
+import { PAGE_CHROME } from '../../shop/page-chrome';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
 import { OrderItemComponentModule } from '../../../components/order-item/order-item.module';
