@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { CommunityAccountService } from '../../../services/api/community-account.service';
 import { UtilService } from '../../../services/util.service';
 import { GeolocationLayer } from '../../../platform/geolocation.layer';
-import { envelope, settle } from '../../../app/kit/kit-testing';
+import { envelope, settle } from '../../../testing/kit-testing';
 import { MyQrcodePage } from './my-qrcode.page';
 
 describe('MyQrcodePage', () => {
