@@ -1,7 +1,8 @@
-import type { Handler } from '../context';
+import { authed, type Handler } from '../context';
 import { ok, page, refuse } from '../protocol';
 import type { Member, State } from '../state';
 import { chatAvatar, seedChatGroups, seedFriendGroups } from '../fixtures/chat';
+import { partOf } from './list-reply';
 
 /** The sample chat: each member's friend groups, and the groups with their members. */
 export const chatData = (state: State) => state.slice('im', () => ({ friendGroups: seedFriendGroups(), groups: seedChatGroups() }));
@@ -30,16 +31,13 @@ export const imMember: Record<string, Handler> = {
       };
     },
   },
-  DeleteFriend: {
-    auth: true,
-    run({ member, state, params }) {
-      const friendId = Number(params['FriendID']);
-      const groups = chatData(state).friendGroups[(member as Member).MemberID] ?? [];
-      if (!groups.some((group) => group.list.some((f) => f.id === friendId))) return refuse('该用户不是您的好友');
-      for (const group of groups) group.list = group.list.filter((f) => f.id !== friendId);
-      return ok({}, {}, '删除好友成功');
-    },
-  },
+  DeleteFriend: authed(({ member, state, params }) => {
+    const friendId = Number(params['FriendID']);
+    const groups = chatData(state).friendGroups[member.MemberID] ?? [];
+    if (!groups.some((group) => group.list.some((f) => f.id === friendId))) return refuse('该用户不是您的好友');
+    for (const group of groups) group.list = group.list.filter((f) => f.id !== friendId);
+    return ok({}, {}, '删除好友成功');
+  }),
 };
 
 /** Each shop's customer-service agent, as a chat window's peer. */
@@ -60,16 +58,12 @@ export const imShopService: Record<string, Handler> = {
 };
 
 export const imGroup: Record<string, Handler> = {
-  QueryGroupList: {
-    auth: true,
-    run({ member, state, params }) {
-      const name = params['GroupName'] ?? '';
-      const own = (member as Member).MemberID;
-      const rows = groupsOf(state, own)
-        .filter((g) => g.GroupName.includes(name))
-        .map((g) => ({ GroupID: g.GroupID, GroupName: g.GroupName, GroupNoteName: g.members.find((m) => m.MemberID === own)?.GroupNoteName ?? '' }));
-      const { rows: pageRows, values } = page(rows, params['PageIndex'], params['PageSize']);
-      return ok(values, { GroupList: pageRows });
-    },
-  },
+  QueryGroupList: authed(({ member, state, params }) => {
+    const own = member.MemberID;
+    const rows = groupsOf(state, own)
+      .filter((g) => partOf(params['GroupName'], g.GroupName))
+      .map((g) => ({ GroupID: g.GroupID, GroupName: g.GroupName, GroupNoteName: g.members.find((m) => m.MemberID === own)?.GroupNoteName ?? '' }));
+    const { rows: pageRows, values } = page(rows, params['PageIndex'], params['PageSize']);
+    return ok(values, { GroupList: pageRows });
+  }),
 };

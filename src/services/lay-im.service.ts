@@ -54,6 +54,14 @@ export class LayImService {
     message: (entry, text) => this.dispatch(entry, text),
   });
 
+  /**
+   * The chat runs, or is starting, for the member signed in now. The kit stays loaded across a
+   * sign-out, so its being loaded says nothing of the next member's chat.
+   */
+  chatIsUp(): boolean {
+    return this.LayIMUI && this.dataSession() && this.startData() !== 'none';
+  }
+
   /** The current chat socket, if any. */
   get ws(): SocketLike | null {
     return this.socket.current?.ws ?? null;

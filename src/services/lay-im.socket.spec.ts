@@ -191,10 +191,14 @@ describe('LayImService chat socket', () => {
     ['without a sign-out between', false],
   ])('a sign-in as another member opens their own socket (%s)', async (_case, signedOut) => {
     const first = await started();
+    expect(chat.chatIsUp()).toBe(true);
     if (signedOut) {
       session.end();
       chat.signOut();
     }
+    // The kit stays loaded, but the next member's chat is not up until it starts for them.
+    expect(chat.LayIMUI).toBe(true);
+    expect(chat.chatIsUp()).toBe(false);
     friends.mockResolvedValue(startOf(1023, '小满'));
     signIn(1023, 'token-c');
     await chat.initLayIM();

@@ -8,7 +8,7 @@ import type { ChatKit } from '../../../platform/chat/chat-kit.types';
 
 type ChatUi = Pick<ChatKit, 'chat' | 'openPanel' | 'removeList'>;
 import { DialerLayer } from '../../../platform/dialer.layer';
-import { deferred, envelope, settle } from '../../../app/kit/kit-testing';
+import { deferred, envelope, settle } from '../../../testing/kit-testing';
 import type { ServerReply } from '../../../services/models/protocol';
 import { CHAT_NOT_READY, HousingMaintenceDetailPage } from './housing-maintence-detail.page';
 
