@@ -196,11 +196,11 @@ describe('LayImService chat socket', () => {
       session.end();
       chat.signOut();
     }
+    friends.mockResolvedValue(startOf(1023, '小满'));
+    signIn(1023, 'token-c');
     // The kit stays loaded, but the next member's chat is not up until it starts for them.
     expect(chat.LayIMUI).toBe(true);
     expect(chat.chatIsUp()).toBe(false);
-    friends.mockResolvedValue(startOf(1023, '小满'));
-    signIn(1023, 'token-c');
     await chat.initLayIM();
     expect(sockets).toHaveLength(2);
     expect(first.closed).toBe(true);

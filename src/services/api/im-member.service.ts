@@ -11,15 +11,13 @@ export class ImMemberService {
 
   /** The start-data replies have no envelope, so they must bypass the client's code test. */
   GetMemberAndGroupFriendList(): Promise<StartDataReply> {
-    return this.httpService
-      .httpGetNoAuth({ url: this.API_URL + 'GetMemberAndGroupFriendList', params: { PureMode: true }, isLogin: true, isNoMesage: true })
-      .then((body) => body as unknown as StartDataReply);
+    // Delivered as it came: the client looks at no envelope on an isNoMesage call.
+    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'GetMemberAndGroupFriendList', params: { PureMode: true }, isLogin: true, isNoMesage: true }) as Promise<unknown> as Promise<StartDataReply>;
   }
 
   QueryMemberAndGroupFriendList(): Promise<StartDataReply> {
-    return this.httpService
-      .httpGetNoAuth({ url: this.API_URL + 'QueryMemberAndGroupFriendList', params: { PureMode: true }, isLogin: true, isNoMesage: true })
-      .then((body) => body as unknown as StartDataReply);
+    // Delivered as it came: the client looks at no envelope on an isNoMesage call.
+    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryMemberAndGroupFriendList', params: { PureMode: true }, isLogin: true, isNoMesage: true }) as Promise<unknown> as Promise<StartDataReply>;
   }
 
   QueryFriendRequestList(
