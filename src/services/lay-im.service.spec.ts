@@ -27,8 +27,8 @@ describe('LayImService start data', () => {
       providers: [
         { provide: ImMemberService, useValue: { QueryMemberAndGroupFriendList: friends } },
         { provide: ImGroupService, useValue: { QueryGroupList: groups } },
-        // The kit itself is not under test here: it never finishes loading.
-        { provide: ChatKitLayer, useValue: { load: () => undefined } },
+        // The kit itself is not under test here: its chunk cannot be had.
+        { provide: ChatKitLayer, useValue: { load: (_ready: unknown, failed: () => void) => failed() } },
       ],
     });
     chat = TestBed.inject(LayImService);

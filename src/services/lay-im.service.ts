@@ -1,18 +1,18 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { ImMemberService } from './api/im-member.service';
 import { ImGroupService } from './api/im-group.service';
-import { ImMessageService } from './api/im-message.service';
 import { MemberSession, SessionMark } from './member-session.service';
 import { StorageService } from './storage.service';
 import { UtilService } from './util.service';
 import { withRetries } from './util/retry';
-import { ChatGroup, GROUP_AVATAR, GroupRow, LayImInitData } from './models/chat';
+import type { LayImInitData } from './models/chat';
 import { MEMBER_INFO_KEY, MemberInfo } from './models/member';
-import type { ListReply } from './models/protocol';
 import { ChatKitLayer } from '../platform/chat/chat-kit.layer';
-import type { ChatKit, KitConfig, KitInit, KitOutgoing } from '../platform/chat/chat-kit.types';
-import { CHAT_SOCKET_FACTORY, ChatSocketEntry, ChatSocketRunner, SocketLike } from './chat/chat-socket';
-import { FriendRequestFrame, messageData, messageFrame, newFriendId, parseFrame, sameId } from './chat/chat-frames';
+import type { ChatKit, KitConfig, KitInit } from '../platform/chat/chat-kit.types';
+import { CHAT_SOCKET_FACTORY, SocketLike } from './chat/chat-socket-factory';
+import type { ChatConnection } from './chat/chat-connection';
+import type { ChatSocketEntry } from './chat/chat-socket';
+import { groupTargets } from './chat/group-targets';
 
 export const LAYIM_PAGE_SIZE = 20;
 
@@ -32,7 +32,6 @@ export class LayImService {
   readonly storageService = inject(StorageService);
   readonly immemberService = inject(ImMemberService);
   readonly groupService = inject(ImGroupService);
-  readonly messageService = inject(ImMessageService);
   private readonly memberSession = inject(MemberSession);
   private readonly kitLayer = inject(ChatKitLayer);
   private readonly createSocket = inject(CHAT_SOCKET_FACTORY);
@@ -49,10 +48,9 @@ export class LayImService {
   /** The session the start data and its state belong to: an earlier member's are never shown to the next. */
   private dataSession: SessionMark = () => false;
   private running?: { session: SessionMark; done: Promise<void> };
-  private readonly socket = new ChatSocketRunner(this.utilService.WS_URL, (url) => this.createSocket(url), () => this.credentials(), {
-    opened: (entry) => this.loginAuth(entry),
-    message: (entry, text) => this.dispatch(entry, text),
-  });
+  /** The socket and its frames, loaded with the kit. */
+  private connection?: ChatConnection;
+  private loading?: Promise<void>;
 
   /**
    * The chat runs, or is starting, for the member signed in now. The kit stays loaded across a
@@ -64,11 +62,11 @@ export class LayImService {
 
   /** The current chat socket, if any. */
   get ws(): SocketLike | null {
-    return this.socket.current?.ws ?? null;
+    return this.connection?.runner.current?.ws ?? null;
   }
 
   get lockReconnect(): boolean {
-    return this.socket.lockReconnect;
+    return this.connection?.runner.lockReconnect ?? false;
   }
 
   /** One start at a time per member session: a second caller shares the one under way. */
@@ -90,17 +88,36 @@ export class LayImService {
   private async start(current: SessionMark): Promise<void> {
     await this.loadStartData(current);
     if (!current() || this.startData() !== 'ready') return;
-    if (this.layim) {
+    if (this.layim && this.connection) {
       this.layim.config(this.configRecord());
-      this.socket.ensure();
-    } else if (!this.LayIMUI) {
+      this.connection.runner.ensure();
+      return;
+    }
+    if (!this.LayIMUI) {
       this.LayIMUI = true;
-      this.kitLayer.load(
-        (kit) => this.kitLoaded(kit),
-        () => (this.LayIMUI = false),
-      );
+      this.loading = this.loadKit();
     }
     // Still loading: the start data just stored is what the loading hands to the kit.
+    await this.loading;
+  }
+
+  /** The kit and the socket's code, once per app run; a chunk that could not be had is asked again by the next start. */
+  private async loadKit(): Promise<void> {
+    try {
+      const [kit, chunk] = await Promise.all([new Promise<ChatKit>((ready, failed) => this.kitLayer.load(ready, failed)), import('./chat/chat-connection')]);
+      this.connection = new chunk.ChatConnection({
+        url: this.utilService.WS_URL,
+        create: (url) => this.createSocket(url),
+        credentials: () => this.credentials(),
+        kit,
+        ownId: () => this.InitLayIMData.mine?.id,
+        startData: () => this.immemberService.QueryMemberAndGroupFriendList(),
+        groupPage: (page) => this.groupService.QueryGroupList('', page, LAYIM_PAGE_SIZE),
+      });
+      this.kitLoaded(kit);
+    } catch {
+      this.LayIMUI = false;
+    }
   }
 
   /**
@@ -134,11 +151,11 @@ export class LayImService {
 
   private kitLoaded(kit: ChatKit): void {
     this.layim = kit;
-    kit.on('sendMessage', (message) => this.sendMessage(message));
+    kit.on('sendMessage', (message) => this.connection?.sendMessage(message) ?? false);
     // Loaded after a sign-out: nothing to show until the next start configures it.
     if (!this.dataSession() || this.startData() !== 'ready') return;
     kit.config(this.configRecord());
-    this.socket.ensure();
+    this.connection?.runner.ensure();
     kit.showNew('More', true);
     kit.showNew('find', true);
   }
@@ -155,15 +172,9 @@ export class LayImService {
     };
   }
 
-  /** A message typed in a window: it goes only to a friend or a group, and only on an open socket. */
-  sendMessage(message: KitOutgoing): boolean {
-    const frame = messageFrame(message);
-    return !!frame && this.socket.send(JSON.stringify(frame));
-  }
-
   /** Sends a frame on the open socket; false when it could not go. */
   sendFrame(type: string, data: unknown): boolean {
-    return this.socket.send(JSON.stringify({ type, data }));
+    return this.connection?.runner.send(JSON.stringify({ type, data })) ?? false;
   }
 
   private credentials(): Omit<ChatSocketEntry, 'ws'> {
@@ -171,67 +182,12 @@ export class LayImService {
     return { memberId: member?.MemberID, token: this.memberSession.token(), session: this.memberSession.mark() };
   }
 
-  /** The member id as the chat server reads it, and the sign-in token that proves it. */
-  private loginAuth(entry: ChatSocketEntry): void {
-    entry.ws.send(JSON.stringify({ type: 'loginAuth', data: { memberid: entry.memberId, token: entry.token } }));
-  }
-
-  private dispatch(entry: ChatSocketEntry, text: unknown): void {
-    const frame = parseFrame(text);
-    const kit = this.layim;
-    if (!frame || !kit) return;
-    switch (frame.type) {
-      case 'chatMessage':
-      case 'groupChat': {
-        const data = messageData(frame.data);
-        if (!data || sameId(data.mine.id, entry.memberId)) return;
-        Object.assign(data.mine, { type: data.to.type, mine: false });
-        kit.getMessage(frame.type === 'chatMessage' ? { ...data.mine, type: data.to.type } : data.to);
-        return;
-      }
-      case 'agreeFriend':
-        void this.addAgreedFriend(frame.data as FriendRequestFrame, entry.session);
-        return;
-      case 'createGroup':
-        void this.addCreatedGroup((frame.data as { id?: string | number } | null)?.id, entry.session);
-        return;
-      case 'applyFriend':
-        kit.applyFriend(frame.data);
-        return;
-    }
-  }
-
-  /** The new friend as the server lists them, never the frame's own record of them. */
-  private async addAgreedFriend(request: FriendRequestFrame, session: SessionMark): Promise<void> {
-    if (!request || typeof request !== 'object') return;
-    const friendId = newFriendId(request, this.InitLayIMData.mine?.id);
-    const reply = await this.immemberService.QueryMemberAndGroupFriendList().catch(() => null);
-    const kit = this.layim;
-    if (!session() || !kit) return;
-    const friend = reply?.data?.friend?.flatMap((group) => group.list ?? []).find((f) => sameId(f.id, friendId));
-    if (!friend) return;
-    const groupid = kit.cache().friend[0]?.id;
-    kit.addList({ type: 'friend', groupid, id: friend.id, username: friend.username, avatar: friend.avatar, sign: '' });
-  }
-
-  /** The new group as the server's group list holds it. */
-  private async addCreatedGroup(groupId: string | number | undefined, session: SessionMark): Promise<void> {
-    if (groupId === undefined) return;
-    for (let page = 1; ; page++) {
-      const reply = await this.groupService.QueryGroupList('', page, LAYIM_PAGE_SIZE).catch(() => null);
-      if (!session() || !reply || !this.layim) return;
-      const group = groupTargets(reply).find((g) => sameId(g.id, groupId));
-      if (group) return this.layim.addList({ ...group, type: 'group' });
-      if (page >= Number(reply.Response.ReturnInfo.ReturnValues?.PageCount ?? 1)) return;
-    }
-  }
-
   /**
    * Ends the chat of the member who leaves: the socket closes for good (no reconnect, no
    * heartbeat) and the kit's windows and panels close. Before the chat has started, nothing.
    */
   stop(): void {
-    this.socket.stop();
+    this.connection?.runner.stop();
     this.layim?.closeAll();
   }
 
@@ -243,22 +199,7 @@ export class LayImService {
   }
 
   heartReset(): this {
-    this.socket.heartReset();
+    this.connection?.runner.heartReset();
     return this;
   }
-}
-
-/** The first page of QueryGroupList, each row extended to a chat target. */
-function groupTargets(reply: ListReply<'GroupList', GroupRow>): ChatGroup[] {
-  const rows = reply.Response.ReturnContent?.GroupList ?? [];
-  const pageCount = reply.Response.ReturnInfo.ReturnValues?.PageCount;
-  return rows.map((row): ChatGroup => ({
-    ...row,
-    id: row.GroupID,
-    name: row.GroupName,
-    username: row.GroupNoteName,
-    type: 'group',
-    avatar: GROUP_AVATAR,
-    PageCount: pageCount,
-  }));
 }

@@ -1,21 +1,5 @@
-import { InjectionToken } from '@angular/core';
 import type { SessionMark } from '../member-session.service';
-
-/** What the service needs of a WebSocket; the unit tests give a fake one. */
-export interface SocketLike {
-  readonly readyState: number;
-  onopen: ((event: Event) => void) | null;
-  onerror: ((event: Event) => void) | null;
-  onclose: ((event: CloseEvent) => void) | null;
-  onmessage: ((event: MessageEvent) => void) | null;
-  send(text: string): void;
-  close(): void;
-}
-
-export const CHAT_SOCKET_FACTORY = new InjectionToken<(url: string) => SocketLike>('chat socket factory', {
-  providedIn: 'root',
-  factory: () => (url: string) => new WebSocket(url),
-});
+import type { SocketLike } from './chat-socket-factory';
 
 const CONNECTING = 0;
 const OPEN = 1;
