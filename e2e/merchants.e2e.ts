@@ -600,6 +600,17 @@ test.describe('retail merchant list', () => {
     await expect(toast(page)).toHaveCount(0);
   });
 
+  test('a position prompt left unanswered times out: the merchants are listed without a position', async ({ page, server }) => {
+    await returningMember(page, server, members.resident.mobile);
+    // As a browser does while its permission prompt waits for the resident: no answer at all.
+    await page.addInitScript(() => {
+      navigator.geolocation.getCurrentPosition = () => undefined;
+    });
+    await page.goto('/merchant/retail-merchant-list/3');
+    await expect(cards(page)).toHaveCount(2, { timeout: 9000 });
+    expect(server.log('QueryMerchantList').map(paramsOf)).toEqual([listQuery(members.resident.mobile, '', '')]);
+  });
+
   test('a resident without a house lists without a community', async ({ page, server }) => {
     await returningMember(page, server, members.noHouse.mobile);
     await page.goto('/merchant/retail-merchant-list/4');
