@@ -7,7 +7,7 @@ export { lastSeq, logQuiet, requestsSince, waitForRequests, sentSince, tabReques
 export { nextReply, type PendingReply } from './replies';
 export { holdPageCode, holdScript } from './hold-requests';
 export { rendered, holdsFor, picturesLoaded, fillAndSettle } from './waits';
-export { pullToRefresh, scrollToBottom, scrollToEndTip } from './gestures';
+export { pullToRefresh, scrollToBottom, scrollToEndTip, doubleTap } from './gestures';
 export { carouselPictures, carouselIndex, slideCarousel } from './carousels';
 export { payWith, settlePayment, type PayProvider, type PayOutcome } from './payments';
 export { recordDialling } from './dialer';
