@@ -3,9 +3,10 @@ import { request as httpRequest } from 'node:http';
 import { resolve } from 'node:path';
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { callOperation as call, query, sendCodeCall as sendCode, signInByCodeCall as signIn, type StandInReply as Reply } from './support';
+import { callOperation as call, query, rows, sendCodeCall as sendCode, signInByCodeCall as signIn, type StandInReply as Reply } from './support';
 import { startStandIn } from '../dev-server/server';
 import { paymentsOf } from '../dev-server/handlers/payments';
+import { reviewsOf } from '../dev-server/handlers/member-review';
 
 // Holes of the stand-in, probed with requests the tests send themselves. Each test leaves the
 // stand-in as a start does, so that no fault, clock or picture of its own reaches the next test.
@@ -217,5 +218,35 @@ test.describe('friends', () => {
     expect(await remove(1005, server.tokenFor('13800000003'))).toMatchObject({ ReturnCode: '9999' });
     expect(await remove(1005)).toMatchObject({ ReturnCode: '0000', ReturnMessage: '删除好友成功' });
     expect(await remove(1005)).toMatchObject({ ReturnCode: '9999', ReturnMessage: '该用户不是您的好友' });
+  });
+});
+
+test.describe('reviews under moderation', () => {
+  const REVIEWS = 'Service/Member/ReviewService';
+  const listed = async (request: APIRequestContext, StatusSet: string, token?: string) => {
+    const reply = await call(request, REVIEWS, 'QueryMemberReviewList', { BusinessScene: 1, BusinessUnitID: 1, ProductID: 2001, StatusSet, PageIndex: 1, PageSize: 50 }, token);
+    return rows(reply, 'MemberReviewList').filter((row) => row['Status'] !== 2).map((row) => row['Experience']);
+  };
+
+  test('only their author is answered them, whatever StatusSet asks', async ({ request, server }) => {
+    const pending = reviewsOf(server.server.state).find((review) => review.Status === 1)!;
+    pending.MemberID = server.member('13800000001').MemberID;
+    for (const StatusSet of ['', '1', '1,2']) {
+      expect(await listed(request, StatusSet)).toEqual([]);
+      expect(await listed(request, StatusSet, server.tokenFor('13800000002'))).toEqual([]);
+      expect(await listed(request, StatusSet, server.tokenFor('13800000001'))).toEqual([pending.Experience]);
+    }
+    expect(await listed(request, '2', server.tokenFor('13800000001'))).toEqual([]);
+  });
+});
+
+test.describe('deep links', () => {
+  test('one with malformed percent-encoding is served the app, as any deep link', async ({ page, request }) => {
+    const reply = await request.get('/shop/product/%E0%A4%A');
+    expect(reply.status()).toBe(200);
+    expect(await reply.text()).toBe(await (await request.get('/shop/product/2001')).text());
+    expect((await request.get('/%E0%A4%A.js')).status()).toBe(404);
+    await page.goto('/shop/product/%E0%A4%A');
+    await expect(page.getByRole('button', { name: /购物车/ }).or(page.locator('ion-tab-bar')).first()).toBeVisible();
   });
 });

@@ -1,7 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { EmptyFeaturePage } from '../../empty-feature/empty-feature.page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { UserAuditPage } from './user-audit.page';
 
-/** Waits at its address until its page comes. */
-@NgModule({ imports: [RouterModule.forChild([{ path: '', component: EmptyFeaturePage }])] })
+@NgModule({
+  declarations: [UserAuditPage],
+  imports: [IonContent, RouterModule.forChild([{ path: '', component: UserAuditPage }])],
+})
 export class UserAuditPageModule {}
