@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { MOVED_ROWS_SETTLE_MS, listDeletes } from './list-deletes';
-import { deferred, lost, refusal } from './kit-testing';
+import { deferred, lost, refusal } from '../../testing/kit-testing';
 
 describe('ListDeletes', () => {
   beforeEach(() => vi.useFakeTimers());
