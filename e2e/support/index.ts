@@ -7,7 +7,7 @@ export { lastSeq, logQuiet, requestsSince, waitForRequests, sentSince, tabReques
 export { nextReply, type PendingReply } from './replies';
 export { holdPageCode, holdScript } from './hold-requests';
 export { rendered, holdsFor, picturesLoaded, fillAndSettle } from './waits';
-export { pullToRefresh, scrollToBottom, scrollToEndTip } from './gestures';
+export { pullToRefresh, scrollToBottom, scrollToEndTip, doubleTap } from './gestures';
 export { carouselPictures, carouselIndex, slideCarousel } from './carousels';
 export { payWith, settlePayment, type PayProvider, type PayOutcome } from './payments';
 export { recordDialling } from './dialer';
@@ -18,3 +18,4 @@ export { holdRequests, type HeldRequests } from './hold-requests';
 export { expectAccessible } from './accessibility';
 export { pagesAsked, scrollToEnd, navigateInApp, alertWith, shown, openAt } from './lists';
 export { pickWheels } from './pickers';
+export { textLines, boxOf, wordsBox, overhang, apart, wordsWhole, type Box } from './layout';
