@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { test, expect, members, returningMember, openAt, openTab, toast, storedMember, queriesOf, keysOf, holdsFor, addPicture, waitForRequests } from './support';
+import { test, expect, members, returningMember, openAt, openTab, toast, storedMember, queriesOf, keysOf, holdsFor, addPicture, waitForRequests, expectAccessible } from './support';
 
 const FORM = 'app-fill-information';
 const CERT = 'app-identity-certification';
@@ -34,6 +34,7 @@ async function fillFirstTime(page: Page): Promise<void> {
   await openAt(page, '/tabs/index', 'app-index');
   await page.locator('app-index .prompt.fill-info .prompt-text').click();
   await expect(page.locator(`${FORM} ion-title`)).toHaveText('添加用户信息');
+  await expectAccessible(page);
 
   const chooser = page.waitForEvent('filechooser');
   await page.locator(`${FORM} .portrait`).click();
@@ -53,6 +54,7 @@ async function fillFirstTime(page: Page): Promise<void> {
   await choose(page, FORM, '是否业主', '否');
   await field(page, FORM, 'Relation').fill('租户');
   await field(page, FORM, 'InvitationCode').fill('K7Q2M9');
+  await page.screenshot({ path: 'test-results/screens/member-first-time.png' });
 }
 
 test.describe('the first-time form', () => {
@@ -123,12 +125,14 @@ test.describe('identity certification', () => {
     await openAt(page, '/tabs/my', 'app-my');
     await page.locator('app-my .card-link').click();
     await expect(page.locator(`${CERT} ion-title`)).toHaveText('身份认证');
+    await expectAccessible(page);
   }
 
   test('a refused save keeps the edits and stays; the next one goes back and the stored record is the server\'s', async ({ page, server }) => {
     await openCertification(page);
     await expect(field(page, CERT, 'RealName')).toHaveValue('钱小满');
     await expect(field(page, CERT, 'Relation')).toHaveValue('子女');
+    await page.screenshot({ path: 'test-results/screens/member-certification.png' });
     // Her record has no portrait: the strip's one entry has no id until a picture is uploaded.
     const submit = page.locator(`${CERT} .member-submit ion-button`);
     await submit.click();
