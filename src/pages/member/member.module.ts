@@ -20,9 +20,14 @@ const routes: Routes = [
     loadChildren: () => import('./address-list/address-list.module').then((m) => m.AddressListPageModule),
   }),
   { path: 'my-family', component: EmptyFeaturePage },
-  { path: 'my-agent/:AgentID', component: EmptyFeaturePage },
-  { path: 'my-steward/:StewardID', component: EmptyFeaturePage },
-  { path: 'product-evaluation-list/:ProductID', component: EmptyFeaturePage },
+  { path: 'my-agent/:AgentID', loadChildren: () => import('./my-agent/my-agent.module').then((m) => m.MyAgentPageModule) },
+  { path: 'my-steward/:StewardID', loadChildren: () => import('./my-steward/my-steward.module').then((m) => m.MyStewardPageModule) },
+  {
+    path: 'product-evaluation-list/:ProductID',
+    loadChildren: () => import('./product-evaluation-list/product-evaluation-list.module').then((m) => m.ProductEvaluationListPageModule),
+  },
+  guarded('bound-house', { path: 'more-plate', loadChildren: () => import('./more-plate/more-plate.module').then((m) => m.MorePlatePageModule) }),
+  { path: 'coupon-list', loadChildren: () => import('./coupon-list/coupon-list.module').then((m) => m.CouponListPageModule) },
   { path: '**', component: EmptyFeaturePage },
 ];
 
