@@ -19,9 +19,10 @@ export class SignOutService {
   private readonly events = inject(EventService);
   private readonly layImService = inject(LayImService);
 
-  signOut(): void {
+  /** `replaceUrl`: the sign-in page takes the place of the page signed out from. */
+  signOut(options: { replaceUrl?: boolean } = {}): void {
     this.memberSession.end();
-    void this.router.navigateByUrl('/login');
+    void (options.replaceUrl ? this.router.navigateByUrl('/login', { replaceUrl: true }) : this.router.navigateByUrl('/login'));
     this.storageService.setObject(MEMBER_INFO_KEY, signedOutRecord());
     // Listeners get a copy of their own, not the stored object.
     this.events.memberInfoChanged.emit(signedOutRecord());

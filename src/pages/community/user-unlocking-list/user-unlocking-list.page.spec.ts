@@ -6,7 +6,7 @@ import { CommunityAccountService } from '../../../services/api/community-account
 import { UtilService } from '../../../services/util.service';
 import { GeolocationLayer } from '../../../platform/geolocation.layer';
 import { PageGuards } from '../../../app/kit/guards';
-import { deferred, envelope, settle } from '../../../app/kit/kit-testing';
+import { deferred, envelope, settle } from '../../../testing/kit-testing';
 import type { ServerReply } from '../../../services/models/protocol';
 import { UserUnlockingListPage } from './user-unlocking-list.page';
 
