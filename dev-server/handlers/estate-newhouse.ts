@@ -1,8 +1,6 @@
 import type { Handler } from '../context';
-import { matches, pagedReply } from './list-reply';
+import { matches, pagedReply, partOf } from './list-reply';
 import { ESTATE_PROJECTS } from '../fixtures/estate-projects';
-
-const partOf = (filter: string | undefined, value: string) => !filter || value.includes(filter);
 
 /** New building projects; public, like the developers' own pages. */
 export const estateNewhouse: Record<string, Handler> = {

@@ -1,4 +1,4 @@
-import type { Handler } from '../context';
+import { authed, type Handler } from '../context';
 import { ok, refuse } from '../protocol';
 import type { Member, State } from '../state';
 import { seedAddresses, type MemberAddressFixture } from '../fixtures/addresses';
@@ -72,56 +72,41 @@ function savedFields(params: Record<string, string>): Omit<MemberAddressFixture,
 
 export const memberAddress: Record<string, Handler> = {
   // No addresses: a reply without the list.
-  QueryMemberAddressList: {
-    auth: true,
-    run({ state, member }) {
-      const own = addressesOf(state).filter((a) => a.MemberID === (member as Member).MemberID);
-      return ok({}, own.length ? { MemberAddressList: own.map(record) } : {});
-    },
-  },
+  QueryMemberAddressList: authed(({ state, member }) => {
+    const own = addressesOf(state).filter((a) => a.MemberID === member.MemberID);
+    return ok({}, own.length ? { MemberAddressList: own.map(record) } : {});
+  }),
   // An id that is not among the member's addresses (removed, or another member's) has no record.
-  QueryMemberAddress: {
-    auth: true,
-    run({ params, state, member }) {
-      const found = addressOf(state, member as Member, params['MemberAddressID']);
-      return ok({}, found ? { MemberAddress: record(found) } : {});
-    },
-  },
+  QueryMemberAddress: authed(({ params, state, member }) => {
+    const found = addressOf(state, member, params['MemberAddressID']);
+    return ok({}, found ? { MemberAddress: record(found) } : {});
+  }),
   // "0" adds an address; another id changes one of the member's own, never another member's.
-  SaveMemberAddress: {
-    auth: true,
-    run({ params, state, member }) {
-      const why = invalidAddress(params);
-      if (why) return refuse(why);
-      const id = params['MemberAddressID'] ?? '0';
-      if (id === '0') {
-        const added = addAddress(state, { ...savedFields(params), MemberID: (member as Member).MemberID, DefaultFlag: '0' });
-        return ok({ MemberAddressID: added.MemberAddressID }, {}, '保存成功');
-      }
-      const found = addressOf(state, member as Member, id);
-      if (!found) return refuse('收货地址不存在');
-      Object.assign(found, savedFields(params));
-      return ok({ MemberAddressID: found.MemberAddressID }, {}, '保存成功');
-    },
-  },
+  SaveMemberAddress: authed(({ params, state, member }) => {
+    const why = invalidAddress(params);
+    if (why) return refuse(why);
+    const id = params['MemberAddressID'] ?? '0';
+    if (id === '0') {
+      const added = addAddress(state, { ...savedFields(params), MemberID: member.MemberID, DefaultFlag: '0' });
+      return ok({ MemberAddressID: added.MemberAddressID }, {}, '保存成功');
+    }
+    const found = addressOf(state, member, id);
+    if (!found) return refuse('收货地址不存在');
+    Object.assign(found, savedFields(params));
+    return ok({ MemberAddressID: found.MemberAddressID }, {}, '保存成功');
+  }),
   // One default per member.
-  SaveDefaultMemberAddress: {
-    auth: true,
-    run({ params, state, member }) {
-      const found = addressOf(state, member as Member, params['MemberAddressID']);
-      if (!found) return refuse('收货地址不存在');
-      makeDefault(state, found);
-      return ok({}, {}, '设置成功');
-    },
-  },
-  DeleteMemberAddress: {
-    auth: true,
-    run({ params, state, member }) {
-      const found = addressOf(state, member as Member, params['MemberAddressID']);
-      if (!found) return refuse('收货地址不存在');
-      const all = addressesOf(state);
-      all.splice(all.indexOf(found), 1);
-      return ok({}, {}, '删除成功');
-    },
-  },
+  SaveDefaultMemberAddress: authed(({ params, state, member }) => {
+    const found = addressOf(state, member, params['MemberAddressID']);
+    if (!found) return refuse('收货地址不存在');
+    makeDefault(state, found);
+    return ok({}, {}, '设置成功');
+  }),
+  DeleteMemberAddress: authed(({ params, state, member }) => {
+    const found = addressOf(state, member, params['MemberAddressID']);
+    if (!found) return refuse('收货地址不存在');
+    const all = addressesOf(state);
+    all.splice(all.indexOf(found), 1);
+    return ok({}, {}, '删除成功');
+  }),
 };

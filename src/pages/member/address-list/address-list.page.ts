@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { MemberAddressService } from '../../../services/api/member-address.service';
 import { UtilService } from '../../../services/util.service';
 import type { MemberAddress } from '../../../services/models/member';
-import { BusyKeys, pageAccess, returnMessage } from '../../../app/kit';
+import { pageAccess, returnMessage, rowDeletes } from '../../../app/kit';
 import { AddressRows, addressLine } from '../shared/member-addresses';
 
 /** The member's delivery addresses ("我的地址"): edit, delete at once, add. */
@@ -17,25 +17,28 @@ export class AddressListPage {
   private readonly util = inject(UtilService);
   readonly access = pageAccess();
   readonly addresses = new AddressRows();
-  readonly deleting = new BusyKeys<string>();
+  readonly deleting = rowDeletes();
   readonly addressLine = addressLine;
 
   /** Every entry (a return from the editor too) asks again, once the sign-in half of the guard lets it. */
   ionViewWillEnter(): void {
     if (!this.access.allowed()) return;
-    this.addresses.load();
+    void this.addresses.load();
   }
 
   /**
-   * No confirmation; inert while its call runs. The list is asked again rather than the row
-   * taken out, so two quick deletes end with the server's list whatever order they answer in.
+   * No confirmation; the row is inert while its call runs. The list is asked again rather than the
+   * row taken out, so two quick deletes end with the server's list whatever order they answer in.
    */
   deleteAddress(row: MemberAddress): void {
     const id = String(row.MemberAddressID);
-    void this.deleting.run(id, () => this.api.DeleteMemberAddress(id)).then((reply) => {
-      if (!reply) return;
-      void this.util.showToast(returnMessage(reply), 'middle', 'tip', 2000);
-      this.addresses.load();
-    });
+    void this.deleting.run(
+      id,
+      () => this.api.DeleteMemberAddress(id),
+      (reply) => {
+        void this.util.showToast(returnMessage(reply), 'middle', 'tip', 2000);
+        return this.addresses.load();
+      },
+    );
   }
 }

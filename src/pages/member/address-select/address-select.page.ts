@@ -26,7 +26,7 @@ export class AddressSelectPage {
 
   /** No guard: every entry asks again, so an address saved in the editor shows. */
   ionViewWillEnter(): void {
-    this.addresses.load();
+    void this.addresses.load();
   }
 
   addressSelect(id: Loose): void {

@@ -21,12 +21,14 @@ export class AddressRows {
   private readonly gate = replyGate();
   readonly rows = signal<MemberAddress[] | null>(null);
 
-  /** A newer load (after a delete, say) drops the reply of an older one. */
-  load(): void {
-    this.gate.send(
-      'list',
-      () => this.api.QueryMemberAddressList(),
-      (reply) => this.rows.set(contentList(reply, 'MemberAddressList')),
+  /** A newer load (after a delete, say) drops the reply of an older one; settles once the reply is taken, refused or dropped. */
+  load(): Promise<void> {
+    const current = this.gate.ticket('list');
+    return this.api.QueryMemberAddressList().then(
+      (reply) => {
+        if (current()) this.rows.set(contentList(reply, 'MemberAddressList'));
+      },
+      () => undefined,
     );
   }
 
