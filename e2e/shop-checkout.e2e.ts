@@ -34,6 +34,8 @@ async function chooseVoucher(page: Page, tab: '优惠券' | '红包' | '积分',
 
 test.describe('the checkout', () => {
   test('two shops\' lines ticked in the cart, priced with a coupon and then points, submitted exactly as priced and paid', async ({ page, server }) => {
+    // Two product pages (each with its coupon offers), the cart, the voucher page twice and a payment: it ran close to the default time-out under load.
+    test.slow();
     await returningMember(page, server, resident);
     await addFromProductPage(page, 2004);
     await addFromProductPage(page, 2015);
