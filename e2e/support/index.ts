@@ -18,3 +18,4 @@ export { holdRequests, type HeldRequests } from './hold-requests';
 export { expectAccessible } from './accessibility';
 export { pagesAsked, scrollToEnd, navigateInApp, alertWith, shown, openAt } from './lists';
 export { pickWheels } from './pickers';
+export { holdCameraPrompt, type CameraPrompt } from './camera';
