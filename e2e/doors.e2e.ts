@@ -169,7 +169,7 @@ test.describe('door opening: the security code', () => {
       const code = JSON.parse((await readQrPicture(codePicture(page))) ?? 'null');
       expect(code).toMatchObject({ Type: 'SecurityCode', HouseID: 30102 });
 
-      const clock = page.getByTestId('door-clock');
+      const clock = page.getByTestId('code-clock');
       await expect(clock).toHaveText(/^ \d{4}-\d{1,2}-\d{1,2} \d{1,2}:\d{2}:\d{2} $/);
       const shown = await clock.textContent();
       await expect(clock).not.toHaveText(shown!);

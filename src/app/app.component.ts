@@ -5,6 +5,7 @@ import { UtilService } from '../services/util.service';
 import { StorageService } from '../services/storage.service';
 import { MemberBasicService } from '../services/api/member-basic.service';
 import { LayImService } from '../services/lay-im.service';
+import { ChatStartService } from '../services/chat-start.service';
 import { MemberSession } from '../services/member-session.service';
 import { MEMBER_INFO_KEY, MemberInfo, TOKEN_KEY } from '../services/models/member';
 import { StatusBarLayer } from '../platform/status-bar.layer';
@@ -12,7 +13,6 @@ import { SplashScreenLayer } from '../platform/splash-screen.layer';
 import { AppShellLayer } from '../platform/app-shell.layer';
 import { refreshEnteredPage } from './refresh-on-enter';
 import { isLooselyZero } from './kit/loose';
-import { pageTimers } from './kit/page-timers';
 import { HomeStart } from '../pages/index/home-start';
 
 /** Addresses of root pages, where the back button exits instead of going back. */
@@ -30,6 +30,7 @@ export class AppComponent {
   private readonly storageService = inject(StorageService);
   private readonly memberBasicService = inject(MemberBasicService);
   private readonly layImService = inject(LayImService);
+  private readonly chatStart = inject(ChatStartService);
   private readonly memberSession = inject(MemberSession);
   private readonly statusBar = inject(StatusBarLayer);
   private readonly splashScreen = inject(SplashScreenLayer);
@@ -42,8 +43,6 @@ export class AppComponent {
   readonly timePeriodToExit = 2000;
   /** The start-up member record; set once, never refreshed. */
   MemberInfo?: MemberInfo;
-  private readonly timers = pageTimers();
-  private stopChatStart?: () => void;
 
   constructor() {
     void this.initializeApp();
@@ -75,12 +74,7 @@ export class AppComponent {
       // A first start: the record is stored now, so the home page, if not made yet, will ask nothing before them.
       this.homeStart.sendEarly();
     }
-    this.stopChatStart = this.timers.every(2000, () => {
-      if (!this.layImService.LayIMUI && this.MemberInfo?.IsLogin === 'True') {
-        this.stopChatStartCheck();
-        void this.layImService.initLayIM();
-      }
-    });
+    this.chatStart.start();
     this.appShell.onPauseResume(
       () => undefined,
       () => undefined,
@@ -111,12 +105,7 @@ export class AppComponent {
       this.layImService.ws.onclose(true);
     }
     this.layImService.heartReset();
-    this.stopChatStartCheck();
+    this.chatStart.stop();
     await this.appShell.exit();
-  }
-
-  private stopChatStartCheck(): void {
-    this.stopChatStart?.();
-    this.stopChatStart = undefined;
   }
 }

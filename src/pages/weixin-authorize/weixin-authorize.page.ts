@@ -8,7 +8,7 @@ import { MemberBasicService } from '../../services/api/member-basic.service';
 import { MemberSession } from '../../services/member-session.service';
 import { MEMBER_INFO_KEY } from '../../services/models/member';
 import { acceptOrToast, pageTimers, replyGate, returnValue } from '../../app/kit';
-import { ChatStartCheck } from '../login/chat-start-check';
+import { ChatStartService } from '../../services/chat-start.service';
 import { SignInOverlay, memberRecordOf } from '../login/sign-in-overlay';
 import { WeiXinShareService } from './weixin-share.service';
 
@@ -52,7 +52,7 @@ export class WeiXinAuthorizePage implements OnDestroy {
   private readonly memberBasicService = inject(MemberBasicService);
   private readonly memberSession = inject(MemberSession);
   private readonly router = inject(Router);
-  private readonly chatStartCheck = inject(ChatStartCheck);
+  private readonly chatStart = inject(ChatStartService);
   private readonly weiXinShare = inject(WeiXinShareService);
 
   isLogin = false;
@@ -107,7 +107,7 @@ export class WeiXinAuthorizePage implements OnDestroy {
     if (!this.isLogin) return void this.router.navigateByUrl('/login', { replaceUrl: true });
     const pageAlive = this.gate.mark();
     void this.weiXinShare.GetWeiXinShareInfo();
-    this.chatStartCheck.start();
+    this.chatStart.start();
     const session = this.memberSession.mark();
     const reply = await this.memberBasicService.GetLoginInfo().catch(() => null);
     if (!reply || !session()) return;

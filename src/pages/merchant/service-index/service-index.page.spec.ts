@@ -12,9 +12,9 @@ import { MainCommonService } from '../../../services/api/main-common.service';
 import { MainMessageService } from '../../../services/api/main-message.service';
 import { MerchantServiceService } from '../../../services/api/merchant-service.service';
 import { MerchantMerchantService } from '../../../services/api/merchant-merchant.service';
-import { deferred, envelope, settle } from '../../../app/kit/kit-testing';
-import { watchNavigation } from '../../navigation-testing';
-import { awaitRefresherCodeAtEnd } from '../../tabs/tab-page-testing';
+import { deferred, envelope, settle } from '../../../testing/kit-testing';
+import { watchNavigation } from '../../../testing/navigation-testing';
+import { awaitRefresherCodeAtEnd } from '../../../testing/tab-page-testing';
 
 awaitRefresherCodeAtEnd();
 
