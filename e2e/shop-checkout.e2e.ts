@@ -34,6 +34,8 @@ async function chooseVoucher(page: Page, tab: '优惠券' | '红包' | '积分',
 
 test.describe('the checkout', () => {
   test('two shops\' lines ticked in the cart, priced with a coupon and then points, submitted exactly as priced and paid', async ({ page, server }) => {
+    // Two product pages (each with its coupon offers), the cart, the voucher page twice and a payment: it ran close to the default time-out under load.
+    test.slow();
     await returningMember(page, server, resident);
     await addFromProductPage(page, 2004);
     await addFromProductPage(page, 2015);
@@ -65,7 +67,7 @@ test.describe('the checkout', () => {
     await group(page).getByTestId('payment-row').click();
     await pickOption(page, '货到付款');
     await group(page).getByTestId('delivery-row').click();
-    await expect(page.locator('ion-modal.column-picker-modal ion-picker-column-option')).toHaveText(['快递配送0.00', '门店自提']);
+    await expect(page.locator('ion-modal.column-picker-modal ion-picker-column-option')).toHaveText(['快递配送 ￥0.00', '门店自提']);
     await pickOption(page, '门店自提');
     await expect(group(page, 1).getByTestId('payment-row')).toContainText('货到付款');
     await expect(group(page, 1).getByTestId('delivery-row')).toContainText('门店自提');

@@ -6,7 +6,7 @@ import { EventService } from '../../../services/event.service';
 import { MemberRecordRefresh } from '../../../services/member-record.service';
 import { UtilService } from '../../../services/util.service';
 import type { ResidentHouse } from '../../../services/models/community';
-import { contentList, listDeletes, isLooselyOne, looselyEquals, pageAccess, pagedList, pageTimers, returnMessage, returnValue } from '../../../app/kit';
+import { acceptOrToast, contentList, listDeletes, isLooselyOne, looselyEquals, pageAccess, pagedList, pageTimers, returnMessage, returnValue } from '../../../app/kit';
 
 /** The member's house bindings by audit state, the default house and the invitation codes. */
 @Component({
@@ -30,6 +30,8 @@ export class UserHouseListPage {
     load: (PageIndex, PageSize) => this.communityAccountService.QueryResidentHouseList('', '', '', true, PageIndex, PageSize),
     rows: (reply) => contentList(reply, 'ResidentHouseList'),
     applied: (reply) => this.events.ResidentHouseRowCountChanged.emit(Number(returnValue(reply, 'RowCount') ?? 0)),
+    // Delivered whatever its code: a refusal would otherwise leave the page blank without a word.
+    refused: (reply) => acceptOrToast(reply, this.utilService),
   });
 
   readonly isRowDeleting = () => this.deleting.active();

@@ -62,11 +62,11 @@ describe('UserUnlockingListPage: the security code', () => {
   });
 
   it('a position refused: "定位失败:" and its reason, no code asked, the picture kept', async () => {
-    currentPosition.mockResolvedValue({ kind: 'failed', reason: 'denied', message: 'User denied Geolocation' });
+    currentPosition.mockResolvedValue({ kind: 'failed', reason: 'denied', message: '未获得定位权限，请在设置中允许使用位置信息' });
     const doors = page();
     doors.switchTab(1);
     await settle();
-    expect(showToast).toHaveBeenCalledWith('定位失败:User denied Geolocation', 'middle', 'error', 2000);
+    expect(showToast).toHaveBeenCalledWith('定位失败:未获得定位权限，请在设置中允许使用位置信息', 'middle', 'error', 2000);
     expect(SaveSecurityCode).not.toHaveBeenCalled();
     expect(doors.code.picture()).toBe('');
   });
