@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
-import { RecordReply, ServerReply, ValuesReply, WireValue } from '../models/protocol';
+import { ListReply, RecordReply, ServerReply, ValuesReply, WireValue } from '../models/protocol';
 import type { ChatTarget, StartDataReply } from '../models/chat';
 
 /** The chat kit's start data, member search, friend requests, friends, friend groups and service agents. */
@@ -81,8 +81,9 @@ export class ImMemberService {
     return this.httpService.httpGetNoAuth({ url: this.API_URL + 'DeleteFriendGroup', params: { FriendGroupID }, isLogin: true });
   }
 
-  QueryCustomerServiceList(): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryCustomerServiceList', isLogin: true });
+  /** No parameter record: the request carries FormatType alone. */
+  QueryCustomerServiceList(): Promise<ListReply<'data', ChatTarget>> {
+    return this.httpService.httpGetNoAuth<ListReply<'data', ChatTarget>>({ url: this.API_URL + 'QueryCustomerServiceList', isLogin: true });
   }
 
   /** The shop's agent as a chat window's peer. */
