@@ -1,7 +1,10 @@
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect, members, type StandInControl } from './support/fixtures';
 import { callOperation as call, rows } from './support';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { serverTime } from '../dev-server/fixtures/clock';
+import { PICTURE_DIR } from '../dev-server/fixtures/pictures';
 
 const TEXTS_OF_SEASONS = /中秋|月饼|兔子灯|端午|粽|西瓜|夏季|夏日|月季|腊梅|春节|新春|窗花|姜茶|取暖/;
 
@@ -19,6 +22,8 @@ async function shown(request: APIRequestContext, server: StandInControl) {
       ...activities.map((row) => String(row['ActivityTitle'])),
       ...topics.map((row) => String(row['Title'])),
     ],
+    /** The first page of offers' pictures, as the welfare cards show them. */
+    welfarePictures: welfare.map((row) => String(row['ImageUrl1'])),
     times: [...news.map((row) => row['IssueDateTime']), ...activities.flatMap((row) => [row['IssueDateTime'], row['StartTime']]), ...topics.map((row) => row['CreateTime'])].map(String),
   };
 }
@@ -39,7 +44,7 @@ test.describe('stand-in sample data and the day it starts on', () => {
       const [year, month, date] = row.day;
       const started = new Date(year, month - 1, date, 10, 0, 0);
       server.server.state.startedAt = started.getTime();
-      const { titles, times } = await shown(request, server);
+      const { titles, times, welfarePictures } = await shown(request, server);
       for (const title of row.fits) expect(titles).toContain(title);
       // Nothing of another time of year besides what fits.
       const seasonal = titles.filter((title) => TEXTS_OF_SEASONS.test(title));
@@ -49,6 +54,11 @@ test.describe('stand-in sample data and the day it starts on', () => {
       const to = serverTime(new Date(started.getTime() + 30 * 86_400_000));
       expect(times.length).toBeGreaterThan(10);
       for (const time of times) expect(time >= from && time <= to, time).toBe(true);
+      // A new resident's first page of offers shows drawn pictures, not the default one.
+      for (const picture of welfarePictures) {
+        expect(picture).toMatch(/\/fixture-pictures\/[\w-]+\.png$/);
+        expect(existsSync(join(PICTURE_DIR, picture.split('/').pop()!)), picture).toBe(true);
+      }
     });
   }
 
