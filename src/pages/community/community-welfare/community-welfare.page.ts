@@ -2,6 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { CommunityPublishService } from '../../../services/api/community-publish.service';
 import type { Welfare } from '../../../services/models/community';
+import { WelfareClaims } from '../../../services/welfare-claims.service';
 import type { Slide, SwiperData } from '../../../components/swiper/swiper.component';
 import { Busy, contentList, filled, replyGate, returnValue } from '../../../app/kit';
 
@@ -26,6 +27,7 @@ export function welfareSlides(welfare: Welfare | null): Slide[] {
 export class CommunityWelfarePage {
   private readonly communityPublishService = inject(CommunityPublishService);
   private readonly router = inject(Router);
+  private readonly claims = inject(WelfareClaims);
   private readonly gate = replyGate();
   readonly claiming = new Busy();
 
@@ -50,6 +52,7 @@ export class CommunityWelfarePage {
   getWelfare(): void {
     void this.claiming.run(() => this.communityPublishService.SaveWelfareGet(this.WelfareID)).then((reply) => {
       const claim = returnValue(reply, 'WelfareGetID');
+      if (filled(claim)) this.claims.add(this.WelfareID);
       if (filled(claim)) void this.router.navigate(['/community/community-welfare-qrcode', String(claim)]);
     });
   }
