@@ -52,6 +52,12 @@ export class WelfareClaims {
     this.claimed.update((known) => new Set([...known, String(WelfareID)]));
   }
 
+  /** `add` for a claim sent now: its late acceptance counts for this member only, not the next. */
+  adder(): (WelfareID: unknown) => void {
+    const round = this.round;
+    return (WelfareID) => round === this.round && this.add(WelfareID);
+  }
+
   has(WelfareID: unknown): boolean {
     return this.claimed().has(String(WelfareID));
   }

@@ -4,7 +4,7 @@ import { CommunityPublishService } from '../../../services/api/community-publish
 import type { Welfare } from '../../../services/models/community';
 import { WelfareClaims } from '../../../services/welfare-claims.service';
 import type { Slide, SwiperData } from '../../../components/swiper/swiper.component';
-import { Busy, contentList, filled, replyGate, returnValue } from '../../../app/kit';
+import { Busy, contentList, filled, pageStillShown, replyGate, returnValue } from '../../../app/kit';
 
 /** The pictures of an offer that has them, in slot order; a slot without an id has none. */
 export function welfareSlides(welfare: Welfare | null): Slide[] {
@@ -29,6 +29,7 @@ export class CommunityWelfarePage {
   private readonly router = inject(Router);
   private readonly claims = inject(WelfareClaims);
   private readonly gate = replyGate();
+  private readonly onScreen = pageStillShown();
   readonly claiming = new Busy();
 
   readonly WelfareID = String(inject(ActivatedRoute).snapshot.paramMap.get('WelfareID') ?? '');
@@ -50,10 +51,12 @@ export class CommunityWelfarePage {
    * the button sends nothing more; an accepted claim opens its code, back returns here.
    */
   getWelfare(): void {
+    const claimed = this.claims.adder();
     void this.claiming.run(() => this.communityPublishService.SaveWelfareGet(this.WelfareID)).then((reply) => {
       const claim = returnValue(reply, 'WelfareGetID');
-      if (filled(claim)) this.claims.add(this.WelfareID);
-      if (filled(claim)) void this.router.navigate(['/community/community-welfare-qrcode', String(claim)]);
+      if (filled(claim)) claimed(this.WelfareID);
+      // A claim accepted after the page was left is kept (its code is in the claims list) but opens nothing.
+      if (filled(claim) && this.onScreen()) void this.router.navigate(['/community/community-welfare-qrcode', String(claim)]);
     });
   }
 }
