@@ -80,3 +80,16 @@ test.describe('stand-in sample data and the day it starts on', () => {
     expect((await sales()).map(([id]) => id)).toEqual([5002, 5003, 5004, 5005]);
   });
 });
+
+test('a new resident meets drawn pictures: the sample clubs and the fee items of her community name pictures that exist', async ({ request, server }) => {
+  const token = server.tokenFor(members.resident.mobile);
+  const clubs = rows(await call(request, 'Service/Social/ClubService', 'QueryClubList', { ClubID: '', ClubName: '', PageIndex: 1, PageSize: 50 }, token), 'ClubList');
+  const fees = rows(await call(request, 'Service/Property/FeeService', 'QueryFeeItemList', { FeeItemID: '', CommunityID: 101, PageIndex: 1, PageSize: 50 }, token), 'FeeItemList');
+  expect(clubs.length).toBeGreaterThan(3);
+  expect(fees.length).toBe(8);
+  for (const picture of [...clubs, ...fees].map((row) => String(row['ImageUrl']))) {
+    expect(picture).toMatch(/\/fixture-pictures\/[\w-]+\.png$/);
+    expect(existsSync(join(PICTURE_DIR, picture.split('/').pop()!)), picture).toBe(true);
+  }
+});
+
