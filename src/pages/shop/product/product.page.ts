@@ -245,7 +245,7 @@ export class ProductPage implements OnInit {
       this.utilService.hideLoading();
     }
     if (!target) return;
-    if (this.layImService.LayIMUI) this.layImService.LayIMUI.chat(target);
+    if (this.layImService.layim) this.layImService.layim.chat(target);
     else void this.utilService.getFunImproving();
   }
 
