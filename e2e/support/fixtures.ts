@@ -114,6 +114,11 @@ export class StandInControl {
     return member;
   }
 
+  /** Moves the stand-in's own clock on, for its time limits (a code's life, a request interval). */
+  passTime(ms: number): void {
+    this.server.state.clockShift += ms;
+  }
+
   /** A session for a sample member, as a sign-in would leave it. */
   tokenFor(mobile: string): string {
     return this.server.state.issueToken(this.member(mobile));
