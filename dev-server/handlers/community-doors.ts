@@ -3,6 +3,8 @@ import { authed, type Handler } from '../context';
 import { ok, refuse } from '../protocol';
 import type { State } from '../state';
 import { COMMUNITY_ENTRANCES } from '../fixtures/community-doors';
+import { COMMUNITIES } from '../fixtures/community-houses';
+import { houseOf } from './community-houses';
 import { serverTime } from '../fixtures/clock';
 import { qrPictureAddress } from '../routes/qr-pictures';
 import { ofCommunity, pagedReply, partOf } from './list-reply';
@@ -80,7 +82,48 @@ export const communityAccountDoors: Record<string, Handler> = {
       ExpireTime: serverTime(new Date(now + SECURITY_CODE_MINUTES * 60_000)),
     };
     doorState(ctx.state).codes.push(code);
-    const text = JSON.stringify({ Type: 'SecurityCode', Code: code.Code, HouseID: code.HouseID, ExpireTime: code.ExpireTime });
-    return ok({ QRCodePictureUrl: qrPictureAddress(ctx, text), ExpireTime: code.ExpireTime });
+    return ok({ QRCodePictureUrl: qrPictureAddress(ctx, securityCodeText(code)), ExpireTime: code.ExpireTime });
+  }),
+
+  // Any signed-in member may read another's code: it shows who lives where, for as long as it lives.
+  CommonScanQRCode: authed((ctx) => {
+    const code = codeOfText(ctx.state, ctx.params['QRCode'] ?? '');
+    if (!code) return refuse('无法识别的二维码');
+    if (ctx.state.now() > Date.parse(code.ExpireTime.replace(' ', 'T'))) return refuse('该安全码已过期');
+    const owner = ctx.state.members.find((m) => m.MemberID === code.MemberID);
+    const house = houseOf(ctx.state, code.HouseID);
+    const community = COMMUNITIES.find((c) => c.CommunityID === house?.CommunityID);
+    return ok({}, {
+      QRCodeDate: {
+        Name: owner?.RealName || owner?.NickName || '',
+        CreateTime: code.CreateTime,
+        SecurityCodeNo: code.Code,
+        SecurityCodeBeginDateTime: code.CreateTime,
+        SecurityCodeEndDateTime: code.ExpireTime,
+        Address: code.Address || community?.Address || '',
+        CommunityName: house?.CommunityName ?? '',
+        BuildingName: house?.BuildingName ?? '',
+        BuildingUnitNo: house?.BuildingUnitNo ?? '',
+        HouseNo: house?.HouseNo ?? '',
+      },
+    });
   }),
 };
+
+/** What a security code's QR picture holds. */
+export function securityCodeText(code: SecurityCode): string {
+  return JSON.stringify({ Type: 'SecurityCode', Code: code.Code, HouseID: code.HouseID, ExpireTime: code.ExpireTime });
+}
+
+/** The code a scanned text names, when it is one this server drew; anything else is no code. */
+function codeOfText(state: State, text: string): SecurityCode | undefined {
+  let named: unknown;
+  try {
+    named = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  const record = typeof named === 'object' && named !== null ? (named as Record<string, unknown>) : {};
+  if (record['Type'] !== 'SecurityCode' || typeof record['Code'] !== 'string') return undefined;
+  return doorState(state).codes.find((c) => c.Code === record['Code'] && String(c.HouseID) === String(record['HouseID']));
+}

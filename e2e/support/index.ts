@@ -1,13 +1,13 @@
 // The browser tests' one import: `import { test, expect, members, signOut, ... } from './support';`
 export { test, expect, members, seedToken, queryOf, StandInControl, type Members, type SampleMember } from './fixtures';
 export { toast, expectToast } from './toast';
-export { returningMember, signInWithPassword, submitPasswordSignIn, signInByCode, signOut, backFromSignOut, stored, storedJson, storedMember } from './sign-in';
+export { returningMember, signInWithPassword, submitPasswordSignIn, signInByCode, signOut, backFromSignOut, stored, storedJson, storedMember, anotherPhone } from './sign-in';
 export { openTab, visitInApp, type TabName } from './navigation';
 export { lastSeq, logQuiet, requestsSince, waitForRequests, sentSince, tabRequestsSince, opsSince, tabQueriesSince, NOT_A_TAB_REQUEST, wire, inAnyOrder, queriesOf, valuesSent, keysOf, valuesOf } from './request-log';
 export { nextReply, type PendingReply } from './replies';
 export { holdPageCode, holdScript } from './hold-requests';
 export { rendered, holdsFor, picturesLoaded, fillAndSettle } from './waits';
-export { pullToRefresh, scrollToBottom, scrollToEndTip } from './gestures';
+export { pullToRefresh, scrollToBottom, scrollToEndTip, doubleTap } from './gestures';
 export { carouselPictures, carouselIndex, slideCarousel } from './carousels';
 export { payWith, settlePayment, type PayProvider, type PayOutcome } from './payments';
 export { recordDialling } from './dialer';
@@ -58,3 +58,4 @@ export { yuanText } from '../../dev-server/handlers/money';
 export { serverTime } from '../../dev-server/fixtures/clock';
 export { WEIXIN_ACCOUNT } from '../../dev-server/fixtures/weixin';
 export { detailById } from '../../dev-server/fixtures/shop-products';
+export { textLines, boxOf, wordsBox, overhang, apart, wordsWhole, type Box } from './layout';

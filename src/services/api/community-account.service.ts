@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
 import { ListReply, RecordReply, ServerReply, ValuesReply, WireParams, WireValue } from '../models/protocol';
-import type { Car, CommunityVisitor, Facility, FacilityCategory, InvitationCodeValues, QRCodeDate, QRCodePictureValues, ResidentHouse } from '../models/community';
+import type { Car, CommunityVisitor, Facility, FacilityCategory, InvitationCodeValues, QRCodeDate, QRCodePictureValues, ResidentHouse, SecurityCodeRecord } from '../models/community';
 
 /** The resident's account in a community: houses, cars, visitors, devices, QR codes, suggestions. */
 @Injectable({ providedIn: 'root' })
@@ -139,8 +139,8 @@ export class CommunityAccountService {
     });
   }
 
-  CommonScanQRCode(QRCode: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'CommonScanQRCode', params: { QRCode }, isLogin: true });
+  CommonScanQRCode(QRCode: WireValue): Promise<RecordReply<'QRCodeDate', SecurityCodeRecord>> {
+    return this.httpService.httpGetNoAuth<RecordReply<'QRCodeDate', SecurityCodeRecord>>({ url: this.API_URL + 'CommonScanQRCode', params: { QRCode }, isLogin: true });
   }
 
   SaveLeaveWorld(record: WireParams): Promise<ServerReply> {
