@@ -19,6 +19,8 @@ import { shopCart } from './shop-cart';
 import { shopMember } from './shop-member';
 import { memberReview } from './member-review';
 import { memberAddress } from './member-address';
+import { mapService } from './map-service';
+import { estateNewhouse } from './estate-newhouse';
 import { shopVouchers } from './shop-vouchers';
 import { shopPricing } from './shop-pricing';
 import { shopOrders } from './shop-orders';
@@ -78,6 +80,8 @@ const tables: HandlerRow[] = [
   ['Service/Member/ReviewService', memberReview],
   ['Service/IM/MemberService', imShopService],
   ['Service/Member/AddressService', memberAddress],
+  ['Service/Map/WebService', mapService],
+  ['Service/Estate/NewHouseService', estateNewhouse],
   ['Service/Shop/SalesService', shopVouchers],
   ['Service/Shop/SalesService', shopPricing],
   ['Service/Shop/SalesService', shopOrders],

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
-import { ServerReply, WireValue } from '../models/protocol';
+import { ListReply, ServerReply, WireValue } from '../models/protocol';
+import type { EstateProject } from '../models/estate';
 
 /** New building projects with their developers, articles, house types and prices. */
 @Injectable({ providedIn: 'root' })
@@ -66,8 +67,8 @@ export class EstateNewhouseService {
     PropertyCompany: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ListReply<'EstateProjectList', EstateProject>> {
+    return this.httpService.httpGetNoAuth<ListReply<'EstateProjectList', EstateProject>>({
       url: this.API_URL + 'QueryEstateProjectList',
       params: { EstateProjectID, EstateCompanyID, EstateProjectName, EstateProjectAlias, BuildingCategory, PropertyCompany, PageIndex, PageSize },
       isLogin: true,

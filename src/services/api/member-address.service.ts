@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
-import { ListReply, RecordReply, ServerReply, WireParams, WireValue } from '../models/protocol';
+import { ListReply, RecordReply, ServerReply, ValuesReply, WireParams, WireValue } from '../models/protocol';
+import type { Loose } from '../models/member';
 import type { MemberAddress } from '../models/member';
 
 /** Delivery addresses used by the shop and merchant checkouts. */
@@ -19,8 +20,9 @@ export class MemberAddressService {
     return this.httpService.httpGetNoAuth<RecordReply<'MemberAddress', MemberAddress>>({ url: this.API_URL + 'QueryMemberAddress', params: { MemberAddressID }, isLogin: true });
   }
 
-  SaveMemberAddress(record: WireParams): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'SaveMemberAddress', params: record, isLogin: true });
+  /** The saved address's id, new or existing, in `MemberAddressID`. */
+  SaveMemberAddress(record: WireParams): Promise<ValuesReply<{ MemberAddressID?: Loose }>> {
+    return this.httpService.httpGetNoAuth<ValuesReply<{ MemberAddressID?: Loose }>>({ url: this.API_URL + 'SaveMemberAddress', params: record, isLogin: true });
   }
 
   DeleteMemberAddress(MemberAddressID: WireValue): Promise<ServerReply> {
