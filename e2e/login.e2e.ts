@@ -171,7 +171,7 @@ test.describe('sign-in page', () => {
     await page.clock.runFor(1000);
     await expect(f.sendCode).toHaveText('重新发送');
     // The stand-in's own limit of one code a minute follows the page's clock.
-    server.advanceClock(61_000);
+    server.passTime(61_000);
     await f.sendCode.click();
     // A held clock draws the reply only as it moves: a twentieth of a second a look.
     await expect

@@ -192,9 +192,9 @@ test.describe('SMS codes', () => {
     expect(outcome(await sendCode(request, '13800000001'))).toEqual(['0000', '验证码已发送']);
     expect(outcome(await sendCode(request, '13800000001'))).toEqual(['9999', '验证码发送过于频繁，请60秒后再试']);
     expect(outcome(await sendCode(request, '13800000002'))).toEqual(['0000', '验证码已发送']);
-    server.advanceClock(45_000);
+    server.passTime(45_000);
     expect(outcome(await sendCode(request, '13800000001'))).toEqual(['9999', '验证码发送过于频繁，请15秒后再试']);
-    server.advanceClock(15_000);
+    server.passTime(15_000);
     expect(outcome(await sendCode(request, '13800000001'))).toEqual(['0000', '验证码已发送']);
   });
 
@@ -206,7 +206,7 @@ test.describe('SMS codes', () => {
     expect(outcome(await signIn(request, mobile, '0000'))).toEqual(['9999', '验证码错误次数过多，请重新获取']);
     expect(outcome(await signIn(request, mobile, code))).toEqual(['9999', '验证码错误或已失效']);
 
-    server.advanceClock(60_000);
+    server.passTime(60_000);
     await sendCode(request, mobile);
     // The count starts again with the new code.
     for (let i = 1; i <= 4; i++) await signIn(request, mobile, '0000');
