@@ -1,4 +1,4 @@
-import { test, expect, members, returningMember, storedMember, openAt, alertWith, lastSeq, requestsSince, waitForRequests, holdsFor, chatSocketOf } from './support';
+import { test, expect, members, returningMember, storedMember, openAt, alertWith, lastSeq, requestsSince, waitForRequests, holdsFor, stored, chatSocketOf } from './support';
 
 test.describe('the member audit page', () => {
   test.describe('shows where the audit stands', () => {
@@ -37,7 +37,7 @@ test.describe('the member audit page', () => {
     const since = lastSeq(server);
     await page.getByRole('button', { name: '使用其他账号登录' }).click();
     await expect(page).toHaveURL(/\/login$/);
-    expect(await page.evaluate(() => localStorage.getItem('TOKEN'))).toBeNull();
+    expect(await stored(page, 'TOKEN')).toBeNull();
     expect(await storedMember(page)).toEqual({ IsWeiXinLogin: 'False', IsLogin: 'False' });
     expect(requestsSince(server, since).filter((entry) => entry.accessToken !== null)).toEqual([]);
     await expect.poll(() => server.chatConnections().find((c) => c.id === socket.id)?.closedAt ?? null).not.toBeNull();
