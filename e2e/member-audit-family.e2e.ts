@@ -1,4 +1,4 @@
-import { test, expect, members, returningMember, storedMember, openAt, alertWith, lastSeq, requestsSince, waitForRequests, holdsFor } from './support';
+import { test, expect, members, returningMember, storedMember, openAt, alertWith, lastSeq, requestsSince, waitForRequests, holdsFor, stored } from './support';
 
 test.describe('the member audit page', () => {
   test.describe('shows where the audit stands', () => {
@@ -16,6 +16,7 @@ test.describe('the member audit page', () => {
         await expect(audit.locator('img.audit-picture')).toHaveAttribute('src', `assets/images/${picture}`);
         await expect(audit.locator('.audit-text')).toHaveText(lines);
         await expect(audit.getByRole('button', { name: '使用其他账号登录' })).toBeVisible();
+        await page.screenshot({ path: `test-results/screens/member-audit-${member.mobile}.png` });
       });
     }
   });
@@ -35,7 +36,7 @@ test.describe('the member audit page', () => {
     const since = lastSeq(server);
     await page.getByRole('button', { name: '使用其他账号登录' }).click();
     await expect(page).toHaveURL(/\/login$/);
-    expect(await page.evaluate(() => localStorage.getItem('TOKEN'))).toBeNull();
+    expect(await stored(page, 'TOKEN')).toBeNull();
     expect(await storedMember(page)).toEqual({ IsWeiXinLogin: 'False', IsLogin: 'False' });
     expect(requestsSince(server, since).filter((entry) => entry.accessToken !== null)).toEqual([]);
     // The sign-in page took the audit page's place.
@@ -60,6 +61,7 @@ test.describe('my family', () => {
     await expect(cards.nth(2).locator('.family-line')).toHaveText(['生日：2016-07-01', '性别：女', /^加入时间：/]);
     await expect(cards.nth(0).locator('.family-line')).toHaveText(['联系号码：13800000001', '生日：1990-05-12', '性别：女']);
     await expect(family.locator('app-end-tip')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/member-family.png' });
     await expect(family.locator('app-empty-view')).toHaveCount(0);
   });
 

@@ -45,6 +45,7 @@ import { merchantPricing } from './merchant-pricing';
 import { merchantOrders } from './merchant-orders';
 import { merchantAfterSale } from './merchant-after-sale';
 import { memberSummary } from './member-summary';
+import { memberInfo } from './member-info';
 import { merchantOrderCounts, shopOrderCounts } from './order-counts';
 import { communityAccountInvitation } from './community-invitation';
 import { merchantServices } from './merchant-service';
@@ -110,6 +111,7 @@ const tables: HandlerRow[] = [
   ['Service/Merchant/SalesService', merchantOrders],
   ['Service/Merchant/SalesService', merchantAfterSale],
   ['Service/Member/BasicService', memberSummary],
+  ['Service/Member/BasicService', memberInfo],
   ['Service/Shop/SalesService', shopOrderCounts],
   ['Service/Merchant/SalesService', merchantOrderCounts],
   ['Service/Community/AccountService', communityAccountInvitation],

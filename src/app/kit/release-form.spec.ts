@@ -93,4 +93,17 @@ describe('ReleaseForm', () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect([then.mock.calls.length, release.busy(), util.shown.length]).toEqual([0, false, 0]);
   });
+
+  it('quiet: a refusal delivered as a reply is not toasted by the form, yet frees it and keeps the page', async () => {
+    const { util, form: release } = form();
+    const then = vi.fn();
+    const save = vi.fn(() => Promise.resolve(envelope('9999', {}, {}, '邀请码无效')));
+    await expect(release.submit({ quiet: true, save, done: { toast: false, then } })).resolves.toBe(false);
+    expect(util.shown).toEqual([]);
+    expect(release.busy()).toBe(false);
+    save.mockResolvedValueOnce(envelope('0000', {}, {}, '保存成功'));
+    await expect(release.submit({ quiet: true, save, done: { toast: false, then } })).resolves.toBe(true);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([util.shown, then.mock.calls.length]).toEqual([[], 1]);
+  });
 });

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
 import { RecordReply, ServerReply, ValuesReply, WireValue } from '../models/protocol';
-import type { ChatTarget } from '../models/chat';
+import type { ChatTarget, StartDataReply } from '../models/chat';
 
 /** The chat kit's start data, member search, friend requests, friends, friend groups and service agents. */
 @Injectable({ providedIn: 'root' })
@@ -10,22 +10,14 @@ export class ImMemberService {
   readonly API_URL = 'Service/IM/MemberService?TransCode=';
 
   /** The start-data replies have no envelope, so they must bypass the client's code test. */
-  GetMemberAndGroupFriendList(): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
-      url: this.API_URL + 'GetMemberAndGroupFriendList',
-      params: { PureMode: true },
-      isLogin: true,
-      isNoMesage: true,
-    });
+  GetMemberAndGroupFriendList(): Promise<StartDataReply> {
+    // Delivered as it came: the client looks at no envelope on an isNoMesage call.
+    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'GetMemberAndGroupFriendList', params: { PureMode: true }, isLogin: true, isNoMesage: true }) as Promise<unknown> as Promise<StartDataReply>;
   }
 
-  QueryMemberAndGroupFriendList(): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
-      url: this.API_URL + 'QueryMemberAndGroupFriendList',
-      params: { PureMode: true },
-      isLogin: true,
-      isNoMesage: true,
-    });
+  QueryMemberAndGroupFriendList(): Promise<StartDataReply> {
+    // Delivered as it came: the client looks at no envelope on an isNoMesage call.
+    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryMemberAndGroupFriendList', params: { PureMode: true }, isLogin: true, isNoMesage: true }) as Promise<unknown> as Promise<StartDataReply>;
   }
 
   QueryFriendRequestList(
