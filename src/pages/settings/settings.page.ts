@@ -6,11 +6,10 @@ import { UtilService } from '../../services/util.service';
 import { StorageService } from '../../services/storage.service';
 import { EventService } from '../../services/event.service';
 import { SignOutService } from '../../services/sign-out.service';
-import { MEMBER_INFO_KEY, MemberInfo, isSignedIn, signedOutRecord } from '../../services/models/member';
+import { MEMBER_INFO_KEY, MERCHANT_STAFF, MemberInfo, isMemberType, isSignedIn, signedOutRecord } from '../../services/models/member';
 import { AppInfoLayer } from '../../platform/app-info.layer';
 
 export const AUTO_RECEIVING_KEY = 'IsAutoReceiving';
-const MERCHANT_STAFF = 7;
 
 @Component({
   selector: 'app-settings',
@@ -29,7 +28,7 @@ export class SettingsPage {
   readonly versionNumber = signal('');
   readonly isTest = this.utilService.HOST.includes('test');
   readonly IsAutoReceiving = signal(this.storageService.get(AUTO_RECEIVING_KEY) === 'true');
-  readonly isMerchantStaff = computed(() => this.MemberInfo().MemberType == MERCHANT_STAFF);
+  readonly isMerchantStaff = computed(() => isMemberType(this.MemberInfo(), MERCHANT_STAFF));
   readonly isSignedIn = computed(() => isSignedIn(this.MemberInfo()));
 
   constructor() {
