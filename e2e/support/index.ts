@@ -1,7 +1,7 @@
 // The browser tests' one import: `import { test, expect, members, signOut, ... } from './support';`
 export { test, expect, members, seedToken, queryOf, StandInControl, type Members, type SampleMember } from './fixtures';
 export { toast, expectToast } from './toast';
-export { returningMember, signInWithPassword, submitPasswordSignIn, signInByCode, signOut, backFromSignOut, stored, storedJson, storedMember, anotherPhone } from './sign-in';
+export { returningMember, signInWithPassword, submitPasswordSignIn, signInByCode, signOut, backFromSignOut, stored, storedJson, storedMember } from './sign-in';
 export { openTab, visitInApp, type TabName } from './navigation';
 export { lastSeq, logQuiet, requestsSince, waitForRequests, sentSince, tabRequestsSince, opsSince, tabQueriesSince, NOT_A_TAB_REQUEST, wire, inAnyOrder, queriesOf, valuesSent, keysOf, valuesOf } from './request-log';
 export { nextReply, type PendingReply } from './replies';
