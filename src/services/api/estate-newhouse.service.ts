@@ -1,11 +1,10 @@
-import { Injectable, inject } from '@angular/core';
-import { HttpService } from '../http.service';
-import { ServerReply, WireValue } from '../models/protocol';
+import { Injectable } from '@angular/core';
+import { ApiClass } from './api-class';
+import { PlainReply, WireValue } from '../models/protocol';
 
 /** New building projects with their developers, articles, house types and prices. */
 @Injectable({ providedIn: 'root' })
-export class EstateNewhouseService {
-  readonly httpService = inject(HttpService);
+export class EstateNewhouseService extends ApiClass {
   readonly API_URL = 'Service/Estate/NewHouseService?TransCode=';
 
   QueryEstateCompanyList(
@@ -14,13 +13,8 @@ export class EstateNewhouseService {
     EstateCompanyAlias: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
-      url: this.API_URL + 'QueryEstateCompanyList',
-      params: { EstateCompanyID, EstateCompanyName, EstateCompanyAlias, PageIndex, PageSize },
-      isLogin: true,
-      isNoMesage: true,
-    });
+  ): Promise<PlainReply> {
+    return this.call('QueryEstateCompanyList', { EstateCompanyID, EstateCompanyName, EstateCompanyAlias, PageIndex, PageSize }, { isNoMesage: true });
   }
 
   QueryEstateProjectInformationList(
@@ -30,31 +24,16 @@ export class EstateNewhouseService {
     InformationTitle: WireValue,
     InformationTags: WireValue,
     IssueOperatorID: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
-      url: this.API_URL + 'QueryEstateProjectInformationList',
-      params: { EstateProjectInformationID, EstateProjectID, InformationCategoryID, InformationTitle, InformationTags, IssueOperatorID },
-      isLogin: true,
-      isNoMesage: true,
-    });
+  ): Promise<PlainReply> {
+    return this.call('QueryEstateProjectInformationList', { EstateProjectInformationID, EstateProjectID, InformationCategoryID, InformationTitle, InformationTags, IssueOperatorID }, { isNoMesage: true });
   }
 
-  QueryEstateProjectInformation(EstateProjectInformationID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
-      url: this.API_URL + 'QueryEstateProjectInformation',
-      params: { EstateProjectInformationID },
-      isLogin: true,
-      isNoMesage: true,
-    });
+  QueryEstateProjectInformation(EstateProjectInformationID: WireValue): Promise<PlainReply> {
+    return this.call('QueryEstateProjectInformation', { EstateProjectInformationID }, { isNoMesage: true });
   }
 
-  QueryEstateCompany(EstateCompanyID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
-      url: this.API_URL + 'QueryEstateCompany',
-      params: { EstateCompanyID },
-      isLogin: true,
-      isNoMesage: true,
-    });
+  QueryEstateCompany(EstateCompanyID: WireValue): Promise<PlainReply> {
+    return this.call('QueryEstateCompany', { EstateCompanyID }, { isNoMesage: true });
   }
 
   QueryEstateProjectList(
@@ -66,17 +45,12 @@ export class EstateNewhouseService {
     PropertyCompany: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
-      url: this.API_URL + 'QueryEstateProjectList',
-      params: { EstateProjectID, EstateCompanyID, EstateProjectName, EstateProjectAlias, BuildingCategory, PropertyCompany, PageIndex, PageSize },
-      isLogin: true,
-      isNoMesage: true,
-    });
+  ): Promise<PlainReply> {
+    return this.call('QueryEstateProjectList', { EstateProjectID, EstateCompanyID, EstateProjectName, EstateProjectAlias, BuildingCategory, PropertyCompany, PageIndex, PageSize }, { isNoMesage: true });
   }
 
-  QueryEstateProject(EstateProjectID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryEstateProject', params: { EstateProjectID }, isLogin: true });
+  QueryEstateProject(EstateProjectID: WireValue): Promise<PlainReply> {
+    return this.call('QueryEstateProject', { EstateProjectID });
   }
 
   QueryEstateProjectHouseTypeList(
@@ -84,27 +58,15 @@ export class EstateNewhouseService {
     EstateProjectID: WireValue,
     HouseTypeName: WireValue,
     HouseTypeTags: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
-      url: this.API_URL + 'QueryEstateProjectHouseTypeList',
-      params: { EstateProjectHouseTypeID, EstateProjectID, HouseTypeName, HouseTypeTags },
-      isLogin: true,
-    });
+  ): Promise<PlainReply> {
+    return this.call('QueryEstateProjectHouseTypeList', { EstateProjectHouseTypeID, EstateProjectID, HouseTypeName, HouseTypeTags });
   }
 
-  QueryEstateProjectHouseType(EstateProjectHouseTypeID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
-      url: this.API_URL + 'QueryEstateProjectHouseType',
-      params: { EstateProjectHouseTypeID },
-      isLogin: true,
-    });
+  QueryEstateProjectHouseType(EstateProjectHouseTypeID: WireValue): Promise<PlainReply> {
+    return this.call('QueryEstateProjectHouseType', { EstateProjectHouseTypeID });
   }
 
-  QueryEstateProjectPriceList(EstateProjectID: WireValue, EstateProjectPriceID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
-      url: this.API_URL + 'QueryEstateProjectPriceList',
-      params: { EstateProjectID, EstateProjectPriceID },
-      isLogin: true,
-    });
+  QueryEstateProjectPriceList(EstateProjectID: WireValue, EstateProjectPriceID: WireValue): Promise<PlainReply> {
+    return this.call('QueryEstateProjectPriceList', { EstateProjectID, EstateProjectPriceID });
   }
 }
