@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpService, ServerRefusal, TransportError } from './http.service';
 import { UtilService } from './util.service';
 import { StorageService } from './storage.service';
-import { MemberSession } from './member-session.service';
+import { MemberStore } from './member-store.service';
 import { parseQuery } from '../../dev-server/query';
 
 function reply(body: unknown, headers: Record<string, string> = {}, status = 200): Response {
@@ -94,7 +94,7 @@ describe('HttpService', () => {
         await outcome;
       };
     }
-    const rows: { name: string; between: (session: MemberSession) => void; stored: string | null }[] = [
+    const rows: { name: string; between: (session: MemberStore) => void; stored: string | null }[] = [
       { name: 'a sign-out', between: (session) => session.end(), stored: null },
       { name: 'another sign-in', between: (session) => session.begin('member-b'), stored: 'member-b' },
     ];
@@ -102,7 +102,7 @@ describe('HttpService', () => {
       it(`after ${row.name}`, async () => {
         localStorage.setItem('TOKEN', 'member-a');
         const arrive = heldReply('member-a-renewed');
-        row.between(TestBed.inject(MemberSession));
+        row.between(TestBed.inject(MemberStore));
         await arrive();
         expect(localStorage.getItem('TOKEN')).toBe(row.stored);
       });
@@ -110,7 +110,7 @@ describe('HttpService', () => {
 
     it('while a renewal of the same session is kept, and a sign-in reply begins a new session', async () => {
       localStorage.setItem('TOKEN', 'member-a');
-      const session = TestBed.inject(MemberSession);
+      const session = TestBed.inject(MemberStore);
       const before = session.mark();
       await (heldReply('member-a-renewed'))();
       expect(localStorage.getItem('TOKEN')).toBe('member-a-renewed');

@@ -1,7 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { ImMemberService } from './api/im-member.service';
 import { ImGroupService } from './api/im-group.service';
-import { MemberSession, SessionMark } from './member-session.service';
+import { MemberStore, SessionMark } from './member-store.service';
 import { withRetries } from './util/retry';
 import { ChatGroup, GROUP_AVATAR, GroupRow, LayImInitData } from './models/chat';
 import type { ServerReply } from './models/protocol';
@@ -34,7 +34,7 @@ export type StartDataState = 'none' | 'loading' | 'ready' | 'friends-failed' | '
 export class LayImService {
   private readonly imMemberService = inject(ImMemberService);
   private readonly imGroupService = inject(ImGroupService);
-  private readonly memberSession = inject(MemberSession);
+  private readonly memberStore = inject(MemberStore);
 
   LayIMUI?: ChatUi;
   ws: ChatSocket | null = null;
@@ -49,7 +49,7 @@ export class LayImService {
   /** One load at a time per member session: a second caller shares the one under way. */
   initLayIM(): Promise<void> {
     if (this.running?.session()) return this.running.done;
-    const current = this.memberSession.mark();
+    const current = this.memberStore.mark();
     const done = this.loadStartData(current).finally(() => {
       if (this.running?.done === done) this.running = undefined;
     });

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { StorageService } from '../../services/storage.service';
+import { MemberStore } from '../../services/member-store.service';
 import { LayImService } from '../../services/lay-im.service';
-import { MEMBER_INFO_KEY, MemberInfo } from '../../services/models/member';
 
 export const CHAT_START_CHECK_MS = 2000;
 
@@ -11,15 +10,14 @@ export const CHAT_START_CHECK_MS = 2000;
  * as soon as the record is stored); a new sign-in replaces a check still waiting.
  */
 @Injectable({ providedIn: 'root' })
-export class ChatStartCheck {
-  private readonly storageService = inject(StorageService);
+export class ChatStartCheck {  private readonly memberStore = inject(MemberStore);
   private readonly layImService = inject(LayImService);
   private timer?: ReturnType<typeof setInterval>;
 
   start(): void {
     this.stop();
     this.timer = setInterval(() => {
-      const record = this.storageService.getObject<MemberInfo>(MEMBER_INFO_KEY);
+      const record = this.memberStore.record();
       if (record && typeof record === 'object' && 'IsLogin' in record && record.IsLogin !== 'False') {
         this.stop();
         void this.layImService.initLayIM();
