@@ -114,7 +114,9 @@ export async function startStandIn(overrides: Partial<ServerSettings> = {}): Pro
 
   function serveStatic(res: ServerResponse, pathname: string): void {
     const root = settings.staticDir;
-    let file = normalize(join(root, decodeURIComponent(pathname)));
+    const decoded = decodedPath(pathname);
+    // A path that does not decode names no file: a deep link of the app as any other.
+    let file = decoded === null ? root : normalize(join(root, decoded));
     // Never serve outside the app's folder.
     if (file !== root && !file.startsWith(root + sep)) return void sendJson(res, 403, { error: 'forbidden' });
     if (!existsSync(file) || statSync(file).isDirectory()) {
@@ -144,6 +146,14 @@ export async function startStandIn(overrides: Partial<ServerSettings> = {}): Pro
         server.close(() => done());
       }),
   };
+}
+
+function decodedPath(pathname: string): string | null {
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
 }
 
 function headerText(req: IncomingMessage, name: string): string | null {

@@ -119,3 +119,28 @@ test.describe('picture-upload strip', () => {
     expect(server.log('AttachmentImageUploader')).toHaveLength(0);
   });
 });
+
+test.describe('picture size', () => {
+  const JPEG_START = Buffer.from([0xff, 0xd8, 0xff, 0xe0]);
+  const jpegOf = (bytes: number) => Buffer.concat([JPEG_START, Buffer.alloc(bytes - JPEG_START.length, 7)]);
+
+  test('a picture over 10 MB is refused on the phone, naming the limit, and nothing is uploaded; one of 10 MB goes', async ({ page, server, signedInAs }) => {
+    await signedInAs(members.resident.mobile);
+    await page.goto('/dev-harness');
+    const choose = async (buffer: Buffer) => {
+      const chooser = page.waitForEvent('filechooser');
+      await page.locator('#repair-pictures .image-add').click();
+      await page.locator('ion-action-sheet button', { hasText: '从相册选择图片' }).click();
+      await (await chooser).setFiles({ name: 'scan.jpg', mimeType: 'image/jpeg', buffer });
+    };
+    await choose(jpegOf(10 * 1024 * 1024 + 1));
+    await expect(toast(page)).toHaveText('图片不能超过10MB');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(server.uploads()).toEqual([]);
+    await expect(page.locator('#repair-pictures .image-tile-picture')).toHaveCount(0);
+
+    await choose(jpegOf(10 * 1024 * 1024));
+    await expect(toast(page)).toHaveText('图像上传成功');
+    expect(server.uploads()).toHaveLength(1);
+  });
+});

@@ -2,6 +2,7 @@
 // every Ionic component used anywhere into the first bundle. Type-only imports are fine.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { conflictMarkers } from './conflict-markers.mjs';
 
 const offenders = [];
 function walk(dir) {
@@ -21,9 +22,14 @@ function check(path) {
   }
 }
 walk('src');
+const markers = conflictMarkers();
+if (markers.length) {
+  console.error('Unresolved merge conflicts in tracked files:');
+  for (const line of markers) console.error('  ' + line);
+}
 if (offenders.length) {
   console.error('Value imports from the @ionic/angular barrel (use the per-component subpaths):');
   for (const line of offenders) console.error('  ' + line);
-  process.exit(1);
 }
-console.log('ionic imports: per-component subpaths only');
+if (markers.length || offenders.length) process.exit(1);
+console.log('ionic imports: per-component subpaths only; no merge conflict left');

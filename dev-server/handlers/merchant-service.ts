@@ -20,14 +20,14 @@ interface ServiceRequestSlice {
   nextID: number;
 }
 
-const services = (state: State) => state.slice('merchant-services', () => seedServices(state.startedAt));
+export const servicesOf = (state: State) => state.slice('merchant-services', () => seedServices(state.startedAt));
 
 export const serviceRequestsOf = (state: State) =>
   state.slice<ServiceRequestSlice>('merchant-service-requests', () => ({ requests: seedServiceRequests(state.startedAt), nextID: 6200 }));
 
 const categoryByID = (id: number | string) => SERVICE_CATEGORIES.find((c) => String(c.ServiceCategoryID) === String(id));
 const merchantByID = (id: number) => SERVICE_MERCHANTS.find((m) => m.MerchantID === id);
-const serviceByID = (state: State, id: string | undefined) => services(state).find((s) => String(s.ServiceID) === String(id ?? ''));
+const serviceByID = (state: State, id: string | undefined) => servicesOf(state).find((s) => String(s.ServiceID) === String(id ?? ''));
 
 /** A text filter: empty (or blanks) matches everything, otherwise any part of the name. */
 const nameHas = (filter: string | undefined, name: string) => !filter?.trim() || name.includes(filter.trim());
@@ -129,7 +129,7 @@ export const merchantServices: Record<string, Handler> = {
   QueryServiceList: {
     run(ctx) {
       const p = ctx.params;
-      const rows = services(ctx.state).filter(
+      const rows = servicesOf(ctx.state).filter(
         (s) =>
           matches(p['MerchantID'], s.MerchantID) &&
           matches(p['ServiceID'], s.ServiceID) &&

@@ -31,6 +31,10 @@ export interface Members {
   underReview: SampleMember;
   /** Resident living in a house as a family member, not its owner. */
   notOwner: SampleMember;
+  /** Resident whose account audit was returned (`ResidentStatus` 3). */
+  auditReturned: SampleMember;
+  /** Resident whose account is disabled (`ResidentStatus` 4). */
+  disabled: SampleMember;
 }
 
 /** The stand-in's sample members (dev-server/fixtures/members.ts). */
@@ -43,6 +47,8 @@ export const members: Members = {
   repairWorker: { mobile: '13800000021', password: 'velmora123' },
   underReview: { mobile: '13800000022', password: 'velmora123' },
   notOwner: { mobile: '13800000023', password: 'velmora123' },
+  auditReturned: { mobile: '13800000024', password: 'velmora123' },
+  disabled: { mobile: '13800000025', password: 'velmora123' },
 };
 
 /**

@@ -8,6 +8,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { pageTransition } from './page-transition';
 import { provideIonicCore } from './ionic-setup';
+import { provideRichTextSanitizer } from './rich-text-sanitizer';
 
 @NgModule({
   declarations: [AppComponent],
@@ -16,6 +17,7 @@ import { provideIonicCore } from './ionic-setup';
     provideZonelessChangeDetection(),
     provideIonicCore({ mode: 'ios', backButtonText: '', hardwareBackButton: true, navAnimation: pageTransition }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideRichTextSanitizer(),
   ],
   bootstrap: [AppComponent],
 })

@@ -3,7 +3,7 @@ import { OverlayKit } from './util/overlay-kit';
 import { describeError } from './util/describe-error';
 import { UtilService } from './util.service';
 import { isSuccessCode } from './http.service';
-import { DEFAULT_UPLOADER, UploadReply } from './models/upload';
+import { DEFAULT_UPLOADER, PICTURE_LIMIT_BYTES, PICTURE_TOO_LARGE, UploadReply } from './models/upload';
 import { CameraLayer, PictureSource } from '../platform/camera.layer';
 import { Picture, UploadLayer, UploadNotStarted } from '../platform/upload.layer';
 
@@ -56,6 +56,11 @@ export class PictureUploadService {
    * Resolves when the upload has ended, however it ended.
    */
   async uploadImage(picture: Picture, path = '', headers?: Record<string, string>, callback?: (reply: UploadReply) => void): Promise<void> {
+    // The uploader would take it whole only to refuse it; a blob knows its size before anything goes.
+    if (picture instanceof Blob && picture.size > PICTURE_LIMIT_BYTES) {
+      void this.util.showToast(PICTURE_TOO_LARGE, 'middle', 'error', 2000);
+      return;
+    }
     void this.util.showLoading({ message: '正在上传...' });
     const url = this.util.DOMAIN + (path || DEFAULT_UPLOADER) + '&FileSource=WebApp';
     let percent = 0;

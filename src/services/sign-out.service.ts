@@ -14,9 +14,10 @@ export class SignOutService {
   private readonly router = inject(Router);
   private readonly layImService = inject(LayImService);
 
-  signOut(): void {
+  /** `replaceUrl`: the sign-in page takes the place of the page signed out from. */
+  signOut(options: { replaceUrl?: boolean } = {}): void {
     this.memberStore.end();
-    void this.router.navigateByUrl('/login');
+    void (options.replaceUrl ? this.router.navigateByUrl('/login', { replaceUrl: true }) : this.router.navigateByUrl('/login'));
     this.memberStore.writeSignedOut();
     this.layImService.signOut();
   }

@@ -4,7 +4,7 @@ import { MerchantSalesService } from '../../services/api/merchant-sales.service'
 import { ShopSalesService } from '../../services/api/shop-sales.service';
 import { PaySheetService, type PaySheetOptions } from '../../services/pay-sheet.service';
 import { MerchantOrderItemComponent } from '../../components/merchant-order-item/merchant-order-item.component';
-import { OrderLinks } from '../shop/order-card/order-links';
+import { OrderLinks } from '../commerce/order-card/order-links';
 import { MERCHANT_ORDER_LINKS, merchantPaySuccess } from './merchant-order-links';
 
 describe('the order links of the merchants\' pages', () => {

@@ -4,7 +4,7 @@ import type { WireValue } from '../../services/models/protocol';
 import { orderPayment, type OrderPayOperations, type PaySheetOptions } from '../../services/pay-sheet.service';
 import { MerchantOrderItemComponent } from '../../components/merchant-order-item/merchant-order-item.component';
 import type { OrderRow } from '../../components/order-item/order-row';
-import { OrderLinks, type OrderOperations } from '../shop/order-card/order-links';
+import { OrderLinks, type OrderOperations } from '../commerce/order-card/order-links';
 
 /** The shop's success page, told that the order is a merchant's so that "查看订单" opens its detail. */
 export function merchantPaySuccess(orderNo: WireValue): string {

@@ -15,6 +15,10 @@ export interface ImageObject {
   ImageUrl: string;
 }
 
+/** The uploaders take no picture larger than this; a larger one is refused before it goes. */
+export const PICTURE_LIMIT_BYTES = 10 * 1024 * 1024;
+export const PICTURE_TOO_LARGE = '图片不能超过10MB';
+
 /** The default uploader: member portraits and studio pictures. */
 export const DEFAULT_UPLOADER = 'ImageUploader?ImageCategoryID=100';
 

@@ -6,7 +6,7 @@ import type { Loose } from '../../../services/models/member';
 import type { DeliveryDurationValues, SelectedMerchantCartObjects } from '../../../services/models/merchant';
 import type { ValuesReply } from '../../../services/models/protocol';
 import { HAND_OFF_LOST_MESSAGE, SELECTED_MERCHANT_CART_OBJECTS, SUBMITTED_MERCHANT_ORDER_NO, filled, returnMessage, succeeded } from '../../../app/kit';
-import { CheckoutPage, type DeliveryLine } from '../../shop/confirm-order/checkout-page';
+import { CheckoutPage, type DeliveryLine } from '../../commerce/confirm-order/checkout-page';
 import { merchantOrderPayment } from '../merchant-order-links';
 
 /**
@@ -16,8 +16,8 @@ import { merchantOrderPayment } from '../merchant-order-links';
 @Component({
   selector: 'app-confirm-merchant-order',
   standalone: false,
-  templateUrl: '../../shop/confirm-order/confirm-order.page.html',
-  styleUrls: ['../../shop/confirm-order/confirm-order.page.scss'],
+  templateUrl: '../../commerce/confirm-order/confirm-order.page.html',
+  styleUrls: ['../../commerce/confirm-order/confirm-order.page.scss'],
 })
 export class ConfirmMerchantOrderPage extends CheckoutPage<SelectedMerchantCartObjects> {
   protected readonly sales = inject(MerchantSalesService);

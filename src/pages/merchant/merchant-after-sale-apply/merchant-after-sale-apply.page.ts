@@ -3,7 +3,7 @@ import { UtilService } from '../../../services/util.service';
 import type { Loose } from '../../../services/models/member';
 import type { Order, OrderItem } from '../../../services/models/orders';
 import { filled, pageTimers } from '../../../app/kit';
-import { AfterSaleRequest } from '../../shop/after-sale-apply/after-sale-request';
+import { AfterSaleRequest } from '../../commerce/after-sale-apply/after-sale-request';
 import { MERCHANT_ORDER_LINKS } from '../merchant-order-links';
 import { lineRefundAmount } from './line-refund-amount';
 
@@ -17,8 +17,8 @@ export const MISSING_ORDER_MS = 2000;
 @Component({
   selector: 'app-merchant-after-sale-apply',
   standalone: false,
-  templateUrl: '../../shop/after-sale-apply/after-sale-apply.page.html',
-  styleUrls: ['../../shop/after-sale-apply/after-sale-apply.page.scss'],
+  templateUrl: '../../commerce/after-sale-apply/after-sale-apply.page.html',
+  styleUrls: ['../../commerce/after-sale-apply/after-sale-apply.page.scss'],
   providers: MERCHANT_ORDER_LINKS,
 })
 export class MerchantAfterSaleApplyPage extends AfterSaleRequest {

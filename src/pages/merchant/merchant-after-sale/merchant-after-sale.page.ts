@@ -6,8 +6,8 @@ import { MerchantAfterSaleApplyPage } from '../merchant-after-sale-apply/merchan
 @Component({
   selector: 'app-merchant-after-sale',
   standalone: false,
-  templateUrl: '../../shop/after-sale-apply/after-sale-apply.page.html',
-  styleUrls: ['../../shop/after-sale-apply/after-sale-apply.page.scss'],
+  templateUrl: '../../commerce/after-sale-apply/after-sale-apply.page.html',
+  styleUrls: ['../../commerce/after-sale-apply/after-sale-apply.page.scss'],
   providers: MERCHANT_ORDER_LINKS,
 })
 export class MerchantAfterSalePage extends MerchantAfterSaleApplyPage {}

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { filled } from '../../../app/kit';
-import { OrderDetail, WITHDRAWN_RELOAD_MS } from '../../shop/order-detail/order-detail';
+import { OrderDetail, WITHDRAWN_RELOAD_MS } from '../../commerce/order-detail/order-detail';
 import { MERCHANT_ORDER_LINKS } from '../merchant-order-links';
 
 /** How long a message stands before the page moves on (the withdrawn refund, a missing order number). */
@@ -11,8 +11,8 @@ export const MESSAGE_MS = WITHDRAWN_RELOAD_MS;
 @Component({
   selector: 'app-merchant-order-detail',
   standalone: false,
-  templateUrl: '../../shop/order-detail/order-detail.page.html',
-  styleUrls: ['../../shop/order-detail/order-detail.page.scss'],
+  templateUrl: '../../commerce/order-detail/order-detail.page.html',
+  styleUrls: ['../../commerce/order-detail/order-detail.page.scss'],
   providers: MERCHANT_ORDER_LINKS,
 })
 export class MerchantOrderDetailPage extends OrderDetail {

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ORDER_LIST_PAGE } from '../../shop/order-card/order-list-page';
+import { ORDER_LIST_PAGE } from '../../commerce/order-card/order-list-page';
 import { MerchantOrderItemComponentModule } from '../../../components/merchant-order-item/merchant-order-item.module';
 import { MerchantRefundListPage } from './merchant-refund-list.page';
 

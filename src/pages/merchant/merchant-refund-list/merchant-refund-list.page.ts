@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
-import { RefundLists } from '../../shop/refund-list/refund-lists';
+import { RefundLists } from '../../commerce/refund-list/refund-lists';
 import { MERCHANT_ORDER_LINKS } from '../merchant-order-links';
 
 /** The resident's merchant refunds and after-sale cases: the shop's lists over the merchants' orders. */
 @Component({
   selector: 'app-merchant-refund-list',
   standalone: false,
-  templateUrl: '../../shop/refund-list/refund-list.page.html',
-  styleUrls: ['../../shop/refund-list/refund-list.page.scss'],
+  templateUrl: '../../commerce/refund-list/refund-list.page.html',
+  styleUrls: ['../../commerce/refund-list/refund-list.page.scss'],
   providers: MERCHANT_ORDER_LINKS,
 })
 export class MerchantRefundListPage extends RefundLists {}

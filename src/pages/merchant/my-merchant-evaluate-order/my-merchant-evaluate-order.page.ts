@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import type { Order } from '../../../services/models/orders';
-import { ReviewForm, type ReviewScene } from '../../shop/my-evaluate-order/review-form';
+import { ReviewForm, type ReviewScene } from '../../commerce/my-evaluate-order/review-form';
 import { MERCHANT_ORDER_LINKS } from '../merchant-order-links';
 
 /** A merchant's reviews are published under business scene 2. */
@@ -13,8 +13,8 @@ const MERCHANT_SCENE = 2;
 @Component({
   selector: 'app-my-merchant-evaluate-order',
   standalone: false,
-  templateUrl: '../../shop/my-evaluate-order/my-evaluate-order.page.html',
-  styleUrls: ['../../shop/my-evaluate-order/my-evaluate-order.page.scss'],
+  templateUrl: '../../commerce/my-evaluate-order/my-evaluate-order.page.html',
+  styleUrls: ['../../commerce/my-evaluate-order/my-evaluate-order.page.scss'],
   providers: MERCHANT_ORDER_LINKS,
 })
 export class MyMerchantEvaluateOrderPage extends ReviewForm {

@@ -10,7 +10,7 @@ import { AppIconComponent } from '../../../components/app-icon/app-icon.componen
 import { CouponDialogComponentModule } from '../../../components/coupon-dialog/coupon-dialog.module';
 import { EvaluationCardsModule } from '../../../components/evaluation-cards/evaluation-cards.module';
 import { TabModule } from '../../../components/tab/tab.module';
-import { VariantSheetModule } from '../../shop/variant-sheet/variant-sheet.module';
+import { VariantSheetModule } from '../../commerce/variant-sheet/variant-sheet.module';
 import { RetailMerchantPage } from './retail-merchant.page';
 import { StorefrontCartComponent } from './storefront-cart.component';
 

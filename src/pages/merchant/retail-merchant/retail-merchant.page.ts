@@ -18,7 +18,7 @@ import type { Merchant, MerchantMenu, MerchantMenuProduct, PromotionRule } from 
 import type { MemberCouponActivityRule, MemberReview } from '../../../services/models/shop';
 import { UtilService } from '../../../services/util.service';
 import { CART_SHOPPING_TYPE, MerchantCart } from './merchant-cart';
-import { VariantSheetComponent } from '../../shop/variant-sheet/variant-sheet.component';
+import { VariantSheetComponent } from '../../commerce/variant-sheet/variant-sheet.component';
 import { StorefrontSheet } from './storefront-sheet';
 
 registerSwiperElements();

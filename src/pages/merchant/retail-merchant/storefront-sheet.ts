@@ -3,7 +3,7 @@ import type { ReplyGate } from '../../../app/kit';
 import type { MerchantInventoryService } from '../../../services/api/merchant-inventory.service';
 import type { MerchantProductService } from '../../../services/api/merchant-product.service';
 import type { Product } from '../../../services/models/shop';
-import { VariantChoice, ToastStyle } from '../../shop/variant-sheet/variant-choice';
+import { VariantChoice, ToastStyle } from '../../commerce/variant-sheet/variant-choice';
 
 type Reply<T extends (...args: never[]) => Promise<unknown>> = ReturnType<T>;
 

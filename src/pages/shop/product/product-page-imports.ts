@@ -3,7 +3,7 @@ import { ComponentsModule } from '../../../components/components.module';
 import { TimerComponentModule } from '../../../components/timer/timer.module';
 import { CouponDialogComponentModule } from '../../../components/coupon-dialog/coupon-dialog.module';
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
-import { VariantSheetModule } from '../variant-sheet/variant-sheet.module';
+import { VariantSheetModule } from '../../commerce/variant-sheet/variant-sheet.module';
 import { PAGE_CHROME } from '../page-chrome';
 import { ProductSectionsModule } from './product-sections.module';
 

@@ -11,8 +11,8 @@ import type { ChatTarget } from '../../../services/models/chat';
 import type { LimitSalesProduct, ProductMoreContent } from '../../../services/models/shop';
 import type { CouponDialogComponent } from '../../../components/coupon-dialog/coupon-dialog.component';
 import { Busy, HandOffs, SELECTED_CART_OBJECTS, contentRecord, filled, replyGate } from '../../../app/kit';
-import { VariantChoice } from '../variant-sheet/variant-choice';
-import { VariantSheetComponent } from '../variant-sheet/variant-sheet.component';
+import { VariantChoice } from '../../commerce/variant-sheet/variant-choice';
+import { VariantSheetComponent } from '../../commerce/variant-sheet/variant-sheet.component';
 import { CartNum, buyNowBasket, cartNum, shoppingTypeOf, showsBadge } from './product-buying';
 import { ProductShowcase } from './product-showcase';
 

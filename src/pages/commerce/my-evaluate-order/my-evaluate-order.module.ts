@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { OrderItemComponentModule } from '../../../components/order-item/order-item.module';
+import { ImageUploadComponentModule } from '../../../components/image-upload/image-upload.module';
+import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
+import { PAGE_CHROME } from '../../shop/page-chrome';
+import { MyEvaluateOrderPage } from './my-evaluate-order.page';
+
+@NgModule({
+  declarations: [MyEvaluateOrderPage],
+  imports: [
+    ...PAGE_CHROME,
+    NgComponentOutlet,
+    OrderItemComponentModule,
+    ImageUploadComponentModule,
+    AppIconComponent,
+    RouterModule.forChild([{ path: '', component: MyEvaluateOrderPage }]),
+  ],
+})
+export class MyEvaluateOrderPageModule {}
