@@ -169,7 +169,7 @@ test.describe('door opening: the security code', () => {
       const code = JSON.parse((await readQrPicture(codePicture(page))) ?? 'null');
       expect(code).toMatchObject({ Type: 'SecurityCode', HouseID: 30102 });
 
-      const clock = page.getByTestId('door-clock');
+      const clock = page.getByTestId('code-clock');
       await expect(clock).toHaveText(/^ \d{4}-\d{1,2}-\d{1,2} \d{1,2}:\d{2}:\d{2} $/);
       const shown = await clock.textContent();
       await expect(clock).not.toHaveText(shown!);
@@ -185,10 +185,10 @@ test.describe('door opening: the security code', () => {
     });
   });
 
-  test('a refused position says why and asks for no code', async ({ page, server }) => {
+  test('a refused position says why, in Chinese, and asks for no code', async ({ page, server }) => {
     await openDoorsFromHome(page);
     await tab(page, '二维码开门').click();
-    await expect(toast(page)).toHaveText(/^定位失败:.+/);
+    await expect(toast(page)).toHaveText('定位失败:未获得定位权限，请在设置中允许使用位置信息');
     await expect(page.locator('ion-toast')).toHaveClass(/error/);
     expect(server.log('SaveSecurityCode')).toHaveLength(0);
     await expect(codePicture(page)).toHaveAttribute('src', /noImage/);

@@ -116,7 +116,7 @@ test.describe('the merchant checkout', () => {
     expect(server.log(merchantSales('CalculateOrderDeliveryDuration'))).toHaveLength(2);
 
     await group(page).getByTestId('delivery-row').click();
-    await expect(page.locator('ion-modal.column-picker-modal ion-picker-column-option')).toHaveText(['商家配送1.00', '到店自取']);
+    await expect(page.locator('ion-modal.column-picker-modal ion-picker-column-option')).toHaveText(['商家配送 ￥1.00', '到店自取']);
     await pickOption(page, '到店自取');
     await expect(group(page).getByTestId('delivery-row')).toContainText('到店自取');
     await group(page).getByRole('textbox', { name: '买家留言' }).fill('豆浆少放糖');

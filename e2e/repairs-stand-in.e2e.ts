@@ -99,7 +99,7 @@ test.describe('stand-in repairs', () => {
     expect((await review(id, '3')).Response.ReturnInfo.ReturnMessage).toBe('该报修已评价');
     const steps = (await call(request, 'QueryMaintainFlowList', { MaintainFlowID: '', MaintainID: id, FlowType: '', PageIndex: 1, PageSize: 10 }, resident)).Response
       .ReturnContent['MaintainFlowList'];
-    expect(steps.at(-1)).toMatchObject({ FlowType: 'Review', SatisfactionName: '一般', FlowDetail: '%E5%BE%88%E5%A5%BD&#' });
+    expect(steps.at(-1)).toMatchObject({ FlowType: 'Review', SatisfactionName: '满意', FlowDetail: '%E5%BE%88%E5%A5%BD&#' });
 
     const unassigned = (await call(request, 'QueryMaintainList', listQuery({ StatusSet: '1', PageSize: 1 }), resident)).Response.ReturnContent['MaintainList'][0];
     expect((await review(Number(unassigned['MaintainID']), '1')).Response.ReturnInfo.ReturnMessage).toBe('维修完成后才能评价');

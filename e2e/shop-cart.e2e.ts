@@ -68,6 +68,14 @@ test.describe('the cart', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
+  test('each group is headed by its shop\'s name', async ({ page, server }) => {
+    await returningMember(page, server, members.resident.mobile);
+    await openCart(page);
+    const groups = cart(page).getByTestId('cart-group');
+    await expect(groups.getByRole('heading')).toHaveText(['翠湖优选', '鲜丰果园']);
+    await expect(groups.filter({ has: page.getByRole('heading', { name: '鲜丰果园' }) }).locator('app-order-item')).toHaveText([/海南金煌芒果/]);
+  });
+
   test('settling with nothing ticked only says so', async ({ page, server }) => {
     await returningMember(page, server, members.resident.mobile);
     await openCart(page);

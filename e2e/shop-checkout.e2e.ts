@@ -65,7 +65,7 @@ test.describe('the checkout', () => {
     await group(page).getByTestId('payment-row').click();
     await pickOption(page, '货到付款');
     await group(page).getByTestId('delivery-row').click();
-    await expect(page.locator('ion-modal.column-picker-modal ion-picker-column-option')).toHaveText(['快递配送0.00', '门店自提']);
+    await expect(page.locator('ion-modal.column-picker-modal ion-picker-column-option')).toHaveText(['快递配送 ￥0.00', '门店自提']);
     await pickOption(page, '门店自提');
     await expect(group(page, 1).getByTestId('payment-row')).toContainText('货到付款');
     await expect(group(page, 1).getByTestId('delivery-row')).toContainText('门店自提');

@@ -98,6 +98,15 @@ test.describe('the group-buy page', () => {
     await expectAccessible(page);
   });
 
+
+  test('a group that has ended reads "已结束", a forming one its time left', async ({ page, server }) => {
+    await returningMember(page, server, resident);
+    await openGroupBuy(page);
+    const places = groupBuy(page).getByTestId('place');
+    await expect(places).toHaveCount(3);
+    await expect(places.nth(0).locator('app-timer')).toHaveText('已结束');
+    await expect(places.nth(2).locator('app-timer')).toHaveText(/^\s*还有\s+00\s+天\s+0[56]:\d\d:\d\d\s+结束\s*$/);
+  });
   test('a member without a house has no places and may buy; a rule over several variants offers only its own', async ({ page, server }) => {
     await returningMember(page, server, members.noHouse.mobile);
     await openGroupBuy(page, 2007);

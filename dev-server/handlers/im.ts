@@ -1,6 +1,7 @@
-import type { Handler } from '../context';
+import { authed, type Handler } from '../context';
 import { ok, page, refuse } from '../protocol';
-import type { Member, State } from '../state';
+import type { State } from '../state';
+import { partOf } from './list-reply';
 
 interface Friend {
   id: number;
@@ -45,7 +46,7 @@ export const imMember: Record<string, Handler> = {
   QueryMemberAndGroupFriendList: {
     run({ member, state }) {
       if (!member) return { body: { code: 1, msg: '未登录' } };
-      const m = member as Member;
+      const m = member;
       return {
         body: {
           code: 0,
@@ -59,16 +60,13 @@ export const imMember: Record<string, Handler> = {
       };
     },
   },
-  DeleteFriend: {
-    auth: true,
-    run({ member, state, params }) {
-      const friendId = Number(params['FriendID']);
-      const groups = im(state).friendGroups[(member as Member).MemberID] ?? [];
-      if (!groups.some((group) => group.list.some((f) => f.id === friendId))) return refuse('该用户不是您的好友');
-      for (const group of groups) group.list = group.list.filter((f) => f.id !== friendId);
-      return ok({}, {}, '删除好友成功');
-    },
-  },
+  DeleteFriend: authed(({ member, state, params }) => {
+    const friendId = Number(params['FriendID']);
+    const groups = im(state).friendGroups[member.MemberID] ?? [];
+    if (!groups.some((group) => group.list.some((f) => f.id === friendId))) return refuse('该用户不是您的好友');
+    for (const group of groups) group.list = group.list.filter((f) => f.id !== friendId);
+    return ok({}, {}, '删除好友成功');
+  }),
 };
 
 /** Each shop's customer-service agent, as a chat window's peer. */
@@ -89,13 +87,10 @@ export const imShopService: Record<string, Handler> = {
 };
 
 export const imGroup: Record<string, Handler> = {
-  QueryGroupList: {
-    auth: true,
-    run({ member, state, params }) {
-      const name = params['GroupName'] ?? '';
-      const rows = (im(state).groups[(member as Member).MemberID] ?? []).filter((g) => g.GroupName.includes(name));
-      const { rows: pageRows, values } = page(rows, params['PageIndex'], params['PageSize']);
-      return ok(values, { GroupList: pageRows });
-    },
-  },
+  QueryGroupList: authed(({ member, state, params }) => {
+    const name = params['GroupName'] ?? '';
+    const rows = (im(state).groups[member.MemberID] ?? []).filter((g) => partOf(name, g.GroupName));
+    const { rows: pageRows, values } = page(rows, params['PageIndex'], params['PageSize']);
+    return ok(values, { GroupList: pageRows });
+  }),
 };

@@ -1,4 +1,4 @@
-import type { Handler } from '../context';
+import { authed, type Handler } from '../context';
 import { ok } from '../protocol';
 import type { Member, State } from '../state';
 import { seedAddresses, type MemberAddressFixture } from '../fixtures/addresses';
@@ -30,19 +30,13 @@ const record = ({ MemberID: _member, ...address }: MemberAddressFixture) => addr
 
 export const memberAddress: Record<string, Handler> = {
   // No addresses: a reply without the list.
-  QueryMemberAddressList: {
-    auth: true,
-    run({ state, member }) {
-      const own = addressesOf(state).filter((a) => a.MemberID === (member as Member).MemberID);
-      return ok({}, own.length ? { MemberAddressList: own.map(record) } : {});
-    },
-  },
+  QueryMemberAddressList: authed(({ state, member }) => {
+    const own = addressesOf(state).filter((a) => a.MemberID === member.MemberID);
+    return ok({}, own.length ? { MemberAddressList: own.map(record) } : {});
+  }),
   // An id that is not among the member's addresses (removed, or another member's) has no record.
-  QueryMemberAddress: {
-    auth: true,
-    run({ params, state, member }) {
-      const found = addressOf(state, member as Member, params['MemberAddressID']);
-      return ok({}, found ? { MemberAddress: record(found) } : {});
-    },
-  },
+  QueryMemberAddress: authed(({ params, state, member }) => {
+    const found = addressOf(state, member, params['MemberAddressID']);
+    return ok({}, found ? { MemberAddress: record(found) } : {});
+  }),
 };

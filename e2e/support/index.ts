@@ -1,13 +1,13 @@
 // The browser tests' one import: `import { test, expect, members, signOut, ... } from './support';`
 export { test, expect, members, seedToken, queryOf, StandInControl, type Members, type SampleMember } from './fixtures';
 export { toast, expectToast } from './toast';
-export { returningMember, signInWithPassword, submitPasswordSignIn, signInByCode, signOut, backFromSignOut, storedMember } from './sign-in';
+export { returningMember, signInWithPassword, submitPasswordSignIn, signInByCode, signOut, backFromSignOut, storedMember, anotherPhone } from './sign-in';
 export { openTab, visitInApp, type TabName } from './navigation';
 export { lastSeq, logQuiet, requestsSince, waitForRequests, sentSince, tabRequestsSince, opsSince, tabQueriesSince, NOT_A_TAB_REQUEST, wire, inAnyOrder, queriesOf, valuesSent, keysOf } from './request-log';
 export { nextReply, type PendingReply } from './replies';
 export { holdPageCode, holdScript } from './hold-requests';
 export { rendered, holdsFor, picturesLoaded, fillAndSettle } from './waits';
-export { pullToRefresh, scrollToBottom, scrollToEndTip } from './gestures';
+export { pullToRefresh, scrollToBottom, scrollToEndTip, doubleTap } from './gestures';
 export { carouselPictures, carouselIndex, slideCarousel } from './carousels';
 export { payWith, settlePayment, type PayProvider, type PayOutcome } from './payments';
 export { recordDialling } from './dialer';
@@ -18,3 +18,4 @@ export { holdRequests, type HeldRequests } from './hold-requests';
 export { expectAccessible } from './accessibility';
 export { pagesAsked, scrollToEnd, navigateInApp, alertWith, shown, openAt } from './lists';
 export { pickWheels } from './pickers';
+export { textLines, boxOf, wordsBox, overhang, apart, wordsWhole, type Box } from './layout';

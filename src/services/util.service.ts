@@ -5,7 +5,7 @@ import { BehaviorSubject, Observable } from 'rxjs';
 import type { AlertButton, AlertInput } from '@ionic/core';
 import { buildSettings } from '../environments/build-settings';
 import { OverlayKit } from './util/overlay-kit';
-import type { PickerResult } from './util/column-picker.component';
+import type { PickerResult } from '../components/column-picker/column-picker.component';
 import { MemberStore } from './member-store.service';
 import { MemberInfo } from './models/member';
 import { GuardKind, answerVerdict, guardAnswers, guardVerdict } from '../app/kit/guard-verdict';
@@ -172,7 +172,7 @@ export class UtilService {
       });
     const { cascade } = options;
     const columns = toColumns(columnTexts, cascade ? -1 : optionCount);
-    const [{ ColumnPickerComponent }, modals] = await Promise.all([import('./util/column-picker.component'), this.kit.modals()]);
+    const [{ ColumnPickerComponent }, modals] = await Promise.all([import('../components/column-picker/column-picker.component'), this.kit.modals()]);
     const modal = await modals.create({
       component: ColumnPickerComponent,
       componentProps: {

@@ -5,7 +5,7 @@ import { ServerRefusal, TransportError } from '../../services/http.service';
  * The call's result, or undefined for a refusal (the protocol client has toasted it) or a lost
  * call (it changes nothing); any other error is the page's own fault and goes on to the caller.
  */
-async function outcome<T>(call: () => Promise<T>): Promise<T | undefined> {
+export async function outcome<T>(call: () => Promise<T>): Promise<T | undefined> {
   try {
     return await call();
   } catch (error) {

@@ -1,7 +1,7 @@
 import type { ServerReply } from '../../services/models/protocol';
 import { ReleaseForm } from './release-form';
 import { PageTimers } from './page-timers';
-import { deferred, envelope, lost, refusal, toasts } from './kit-testing';
+import { deferred, envelope, lost, refusal, toasts } from '../../testing/kit-testing';
 
 describe('ReleaseForm', () => {
   beforeEach(() => vi.useFakeTimers());

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { UtilService } from '../../services/util.service';
-import { ColumnPickerComponent, type PickerOption } from '../../services/util/column-picker.component';
+import { ColumnPickerComponent, type PickerOption } from '../column-picker/column-picker.component';
 import type { Area } from '../../services/models/community';
 import { AreaPickerComponent, areaColumns, areaTree } from './area-picker.component';
 import { AreaPickerModule } from './area-picker.module';

@@ -12,7 +12,7 @@ import { ServerRefusal } from '../../services/http.service';
 import { GROUP_AVATAR, LayImInitData } from '../../services/models/chat';
 import { MemberInfo, signedOutRecord } from '../../services/models/member';
 import type { ServerReply } from '../../services/models/protocol';
-import { DEFAULT_PICTURE, refresh, renderCards, setUpCards, srcs, texts } from '../card-testing';
+import { DEFAULT_PICTURE, refresh, renderCards, setUpCards, srcs, texts } from '../../testing/card-testing';
 
 const resident: MemberInfo = { IsLogin: 'True', IsWeiXinLogin: 'False', MemberID: 1001, CommunityID: 101, CommunityName: '翠湖花园' };
 

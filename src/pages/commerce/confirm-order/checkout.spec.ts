@@ -51,9 +51,9 @@ describe('the checkout\'s pricing', () => {
 
   it('labels are built anew from each pricing, one per type, express naming its freight with two decimals', () => {
     expect(paymentLabels(payments)).toEqual(['在线支付', '货到付款']);
-    expect(deliveryLabels(deliveries, 8)).toEqual(['快递配送8.00', '门店自提']);
+    expect(deliveryLabels(deliveries, 8)).toEqual(['快递配送 ￥8.00', '门店自提']);
     // A second pricing gives the same labels again, not the first ones twice.
-    expect(deliveryLabels(deliveries, '12.5')).toEqual(['快递配送12.50', '门店自提']);
+    expect(deliveryLabels(deliveries, '12.5')).toEqual(['快递配送 ￥12.50', '门店自提']);
     expect(deliveryLabels([{ DeliverType: '1', DeliverTypeName: '快递配送' }], undefined)).toEqual(['快递配送']);
   });
 

@@ -45,9 +45,10 @@ export function paymentLabels(rows: readonly PaymentTypeRow[]): string[] {
   return rows.map((row) => row.PaymentTypeName ?? '');
 }
 
-/** Express delivery (type 1) names its freight right after its name, with two decimals. */
+/** Express delivery (type 1) names its freight after its name, as an amount: "商家配送 ￥1.00". */
 export function deliveryLabels(rows: readonly DeliverTypeRow[], deliverAmount: unknown): string[] {
-  return rows.map((row) => (row.DeliverTypeName ?? '') + (looselyEquals(row.DeliverType, 1) ? twoDecimals(deliverAmount) : ''));
+  const freight = twoDecimals(deliverAmount);
+  return rows.map((row) => (row.DeliverTypeName ?? '') + (looselyEquals(row.DeliverType, 1) && freight ? ' ￥' + freight : ''));
 }
 
 /** The points the member may spend on this order: their points, up to the order's most; none unless enabled. */

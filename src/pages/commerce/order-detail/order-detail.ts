@@ -53,7 +53,16 @@ export abstract class OrderDetail {
     this.load();
   }
 
-  /** Loaded when opened and after its own actions only; coming back to it changes nothing. */
+  /** Left for the refund request: the order is shown again on the return, with its refund open. */
+  private refundAsked = false;
+
+  ionViewWillEnter(): void {
+    if (!this.refundAsked) return;
+    this.refundAsked = false;
+    this.load();
+  }
+
+  /** Loaded when opened, after its own actions and on the return from its refund request; any other return changes nothing. */
   private load(): void {
     this.reloading.set(true);
     this.gate.send(
@@ -70,7 +79,11 @@ export abstract class OrderDetail {
 
   act(action: OrderAction): void {
     const order = this.order();
-    if (!order || this.inert() || this.links.follow(action, order)) return;
+    if (!order || this.inert()) return;
+    if (this.links.follow(action, order)) {
+      if (action === 'refund') this.refundAsked = true;
+      return;
+    }
     if (action === 'cancel') this.change(() => this.sales.CancelOrder(order.OrderID), () => this.load());
     if (action === 'confirm') this.change(() => this.sales.BatchOrderFinish(order.OrderID), () => this.load());
     if (action === 'withdraw') {

@@ -11,8 +11,8 @@ import { MainInfoService } from '../../../services/api/main-info.service';
 import { SocialForumService } from '../../../services/api/social-forum.service';
 import { CommunityPublishService } from '../../../services/api/community-publish.service';
 import { SocialTalentService } from '../../../services/api/social-talent.service';
-import { expectLeads, watchNavigation } from '../../navigation-testing';
-import { awaitRefresherCodeAtEnd } from '../../tabs/tab-page-testing';
+import { expectLeads, watchNavigation } from '../../../testing/navigation-testing';
+import { awaitRefresherCodeAtEnd } from '../../../testing/tab-page-testing';
 
 awaitRefresherCodeAtEnd();
 

@@ -1,7 +1,7 @@
 import { NavController } from '@ionic/angular/nav-controller';
 import type { CommunityBasicService } from '../../../services/api/community-basic.service';
 import type { UtilService } from '../../../services/util.service';
-import { deferred, envelope, lost, refusal, settle } from '../../../app/kit/kit-testing';
+import { deferred, envelope, lost, refusal, settle } from '../../../testing/kit-testing';
 import { DoorOpening } from './door-opening';
 
 describe('DoorOpening', () => {

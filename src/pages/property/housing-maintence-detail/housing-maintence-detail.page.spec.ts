@@ -5,7 +5,7 @@ import { PropertyMaintainService } from '../../../services/api/property-maintain
 import { UtilService } from '../../../services/util.service';
 import { LayImService, type ChatUi } from '../../../services/lay-im.service';
 import { DialerLayer } from '../../../platform/dialer.layer';
-import { deferred, envelope, settle } from '../../../app/kit/kit-testing';
+import { deferred, envelope, settle } from '../../../testing/kit-testing';
 import type { ServerReply } from '../../../services/models/protocol';
 import { CHAT_NOT_READY, HousingMaintenceDetailPage } from './housing-maintence-detail.page';
 

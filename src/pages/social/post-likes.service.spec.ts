@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { PostLikesService, withLike } from './post-likes.service';
-import { SocialForumService } from './api/social-forum.service';
-import { UtilService } from './util.service';
-import { BusyKeys } from '../app/kit';
-import { deferred, envelope, refusal, settle, toasts } from '../app/kit/kit-testing';
-import type { ServerReply } from './models/protocol';
+import { SocialForumService } from '../../services/api/social-forum.service';
+import { UtilService } from '../../services/util.service';
+import { BusyKeys } from '../../app/kit';
+import { deferred, envelope, refusal, settle, toasts } from '../../testing/kit-testing';
+import type { ServerReply } from '../../services/models/protocol';
 
 function harness() {
   const calls: { TopicID: unknown; answer: ReturnType<typeof deferred<ServerReply>> }[] = [];

@@ -1,18 +1,20 @@
 import { TestBed } from '@angular/core/testing';
-import { LayImService } from '../../services/lay-im.service';
-import { ChatStartCheck } from './chat-start-check';
+import { LayImService } from './lay-im.service';
+import { ChatStartService } from './chat-start.service';
 
-describe('ChatStartCheck', () => {
+describe('ChatStartService', () => {
   const initLayIM = vi.fn(async () => undefined);
-  let check: ChatStartCheck;
+  let check: ChatStartService;
+  let chat: { initLayIM: typeof initLayIM; LayIMUI?: object };
   const store = (text: string | null) => (text === null ? localStorage.removeItem('MemberInfo') : localStorage.setItem('MemberInfo', text));
 
   beforeEach(() => {
     vi.useFakeTimers();
     localStorage.clear();
     initLayIM.mockClear();
-    TestBed.configureTestingModule({ providers: [{ provide: LayImService, useValue: { initLayIM } }] });
-    check = TestBed.inject(ChatStartCheck);
+    chat = { initLayIM };
+    TestBed.configureTestingModule({ providers: [{ provide: LayImService, useValue: chat }] });
+    check = TestBed.inject(ChatStartService);
   });
   afterEach(() => {
     check.stop();
@@ -21,7 +23,8 @@ describe('ChatStartCheck', () => {
 
   const rows: { name: string; record: string | null; starts: boolean }[] = [
     { name: 'a signed-in record', record: '{"IsLogin":"True","MemberID":1001}', starts: true },
-    { name: 'any IsLogin other than "False"', record: '{"IsLogin":"1"}', starts: true },
+    // The one test of being signed in, the guards' own: "True" only.
+    { name: 'an IsLogin other than "True"', record: '{"IsLogin":"1"}', starts: false },
     { name: 'the signed-out record', record: '{"IsWeiXinLogin":"False","IsLogin":"False"}', starts: false },
     { name: 'a record without IsLogin', record: '{"MemberID":1001}', starts: false },
     { name: 'no record', record: null, starts: false },
@@ -57,5 +60,13 @@ describe('ChatStartCheck', () => {
     store('{"IsLogin":"True"}');
     vi.advanceTimersByTime(6000);
     expect(initLayIM).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts nothing while a chat is already up', () => {
+    store('{"IsLogin":"True"}');
+    chat.LayIMUI = {};
+    check.start();
+    vi.advanceTimersByTime(6000);
+    expect(initLayIM).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
-import { clockText, houseText } from './door-clock';
+import { clockText, houseText } from './security-code';
 
-describe('the door page clock and house', () => {
+describe('the security code clock and house', () => {
   it('gives the day without leading zeros, then the locale\'s time of day', () => {
     const fifthOfMarch = new Date(2027, 2, 5, 8, 7, 9);
     expect(clockText(fifthOfMarch)).toBe('2027-3-5 ' + fifthOfMarch.toLocaleTimeString());

@@ -1,5 +1,5 @@
 import { afterAll } from 'vitest';
-import { pageRefresherCode } from './member-tab-page';
+import { pageRefresherCode } from '../pages/tabs/member-tab-page';
 
 /**
  * For a unit-test file that paints a tab page: the page fetches its pull-to-refresh then, and the file

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { SocialForumService } from './api/social-forum.service';
-import { UtilService } from './util.service';
-import type { Loose } from './models/member';
-import { BusyKeys, ReplyGate, isLooselyOne, looselyEquals } from '../app/kit';
+import { SocialForumService } from '../../services/api/social-forum.service';
+import { UtilService } from '../../services/util.service';
+import type { Loose } from '../../services/models/member';
+import { BusyKeys, ReplyGate, isLooselyOne, looselyEquals } from '../../app/kit';
 
 /** What the like of a post reads of it. */
 export interface LikedPost {
