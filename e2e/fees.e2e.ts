@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, returningMember, scrollToBottom, payWith, settlePayment, expectAccessible, type PayProvider, type StandInControl } from './support';
+import { test, expect, members, toast, returningMember, scrollToBottom, payWith, settlePayment, expectAccessible, holdRequests, type PayProvider, type StandInControl } from './support';
 
 const fees = (page: Page) => page.locator('app-online-fee');
 const details = (page: Page) => page.locator('app-online-fee-detail');
@@ -205,6 +205,35 @@ test.describe('online fees', () => {
     await switchTab(page, '未支付');
     await expect(billRows(page)).toHaveCount(3);
     await expect(billRows(page).locator('.bill-tick')).toHaveCount(3);
+  });
+
+  test('a pending bill shows the payment "支付" pays: its three months and their sum, which is the sum charged; "支付" waits for them', async ({ page, server }) => {
+    await openFees(page);
+    await openItem(page, '物业费');
+    await switchTab(page, '全部');
+    const paymentBills = await holdRequests(page, /TransCode=QueryFeeDetailList&.*StatusSet=2/);
+    await billRows(page).first().locator('.bill-open').click();
+    await expect(bill(page).locator('.bill-headline')).toHaveText('待支付');
+    await expect.poll(() => paymentBills.count()).toBe(1);
+    await expect(bill(page).locator('.bill-pay')).toBeDisabled();
+    await expect(bill(page).getByTestId('payment-bills')).toHaveCount(0);
+    await paymentBills.release();
+
+    // The bill alone is 428.80; its payment 5001 holds it and the two months before it.
+    await expect(bill(page).locator('.bill-lines dd').nth(3)).toHaveText('428.80');
+    const payment = bill(page).getByTestId('payment-bills');
+    await expect(payment.locator('.payment-title')).toHaveText('本次支付3笔账单');
+    await expect(payment.locator('li')).toHaveCount(3);
+    await expect(payment.locator('li').first()).toContainText('物业费');
+    await expect(payment.locator('li').first()).toContainText('￥428.80');
+    await expect(payment.locator('.payment-total')).toHaveText('支付金额：￥1286.40');
+    await expect(bill(page).locator('.bill-pay')).toBeEnabled();
+    await expectAccessible(page);
+
+    await pay(page, '微信支付', BILL_PAY);
+    await settlePayment(page, '支付成功');
+    await expect(page).toHaveURL(/\/property\/pay-bill-success$/);
+    expect(server.trades().map((trade) => [trade.payId, trade.amount])).toEqual([['5001', '1286.40']]);
   });
 
   test('"支付" on a pending bill pays its payment, toasting the Alipay result first; on an unpaid one it makes one payment', async ({ page, server }) => {

@@ -289,7 +289,7 @@ test.describe('bound-house picker and community search', () => {
     await host.locator('app-area-picker button').click();
     const wheels = page.locator('ion-modal.column-picker-modal ion-picker-column');
     await expect(wheels).toHaveCount(3);
-    await expect(wheels.nth(0).locator('ion-picker-column-option')).toHaveText(['浙江省', '上海市', '江苏省']);
+    await expect(wheels.nth(0).locator('ion-picker-column-option')).toHaveText(['浙江省', '上海市', '江苏省', '广东省']);
     await expect(wheels.nth(1).locator('ion-picker-column-option')).toHaveText(['杭州市', '宁波市']);
     await wheels.nth(1).locator('ion-picker-column-option', { hasText: '宁波市' }).click();
     await expect(wheels.nth(2).locator('ion-picker-column-option')).toHaveText(['海曙区', '鄞州区']);

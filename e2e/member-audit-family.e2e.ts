@@ -16,6 +16,7 @@ test.describe('the member audit page', () => {
         await expect(audit.locator('img.audit-picture')).toHaveAttribute('src', `assets/images/${picture}`);
         await expect(audit.locator('.audit-text')).toHaveText(lines);
         await expect(audit.getByRole('button', { name: '使用其他账号登录' })).toBeVisible();
+        await page.screenshot({ path: `test-results/screens/member-audit-${member.mobile}.png` });
       });
     }
   });
@@ -60,6 +61,7 @@ test.describe('my family', () => {
     await expect(cards.nth(2).locator('.family-line')).toHaveText(['生日：2016-07-01', '性别：女', /^加入时间：/]);
     await expect(cards.nth(0).locator('.family-line')).toHaveText(['联系号码：13800000001', '生日：1990-05-12', '性别：女']);
     await expect(family.locator('app-end-tip')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/member-family.png' });
     await expect(family.locator('app-empty-view')).toHaveCount(0);
   });
 

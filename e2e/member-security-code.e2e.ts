@@ -14,6 +14,7 @@ async function scanFromHome(page: Page, text: string): Promise<void> {
   await expect(scanner.locator('.scan-picture')).toHaveText(/从相册选择二维码/);
   await expect(scanner.locator('.scan-frame')).toBeVisible();
   await expect(scanner.getByRole('button', { name: '轻触点亮' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/member-scanner.png' });
   await scanner.locator('input[type=file]').setInputFiles({ name: 'code.png', mimeType: 'image/png', buffer: await QRCode.toBuffer(text, { margin: 4, scale: 8 }) });
   await expect(page).toHaveURL(/\/member\/user-scan-result$/);
 }
@@ -35,6 +36,7 @@ test.describe('my security code', () => {
       ]);
       const clock = code.getByTestId('code-clock');
       await expect(clock).toHaveText(/^ \d{4}-\d{1,2}-\d{1,2} \d{1,2}:\d{2}:\d{2} $/);
+      await page.screenshot({ path: 'test-results/screens/member-security-code.png' });
       const text = await readQrPicture(codePicture(page));
       expect(text).not.toBeNull();
 

@@ -244,6 +244,59 @@ test.describe('the merchant checkout', () => {
     expect(server.log(merchantSales('SubmitOrder'))).toHaveLength(0);
   });
 
+  test('"去支付" stays inert until a pricing is accepted: after a first "9999" or a lost pricing it sends nothing', async ({ page, server }) => {
+    await returningMember(page, server, resident);
+    server.fault(merchantSales('CalculateOrder'), 'refuse', { code: '9999', message: '商品库存不足', times: 1 });
+    await openBreakfastCheckout(page, server);
+    await expect(toast(page)).toHaveText('商品库存不足');
+    await expect(deliveryLine(page)).toContainText('0.3km');
+    await expect(payButton(page)).toBeDisabled();
+    await payButton(page).click({ force: true });
+    await holdsFor(300, () => expect(server.log(merchantSales('SubmitOrder'))).toHaveLength(0));
+    await expect(paySheet(page)).toHaveCount(0);
+
+    // Entered again (back from the voucher page), the pricing is lost on the way: still inert.
+    server.fault(merchantSales('CalculateOrder'), 'status', { times: 1 });
+    await voucherRow(page).click();
+    await page.locator('app-voucher-select ion-back-button').click();
+    await expect.poll(() => server.log(merchantSales('CalculateOrder')).length).toBe(2);
+    await expect(payButton(page)).toBeDisabled();
+
+    // Accepted at last: it pays.
+    await voucherRow(page).click();
+    await page.locator('app-voucher-select ion-back-button').click();
+    await merchantPriced(page, '23.00');
+    await pay(page, '支付宝支付');
+    await settlePayment(page, '支付成功');
+    await expect(page).toHaveURL(/\/shop\/product-pay-success\//);
+    expect(queries(server, merchantSales('SubmitOrder'))[0]).toMatchObject({ PaymentType: '1', DeliverType: '1' });
+  });
+
+  test('"货到付款" places the order to be paid on delivery and shows it: no online payment sheet', async ({ page, server }) => {
+    await returningMember(page, server, resident);
+    await openBreakfastCheckout(page, server);
+    await merchantPriced(page, '23.00');
+    await expect(deliveryLine(page)).toContainText('0.3km');
+    await group(page).getByTestId('payment-row').click();
+    await pickOption(page, '货到付款');
+    await expect(group(page).getByTestId('payment-row')).toContainText('货到付款');
+    await payButton(page).click();
+    await expect(toast(page)).toHaveText('下单成功，请在收货时付款');
+    const [order] = newMerchantOrders(server, resident);
+    await expect(page).toHaveURL(new RegExp(`/merchant/merchant-order-detail/${order.OrderNo}$`));
+    await expect(paySheet(page)).toHaveCount(0);
+    expect(queries(server, merchantSales('SubmitOrder'))).toHaveLength(1);
+    expect(queries(server, merchantSales('SubmitOrder'))[0]).toMatchObject({ PaymentType: '2' });
+    expect(server.log(merchantSales('CreateAlipayTradeAppPayInfo'))).toHaveLength(0);
+    expect(server.log(merchantSales('WeiXinAppPayData'))).toHaveLength(0);
+    const detail = page.locator('app-merchant-order-detail');
+    await expect(detail.getByTestId('order-status')).toContainText('订单状态：待发货');
+    await expect(detail.getByTestId('order-payment')).toHaveText('支付方式：货到付款');
+    await expect(detail.getByRole('button', { name: '去付款' })).toHaveCount(0);
+    // Back leads past the checkout, which the detail replaced.
+    await expect(page.locator(MERCHANT_CHECKOUT)).toHaveCount(0);
+  });
+
   test('a reload after the order was made opens its detail, which pays that same order', async ({ page, server }) => {
     await returningMember(page, server, resident);
     await openBreakfastCheckout(page, server);

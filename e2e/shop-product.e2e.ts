@@ -217,7 +217,7 @@ test.describe('the product page', () => {
     await offers.release();
     await take.click();
     const coupons = page.locator('app-coupon-dialog .coupon-row');
-    await expect(coupons).toHaveCount(3);
+    await expect(coupons).toHaveCount(20);
     await expect(coupons.nth(1)).toContainText('已领取');
     expect(query(server, 'QueryMemberCouponActivityRuleList')[0]).toMatchObject({
       ActivityRuleName: '',

@@ -134,36 +134,59 @@ function residentHouses(ctx: AuthedContext): HandlerResult {
   return pagedReply(ctx, 'ResidentHouseList', ordered.map((b) => bindingRow(ctx.state, member, b)));
 }
 
+/** A binding's terms as the member asked for them: as the owner (1), or living there (2) with the relation and the owner's code. */
+export type BindingTerms = Pick<ResidentHouseRecord, 'IdentityType' | 'Relation' | 'InvitationCode'>;
+
+/**
+ * The house binding's rules: someone living there names the relation and the house's current
+ * invitation code; an owner may not bind a house whose owner another member already is. The
+ * terms of the binding, or the refusal's message.
+ */
+export function bindingTerms(state: State, member: Member, house: HouseRecord, identity: string | undefined, relationText = '', codeText = ''): BindingTerms | string {
+  if (identity !== '1' && identity !== '2') return '请选择身份类型！';
+  const slice = housesOf(state);
+  const relation = relationText.trim();
+  const code = codeText.trim().toUpperCase();
+  if (identity === '2') {
+    if (!relation) return '请输入与业主关系！';
+    if (!code) return '请输入邀请码！';
+    if (slice.invitationCodes[house.HouseID] !== code) return '邀请码无效，请向业主获取最新的邀请码';
+  } else {
+    const owner = slice.bindings.find((b) => b.HouseID === house.HouseID && b.IdentityType === 1 && b.Status === 2 && b.MemberID !== member.MemberID);
+    if (owner) return '该房产已有业主认证，如您是家庭成员请选择“否”并填写邀请码';
+  }
+  return { IdentityType: Number(identity) as 1 | 2, Relation: identity === '2' ? relation : '', InvitationCode: identity === '2' ? code : '' };
+}
+
+/** The member's binding of a house that has not been refused, if any. */
+export function liveBinding(state: State, member: Member, house: HouseRecord): ResidentHouseRecord | undefined {
+  return housesOf(state).bindings.find((b) => b.MemberID === member.MemberID && b.HouseID === house.HouseID && b.Status !== 3);
+}
+
+/** A new binding, under review until the property approves it. */
+export function submitBinding(state: State, member: Member, house: HouseRecord, terms: BindingTerms): ResidentHouseRecord {
+  const slice = housesOf(state);
+  const binding: ResidentHouseRecord = { ResidentID: ++slice.nextResidentID, MemberID: member.MemberID, HouseID: house.HouseID, ...terms, Status: 1, CreateTime: serverTime(new Date()) };
+  slice.bindings.push(binding);
+  return binding;
+}
+
 function saveResidentHouse(ctx: AuthedContext): HandlerResult {
   const member = ctx.member;
   const p = ctx.params;
-  const slice = housesOf(ctx.state);
   const house = houseOf(ctx.state, p['HouseID']);
   if (!house) return refuse('请选择房产！');
-  const identity = p['IdentityType'];
-  if (identity !== '1' && identity !== '2') return refuse('请选择身份类型！');
-  const relation = (p['Relation'] ?? '').trim();
-  const code = (p['InvitationCode'] ?? '').trim();
-  if (identity === '2') {
-    if (!relation) return refuse('请输入与业主关系！');
-    if (!code) return refuse('请输入邀请码！');
-    if (slice.invitationCodes[house.HouseID] !== code.toUpperCase()) return refuse('邀请码无效，请向业主获取最新的邀请码');
-  } else {
-    const owner = slice.bindings.find((b) => b.HouseID === house.HouseID && b.IdentityType === 1 && b.Status === 2 && b.MemberID !== member.MemberID);
-    if (owner) return refuse('该房产已有业主认证，如您是家庭成员请选择“否”并填写邀请码');
-  }
-  const existing = slice.bindings.find((b) => b.MemberID === member.MemberID && b.HouseID === house.HouseID && b.Status !== 3);
-  const fields = { IdentityType: Number(identity) as 1 | 2, Relation: identity === '2' ? relation : '', InvitationCode: identity === '2' ? code.toUpperCase() : '' };
+  const terms = bindingTerms(ctx.state, member, house, p['IdentityType'], p['Relation'], p['InvitationCode']);
+  if (typeof terms === 'string') return refuse(terms);
+  const existing = liveBinding(ctx.state, member, house);
   if (p['Type'] === '1') {
     if (!existing) return refuse('房产绑定记录不存在');
-    Object.assign(existing, fields, { Status: 1 });
+    Object.assign(existing, terms, { Status: 1 });
     return ok({ ResidentID: existing.ResidentID }, {}, '修改成功，请等待物业审核');
   }
   if (p['Type'] !== '0') return refuse('提交类型不正确');
   if (existing) return refuse(existing.Status === 1 ? '该房产正在审核中，请耐心等待' : '您已绑定该房产');
-  const binding: ResidentHouseRecord = { ResidentID: ++slice.nextResidentID, MemberID: member.MemberID, HouseID: house.HouseID, ...fields, Status: 1, CreateTime: serverTime(new Date()) };
-  slice.bindings.push(binding);
-  return ok({ ResidentID: binding.ResidentID }, {}, '提交成功，请等待物业审核');
+  return ok({ ResidentID: submitBinding(ctx.state, member, house, terms).ResidentID }, {}, '提交成功，请等待物业审核');
 }
 
 /** Makes an approved binding the member's default house (none: no house), as GetLoginInfo reads it afterwards. */

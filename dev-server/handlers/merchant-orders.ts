@@ -71,6 +71,8 @@ export function merchantOrderRow(order: MerchantOrder, withItems = true) {
   };
 }
 
+const PAID_ON_DELIVERY = 2;
+
 function createOrder(state: State, member: Member, pricing: MerchantPricing, params: Record<string, string>): MerchantOrder {
   const store = merchantOrdersOf(state);
   const OrderID = ++store.seq;
@@ -85,7 +87,8 @@ function createOrder(state: State, member: Member, pricing: MerchantPricing, par
     MerchantID: pricing.merchant.MerchantID,
     MerchantName: pricing.merchant.MerchantName,
     ShoppingType: pricing.request.ShoppingType,
-    Status: 1,
+    // Paid to the courier ("货到付款"): waiting for the merchant at once, never paid online.
+    Status: payment.PaymentType === PAID_ON_DELIVERY ? 2 : 1,
     CreateTime,
     PayTime: null,
     FinishTime: null,
@@ -157,7 +160,7 @@ function submitOrder({ params, state, member }: AuthedContext): HandlerResult {
   const order = createOrder(state, buyer, pricing, params);
   spend(state, buyer, pricing, order);
   lastMerchantPricings(state).delete(buyer.MemberID);
-  registerPayable(state, { service: 'merchant', payId: order.OrderNo, memberID: buyer.MemberID, amount: yuanText(order.amounts.total), subject: merchantOrderSubject(order) });
+  if (order.Status === 1) registerPayable(state, { service: 'merchant', payId: order.OrderNo, memberID: buyer.MemberID, amount: yuanText(order.amounts.total), subject: merchantOrderSubject(order) });
   return ok({ OrderNo: order.OrderNo, OrderID: order.OrderID }, {}, '订单提交成功');
 }
 

@@ -16,6 +16,8 @@ export interface BuildSettings {
   MAP_KEY: string;
   /** The development build settles payments through the stand-in server. */
   devPayments: boolean;
+  /** The development build asks the stand-in server's map routes instead of the map service. */
+  devMap: boolean;
 }
 
 export function productionLike(host: string, wxUrl: string): BuildSettings {
@@ -29,5 +31,6 @@ export function productionLike(host: string, wxUrl: string): BuildSettings {
     APP_VERSION: '1.0.0',
     MAP_KEY: 'b1e7c3d9a5f24e6b8c0d2f4a6e8b0c12',
     devPayments: false,
+    devMap: false,
   };
 }

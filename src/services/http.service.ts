@@ -19,6 +19,17 @@ export class TransportError extends Error {
   }
 }
 
+/**
+ * The reply came for a member whose session has since ended (a sign-out, another member's
+ * sign-in): nothing of it may reach the pages, not even its refusal. Dropped silently like one.
+ */
+export class SessionEnded extends Error {
+  constructor() {
+    super('the member signed out before the reply came');
+    this.name = 'SessionEnded';
+  }
+}
+
 export function isSuccessCode(code: unknown): boolean {
   return code === '0000' || code === 0;
 }
@@ -51,6 +62,8 @@ export class HttpService {
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     const token = this.session.token();
     if (token) headers['access_token'] = token;
+    // Sent for a member: its reply is theirs only while they are still the member.
+    const current = token && !options.startsSession ? this.session.mark() : null;
 
     const address = this.util.DOMAIN + options.url + (params ? buildQuery(params) : '');
     let response: Response;
@@ -59,7 +72,8 @@ export class HttpService {
     } catch (error) {
       throw new TransportError(error instanceof Error ? error.message : String(error));
     }
-    if (!response.ok) throw new TransportError('HTTP ' + response.status, response.status);
+    const ended = () => current !== null && !current();
+    if (!response.ok) throw ended() ? new SessionEnded() : new TransportError('HTTP ' + response.status, response.status);
 
     const renewed = response.headers.get('Token');
     if (renewed && options.startsSession) this.session.begin(renewed);
@@ -69,8 +83,10 @@ export class HttpService {
     try {
       body = await response.json();
     } catch {
-      throw new TransportError('reply is not JSON', response.status);
+      throw ended() ? new SessionEnded() : new TransportError('reply is not JSON', response.status);
     }
+    // Read whole first, as every reply is, then dropped.
+    if (ended()) throw new SessionEnded();
     if (isNoMesage) return body as R;
     if (!isEnvelope(body)) throw new TransportError('reply is not an envelope', response.status);
 
@@ -81,9 +97,9 @@ export class HttpService {
   }
 }
 
-/** Refusals were already shown to the user; a caller that does not catch one needs no log. */
+/** Refusals were already shown to the user, and a reply of an ended session is no one's: a caller that does not catch one needs no log. */
 export function dropUnhandledRefusals(target: Window = window): void {
   target.addEventListener('unhandledrejection', (event) => {
-    if (event.reason instanceof ServerRefusal) event.preventDefault();
+    if (event.reason instanceof ServerRefusal || event.reason instanceof SessionEnded) event.preventDefault();
   });
 }

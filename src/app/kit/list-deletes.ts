@@ -1,5 +1,5 @@
 import { Injector, Signal, afterNextRender, inject, signal } from '@angular/core';
-import { outcome } from './busy';
+import { BusyKeys, outcome } from './busy';
 import { PageTimers, pageTimers } from './page-timers';
 
 /** How long the rows that moved up after a delete take no tap: the span of a double tap. */
@@ -50,4 +50,45 @@ export class ListDeletes {
 /** The delete buttons of the page or component being created (field initialiser). */
 export function listDeletes(): ListDeletes {
   return new ListDeletes(pageTimers(), inject(Injector));
+}
+
+/**
+ * The same for a list where two rows may be deleted one after the other (the addresses): each
+ * row's "删除" is inert from its tap until the reload after its delete is done, while the other
+ * rows' stay usable, so two quick deletes remove exactly those two whatever order they answer in;
+ * once a reload has been drawn, every "删除" takes no tap for a double tap's span, so the row that
+ * moved up under the finger is not deleted too.
+ */
+export class RowDeletes<K = string> {
+  private readonly rows = new BusyKeys<K>();
+  private readonly settling = signal(0);
+
+  constructor(
+    private readonly timers: PageTimers,
+    private readonly injector: Injector,
+  ) {}
+
+  isInert(key: K): boolean {
+    return this.settling() > 0 || this.rows.isBusy(key);
+  }
+
+  /** `remove`'s reply once `reload` with it is done; undefined when the tap was ignored or the delete refused or lost. */
+  async run<T>(key: K, remove: () => Promise<T>, reload: (reply: T) => Promise<unknown> | void): Promise<T | undefined> {
+    if (this.isInert(key)) return undefined;
+    const reply = await this.rows.run(key, async () => {
+      const removed = await remove();
+      await reload(removed);
+      return removed;
+    });
+    if (reply === undefined) return undefined;
+    this.settling.update((count) => count + 1);
+    const free = (): void => this.settling.update((count) => count - 1);
+    afterNextRender(() => void this.timers.after(MOVED_ROWS_SETTLE_MS, free, free), { injector: this.injector });
+    return reply;
+  }
+}
+
+/** Row-wise delete buttons of the page being created (field initialiser). */
+export function rowDeletes<K = string>(): RowDeletes<K> {
+  return new RowDeletes<K>(pageTimers(), inject(Injector));
 }

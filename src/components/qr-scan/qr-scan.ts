@@ -1,4 +1,4 @@
-import { DestroyRef, inject, signal } from '@angular/core';
+import { DestroyRef, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { QrScannerLayer, type CameraAccess } from '../../platform/qr-scanner.layer';
@@ -21,6 +21,11 @@ export class QrScan {
   readonly light = signal(false);
   readonly access = signal<CameraAccess | null>(null);
   readonly unreadable = signal(false);
+  /**
+   * The content is transparent over the camera only while it runs: without one, what shows
+   * behind is the dark of a phone's empty preview, not the page behind the web view.
+   */
+  readonly previewing = computed(() => this.isShow() && this.access() === 'granted');
 
   constructor(private readonly read: (text: string) => void) {
     const router = inject(Router);

@@ -33,6 +33,11 @@ export function feeTotal(ticked: readonly FeeDetail[]): FeeTotal {
   return { count: ticked.length, amount: fenText(fen) };
 }
 
+/** The bills among `rows` that the payment holds (a pending payment may hold several months). */
+export function billsOfPayment(rows: readonly FeeDetail[], FeePaymentID: unknown): FeeDetail[] {
+  return isLooselyZero(FeePaymentID) ? [] : rows.filter((row) => looselyEquals(row.FeePaymentID, FeePaymentID));
+}
+
 /** "2026年3月" as the rows and the bill show it. */
 export function billMonth(bill: FeeDetail): string {
   return text(bill.PeriodYear) + '年' + text(bill.PeriodMonth);

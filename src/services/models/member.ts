@@ -83,6 +83,10 @@ export interface MemberAddress {
   ProvinceName?: string;
   CityName?: string;
   DistrictName?: string;
+  /** The area codes of the area tree, which the map service's district codes match. */
+  Province?: string;
+  City?: string;
+  District?: string;
   Detail?: string;
   /** Asked for by cross-border goods. */
   IdentityNo?: string;

@@ -31,6 +31,11 @@ export function specIDSet(groups: readonly LineGroup[]): string {
   return groups.flatMap((group) => orderedLines(group).map((line) => String(line.ProductSpecID))).join(',');
 }
 
+/** Every ordered line's variant and quantity, group by group: what a pricing priced the goods by. */
+export function quantitiesOf(groups: readonly LineGroup[]): string {
+  return groups.flatMap((group) => orderedLines(group).map((line) => `${line.ProductSpecID}x${wholeNumber(line.Quantity)}`)).join(',');
+}
+
 /** Any cross-border line, ordered or not: the receiver's identity number is shown. */
 export function hasOverseasLine(groups: readonly LineGroup[]): boolean {
   return groups.some((group) => group.ShoppingCartList.some((line) => isLooselyOne(line.OverseasFlag)));

@@ -6,7 +6,7 @@ import { EventService } from '../../../services/event.service';
 import { PaySheetService } from '../../../services/pay-sheet.service';
 import type { AnyReply } from '../../../services/models/protocol';
 import type { Order } from '../../../services/models/orders';
-import { Busy, contentRecord, filled, pageTimers, replyGate, returnMessage } from '../../../app/kit';
+import { Busy, contentRecord, filled, looselyEquals, pageTimers, replyGate, returnMessage } from '../../../app/kit';
 import { detailFooter, detailStatus, type OrderAction } from '../order-card/order-rules';
 import { OrderLinks } from '../order-card/order-links';
 
@@ -34,6 +34,8 @@ export abstract class OrderDetail {
   readonly order = signal<Order | null>(null);
   readonly status = computed(() => detailStatus(this.order()));
   readonly footer = computed(() => detailFooter(this.order()));
+  /** An order paid to the courier says so: it is not waiting for an online payment. */
+  readonly paidOnDelivery = computed(() => looselyEquals(this.order()?.PaymentType, 2));
   readonly inert = computed(() => this.acting.active() || this.reloading() || this.paySheet.busy());
   readonly filled = filled;
 

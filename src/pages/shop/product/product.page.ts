@@ -10,7 +10,7 @@ import { MemberInfo } from '../../../services/models/member';
 import type { ChatTarget } from '../../../services/models/chat';
 import type { LimitSalesProduct, ProductMoreContent } from '../../../services/models/shop';
 import type { CouponDialogComponent } from '../../../components/coupon-dialog/coupon-dialog.component';
-import { Busy, HandOffs, SELECTED_CART_OBJECTS, contentRecord, filled, replyGate } from '../../../app/kit';
+import { Busy, HandOffs, SELECTED_CART_OBJECTS, contentRecord, filled, pageStillShown, replyGate } from '../../../app/kit';
 import { VariantChoice } from '../../commerce/variant-sheet/variant-choice';
 import { VariantSheetComponent } from '../../commerce/variant-sheet/variant-sheet.component';
 import { CartNum, buyNowBasket, cartNum, shoppingTypeOf, showsBadge } from './product-buying';
@@ -47,6 +47,7 @@ export class ProductPage implements OnInit {
   readonly LimitSalesProductID: string = this.route.snapshot.queryParamMap.get('LimitSalesProductID') ?? '';
 
   private readonly gate = replyGate();
+  private readonly onScreen = pageStillShown();
   readonly spec = new VariantChoice({
     gate: this.gate,
     stock: (id) => this.shopProductService.QueryProductStockQuantity(this.ProductID, id, ''),
@@ -180,6 +181,8 @@ export class ProductPage implements OnInit {
       const quantity = this.spec.num();
       await this.addLine(chosen.ProductSpecID, quantity);
       await this.shopSalesService.ChangeShoppingCartQuantity(shoppingTypeOf(product), chosen.ProductSpecID, quantity);
+      // Left meanwhile: the line is in the cart, and the resident stays where they went.
+      if (!this.onScreen()) return;
       this.handOffs.write(
         SELECTED_CART_OBJECTS,
         buyNowBasket({
