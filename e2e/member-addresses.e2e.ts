@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, returningMember, payWith, settlePayment, holdRequests, holdsFor, waitForRequests, alertWith, navigateInApp } from './support';
+import { test, expect, members, toast, returningMember, payWith, settlePayment, holdRequests, holdsFor, waitForRequests, alertWith, navigateInApp, pickWheels } from './support';
 import { CHECKOUT_PAY, basketOf, openCheckout, priced, putInCart, queries, sales, shopOrders } from './support/shop';
 
 const resident = members.resident.mobile;
@@ -116,6 +116,41 @@ test.describe('the address editor at a granted position', () => {
     await expect(toast(page)).toHaveText('保存成功');
     await expect(page).not.toHaveURL(/address-release/);
     expect(server.log('SaveMemberAddress')).toHaveLength(2);
+  });
+});
+
+test.describe('the address editor in Shanghai', () => {
+  test.use({ geolocation: { longitude: 121.5906, latitude: 31.2036 }, permissions: ['geolocation'] });
+
+  test('an empty city: no city search; the picker opens on the codes found, and choosing another area keeps the position and the detail', async ({ page, server }) => {
+    await returningMember(page, server, resident);
+    await page.goto('/member/address-release/0');
+    const area = editor(page).locator('app-area-picker');
+    await expect(area).toHaveText('上海市--浦东新区');
+    await waitForRequests(server, 'DistrictSearch', { count: 2 });
+    await holdsFor(300, () => expect(server.log('DistrictSearch')).toHaveLength(2));
+    expect(queries(server, 'DistrictSearch').map((q) => q['level']).sort()).toEqual(['district', 'province']);
+
+    await area.click();
+    const wheels = page.locator('ion-modal.column-picker-modal ion-picker-column');
+    await expect(wheels.nth(2).locator('ion-picker-column-option')).toHaveText(['黄浦区', '徐汇区', '浦东新区']);
+    // 东莞市 has no districts: it is its own.
+    await pickWheels(page, ['广东省', '东莞市', '东莞市']);
+    await expect(area).toHaveText('广东省-东莞市-东莞市');
+    await fillReceiver(page);
+    await submit(page).click();
+    await expect(toast(page)).toHaveText('保存成功');
+    expect(queries(server, 'SaveMemberAddress')[0]).toMatchObject({
+      Longitude: '121.5906',
+      Latitude: '31.2036',
+      Detail: '张江镇碧波路690号',
+      ProvinceName: '广东省',
+      CityName: '东莞市',
+      DistrictName: '东莞市',
+      Province: '440000',
+      City: '441900',
+      District: '441900',
+    });
   });
 });
 

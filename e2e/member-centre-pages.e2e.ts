@@ -12,6 +12,7 @@ import {
   recordDialling,
   scrollToEndTip,
   queriesOf,
+  navigateInApp,
 } from './support';
 
 const resident = members.resident.mobile;
@@ -135,6 +136,13 @@ test.describe('the coupon list', () => {
     // Three pages of offers, then the end tip.
     await scrollToEndTip(page, 'app-coupon-list');
     await expect(page.locator('app-coupon-list .coupon-card')).toHaveCount(25);
+
+    // A return to the list neither reloads nor resets it.
+    await navigateInApp(page, '/member/more-plate');
+    await expect(page.locator('app-more-plate')).toBeVisible();
+    await page.goBack();
+    await expect(card(page, 601)).toHaveClass(/disabled/);
+    expect(server.log('QueryMemberCouponActivityRuleList')).toHaveLength(3);
   });
 });
 

@@ -125,7 +125,7 @@ test.describe('merchant refunds and after-sale cases', () => {
 });
 
 test.describe('the merchant after-sale request', () => {
-  test('the checks in order; three photos, the middle one removed, go in strip order; the line\'s amount; the case shows under "售后进度"', async ({ page, server }) => {
+  test('the checks in order; three photos, the middle one removed, go in strip order; the order\'s paid total; the case shows under "售后进度"', async ({ page, server }) => {
     await returningMember(page, server, resident);
     await page.goto('/merchant/merchant-refund-list');
     await topTab(page, '售后').click();
@@ -135,10 +135,11 @@ test.describe('the merchant after-sale request', () => {
     await expect(page).toHaveURL(new RegExp(`/merchant/merchant-after-sale-apply/${order.OrderNo}/${line.OrderItemID}$`));
     const goods = afterSale(page).getByTestId('after-sale-goods');
     await expect(goods.locator('app-merchant-order-item .order-item-name')).toHaveText(line.ProductName);
-    // The line's own amount, not the whole order's.
+    // What was paid for the order, its delivery fee and coupon counted, as the server gives it:
+    // not the line's price times its quantity.
     expect(order.items.length).toBeGreaterThan(1);
-    await expect(goods.locator('.form-amount')).toHaveText(`退款金额：￥${yuanText(line.unit * line.Quantity)}`);
-    expect(yuanText(line.unit * line.Quantity)).not.toBe(yuanText(order.amounts.total));
+    expect(order.amounts.deliver + order.amounts.coupon).toBeGreaterThan(0);
+    await expect(goods.locator('.form-amount')).toHaveText(`退款金额：￥${yuanText(order.amounts.total)}`);
     await expect(afterSale(page).getByRole('radio', { name: '退货' })).toHaveAttribute('aria-checked', 'true');
 
     const quantity = afterSale(page).getByPlaceholder('请输入数量');

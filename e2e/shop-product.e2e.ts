@@ -36,7 +36,8 @@ test.describe('the product page', () => {
     await openProduct(page, 2021);
     const screen = product(page);
     await expect(screen.locator('.product-name')).toHaveText('新疆长绒棉四件套 60支');
-    await expect(screen.locator('.price')).toHaveText('￥359');
+    // The first variant's price, as its card and the sheet show it (not the list price 359).
+    await expect(screen.locator('.price')).toHaveText('￥299');
     await expect(screen.locator('.stock')).toHaveText('库存:49');
     await expect(screen.getByTestId('spec-text')).toHaveText('雾霾蓝 1.5m床');
     await expect(screen.locator('.favourite')).toHaveText('已收藏');
@@ -91,6 +92,33 @@ test.describe('the product page', () => {
     await expect(sheet(page).locator('.spec-price')).toHaveText('￥329');
     await expect(sheet(page).locator('.spec-stock')).toHaveText('库存6件');
     await screenshot(page, 'sheet');
+  });
+
+  test('the card, the page and the sheet show one price, the price paid; a variant chosen is the page\'s price', async ({ page, server }) => {
+    await returningMember(page, server, members.resident.mobile);
+    const amount = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, ''));
+    for (const [category, name, price] of [
+      ['2/粮油米面', '五常稻花香大米', 69.9],
+      ['3/茶饮冲调', '西湖龙井', 368],
+      ['11/厨房用品', '麦饭石不粘炒锅', 129],
+    ] as const) {
+      await page.goto(`/shop/product-list/${category}`);
+      const card = page.locator('app-product-list app-product-cards .card', { hasText: name });
+      const cardPrice = amount(await card.locator('.price .integer').textContent()) + amount('0.' + (await card.locator('.price .fraction').textContent()));
+      expect(cardPrice, name).toBeCloseTo(price, 2);
+      await card.click();
+      await expect(product(page).getByTestId('spec-text')).not.toHaveText('未选择');
+      await expect(product(page).locator('.price')).toHaveText('￥' + price);
+      await openSheet(page);
+      await expect(sheet(page).locator('.spec-price')).toHaveText('￥' + price);
+    }
+
+    // Another variant chosen: the page's price follows, and is what goes in the cart.
+    await openProduct(page, 2005);
+    await openSheet(page);
+    await chip(page, '500g 礼盒').click();
+    await expect(sheet(page).locator('.spec-price')).toHaveText('￥736');
+    await expect(product(page).locator('.price')).toHaveText('￥736');
   });
 
   test('a variant without stock says so and keeps the choice shown', async ({ page, server }) => {

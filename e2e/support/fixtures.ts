@@ -7,6 +7,8 @@ import { issueWeixinCode, setNextWeixinUser } from '../../dev-server/handlers/we
 import { uploadsOf, type UploadedPicture } from '../../dev-server/routes/uploads';
 import { paymentsOf, type Trade } from '../../dev-server/handlers/payments';
 import { withAccessibilityCheck } from './accessibility';
+import type { ChatConnection, ReceivedFrame, RelayedMessage } from '../../dev-server/chat/chat-hub';
+import { relayedMessages } from '../../dev-server/chat/chat-hub';
 
 // Every page a test opens is checked for accessibility when the test ends: see accessibility.ts.
 const base = withAccessibilityCheck(playwrightTest);
@@ -112,6 +114,11 @@ export class StandInControl {
     return member;
   }
 
+  /** Moves the stand-in's own clock on, for its time limits (a code's life, a request interval). */
+  passTime(ms: number): void {
+    this.server.state.clockShift += ms;
+  }
+
   /** A session for a sample member, as a sign-in would leave it. */
   tokenFor(mobile: string): string {
     return this.server.state.issueToken(this.member(mobile));
@@ -130,6 +137,35 @@ export class StandInControl {
   /** Pictures the two uploaders received, in order. */
   uploads(): UploadedPicture[] {
     return uploadsOf(this.server.state).pictures;
+  }
+
+  /** The chat socket's connections: the member each is bound to, when opened and closed. */
+  chatConnections(): ChatConnection[] {
+    return this.server.controls.chat.connections();
+  }
+
+  /** The frames the chat socket received, in order. */
+  chatFrames(): ReceivedFrame[] {
+    return this.server.controls.chat.frames();
+  }
+
+  /** Sends a frame (or any text) to a member's open chat sockets; how many it reached. */
+  chatPush(memberId: number, frame: unknown): number {
+    return this.server.controls.chat.push(memberId, frame);
+  }
+
+  /** A protocol error on a chat connection, or a close as a server going away makes. */
+  chatFail(connectionId: number): void {
+    this.server.controls.chat.fail(connectionId);
+  }
+
+  chatClose(connectionId: number): void {
+    this.server.controls.chat.close(connectionId);
+  }
+
+  /** The messages the chat socket passed on. */
+  chatRelayed(): RelayedMessage[] {
+    return [...relayedMessages(this.server.state)];
   }
 
   /** Payment attempts through the payment apps, with how each was settled. */

@@ -18,5 +18,6 @@ export { holdRequests, type HeldRequests } from './hold-requests';
 export { expectAccessible } from './accessibility';
 export { pagesAsked, scrollToEnd, navigateInApp, alertWith, shown, openAt } from './lists';
 export { pickWheels } from './pickers';
+export { chatKit, chatTop, memberPage, chatSocketOf, openContacts, openChatFromSlider, sendInChat, bubbles } from './chat';
 export { holdCameraPrompt, type CameraPrompt } from './camera';
 export { textLines, boxOf, wordsBox, overhang, apart, wordsWhole, type Box } from './layout';

@@ -11,7 +11,6 @@ import { StatusBarLayer } from '../platform/status-bar.layer';
 import { SplashScreenLayer } from '../platform/splash-screen.layer';
 import { AppShellLayer } from '../platform/app-shell.layer';
 import { refreshEnteredPage } from './refresh-on-enter';
-import { isLooselyZero } from './kit/loose';
 import { HomeStart } from '../pages/index/home-start';
 
 /** Addresses of root pages, where the back button exits instead of going back. */
@@ -99,10 +98,8 @@ export class AppComponent {
   }
 
   private async exitApp(): Promise<void> {
-    if (this.MemberInfo && !isLooselyZero(this.MemberInfo.CommunityID) && this.layImService.ws) {
-      this.layImService.ws.onclose(true);
-    }
-    this.layImService.heartReset();
+    // Whatever the member's community: a socket left open, or a reconnect left pending, would chat for nobody.
+    this.layImService.stop();
     this.chatStart.stop();
     await this.appShell.exit();
   }

@@ -24,7 +24,8 @@ export function productionLike(host: string, wxUrl: string): BuildSettings {
   return {
     HOST: host,
     DOMAIN: 'https://' + host + '/',
-    WS_URL: 'ws://' + host + ':8090/Chat',
+    // A page served over https may not open a plain ws socket, and the socket carries the token.
+    WS_URL: 'wss://' + host + ':8090/Chat',
     WX_URL: wxUrl,
     WX_APP_ID: 'wx5f3c8a1d9b2e4706',
     WX_AUTH_HOST: 'https://open.weixin.qq.com',

@@ -5,14 +5,14 @@ import { ChatStartService } from './chat-start.service';
 describe('ChatStartService', () => {
   const initLayIM = vi.fn(async () => undefined);
   let check: ChatStartService;
-  let chat: { initLayIM: typeof initLayIM; LayIMUI?: object };
+  let chat: { initLayIM: typeof initLayIM; chatIsUp: () => boolean };
   const store = (text: string | null) => (text === null ? localStorage.removeItem('MemberInfo') : localStorage.setItem('MemberInfo', text));
 
   beforeEach(() => {
     vi.useFakeTimers();
     localStorage.clear();
     initLayIM.mockClear();
-    chat = { initLayIM };
+    chat = { initLayIM, chatIsUp: () => false };
     TestBed.configureTestingModule({ providers: [{ provide: LayImService, useValue: chat }] });
     check = TestBed.inject(ChatStartService);
   });
@@ -64,7 +64,7 @@ describe('ChatStartService', () => {
 
   it('starts nothing while a chat is already up', () => {
     store('{"IsLogin":"True"}');
-    chat.LayIMUI = {};
+    chat.chatIsUp = () => true;
     check.start();
     vi.advanceTimersByTime(6000);
     expect(initLayIM).not.toHaveBeenCalled();

@@ -20,7 +20,7 @@ export class ChatStartService {
   start(): void {
     this.stop();
     this.timer = setInterval(() => {
-      if (this.layImService.LayIMUI || !isSignedIn(this.memberStore.record())) return;
+      if (this.layImService.chatIsUp() || !isSignedIn(this.memberStore.record())) return;
       this.stop();
       void this.layImService.initLayIM();
     }, CHAT_START_CHECK_MS);

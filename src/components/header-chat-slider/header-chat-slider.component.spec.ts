@@ -6,7 +6,8 @@ import { HeaderChatSliderComponent, SLIDER_LOGIN_MESSAGE } from './header-chat-s
 import { UtilService } from '../../services/util.service';
 import { OverlayKit } from '../../services/util/overlay-kit';
 import { EventService } from '../../services/event.service';
-import { ChatUi, LayImService } from '../../services/lay-im.service';
+import { LayImService } from '../../services/lay-im.service';
+import type { ChatKit } from '../../platform/chat/chat-kit.types';
 import { ImMemberService } from '../../services/api/im-member.service';
 import { ServerRefusal } from '../../services/http.service';
 import { GROUP_AVATAR, LayImInitData } from '../../services/models/chat';
@@ -37,7 +38,8 @@ function chatData(): LayImInitData {
   };
 }
 
-const fakeUi = () => ({ chat: vi.fn<ChatUi['chat']>(), panel: vi.fn<ChatUi['panel']>(), removeList: vi.fn<ChatUi['removeList']>() });
+const fakeUi = () => ({ chat: vi.fn<ChatKit['chat']>(), openPanel: vi.fn<ChatKit['openPanel']>(), removeList: vi.fn<ChatKit['removeList']>() });
+const asKit = (ui: ReturnType<typeof fakeUi>) => ui as unknown as ChatKit;
 
 const reply = (message: string): ServerReply => ({ Response: { ReturnInfo: { ReturnCode: '0000', ReturnMessage: message } } });
 
@@ -215,7 +217,7 @@ describe('HeaderChatSliderComponent', () => {
     });
 
     it('opens a friend, a group with its position, and the main panel through the chat UI', () => {
-      layIm.LayIMUI = ui;
+      layIm.layim = asKit(ui);
       const { el, fixture, slider } = open();
       (el.querySelectorAll('.contact')[1] as HTMLElement).click();
       expect(ui.chat).toHaveBeenCalledWith(expect.objectContaining({ id: 1005, type: 'friend' }));
@@ -226,7 +228,7 @@ describe('HeaderChatSliderComponent', () => {
       expect(ui.chat).toHaveBeenLastCalledWith(expect.objectContaining({ id: 502, type: 'group' }), 1);
 
       (el.querySelector('.open-panel') as HTMLElement).click();
-      expect(ui.panel).toHaveBeenCalledTimes(1);
+      expect(ui.openPanel).toHaveBeenCalledTimes(1);
       vi.advanceTimersByTime(200);
       expect(slider.isShowChatSlider()).toBe(false);
     });
@@ -240,7 +242,7 @@ describe('HeaderChatSliderComponent', () => {
       layIm.InitLayIMData = chatData();
       layIm.InitLayIMData.friend[0].slideDown = true;
       ui = fakeUi();
-      layIm.LayIMUI = ui;
+      layIm.layim = asKit(ui);
       deleteFriend = vi.spyOn(TestBed.inject(ImMemberService), 'DeleteFriend');
     });
 
@@ -282,7 +284,7 @@ describe('HeaderChatSliderComponent', () => {
     });
 
     it('removes the row from the chat data even before the chat UI exists', async () => {
-      layIm.LayIMUI = undefined;
+      layIm.layim = undefined;
       deleteFriend.mockResolvedValue(reply('删除好友成功'));
       const { slider } = open();
       slider.onDelete(1003, new Event('click'));

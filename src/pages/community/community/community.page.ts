@@ -165,7 +165,7 @@ export class CommunityPage extends MemberTabPage {
 
   /** The chat panel; inert until the chat UI has been built for a signed-in member. */
   showLayIM(): void {
-    this.layImService.LayIMUI?.panel();
+    this.layImService.layim?.openPanel();
   }
 
   onPhoneCall(): void {

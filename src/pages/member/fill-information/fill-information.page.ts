@@ -7,7 +7,7 @@ import { MemberRecordRefresh } from '../../../services/member-record.service';
 import type { ServerReply, WireParams } from '../../../services/models/protocol';
 import type { UploadReply } from '../../../services/models/upload';
 import { HOUSE_OBJECT, HandOffs, pageTimers, releaseForm, returnMessage, succeeded } from '../../../app/kit';
-import { PersonalFields, firstTimeChecks, firstTimeRecord, today, type FirstTimeEntries } from '../shared/personal-data';
+import { PersonalFields, inputText, firstTimeChecks, firstTimeRecord, today, type FirstTimeEntries } from '../shared/personal-data';
 
 /** The picked house as the form holds it: its name shown, its community and id sent. */
 interface FormHouse {
@@ -74,9 +74,7 @@ export class FillInformationPage {
     void this.utilService.presentActionSheet('', { access_token: this.session.token() ?? '' }, done);
   }
 
-  textOf(event: Event): string {
-    return String((event as CustomEvent<{ value?: string | number | null }>).detail.value ?? '');
-  }
+  readonly textOf = inputText;
 
   /** Leaving "否" drops the relation and the invitation code with their entries. */
   getOwnerType(event: Event): void {

@@ -8,7 +8,7 @@ import { imageIDSet, type ImageObject } from '../../../services/models/upload';
 import type { ServerReply, WireParams } from '../../../services/models/protocol';
 import type { ImageUploadData } from '../../../components/image-upload/image-upload.component';
 import { HOUSE_OBJECT, HandOffs, filled, looselyEquals, pageTimers, releaseForm, returnMessage } from '../../../app/kit';
-import { PersonalFields, certificationChecks, certificationRecord, type CertificationEntries } from '../shared/personal-data';
+import { PersonalFields, inputText, certificationChecks, certificationRecord, type CertificationEntries } from '../shared/personal-data';
 
 /**
  * The personal data of the stored member record, reviewed and saved again with the member's
@@ -68,9 +68,7 @@ export class IdentityCertificationPage {
     this.PortraitImage.set(imageIDSet(pictures));
   }
 
-  textOf(event: Event): string {
-    return String((event as CustomEvent<{ value?: string | number | null }>).detail.value ?? '');
-  }
+  readonly textOf = inputText;
 
   entries(): CertificationEntries {
     return {

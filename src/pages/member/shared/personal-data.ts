@@ -159,3 +159,8 @@ export function certificationRecord(entries: CertificationEntries): WireParams {
 function wireValue(value: unknown): string | number {
   return typeof value === 'number' || typeof value === 'string' ? value : '';
 }
+
+/** The text an Ionic input or select gives in its event. */
+export function inputText(event: Event): string {
+  return String((event as CustomEvent<{ value?: string | number | null }>).detail.value ?? '');
+}

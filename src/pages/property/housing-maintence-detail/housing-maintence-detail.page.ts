@@ -109,7 +109,7 @@ export class HousingMaintenceDetailPage {
   onChat(): void {
     const repair = this.Maintain();
     if (!repair || !filled(repair.MaintainerID)) return;
-    const chat = this.layImService.LayIMUI;
+    const chat = this.layImService.layim;
     if (!chat) {
       void this.utilService.showToast(CHAT_NOT_READY, 'middle', 'tip', 2000);
       return;
