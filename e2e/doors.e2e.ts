@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectAccessible, members, toast, visitInApp, lastSeq, opsSince, returningMember, queriesOf, scrollToEndTip, readQrPicture } from './support';
-import { doorState } from '../dev-server/handlers/community-doors';
 
 const DOORS = 'app-user-unlocking-list';
 const doorCards = (page: Page) => page.locator(`${DOORS} .door-card`);
@@ -65,7 +64,7 @@ test.describe('door opening: remote', () => {
 
     await alert.getByRole('button', { name: '确定' }).click();
     await expect(page).toHaveURL(/\/tabs\/index$/);
-    expect(doorState(server.server.state).unlocks).toMatchObject([{ MemberID: 1001, CommunityEntranceID: 4001 }]);
+    expect(server.doorUnlocks()).toMatchObject([{ MemberID: 1001, CommunityEntranceID: 4001 }]);
   });
 
   test('a refused opening shows the server\'s message only, takes the overlay away and stays', async ({ page, server }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, returningMember, scrollToBottom, payWith, settlePayment, expectAccessible, holdRequests, type PayProvider, type StandInControl } from './support';
+import { test, expect, members, toast, returningMember, scrollToBottom, payWith, settlePayment, expectAccessible, holdRequests, type PayProvider, stored, storedJson, valuesOf } from './support';
 
 const fees = (page: Page) => page.locator('app-online-fee');
 const details = (page: Page) => page.locator('app-online-fee-detail');
@@ -13,7 +13,6 @@ const payControl = (page: Page) => page.locator(PAY);
 const ALIPAY = 'Property/FeeService.CreateAlipayTradeAppPayInfo';
 const WECHAT = 'Property/FeeService.WeiXinAppPayData';
 
-const valuesOf = (server: StandInControl, op: string, index = 0) => Object.fromEntries(server.log(op).at(index)!.query);
 
 /** The fees as the home tab's "在线缴费" opens them. */
 async function openFees(page: Page): Promise<void> {
@@ -80,11 +79,11 @@ test.describe('online fees', () => {
     await expect(fees(page).locator('.fee-house')).toHaveText('西溪雅苑-4幢-1单元-0601');
     await expect(fees(page).locator('.fee-name')).toHaveText(['物业费', '水费', '停车费']);
     expect(valuesOf(server, 'QueryFeeItemList', -1)).toMatchObject({ CommunityID: '102' });
-    const parents = JSON.parse((await page.evaluate(() => localStorage.getItem('ResidentHouseObject')))!);
+    const parents = await storedJson(page, 'ResidentHouseObject');
     await openItem(page, '物业费');
     await expect(page).toHaveURL(new RegExp(`/property/online-fee-detail/821/${parents.HouseID}$`));
     await expect(details(page).locator('.fee-house')).toHaveText('西溪雅苑-4幢-1单元-0601');
-    expect(await page.evaluate(() => localStorage.getItem('ResidentHouseObject'))).toBeNull();
+    expect(await stored(page, 'ResidentHouseObject')).toBeNull();
 
     // Back from the bills: the default house again.
     await details(page).locator('ion-back-button').click();

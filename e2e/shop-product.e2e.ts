@@ -1,8 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, type StandInControl } from './support/fixtures';
-import { returningMember } from './support/tab-pages';
-import { rendered } from './support/waits';
-import { holdRequests } from './support/hold-requests';
+import { test, expect, members, toast, type StandInControl, returningMember, rendered, holdRequests, stored, storedJson } from './support';
 
 const product = (page: Page) => page.locator('app-product');
 const sheet = (page: Page) => page.locator('app-variant-sheet .spec-sheet');
@@ -181,7 +178,7 @@ test.describe('the product page', () => {
     const ops = server.log().filter((e) => e.op === 'AddShoppingCart' || e.op === 'ChangeShoppingCartQuantity').map((e) => e.op);
     expect(ops).toEqual(['AddShoppingCart', 'ChangeShoppingCartQuantity']);
     expect(query(server, 'Shop/SalesService.ChangeShoppingCartQuantity')[0]).toMatchObject({ ShoppingType: '1', ProductSpecID: '200601', Quantity: '3' });
-    const basket = JSON.parse((await page.evaluate(() => localStorage.getItem('SelectedCartObjects')))!);
+    const basket = await storedJson(page, 'SelectedCartObjects');
     expect(basket).toEqual({
       InShopList: [
         {
@@ -219,7 +216,7 @@ test.describe('the product page', () => {
     await expect(page).toHaveURL(/\/shop\/product\/2006$/);
     await expect(sheet(page)).toBeVisible();
     await expect(sheet(page).getByRole('button', { name: '确 定' })).toBeEnabled();
-    expect(await page.evaluate(() => localStorage.getItem('SelectedCartObjects'))).toBeNull();
+    expect(await stored(page, 'SelectedCartObjects')).toBeNull();
   });
 
   test('a guest is sent straight to sign in by "领券" and by the sheet, but may open the sheet', async ({ page, server }) => {

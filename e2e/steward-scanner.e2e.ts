@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { test, expect, members, toast, returningMember, navigateInApp, lastSeq, requestsSince, queriesOf, holdsFor, alertWith, doubleTap, expectAccessible, type StandInControl } from './support';
-import { communityVisitors } from '../dev-server/handlers/community-visitors';
-import { welfareState } from '../dev-server/handlers/community-welfare';
 
 const RESULT = 'app-manager-scan-result';
 const actionButton = (page: Page) => page.locator(`${RESULT} .result-actions button`);
 
-const passCode = (server: StandInControl, id: number) => 'FK' + communityVisitors(server.server.state).find((v) => v.CommunityVisitorID === id)!.CommunityVisitorNo;
-const claimCode = (server: StandInControl, id: number) => 'FL' + welfareState(server.server.state).claims.find((c) => c.WelfareGetID === id)!.WelfareGetNo;
+const passCode = (server: StandInControl, id: number) => 'FK' + server.visitors().find((v) => v.CommunityVisitorID === id)!.CommunityVisitorNo;
+const claimCode = (server: StandInControl, id: number) => 'FL' + server.welfareClaims().find((c) => c.WelfareGetID === id)!.WelfareGetNo;
 
 /**
  * The scanner over the home tab, shown a picture of the code (the test browser has no camera),
