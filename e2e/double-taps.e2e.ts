@@ -1,6 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { test, expect, members, returningMember, lastSeq, requestsSince, holdsFor, doubleTap, settlePayment } from './support';
-import { CHECKOUT_PAY, basketOf, openCheckout, priced, sales } from './support/shop';
+import { test, expect, members, returningMember, lastSeq, requestsSince, holdsFor, doubleTap, settlePayment, CHECKOUT_PAY, basketOf, openCheckout, priced, sales } from './support';
 
 /** A list whose "删除" asks for no confirmation, its cards and the operation a delete sends. */
 const DELETING_LISTS: { name: string; address: string; cards: string; remove: string }[] = [

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, returningMember, scrollToBottom, payWith, settlePayment, expectAccessible, holdRequests, type PayProvider, type StandInControl } from './support';
+import { test, expect, members, toast, returningMember, scrollToBottom, payWith, settlePayment, expectAccessible, holdRequests, type PayProvider, stored, storedJson, valuesOf, feesOf } from './support';
 
 const fees = (page: Page) => page.locator('app-online-fee');
 const details = (page: Page) => page.locator('app-online-fee-detail');
@@ -13,7 +13,6 @@ const payControl = (page: Page) => page.locator(PAY);
 const ALIPAY = 'Property/FeeService.CreateAlipayTradeAppPayInfo';
 const WECHAT = 'Property/FeeService.WeiXinAppPayData';
 
-const valuesOf = (server: StandInControl, op: string, index = 0) => Object.fromEntries(server.log(op).at(index)!.query);
 
 /** The fees as the home tab's "在线缴费" opens them. */
 async function openFees(page: Page): Promise<void> {
@@ -63,6 +62,8 @@ test.describe('online fees', () => {
   test.beforeEach(async ({ page, server }) => returningMember(page, server, members.resident.mobile));
 
   test('the default house\'s items; another bound house lasts until the page is next left', async ({ page, server }) => {
+    // An item whose icon was never uploaded shows the default picture.
+    feesOf(server.server.state).items.find((item) => item.FeeItemID === 808)!.ImageUrl = '';
     await openFees(page);
     await expect(fees(page).locator('.fee-house')).toHaveText('翠湖花园-3幢-2单元-1602');
     await expect(fees(page).locator('.fee-name')).toHaveText(['物业费', '水费', '电费', '燃气费', '停车费', '垃圾处理费', '电梯运行费', '公共能耗费']);
@@ -80,11 +81,11 @@ test.describe('online fees', () => {
     await expect(fees(page).locator('.fee-house')).toHaveText('西溪雅苑-4幢-1单元-0601');
     await expect(fees(page).locator('.fee-name')).toHaveText(['物业费', '水费', '停车费']);
     expect(valuesOf(server, 'QueryFeeItemList', -1)).toMatchObject({ CommunityID: '102' });
-    const parents = JSON.parse((await page.evaluate(() => localStorage.getItem('ResidentHouseObject')))!);
+    const parents = await storedJson(page, 'ResidentHouseObject');
     await openItem(page, '物业费');
     await expect(page).toHaveURL(new RegExp(`/property/online-fee-detail/821/${parents.HouseID}$`));
     await expect(details(page).locator('.fee-house')).toHaveText('西溪雅苑-4幢-1单元-0601');
-    expect(await page.evaluate(() => localStorage.getItem('ResidentHouseObject'))).toBeNull();
+    expect(await stored(page, 'ResidentHouseObject')).toBeNull();
 
     // Back from the bills: the default house again.
     await details(page).locator('ion-back-button').click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, returningMember, scrollToBottom, holdRequests, rendered, expectAccessible, type StandInControl } from './support';
+import { test, expect, members, toast, returningMember, scrollToBottom, holdRequests, rendered, expectAccessible, type StandInControl, stored, valuesOf } from './support';
 
 const picker = (page: Page) => page.locator('app-search-house');
 const form = (page: Page) => page.locator('app-user-house-release');
@@ -7,8 +7,6 @@ const rowsOf = (host: ReturnType<typeof picker>) => host.locator('.search-item')
 const submitButton = (page: Page) => form(page).locator('.house-submit ion-button');
 
 const keysOf = (server: StandInControl, op: string, index = 0) => server.log(op)[index].query.map(([key]) => key);
-const valuesOf = (server: StandInControl, op: string, index = 0) => Object.fromEntries(server.log(op)[index].query);
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 /** The binding form, over the member's house list: the new binding by its edit icon, another by its address. */
 async function openForm(page: Page, houseID = '0'): Promise<void> {

@@ -1,6 +1,27 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, returningMember, payWith, settlePayment, holdRequests, holdsFor, waitForRequests, alertWith, navigateInApp, pickWheels } from './support';
-import { CHECKOUT_PAY, basketOf, openCheckout, priced, putInCart, queries, sales, shopOrders } from './support/shop';
+import {
+  test,
+  expect,
+  members,
+  toast,
+  returningMember,
+  payWith,
+  settlePayment,
+  holdRequests,
+  holdsFor,
+  waitForRequests,
+  alertWith,
+  navigateInApp,
+  pickWheels,
+  CHECKOUT_PAY,
+  basketOf,
+  openCheckout,
+  priced,
+  putInCart,
+  queries,
+  sales,
+  shopOrders,
+} from './support';
 
 const resident = members.resident.mobile;
 const HOME = { longitude: 120.1305, latitude: 30.2741 };

@@ -1,8 +1,22 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, expectToast, returningMember, payWith, settlePayment, holdsFor, waitForRequests, navigateInApp, type PayProvider } from './support';
-import { expectAccessible } from './support/accessibility';
-import { pickOption, pickVoucher, queries, screenshot } from './support/shop';
 import {
+  test,
+  expect,
+  members,
+  toast,
+  expectToast,
+  returningMember,
+  payWith,
+  settlePayment,
+  holdsFor,
+  waitForRequests,
+  navigateInApp,
+  type PayProvider,
+  expectAccessible,
+  pickOption,
+  pickVoucher,
+  queries,
+  screenshot,
   MERCHANT_CHECKOUT,
   MERCHANT_CHECKOUT_PAY,
   fillMerchantCart,
@@ -11,8 +25,8 @@ import {
   merchantSales,
   newMerchantOrders,
   openMerchantCheckout,
-} from './support/merchant';
-import { merchantStoreOf } from '../dev-server/handlers/merchant-store';
+  stored,
+} from './support';
 
 const resident = members.resident.mobile;
 const BREAKFAST = 3004;
@@ -20,7 +34,6 @@ const checkout = (page: Page) => page.locator(MERCHANT_CHECKOUT);
 const group = (page: Page) => checkout(page).getByTestId('order-group');
 const voucherRow = (page: Page) => group(page).getByTestId('voucher-row');
 const deliveryLine = (page: Page) => checkout(page).getByTestId('delivery-line');
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const pay = (page: Page, provider: PayProvider) => payWith(page, MERCHANT_CHECKOUT_PAY, provider);
 const paySheet = (page: Page) => page.locator('ion-action-sheet.pay-sheet');
 const payButton = (page: Page) => checkout(page).getByRole('button', { name: '去支付' });
@@ -154,7 +167,7 @@ test.describe('the merchant checkout', () => {
     expect(order.SelfPickVerifyCode).toMatch(/^\d{6}$/);
     expect(order.items.map((item) => [item.ProductSpecID, item.Quantity])).toEqual(BREAKFAST_LINES);
     // The cart lines were ordered, and the hand-offs gone.
-    expect(merchantStoreOf(server.server.state).carts.filter((line) => line.memberID === 1001 && line.MerchantID === BREAKFAST)).toEqual([]);
+    expect(server.merchantCarts().filter((line) => line.memberID === 1001 && line.MerchantID === BREAKFAST)).toEqual([]);
     expect(await stored(page, 'SelectedMerchantCartObjects')).toBeNull();
     expect(await stored(page, 'SelectedMemberAddressID')).toBeNull();
 

@@ -1,9 +1,21 @@
 import type { Page, Response } from '@playwright/test';
-import { test, expect, members, queryOf, toast, returningMember, rendered, callOperation, rows } from './support';
-import { holdRequests } from './support/hold-requests';
-import { expectAccessible } from './support/accessibility';
-import { fillMerchantCart, merchantPriced } from './support/merchant';
-import type { LoggedRequest } from '../dev-server/controls';
+import {
+  test,
+  expect,
+  members,
+  queryOf,
+  toast,
+  returningMember,
+  rendered,
+  callOperation,
+  rows,
+  holdRequests,
+  expectAccessible,
+  type LoggedRequest,
+  storedJson,
+  fillMerchantCart,
+  merchantPriced,
+} from './support';
 
 /** The query of a request as a record (TransCode and FormatType left out). */
 const paramsOf = (entry: LoggedRequest) => Object.fromEntries(queryOf(entry).filter(([key]) => key !== 'TransCode' && key !== 'FormatType'));
@@ -133,7 +145,7 @@ test.describe('retail storefront', () => {
 
     await front.getByRole('button', { name: '去结算' }).click();
     await expect(page).toHaveURL(/\/merchant\/confirm-merchant-order$/);
-    const handOff = await page.evaluate(() => JSON.parse(localStorage.getItem('SelectedMerchantCartObjects') ?? 'null'));
+    const handOff = await storedJson(page, 'SelectedMerchantCartObjects');
     const line = (ProductSpecID: number, ProductID: number, ProductName: string, ProductSpecText: string, picture: string, SalesPrice: string, PromotionPrice: string, Quantity: number, StockUpperLimit: number) => ({
       ProductSpecID,
       ProductID,
@@ -434,7 +446,7 @@ test.describe('merchant cart', () => {
 
     await storefront(page).getByRole('button', { name: '去结算' }).click();
     await expect(page).toHaveURL(/\/merchant\/confirm-merchant-order$/);
-    const handOff = await page.evaluate(() => JSON.parse(localStorage.getItem('SelectedMerchantCartObjects') ?? 'null'));
+    const handOff = await storedJson(page, 'SelectedMerchantCartObjects');
     expect(handOff.InShopList[0].ShoppingCartList.map((l: { ProductSpecID: number; Quantity: number }) => [l.ProductSpecID, l.Quantity])).toEqual([[3403012, 1]]);
   });
 

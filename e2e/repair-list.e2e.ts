@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, type StandInControl } from './support/fixtures';
-import { returningMember } from './support/tab-pages';
+import { test, expect, members, toast, type StandInControl, returningMember } from './support';
 
 const cards = (page: Page) => page.locator('app-maintenance-cards article');
 const titles = (page: Page) => page.locator('app-maintenance-cards .maintenance-card-title').allTextContents();
@@ -70,7 +69,7 @@ test.describe('my repairs', () => {
     const late = page.waitForResponse((response) => response.url().includes('QueryMaintainList') && response.url().includes('Title=%E9%97%A8&'));
     await page.locator('ion-searchbar input').fill('门');
     await expect.poll(() => listQueries(server).at(-1)?.['Title']).toBe('门');
-    server.server.controls.delays.delete('QueryMaintainList');
+    server.delay('QueryMaintainList', 0);
     await page.locator('ion-searchbar input').fill('门锁');
     await expect(cards(page)).toHaveCount(1);
     await late;

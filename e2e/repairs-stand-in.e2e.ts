@@ -1,6 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { test, expect, members } from './support/fixtures';
-import { callOperation } from './support';
+import { test, expect, members, callOperation } from './support';
 
 // The stand-in's repair service, asked over HTTP as the app asks it.
 

@@ -1,14 +1,34 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, returningMember, payWith, settlePayment, holdsFor, type PayProvider } from './support';
-import { holdRequests } from './support/hold-requests';
-import { expectAccessible } from './support/accessibility';
-import { CHECKOUT_PAY, basketOf, giveAddress, openCheckout, pickOption, priced, putInCart, queries, sales, screenshot, shopOrders } from './support/shop';
+import {
+  test,
+  expect,
+  members,
+  toast,
+  returningMember,
+  payWith,
+  settlePayment,
+  holdsFor,
+  type PayProvider,
+  holdRequests,
+  expectAccessible,
+  CHECKOUT_PAY,
+  basketOf,
+  giveAddress,
+  openCheckout,
+  pickOption,
+  priced,
+  putInCart,
+  queries,
+  sales,
+  screenshot,
+  shopOrders,
+  stored,
+} from './support';
 
 const resident = members.resident.mobile;
 const checkout = (page: Page) => page.locator('app-confirm-order');
 const group = (page: Page, index = 0) => checkout(page).getByTestId('order-group').nth(index);
 const voucherRow = (page: Page) => group(page).getByTestId('voucher-row');
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const pay = (page: Page, provider: PayProvider) => payWith(page, CHECKOUT_PAY, provider);
 
 /** Adds the product's first variant to the cart from its page. */

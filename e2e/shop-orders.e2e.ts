@@ -13,9 +13,20 @@ import {
   scrollToBottom,
   nextReply,
   holdRequests,
+  CHECKOUT_PAY,
+  basketOf,
+  openCheckout,
+  pickOption,
+  priced,
+  queries,
+  sales,
+  sampleOrder,
+  screenshot,
+  shopOrders,
+  orderListQuery,
+  orderCount,
+  type ShopOrder,
 } from './support';
-import { CHECKOUT_PAY, basketOf, openCheckout, pickOption, priced, queries, sales, sampleOrder, screenshot, shopOrders, orderListQuery, orderCount } from './support/shop';
-import type { ShopOrder } from '../dev-server/handlers/shop-orders';
 
 const resident = members.resident.mobile;
 const BATCH_FINISH = 'Shop/ShopBatchService.BatchOrderFinish';

@@ -1,7 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { test, expect, members, type StandInControl } from './support/fixtures';
-import { callOperation as call, rows } from './support';
-import { serverTime } from '../dev-server/fixtures/clock';
+import { test, expect, members, type StandInControl, callOperation as call, rows, serverTime, isSamplePicture } from './support';
 
 const TEXTS_OF_SEASONS = /中秋|月饼|兔子灯|端午|粽|西瓜|夏季|夏日|月季|腊梅|春节|新春|窗花|姜茶|取暖/;
 
@@ -19,6 +17,8 @@ async function shown(request: APIRequestContext, server: StandInControl) {
       ...activities.map((row) => String(row['ActivityTitle'])),
       ...topics.map((row) => String(row['Title'])),
     ],
+    /** The first page of offers' pictures, as the welfare cards show them. */
+    welfarePictures: welfare.map((row) => String(row['ImageUrl1'])),
     times: [...news.map((row) => row['IssueDateTime']), ...activities.flatMap((row) => [row['IssueDateTime'], row['StartTime']]), ...topics.map((row) => row['CreateTime'])].map(String),
   };
 }
@@ -38,8 +38,8 @@ test.describe('stand-in sample data and the day it starts on', () => {
     test(`started on ${row.day.join('-')}: seasonal items that fit it, dates around it`, async ({ request, server }) => {
       const [year, month, date] = row.day;
       const started = new Date(year, month - 1, date, 10, 0, 0);
-      server.server.state.startedAt = started.getTime();
-      const { titles, times } = await shown(request, server);
+      server.startAt(started.getTime());
+      const { titles, times, welfarePictures } = await shown(request, server);
       for (const title of row.fits) expect(titles).toContain(title);
       // Nothing of another time of year besides what fits.
       const seasonal = titles.filter((title) => TEXTS_OF_SEASONS.test(title));
@@ -49,6 +49,10 @@ test.describe('stand-in sample data and the day it starts on', () => {
       const to = serverTime(new Date(started.getTime() + 30 * 86_400_000));
       expect(times.length).toBeGreaterThan(10);
       for (const time of times) expect(time >= from && time <= to, time).toBe(true);
+      // A new resident's first page of offers shows drawn pictures, not the default one.
+      for (const picture of welfarePictures) {
+        expect(isSamplePicture(picture), picture).toBe(true);
+      }
     });
   }
 
@@ -59,14 +63,26 @@ test.describe('stand-in sample data and the day it starts on', () => {
         'LimitSalesProductList',
       ).map((sale) => [sale['LimitSalesProductID'], sale['EndTime']]);
     const started = Date.now() - 4 * 60_000;
-    server.server.state.startedAt = started;
+    server.startAt(started);
     const end = (minutes: number) => serverTime(new Date(started + minutes * 60_000));
     const first = await sales();
     expect(first[0]).toEqual([5001, end(6)]);
     expect(await sales()).toEqual(first);
 
     // Seven minutes after the start, the first sale has ended.
-    server.server.state.startedAt = Date.now() - 7 * 60_000;
+    server.startAt(Date.now() - 7 * 60_000);
     expect((await sales()).map(([id]) => id)).toEqual([5002, 5003, 5004, 5005]);
   });
 });
+
+test('a new resident meets drawn pictures: the sample clubs and the fee items of her community name pictures that exist', async ({ request, server }) => {
+  const token = server.tokenFor(members.resident.mobile);
+  const clubs = rows(await call(request, 'Service/Social/ClubService', 'QueryClubList', { ClubID: '', ClubName: '', PageIndex: 1, PageSize: 50 }, token), 'ClubList');
+  const fees = rows(await call(request, 'Service/Property/FeeService', 'QueryFeeItemList', { FeeItemID: '', CommunityID: 101, PageIndex: 1, PageSize: 50 }, token), 'FeeItemList');
+  expect(clubs.length).toBeGreaterThan(3);
+  expect(fees.length).toBe(8);
+  for (const picture of [...clubs, ...fees].map((row) => String(row['ImageUrl']))) {
+    expect(isSamplePicture(picture), picture).toBe(true);
+  }
+});
+

@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { test, expect, members, toast, returningMember, navigateInApp, lastSeq, requestsSince, queriesOf, holdsFor, alertWith, doubleTap, expectAccessible, type StandInControl } from './support';
-import { communityVisitors } from '../dev-server/handlers/community-visitors';
-import { welfareState } from '../dev-server/handlers/community-welfare';
 
 const RESULT = 'app-manager-scan-result';
 const actionButton = (page: Page) => page.locator(`${RESULT} .result-actions button`);
 
-const passCode = (server: StandInControl, id: number) => 'FK' + communityVisitors(server.server.state).find((v) => v.CommunityVisitorID === id)!.CommunityVisitorNo;
-const claimCode = (server: StandInControl, id: number) => 'FL' + welfareState(server.server.state).claims.find((c) => c.WelfareGetID === id)!.WelfareGetNo;
+const passCode = (server: StandInControl, id: number) => 'FK' + server.visitors().find((v) => v.CommunityVisitorID === id)!.CommunityVisitorNo;
+const claimCode = (server: StandInControl, id: number) => 'FL' + server.welfareClaims().find((c) => c.WelfareGetID === id)!.WelfareGetNo;
 
 /**
  * The scanner over the home tab, shown a picture of the code (the test browser has no camera),
@@ -77,6 +75,21 @@ test.describe("the steward's scanner", () => {
     await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
     await expect(toast(page)).toHaveText('访客核验成功，请放行');
     expect(server.log('StewardConfirmQRCode')).toHaveLength(1);
+  });
+
+  test('the torch button says when the device has no torch', async ({ page, server }) => {
+    await returningMember(page, server, members.steward.mobile);
+    await page.goto('/tabs/index');
+    await expect(page.locator('app-index')).toBeVisible();
+    expect(await navigateInApp(page, '/community/manager-scan')).toBe(true);
+    const torch = page.locator('app-manager-scan .scan-light');
+    await expect(torch).toHaveText('轻触点亮');
+    await torch.click();
+    await expect(torch).toHaveText('本设备没有闪光灯');
+    await expect(torch).toHaveAttribute('aria-pressed', 'false');
+    // The scanning look is see-through, meant to stand over the camera: it is left for the check of the end.
+    await page.goBack();
+    await expect(page.locator('app-manager-scan')).toHaveCount(0);
   });
 
   test('a welfare claim by the FL mark opens its offer; a lapsed pass says "二维码已失效"', async ({ page, server }) => {

@@ -1,4 +1,4 @@
-import { expect, type Browser, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { memberRecord } from '../../dev-server/state';
 import type { SampleMember, StandInControl } from './fixtures';
 import { visitInApp } from './navigation';
@@ -74,18 +74,17 @@ export async function backFromSignOut(page: Page, tab: RegExp): Promise<void> {
 }
 
 /** The member record the app has stored. */
-export function storedMember(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(() => JSON.parse(localStorage.getItem('MemberInfo') ?? '{}') as Record<string, unknown>);
+/** What the app stored under a key, as text; null when nothing is. */
+export function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
 }
 
-/**
- * Another member's phone beside the test's own page: a browser of its own, shaped like the test's
- * phone, with that member's token and record stored as `returningMember` stores them. Close its
- * context at the end of the test.
- */
-export async function anotherPhone(browser: Browser, server: StandInControl, mobile: string): Promise<Page> {
-  const context = await browser.newContext({ baseURL: server.url, viewport: { width: 375, height: 740 }, isMobile: true, hasTouch: true, locale: 'zh-CN' });
-  const page = await context.newPage();
-  await returningMember(page, server, mobile);
-  return page;
+/** What the app stored under a key, read back as JSON; null when nothing is. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a record the test reads by the keys it knows
+export function storedJson(page: Page, key: string): Promise<any> {
+  return page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
+}
+
+export function storedMember(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('MemberInfo') ?? '{}') as Record<string, unknown>);
 }

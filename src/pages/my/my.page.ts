@@ -6,10 +6,9 @@ import { MemberBasicService } from '../../services/api/member-basic.service';
 import { CommunityAccountService } from '../../services/api/community-account.service';
 import { ShopSalesService } from '../../services/api/shop-sales.service';
 import { MerchantSalesService } from '../../services/api/merchant-sales.service';
-import { MemberSession } from '../../services/member-session.service';
 import { SignOutService } from '../../services/sign-out.service';
 import { ClipboardLayer } from '../../platform/clipboard.layer';
-import { MEMBER_INFO_KEY, hasCommunity, isSignedIn } from '../../services/models/member';
+import { RESIDENT, hasCommunity, holdsCommunityID, isMemberType, isSignedIn } from '../../services/models/member';
 import type { Loose, MemberSummaryValues } from '../../services/models/member';
 import type { AnyReply, ListReply } from '../../services/models/protocol';
 import type { OrderCount } from '../../services/models/shop';
@@ -21,11 +20,8 @@ import {
   ORDER_BOXES,
   OrderBox,
   OrderCounts,
-  RESIDENT,
   badgeOf,
-  holdsCommunity,
   isOwner,
-  isType,
   memberCard,
   menuEntries,
   orderCounts,
@@ -52,7 +48,6 @@ export class MyPage extends MemberTabPage {
   private readonly communityAccountService = inject(CommunityAccountService);
   private readonly shopSalesService = inject(ShopSalesService);
   private readonly merchantSalesService = inject(MerchantSalesService);
-  private readonly memberSession = inject(MemberSession);
   private readonly signOutService = inject(SignOutService);
   private readonly clipboard = inject(ClipboardLayer);
 
@@ -77,10 +72,10 @@ export class MyPage extends MemberTabPage {
   readonly card = computed(() => memberCard(this.MemberInfo()));
   readonly portrait = computed(() => portraitOf(this.MemberInfo(), this.utilService.getDefaultHeadImage()));
   readonly menu = computed(() => menuEntries(this.MemberInfo()));
-  readonly orderBoxes = computed(() => ORDER_BOXES.filter((box) => box.type === undefined || isType(this.MemberInfo(), box.type)));
-  readonly isResident = computed(() => isType(this.MemberInfo(), RESIDENT));
+  readonly orderBoxes = computed(() => ORDER_BOXES.filter((box) => box.type === undefined || isMemberType(this.MemberInfo(), box.type)));
+  readonly isResident = computed(() => isMemberType(this.MemberInfo(), RESIDENT));
   readonly signedIn = computed(() => isSignedIn(this.MemberInfo()));
-  readonly showsSummary = computed(() => holdsCommunity(this.MemberInfo()));
+  readonly showsSummary = computed(() => holdsCommunityID(this.MemberInfo()));
 
   private readonly counts: Record<CountSet, { (): OrderCounts; set(counts: OrderCounts): void }> = { myOrderCount: this.myOrderCount, myServiceOrderCount: this.myServiceOrderCount, isMerchantOrderCount: this.isMerchantOrderCount };
 
@@ -131,7 +126,7 @@ export class MyPage extends MemberTabPage {
         this.applyCounts('myServiceOrderCount', reply, '2,5'),
       );
     }
-    if (isSignedIn(member) && holdsCommunity(member)) {
+    if (isSignedIn(member) && holdsCommunityID(member)) {
       const due = this.memberBasicService.QueryMemberSummaryInfo();
       this.summaryDue = due;
       this.gate.send('summary', () => due, (reply) => this.MemberSummaryInfo.set(reply.Response.ReturnInfo.ReturnValues ?? {}));
@@ -166,12 +161,11 @@ export class MyPage extends MemberTabPage {
 
   getMemberInfo(): void {
     // A sign-out or another sign-in meanwhile makes the answer speak of someone else.
-    const session = this.memberSession.mark();
+    const session = this.memberStore.mark();
     this.gate.send('member', () => this.memberBasicService.GetLoginInfo(), (reply) => {
       const record = reply?.Response?.ReturnInfo?.ReturnValues;
       if (!record || !session()) return;
-      this.storageService.setObject(MEMBER_INFO_KEY, record);
-      this.events.memberInfoChanged.emit(record);
+      this.memberStore.write(record);
     });
   }
 
@@ -217,7 +211,7 @@ export class MyPage extends MemberTabPage {
 
   getInviteCode(): void {
     const member = this.MemberInfo();
-    if (!isSignedIn(member) && !holdsCommunity(member)) return this.tip('请登录后再试！');
+    if (!isSignedIn(member) && !holdsCommunityID(member)) return this.tip('请登录后再试！');
     if (isZeroOrAbsent(member.DefaultHouseID)) return this.tip('请添加您的房产！');
     void this.inviting.run(async () => {
       const current = this.gate.mark();

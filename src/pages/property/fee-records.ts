@@ -1,6 +1,5 @@
 import type { FeeDetail } from '../../services/models/property';
-import { fenText, toFen } from '../../services/util/money';
-import { isLooselyZero, looselyEquals } from '../../app/kit';
+import { fenText, isLooselyZero, looselyEquals, toFen } from '../../app/kit';
 
 /** The tabs of the fee details and the StatusSet each sends. */
 export const FEE_TABS = ['未支付', '已支付', '全部'];

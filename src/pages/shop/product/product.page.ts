@@ -1,16 +1,16 @@
 import { Component, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
 import { Router, ActivatedRoute } from '@angular/router';
 import { UtilService } from '../../../services/util.service';
-import { StorageService } from '../../../services/storage.service';
+import { MemberStore } from '../../../services/member-store.service';
 import { LayImService } from '../../../services/lay-im.service';
 import { ShopProductService } from '../../../services/api/shop-product.service';
 import { ShopSalesService } from '../../../services/api/shop-sales.service';
 import { ImMemberService } from '../../../services/api/im-member.service';
-import { MEMBER_INFO_KEY, MemberInfo } from '../../../services/models/member';
+import { MemberInfo } from '../../../services/models/member';
 import type { ChatTarget } from '../../../services/models/chat';
 import type { LimitSalesProduct, ProductMoreContent } from '../../../services/models/shop';
 import type { CouponDialogComponent } from '../../../components/coupon-dialog/coupon-dialog.component';
-import { Busy, HandOffs, SELECTED_CART_OBJECTS, contentRecord, filled, pageStillShown, replyGate } from '../../../app/kit';
+import { Busy, HandOffs, SELECTED_CART_OBJECTS, contentRecord, decimalValue, filled, pageStillShown, replyGate } from '../../../app/kit';
 import { VariantChoice } from '../../commerce/variant-sheet/variant-choice';
 import { VariantSheetComponent } from '../../commerce/variant-sheet/variant-sheet.component';
 import { CartNum, buyNowBasket, cartNum, shoppingTypeOf, showsBadge } from './product-buying';
@@ -31,7 +31,7 @@ export type SheetMode = 0 | 1 | 2;
 })
 export class ProductPage implements OnInit {
   readonly utilService = inject(UtilService);
-  private readonly storage = inject(StorageService);
+  private readonly memberStore = inject(MemberStore);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly handOffs = inject(HandOffs);
@@ -72,6 +72,14 @@ export class ProductPage implements OnInit {
   readonly memberInfo = signal<MemberInfo | null>(null);
   readonly product = this.show.product;
   readonly LimitSalesProduct = signal<LimitSalesProduct | null>(null);
+  /**
+   * The price the variant chosen is bought at (the sheet's, the basket's, the cards' for the
+   * first variant), once known; the product's own `SalesPrice`, a list price, only until then.
+   */
+  readonly shownPrice = computed(() => {
+    const price = this.spec.currentPrice();
+    return decimalValue(price) > 0 ? price : this.product()?.SalesPrice;
+  });
   readonly swiperData = this.show.swiperData;
   readonly timerData = computed(() => ({ expiryTimestamp: this.LimitSalesProduct()?.EndTime ?? '', isRed: true }));
   readonly DefaultImage = this.show.DefaultImage;
@@ -98,7 +106,7 @@ export class ProductPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    const member = this.storage.getObject<MemberInfo>(MEMBER_INFO_KEY);
+    const member = this.memberStore.record();
     this.memberInfo.set(member);
     if (filled(member?.CommunityID)) this.getCartNum();
   }

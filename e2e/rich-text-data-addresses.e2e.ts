@@ -1,7 +1,4 @@
-import { test, expect, members, returningMember, type StandInControl } from './support';
-import { detailById } from '../dev-server/fixtures/shop-products';
-import { offerOf } from '../dev-server/handlers/community-welfare';
-import { servicesOf } from '../dev-server/handlers/merchant-service';
+import { test, expect, members, returningMember, type StandInControl, detailById } from './support';
 
 // A description is written by whoever runs a shop, a service or an offer: a data: address in it
 // would show or open a page the app did not make, so it goes as javascript: ones do.
@@ -30,7 +27,7 @@ const places: Place[] = [
     address: '/merchant/service/5021',
     description: 'app-service .description',
     plant: (server) => {
-      servicesOf(server.server.state).find((s) => s.ServiceID === 5021)!.Description = HOSTILE;
+      server.localServices().find((s) => s.ServiceID === 5021)!.Description = HOSTILE;
       return () => undefined;
     },
   },
@@ -39,7 +36,7 @@ const places: Place[] = [
     address: '/community/community-welfare/7005',
     description: '[data-testid="welfare-content"]',
     plant: (server) => {
-      offerOf(server.server.state, 7005)!.ActivityContent = HOSTILE;
+      server.welfareOffer(7005)!.ActivityContent = HOSTILE;
       return () => undefined;
     },
   },
