@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, type StandInControl, returningMember, rendered, holdRequests, stored, storedJson } from './support';
+import { test, expect, members, toast, type StandInControl, returningMember, rendered, holdRequests, stored, storedJson, holdScript } from './support';
 
 const product = (page: Page) => page.locator('app-product');
 const sheet = (page: Page) => page.locator('app-variant-sheet .spec-sheet');
@@ -308,6 +308,7 @@ test.describe('the product page', () => {
   });
 
   test('the shop\'s customer service is asked for; before the chat has connected a toast says so', async ({ page, server }) => {
+    await holdScript(page, /kit-chat-host/);
     await returningMember(page, server, members.resident.mobile);
     await openProduct(page, 2013);
     await product(page).getByRole('button', { name: '客服' }).click();
