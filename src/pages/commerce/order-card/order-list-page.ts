@@ -3,8 +3,8 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { TabModule } from '../../../components/tab/tab.module';
 import { EmptyViewModule } from '../../../components/empty-view/empty-view.module';
 import { EndTipModule } from '../../../components/end-tip/end-tip.module';
-import { PAGE_CHROME } from '../../shop/page-chrome';
 import { OrderCardModule } from './order-card.module';
+import { PAGE_FRAME } from '../../../app/kit';
 
 /** What the order list pages draw: the shop's header, a tab strip, order cards and the paging foot. */
-export const ORDER_LIST_PAGE = [...PAGE_CHROME, IonInfiniteScroll, IonInfiniteScrollContent, TabModule, OrderCardModule, EmptyViewModule, EndTipModule] as const;
+export const ORDER_LIST_PAGE = [...PAGE_FRAME, IonInfiniteScroll, IonInfiniteScrollContent, TabModule, OrderCardModule, EmptyViewModule, EndTipModule] as const;
