@@ -1,4 +1,4 @@
-import { test, expect, members, returningMember, storedMember, openAt, alertWith, lastSeq, requestsSince, waitForRequests, holdsFor, stored } from './support';
+import { test, expect, members, returningMember, storedMember, openAt, alertWith, lastSeq, requestsSince, waitForRequests, holdsFor, stored, chatSocketOf } from './support';
 
 test.describe('the member audit page', () => {
   test.describe('shows where the audit stands', () => {
@@ -31,7 +31,8 @@ test.describe('the member audit page', () => {
   test('"使用其他账号登录" signs out whole: token and record gone, nothing more with the old token, the sign-in page in its place', async ({ page, server }) => {
     await returningMember(page, server, members.auditReturned.mobile);
     await openAt(page, '/member/user-audit', 'app-user-audit');
-    // The chat starts a while after the start-up: its requests must come before the mark.
+    // The chat starts a while after the start-up: its socket and requests come before the mark.
+    const socket = await chatSocketOf(server, server.member(members.auditReturned.mobile).MemberID);
     await waitForRequests(server, 'QueryGroupList', { timeout: 10_000 });
     const since = lastSeq(server);
     await page.getByRole('button', { name: '使用其他账号登录' }).click();
@@ -39,6 +40,7 @@ test.describe('the member audit page', () => {
     expect(await stored(page, 'TOKEN')).toBeNull();
     expect(await storedMember(page)).toEqual({ IsWeiXinLogin: 'False', IsLogin: 'False' });
     expect(requestsSince(server, since).filter((entry) => entry.accessToken !== null)).toEqual([]);
+    await expect.poll(() => server.chatConnections().find((c) => c.id === socket.id)?.closedAt ?? null).not.toBeNull();
     // The sign-in page took the audit page's place.
     await expect(page.locator('app-user-audit')).toHaveCount(0);
   });

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { test, expect, members, returningMember, openAt, openTab, toast, storedMember, queriesOf, keysOf, holdsFor, addPicture, waitForRequests, expectAccessible } from './support';
+import { test, expect, members, returningMember, openAt, openTab, toast, storedMember, queriesOf, keysOf, holdsFor, addPicture, waitForRequests, expectAccessible, stored, type StandInControl } from './support';
 
 const FORM = 'app-fill-information';
 const CERT = 'app-identity-certification';
@@ -30,7 +30,7 @@ async function pickHouse(page: Page): Promise<void> {
 }
 
 /** The incomplete sample member, from the home tab's reminder, fills the whole form (as a family member of 0802). */
-async function fillFirstTime(page: Page): Promise<void> {
+async function fillFirstTime(page: Page, server: StandInControl): Promise<void> {
   await openAt(page, '/tabs/index', 'app-index');
   await page.locator('app-index .prompt.fill-info .prompt-text').click();
   await expect(page.locator(`${FORM} ion-title`)).toHaveText('添加用户信息');
@@ -41,6 +41,8 @@ async function fillFirstTime(page: Page): Promise<void> {
   await page.locator('ion-action-sheet button', { hasText: '从相册选择图片' }).click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.locator(`${FORM} .portrait img`)).toHaveAttribute('src', /\/UploadFiles\/Images\/\d+\.(jpg|png)$/);
+  // To the default uploader, with the member's token.
+  expect(server.uploads().map((picture) => [picture.uploader, picture.accessToken])).toEqual([['ImageUploader', await stored(page, 'TOKEN')]]);
 
   await field(page, FORM, 'RealName').fill('刘洋');
   await field(page, FORM, 'NickName').fill('洋洋');
@@ -61,7 +63,7 @@ test.describe('the first-time form', () => {
   test.beforeEach(async ({ page, server }) => returningMember(page, server, members.incomplete.mobile));
 
   test('filled with a portrait, an identity number and a house: saved once, the reminder gone and the new name on the my tab', async ({ page, server }) => {
-    await fillFirstTime(page);
+    await fillFirstTime(page, server);
     await page.locator(`${FORM} ion-button`, { hasText: '提交' }).dblclick();
     await expect(page.locator('ion-loading')).toContainText('正在提交...');
     await waitForRequests(server, 'SaveMemberInfo');
@@ -83,7 +85,7 @@ test.describe('the first-time form', () => {
   });
 
   test('a refused save shows the message and keeps every entry, and can be sent again', async ({ page, server }) => {
-    await fillFirstTime(page);
+    await fillFirstTime(page, server);
     server.fault('SaveMemberInfo', 'refuse', { message: '邀请码无效，请向业主获取最新的邀请码', times: 1 });
     const submit = page.locator(`${FORM} ion-button`, { hasText: '提交' });
     await submit.click();
@@ -140,6 +142,8 @@ test.describe('identity certification', () => {
     const strip = page.locator(`${CERT} app-image-upload`);
     await strip.getByRole('button', { name: '删除图片1' }).click();
     await addPicture(strip);
+    // The strip uploads without the token, as the server expects of it.
+    expect(server.uploads().map((picture) => [picture.uploader, picture.accessToken])).toEqual([['ImageUploader', null]]);
     await field(page, CERT, 'NickName').fill('满满');
     await field(page, CERT, 'IdentityNo').fill('330106199801220024');
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import QRCode from 'qrcode';
-import { test, expect, members, returningMember, openAt, readQrPicture, queriesOf, toast, holdsFor, waitForRequests, navigateInApp, anotherPhone } from './support';
+import { test, expect, members, returningMember, openAt, readQrPicture, queriesOf, toast, holdsFor, waitForRequests, navigateInApp, memberPage } from './support';
 
 const CODE_PAGE = 'app-my-qrcode';
 const codePicture = (page: Page) => page.locator(`${CODE_PAGE} .code-picture`);
@@ -40,7 +40,7 @@ test.describe('my security code', () => {
       const text = await readQrPicture(codePicture(page));
       expect(text).not.toBeNull();
 
-      const neighbour = await anotherPhone(browser, server, members.notOwner.mobile);
+      const neighbour = await memberPage(browser, server, members.notOwner.mobile);
       await scanFromHome(neighbour, text!);
       const result = neighbour.locator('app-user-scan-result');
       await expect(result.locator('ion-title')).toHaveText('用户信息');

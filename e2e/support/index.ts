@@ -1,7 +1,7 @@
 // The browser tests' one import: `import { test, expect, members, signOut, ... } from './support';`
 export { test, expect, members, seedToken, queryOf, StandInControl, type Members, type SampleMember } from './fixtures';
 export { toast, expectToast } from './toast';
-export { returningMember, signInWithPassword, submitPasswordSignIn, signInByCode, signOut, backFromSignOut, stored, storedJson, storedMember, anotherPhone } from './sign-in';
+export { returningMember, signInWithPassword, submitPasswordSignIn, signInByCode, signOut, backFromSignOut, stored, storedJson, storedMember } from './sign-in';
 export { openTab, visitInApp, type TabName } from './navigation';
 export { lastSeq, logQuiet, requestsSince, waitForRequests, sentSince, tabRequestsSince, opsSince, tabQueriesSince, NOT_A_TAB_REQUEST, wire, inAnyOrder, queriesOf, valuesSent, keysOf, valuesOf } from './request-log';
 export { nextReply, type PendingReply } from './replies';
@@ -12,7 +12,7 @@ export { carouselPictures, carouselIndex, slideCarousel } from './carousels';
 export { payWith, settlePayment, type PayProvider, type PayOutcome } from './payments';
 export { recordDialling } from './dialer';
 export { callOperation, query, rows, sendCodeCall, signInByCodeCall, type StandInReply } from './api';
-export { addPicture } from './pictures';
+export { addPicture, isSamplePicture } from './pictures';
 export { readQrPicture, readQrBytes } from './qr-codes';
 export { holdRequests, type HeldRequests } from './hold-requests';
 export { expectAccessible } from './accessibility';
@@ -60,4 +60,6 @@ export { WEIXIN_ACCOUNT } from '../../dev-server/fixtures/weixin';
 export { detailById } from '../../dev-server/fixtures/shop-products';
 export { chatKit, chatTop, memberPage, chatSocketOf, openContacts, openChatFromSlider, sendInChat, bubbles } from './chat';
 export { holdCameraPrompt, type CameraPrompt } from './camera';
+export { feesOf } from '../../dev-server/handlers/property-fee';
+export { clubs as sampleClubs } from '../../dev-server/handlers/social-club';
 export { textLines, boxOf, wordsBox, overhang, apart, wordsWhole, type Box } from './layout';

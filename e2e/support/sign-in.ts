@@ -1,4 +1,4 @@
-import { expect, type Browser, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { memberRecord } from '../../dev-server/state';
 import type { SampleMember, StandInControl } from './fixtures';
 import { visitInApp } from './navigation';
@@ -87,16 +87,4 @@ export function storedJson(page: Page, key: string): Promise<any> {
 
 export function storedMember(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(() => JSON.parse(localStorage.getItem('MemberInfo') ?? '{}') as Record<string, unknown>);
-}
-
-/**
- * Another member's phone beside the test's own page: a browser of its own, shaped like the test's
- * phone, with that member's token and record stored as `returningMember` stores them. Close its
- * context at the end of the test.
- */
-export async function anotherPhone(browser: Browser, server: StandInControl, mobile: string): Promise<Page> {
-  const context = await browser.newContext({ baseURL: server.url, viewport: { width: 375, height: 740 }, isMobile: true, hasTouch: true, locale: 'zh-CN' });
-  const page = await context.newPage();
-  await returningMember(page, server, mobile);
-  return page;
 }

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { MemberAddressService } from '../../../services/api/member-address.service';
 import { UtilService } from '../../../services/util.service';
 import type { MemberAddress } from '../../../services/models/member';
-import { pageAccess, returnMessage, rowDeletes } from '../../../app/kit';
+import { ListMember, pageAccess, returnMessage, rowDeletes } from '../../../app/kit';
 import { AddressRows, addressLine } from '../shared/member-addresses';
 
 /** The member's delivery addresses ("我的地址"): edit, delete at once, add. */
@@ -17,13 +17,16 @@ export class AddressListPage {
   private readonly util = inject(UtilService);
   readonly access = pageAccess();
   readonly addresses = new AddressRows();
+  private readonly member = new ListMember();
   readonly deleting = rowDeletes();
   readonly addressLine = addressLine;
 
-  /** Every entry (a return from the editor too) asks again, once the sign-in half of the guard lets it. */
+  /**
+   * Every entry (a return from the editor too) asks again, once the sign-in half of the guard lets
+   * it; another member's rows go first.
+   */
   ionViewWillEnter(): void {
-    if (!this.access.allowed()) return;
-    void this.addresses.load();
+    this.member.reloadOnEntry(this.addresses, this.access);
   }
 
   /**

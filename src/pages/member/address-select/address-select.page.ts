@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { UtilService } from '../../../services/util.service';
 import type { Loose } from '../../../services/models/member';
-import { HandOffs, SELECTED_MEMBER_ADDRESS_ID, filled, looselyEquals } from '../../../app/kit';
+import { HandOffs, ListMember, SELECTED_MEMBER_ADDRESS_ID, filled, looselyEquals } from '../../../app/kit';
 import { AddressRows, addressLine } from '../shared/member-addresses';
 
 /** The address choice of a checkout ("选择地址"): the pick goes back under "SelectedMemberAddressID". */
@@ -18,15 +18,16 @@ export class AddressSelectPage {
   private readonly util = inject(UtilService);
   private readonly handOffs = inject(HandOffs);
   readonly addresses = new AddressRows();
+  private readonly member = new ListMember();
   readonly addressLine = addressLine;
   readonly looselyEquals = looselyEquals;
 
   /** The checkout's address to begin with; it outlives every reload of the list. */
   readonly MemberAddressID = signal<Loose>(inject(ActivatedRoute).snapshot.paramMap.get('MemberAddressID') ?? '');
 
-  /** No guard: every entry asks again, so an address saved in the editor shows. */
+  /** No guard: every entry asks again, so an address saved in the editor shows; another member's rows go first. */
   ionViewWillEnter(): void {
-    void this.addresses.load();
+    this.member.reloadOnEntry(this.addresses, { allowed: () => true });
   }
 
   addressSelect(id: Loose): void {

@@ -32,6 +32,16 @@ export class AddressRows {
     );
   }
 
+  reload(): Promise<void> {
+    return this.load();
+  }
+
+  /** Another member: the rows go at once, and a reply still on its way for the former one is dropped. */
+  clear(): void {
+    this.gate.invalidate();
+    this.rows.set(null);
+  }
+
   /** "编辑": the row goes to the editor whole, as the list gave it. */
   edit(row: MemberAddress): void {
     this.handOffs.write(MEMBER_ADDRESS_OBJECT, row);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, holdCameraPrompt, holdsFor, members, navigateInApp, payWith, returningMember, settlePayment, signInWithPassword, signOut, toast, visitInApp, waitForRequests } from './support';
+import { test, expect, holdCameraPrompt, holdsFor, lastSeq, logQuiet, members, navigateInApp, openTab, payWith, pullToRefresh, requestsSince, returningMember, settlePayment, signInWithPassword, signOut, toast, visitInApp, waitForRequests } from './support';
 
 // A reply that comes after its page was left, or after its member signed out, moves nothing:
 // no delayed move, no alert, no page opened over the one the resident is on.
@@ -201,5 +201,58 @@ test.describe("the steward's scanner left while the camera prompt is up", () => 
     await camera.grant();
     await expect.poll(() => camera.liveTracks()).toBe(0);
     await holdsFor(500, async () => expect(await camera.liveTracks()).toBe(0));
+  });
+});
+
+test.describe("with the home tab's refresh replies held (a network that hangs)", () => {
+  const REFRESH = ['QuerySiteMessageSummary', 'QuerySiteMessageList', 'QueryInsuranceList', 'QueryActivityList', 'QueryWelfareList', 'QueryInformationList', 'QueryCommunityVisitorList'];
+
+  test('settings and the sign-out stay reachable from the my tab', async ({ page, server }) => {
+    await returningMember(page, server, resident);
+    await page.goto('/tabs/index');
+    await expect(page.locator('app-index')).toBeVisible();
+    await openTab(page, '我的');
+    await expect(page.locator('app-my')).toBeVisible();
+    await openTab(page, '首页');
+    await logQuiet(server);
+    const seq = lastSeq(server);
+    for (const op of REFRESH) server.hold(op);
+    await pullToRefresh(page, page.locator('app-index ion-refresher'));
+    await expect.poll(() => requestsSince(server, seq).filter((entry) => REFRESH.includes(entry.op ?? '')).length).toBeGreaterThanOrEqual(6);
+
+    await openTab(page, '我的');
+    await page.locator('app-my app-header ion-button.settings').click();
+    await expect(page.locator('app-settings')).toBeVisible();
+    await page.locator('app-settings ion-item.sign-out').click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('app-login')).toBeVisible();
+
+    // The home's replies, for the member who signed out, then come: nothing of them shows here.
+    for (const op of REFRESH) server.release(op);
+    await expect.poll(() => requestsSince(server, seq).filter((entry) => REFRESH.includes(entry.op ?? '')).length).toBe(REFRESH.length);
+    await holdsFor(1500, async () => {
+      expect(page.url()).toMatch(/\/login$/);
+      await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
+    });
+  });
+});
+
+test.describe('buying now from a product page left mid-way', () => {
+  test('the line is set in the cart, and the checkout does not open over the page then shown', async ({ page, server }) => {
+    await returningMember(page, server, resident);
+    await page.goto('/tabs/mall');
+    await page.locator('app-mall .recommend .card').first().click();
+    await expect(page).toHaveURL(/\/shop\/product\/2004$/);
+    const product = page.locator('app-product');
+    await expect(product.getByTestId('spec-text')).not.toHaveText('未选择');
+    await product.getByRole('button', { name: '立即购买' }).click();
+    server.hold('Shop/SalesService.ChangeShoppingCartQuantity');
+    await page.locator('app-variant-sheet .spec-sheet').getByRole('button', { name: '确 定' }).click();
+    await waitForRequests(server, 'Shop/SalesService.ChangeShoppingCartQuantity', { count: 1 });
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/mall$/);
+    server.release('Shop/SalesService.ChangeShoppingCartQuantity');
+    await staysOn(page, /\/tabs\/mall$/, 'app-mall');
+    expect(await page.evaluate(() => localStorage.getItem('SelectedCartObjects'))).toBeNull();
   });
 });
