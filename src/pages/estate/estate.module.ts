@@ -14,6 +14,18 @@ const routes: Routes = [
     path: 'estate-city-select',
     loadChildren: () => import('./estate-city-select/estate-city-select.module').then((m) => m.EstateCitySelectPageModule),
   },
+  {
+    path: 'estate-project-housetype/:EstateProjectHouseTypeID',
+    loadChildren: () => import('./estate-project-housetype/estate-project-housetype.module').then((m) => m.EstateProjectHousetypePageModule),
+  },
+  {
+    path: 'estate-project-information/:EstateProjectInformationID',
+    loadChildren: () => import('./estate-project-information/estate-project-information.module').then((m) => m.EstateProjectInformationPageModule),
+  },
+  {
+    path: 'estate-project/:EstateProjectID',
+    loadChildren: () => import('./estate-project/estate-project.module').then((m) => m.EstateProjectPageModule),
+  },
   { path: '**', component: EmptyFeaturePage },
 ];
 
