@@ -1,4 +1,4 @@
-import { TIME_COLUMNS, dateAt, dateColumns, datePositions, dateRange, requestTime, timeAt } from './date-time-wheels';
+import { HOUR_MINUTE_COLUMNS, TIME_COLUMNS, dateAt, dateColumns, datePositions, dateRange, requestTime, shownTimeOf, timeAt, timePositions } from './date-time-wheels';
 
 describe('RequestTime', () => {
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -55,7 +55,15 @@ describe('the pickers', () => {
 
   it('give hours, minutes and seconds', () => {
     expect(TIME_COLUMNS.map((column) => column.length)).toEqual([24, 60, 60]);
-    expect(timeAt([9, 5, 0])).toBe('09:05:00');
+    expect(timeAt([9, 5, 7])).toBe('09:05:07');
+    expect(timePositions('09:05:07')).toEqual([9, 5, 7]);
+  });
+
+  it('or hours and minutes only, the time sent with its seconds at 00', () => {
+    expect(HOUR_MINUTE_COLUMNS.map((column) => column.length)).toEqual([24, 60]);
+    expect(timeAt([9, 5])).toBe('09:05:00');
     expect(timeAt([23])).toBe('23:00:00');
+    expect(timePositions('09:05:00', 2)).toEqual([9, 5]);
+    expect(shownTimeOf('09:05:00')).toBe('09:05');
   });
 });

@@ -89,21 +89,28 @@ export function datePositions(range: DateRange, date: string): number[] {
   return positions;
 }
 
-/** The time picker's columns: hours, minutes and seconds. */
-export const TIME_COLUMNS: string[][] = [
-  span(0, 23).map((h) => `${pad(h)}时`),
-  span(0, 59).map((m) => `${pad(m)}分`),
-  span(0, 59).map((s) => `${pad(s)}秒`),
-];
+const HOURS = span(0, 23).map((h) => `${pad(h)}时`);
+const MINUTES = span(0, 59).map((m) => `${pad(m)}分`);
+const SECONDS = span(0, 59).map((s) => `${pad(s)}秒`);
 
-/** "09:05:00" at the chosen positions. */
+/** The time picker's columns: hours, minutes and seconds. */
+export const TIME_COLUMNS: string[][] = [HOURS, MINUTES, SECONDS];
+/** Hours and minutes only (no one books a service to the second). */
+export const HOUR_MINUTE_COLUMNS: string[][] = [HOURS, MINUTES];
+
+/** "09:05:00" at the chosen positions; without a seconds wheel the seconds are 00. */
 export function timeAt(chosen: number[]): string {
   return [0, 1, 2].map((i) => pad(chosen[i] ?? 0)).join(':');
 }
 
-/** The positions of "09:05:00" among the columns. */
-export function timePositions(time: string): number[] {
-  return time.split(':').map(Number);
+/** The positions of "09:05:00" among the columns (the first `count` of them). */
+export function timePositions(time: string, count = 3): number[] {
+  return time.split(':').slice(0, count).map(Number);
+}
+
+/** "09:05" of a chosen time, as a form without a seconds wheel shows it. */
+export function shownTimeOf(time: string): string {
+  return time.split(':').slice(0, 2).join(':');
 }
 
 /** The chosen position of each column of a picker's result. */
@@ -115,8 +122,9 @@ function positions(picked: PickerResult): number[] {
  * The two wheels of a form, fixed to the day the page was made. The date answers "2025-03-04";
  * the time an ISO date-time of today at the chosen time, as a time picker gives it.
  */
-export function dateTimeWheels() {
+export function dateTimeWheels({ seconds = true } = {}) {
   const util = inject(UtilService);
+  const timeColumns = seconds ? TIME_COLUMNS : HOUR_MINUTE_COLUMNS;
   const range = dateRange();
   const today = localDate(range.today);
   const buttons = { cancelText: '取消', confirmText: '完成' };
@@ -138,11 +146,12 @@ export function dateTimeWheels() {
     },
     /** Opens on the time chosen ("09:05:00"), or midnight. */
     pickTime(shown: string, choose: (dateTime: string) => void): Promise<void> {
+      const count = timeColumns.length;
       return util
-        .openPicker(3, -1, TIME_COLUMNS, (picked) => choose(`${today}T${timeAt(positions(picked))}`), {
+        .openPicker(count, -1, timeColumns, (picked) => choose(`${today}T${timeAt(positions(picked).slice(0, count))}`), {
           ...buttons,
           label: '选择时间',
-          selected: shown ? timePositions(shown) : [],
+          selected: shown ? timePositions(shown, count) : [],
         })
         .then(() => util.onBlur());
     },

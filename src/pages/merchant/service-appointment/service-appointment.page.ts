@@ -1,7 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { dateTimeWheels, filled, releaseForm } from '../../../app/kit';
+import { dateTimeWheels, filled, releaseForm, shownTimeOf } from '../../../app/kit';
 import { MerchantServiceService } from '../../../services/api/merchant-service.service';
 import { UtilService } from '../../../services/util.service';
 import { BookingEntries, NO_ENTRIES, REQUIRED_ENTRIES, bookingChecks, bookingRecord } from './booking';
@@ -23,13 +23,13 @@ export class ServiceAppointmentPage {
 
   readonly ServiceID = inject(ActivatedRoute).snapshot.paramMap.get('ServiceID') ?? '';
   /** Today to 31 December of next year, fixed when the page is created. */
-  private readonly wheels = dateTimeWheels();
+  private readonly wheels = dateTimeWheels({ seconds: false });
   readonly Today = this.wheels.today;
   readonly NextYear = this.wheels.nextYear;
 
   readonly entries = signal<BookingEntries>(NO_ENTRIES);
-  /** "HH:mm:ss" of the time picker's value. */
-  readonly shownTime = computed(() => this.entries().RequestTime1.split('T')[1] ?? '');
+  /** "HH:mm" of the time picker's value. */
+  readonly shownTime = computed(() => shownTimeOf(this.entries().RequestTime1.split('T')[1] ?? ''));
   /** Drawn as disabled while a required entry is missing, yet a tap still says which. */
   readonly looksDisabled = computed(() => REQUIRED_ENTRIES.some((key) => !filled(this.entries()[key])) || this.form.busy());
 
@@ -43,7 +43,7 @@ export class ServiceAppointmentPage {
     void this.wheels.pickDate(this.entries().RequestDate, (date) => this.choose('RequestDate', date));
   }
 
-  /** Hours, minutes and seconds; the value is an ISO date-time of today at that time, as a time picker gives it. */
+  /** Hours and minutes; the value is an ISO date-time of today at that time, as a time picker gives it. */
   pickTime(): void {
     void this.wheels.pickTime(this.shownTime(), (time) => this.choose('RequestTime1', time));
   }
