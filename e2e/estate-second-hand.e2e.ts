@@ -318,7 +318,9 @@ test.describe('viewing request forms', () => {
 
   test('the checks name the first missing field; a refused save keeps the entries and the button; a double tap sends one', async ({ page, server }) => {
     await returningMember(page, server, resident);
-    await openAt(page, '/estate/house-appointment/3003', 'app-house-appointment');
+    await openAt(page, '/estate/real-estate/3003', 'app-real-estate');
+    await page.locator('app-real-estate').getByRole('button', { name: '预约' }).click();
+    await shown(page, 'app-house-appointment');
     await submit(page).click();
     await expectToast(page, '请输入姓名！', { style: 'error', position: 'middle' });
     await fillIn(page);
@@ -336,6 +338,7 @@ test.describe('viewing request forms', () => {
     await submit(page).dblclick();
     await expectToast(page, '预约成功');
     await holdsFor(200, () => expect(server.log('SaveRentHouseRequest')).toHaveLength(2));
+    await shown(page, 'app-real-estate');
   });
 
   test('signed out, "预约" on a sale gets the sign-in alert and sends nothing', async ({ page, server }) => {
