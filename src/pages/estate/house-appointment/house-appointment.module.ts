@@ -5,6 +5,6 @@ import { HouseAppointmentPage } from './house-appointment.page';
 
 @NgModule({
   declarations: [HouseAppointmentPage],
-  imports: [VIEWING_REQUEST_IMPORTS, RouterModule.forChild([{ path: '', component: HouseAppointmentPage }])],
+  imports: [...VIEWING_REQUEST_IMPORTS, RouterModule.forChild([{ path: '', component: HouseAppointmentPage }])],
 })
 export class HouseAppointmentPageModule {}

@@ -5,6 +5,6 @@ import { HouseSellAppointmentPage } from './house-sell-appointment.page';
 
 @NgModule({
   declarations: [HouseSellAppointmentPage],
-  imports: [VIEWING_REQUEST_IMPORTS, RouterModule.forChild([{ path: '', component: HouseSellAppointmentPage }])],
+  imports: [...VIEWING_REQUEST_IMPORTS, RouterModule.forChild([{ path: '', component: HouseSellAppointmentPage }])],
 })
 export class HouseSellAppointmentPageModule {}

@@ -5,6 +5,6 @@ import { RealEstateSellPage } from './real-estate-sell.page';
 
 @NgModule({
   declarations: [RealEstateSellPage],
-  imports: [LISTING_DETAIL_IMPORTS, RouterModule.forChild([{ path: '', component: RealEstateSellPage }])],
+  imports: [...LISTING_DETAIL_IMPORTS, RouterModule.forChild([{ path: '', component: RealEstateSellPage }])],
 })
 export class RealEstateSellPageModule {}

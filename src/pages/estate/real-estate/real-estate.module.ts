@@ -5,6 +5,6 @@ import { RealEstatePage } from './real-estate.page';
 
 @NgModule({
   declarations: [RealEstatePage],
-  imports: [LISTING_DETAIL_IMPORTS, RouterModule.forChild([{ path: '', component: RealEstatePage }])],
+  imports: [...LISTING_DETAIL_IMPORTS, RouterModule.forChild([{ path: '', component: RealEstatePage }])],
 })
 export class RealEstatePageModule {}
