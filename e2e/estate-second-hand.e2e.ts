@@ -32,10 +32,11 @@ test.describe('estate routes', () => {
     ['/estate/real-estate-sell/4001', 'app-real-estate-sell'],
     ['/estate/house-appointment/3001', 'app-house-appointment'],
     ['/estate/house-sell-appointment/4001', 'app-house-sell-appointment'],
+    ['/estate/estate-index', 'app-estate-index'],
+    ['/estate/estate-project-list/1', 'app-estate-project-list'],
+    ['/estate/estate-city-select', 'app-estate-city-select'],
   ];
   const WAITING = [
-    '/estate/estate-index',
-    '/estate/estate-project-list/1',
     '/estate/estate-project/801',
     '/estate/estate-project-information/1',
     '/estate/estate-project-housetype/1',
@@ -44,7 +45,6 @@ test.describe('estate routes', () => {
     '/estate/mortgage-calculation',
     '/estate/house-appointment-list',
     '/estate/my-housing-rental',
-    '/estate/estate-city-select',
   ];
 
   test('each address opens its page or its waiting page; a bare /estate shows the empty outlet', async ({ page, server }) => {

@@ -22,8 +22,11 @@ export const estateRoutes: Routes = [
     path: 'real-estate-list',
     loadChildren: () => import('./real-estate-list/real-estate-list.module').then((m) => m.RealEstateListPageModule),
   },
-  { path: 'estate-index', loadChildren: waiting },
-  { path: 'estate-project-list/:EstateCompanyID', loadChildren: waiting },
+  { path: 'estate-index', loadChildren: () => import('./estate-index/estate-index.module').then((m) => m.EstateIndexPageModule) },
+  {
+    path: 'estate-project-list/:EstateCompanyID',
+    loadChildren: () => import('./estate-project-list/estate-project-list.module').then((m) => m.EstateProjectListPageModule),
+  },
   { path: 'estate-project/:EstateProjectID', loadChildren: waiting },
   { path: 'estate-project-information/:EstateProjectInformationID', loadChildren: waiting },
   { path: 'estate-project-housetype/:EstateProjectHouseTypeID', loadChildren: waiting },
@@ -50,7 +53,10 @@ export const estateRoutes: Routes = [
   { path: 'my-housing-rental', loadChildren: waiting },
   // Behind the empty path above, so it never applies; kept as the table has always had it.
   { path: '', pathMatch: 'full', redirectTo: '/estate/real-estate-index' },
-  { path: 'estate-city-select', loadChildren: waiting },
+  {
+    path: 'estate-city-select',
+    loadChildren: () => import('./estate-city-select/estate-city-select.module').then((m) => m.EstateCitySelectPageModule),
+  },
 ];
 
 @NgModule({
