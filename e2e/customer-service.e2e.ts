@@ -18,6 +18,8 @@ import {
   bubbles,
   waitForRequests,
   picturesLoaded,
+  memberPage,
+  openChatFromSlider,
 } from './support';
 
 const RESIDENT = 1001;
@@ -134,5 +136,25 @@ test.describe('chats opened from other pages', () => {
     await sendInChat(page, '还有货吗');
     await expect(chatTop(page).getByRole('button', { name: '未发送，点击重发' })).toBeVisible();
     expect(server.chatFrames().filter((f) => f.type === 'chatMessage')).toEqual([]);
+  });
+});
+
+test.describe('the repair detail\'s chat', () => {
+  test('the resident writes to the repair worker, who sees it in a context of their own', async ({ page, server, browser }) => {
+    await returningMember(page, server, members.resident.mobile);
+    await page.goto('/property/housing-maintence-detail?MaintainID=5022');
+    const worker = await memberPage(browser, server, members.repairWorker.mobile);
+    await chatSocketOf(server, RESIDENT);
+    await chatSocketOf(server, 1021);
+    await page.locator('app-housing-maintence-detail').getByRole('button', { name: '和维修人员聊天' }).click();
+    await expect(chatTop(page).getByRole('heading')).toHaveText('孙建华');
+    await sendInChat(page, '师傅，明天上午方便来吗');
+    await expect.poll(() => server.chatRelayed().map((m) => [m.from, m.to, m.content])).toEqual([[RESIDENT, 1021, '师傅，明天上午方便来吗']]);
+
+    const main = await openChatFromSlider(worker, 'main');
+    const conversation = main.locator('.conversations .row', { hasText: '晓雨' });
+    await expect(conversation.getByLabel('1条未读')).toBeVisible();
+    await conversation.click();
+    await expect(bubbles(worker).locator('.bubble')).toHaveText(['师傅，明天上午方便来吗']);
   });
 });
