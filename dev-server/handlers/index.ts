@@ -13,6 +13,8 @@ import { communityAccountVisitors } from './community-visitors';
 import { shopProductCatalogue, shopSalesGroupBuy } from './shop-catalogue';
 import { socialForum } from './social-forum';
 import { socialTalent } from './social-talent';
+import { socialForumWriting } from './social-forum-writing';
+import { socialTalentTopics } from './social-talent-topics';
 import { feePayments, merchantPayments, shopPayments } from './payments';
 import { memberCoupon } from './member-coupon';
 import { shopProduct } from './shop-product';
@@ -72,6 +74,8 @@ const tables: HandlerRow[] = [
   ['Service/Shop/SalesService', shopSalesGroupBuy],
   ['Service/Social/ForumService', socialForum],
   ['Service/Social/TalentService', socialTalent],
+  ['Service/Social/ForumService', socialForumWriting],
+  ['Service/Social/TalentService', socialTalentTopics],
   ['Service/Property/FeeService', feePayments],
   ['Service/Shop/SalesService', shopPayments],
   ['Service/Merchant/SalesService', merchantPayments],
