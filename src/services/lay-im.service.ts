@@ -53,6 +53,7 @@ export class LayImService {
   private loading?: Promise<void>;
   /** The add-friend and new-friends panels, loaded with the kit. */
   private friendPanels?: FriendPanels;
+  private registerMorePanels?: (kit: ChatKit) => void;
 
   /**
    * The chat runs, or is starting, for the member signed in now. The kit stays loaded across a
@@ -106,11 +107,13 @@ export class LayImService {
   /** The kit and the socket's code, once per app run; a chunk that could not be had is asked again by the next start. */
   private async loadKit(): Promise<void> {
     try {
-      const [kit, chunk, friends] = await Promise.all([
+      const [kit, chunk, friends, more] = await Promise.all([
         new Promise<ChatKit>((ready, failed) => this.kitLayer.load(ready, failed)),
         import('./chat/chat-connection'),
         import('./chat/friend-panels'),
+        import('./chat/more-panels'),
       ]);
+      this.registerMorePanels = more.registerMorePanels;
       this.friendPanels = new friends.FriendPanels({
         kit,
         api: this.immemberService,
@@ -166,6 +169,7 @@ export class LayImService {
   private kitLoaded(kit: ChatKit): void {
     this.layim = kit;
     this.friendPanels?.register();
+    this.registerMorePanels?.(kit);
     kit.on('sendMessage', (message) => this.connection?.sendMessage(message) ?? false);
     // Loaded after a sign-out: nothing to show until the next start configures it.
     if (!this.dataSession() || this.startData() !== 'ready') return;

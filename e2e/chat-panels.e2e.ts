@@ -78,3 +78,32 @@ test.describe('finding and adding friends', () => {
     ]);
   });
 });
+
+test.describe('the more list and the details', () => {
+  test('"发现" shows its message and clears the marks; "分享与邀请" and "详情" show their fixed texts', async ({ page, server }) => {
+    await returningMember(page, server, members.resident.mobile);
+    await page.goto('/tabs/my');
+    await chatSocketOf(server, RESIDENT);
+    const main = await openChatFromSlider(page, 'main');
+    const more = main.getByRole('tab', { name: '更多' });
+    await expect(more.getByRole('img', { name: '新' })).toBeVisible();
+    await more.click();
+    await main.getByRole('button', { name: '发现' }).click();
+    await expect(page.getByRole('status')).toHaveText('自定义发现动作');
+    await expect(main.getByRole('img', { name: '新' })).toHaveCount(0);
+
+    await main.getByRole('button', { name: '分享与邀请' }).click();
+    await expect(chatTop(page).getByRole('heading')).toHaveText('邀请好友');
+    await expect(chatTop(page).locator('.fixed')).toHaveText('自定义模版，么么哒');
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+    await chatTop(page).getByRole('tab', { name: '联系人' }).click();
+    // The first friend group alone starts unfolded.
+    await chatTop(page).locator('.group-title', { hasText: '物业' }).click();
+    await chatTop(page).locator('.friends .row', { hasText: '周管家' }).click();
+    await chatTop(page).getByRole('button', { name: '详情' }).click();
+    await expect(chatTop(page).getByRole('heading')).toHaveText('周管家 聊天信息');
+    await expect(chatTop(page).locator('.fixed')).toHaveText('自定义模版，');
+    await expect(chatTop(page).getByRole('link')).toHaveCount(0);
+  });
+});
