@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
-import { ListReply, ServerReply, WireParams, WireValue } from '../models/protocol';
-import type { Activity, Information } from '../models/main';
+import { ListReply, RecordReply, ServerReply, WireParams, WireValue } from '../models/protocol';
+import type { Activity, ActivityCategory, Information, InformationCategory, Notice, NoticeCategory } from '../models/main';
 
 /** Notices, activities with sign-up, and information articles. */
 @Injectable({ providedIn: 'root' })
@@ -9,8 +9,8 @@ export class MainInfoService {
   readonly httpService = inject(HttpService);
   readonly API_URL = 'Service/Main/InfoService?TransCode=';
 
-  QueryNoticeCategory(NoticeCategoryID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  QueryNoticeCategory(NoticeCategoryID: WireValue): Promise<RecordReply<'NoticeCategory', NoticeCategory>> {
+    return this.httpService.httpGetNoAuth<RecordReply<'NoticeCategory', NoticeCategory>>({
       url: this.API_URL + 'QueryNoticeCategory',
       params: { NoticeCategoryID },
       isLogin: true,
@@ -24,16 +24,16 @@ export class MainInfoService {
     SearchTag: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ListReply<'NoticeList', Notice>> {
+    return this.httpService.httpGetNoAuth<ListReply<'NoticeList', Notice>>({
       url: this.API_URL + 'QueryNoticeList',
       params: { NoticeCategoryID, SearchWords, SearchTag, PageIndex, PageSize },
       isLogin: true,
     });
   }
 
-  QueryNotice(NoticeID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryNotice', params: { NoticeID }, isLogin: true, isNoMesage: true });
+  QueryNotice(NoticeID: WireValue): Promise<RecordReply<'Notice', Notice>> {
+    return this.httpService.httpGetNoAuth<RecordReply<'Notice', Notice>>({ url: this.API_URL + 'QueryNotice', params: { NoticeID }, isLogin: true, isNoMesage: true });
   }
 
   QueryActivityList(
@@ -59,8 +59,8 @@ export class MainInfoService {
     ParentID: WireValue,
     NodeLevel: WireValue,
     ActivityCategoryName: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  ): Promise<ListReply<'ActivityCategoryList', ActivityCategory>> {
+    return this.httpService.httpGetNoAuth<ListReply<'ActivityCategoryList', ActivityCategory>>({
       url: this.API_URL + 'QueryActivityCategoryList',
       params: { ActivityCategoryID, ParentID, NodeLevel, ActivityCategoryName },
       isLogin: true,
@@ -96,8 +96,8 @@ export class MainInfoService {
     });
   }
 
-  QueryInformation(InformationID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  QueryInformation(InformationID: WireValue): Promise<RecordReply<'Information', Information>> {
+    return this.httpService.httpGetNoAuth<RecordReply<'Information', Information>>({
       url: this.API_URL + 'QueryInformation',
       params: { InformationID },
       isLogin: true,
@@ -105,8 +105,8 @@ export class MainInfoService {
     });
   }
 
-  QueryInformationCategory(InformationCategoryID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
+  QueryInformationCategory(InformationCategoryID: WireValue): Promise<RecordReply<'InformationCategory', InformationCategory>> {
+    return this.httpService.httpGetNoAuth<RecordReply<'InformationCategory', InformationCategory>>({
       url: this.API_URL + 'QueryInformationCategory',
       params: { InformationCategoryID },
       isLogin: true,

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../http.service';
 import { UtilService } from '../util.service';
-import { ListReply, ServerReply, ValuesReply, WireValue } from '../models/protocol';
-import type { SiteMessage, SiteMessageSummary } from '../models/main';
+import { ListReply, RecordReply, ServerReply, WireValue } from '../models/protocol';
+import type { SiteMessage, SiteMessageCategory, SiteMessageSummary } from '../models/main';
 
 /** Station messages; `AppType` tells the server which app's messages to count. */
 @Injectable({ providedIn: 'root' })
@@ -11,8 +11,8 @@ export class MainMessageService {
   readonly utilService = inject(UtilService);
   readonly API_URL = 'Service/Main/MessageService?TransCode=';
 
-  QuerySiteMessage(SiteMessageID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QuerySiteMessage', params: { SiteMessageID }, isLogin: true });
+  QuerySiteMessage(SiteMessageID: WireValue): Promise<RecordReply<'SiteMessage', SiteMessage>> {
+    return this.httpService.httpGetNoAuth<RecordReply<'SiteMessage', SiteMessage>>({ url: this.API_URL + 'QuerySiteMessage', params: { SiteMessageID }, isLogin: true });
   }
 
   QuerySiteMessageList(CategoryID: WireValue, ReadFlag: WireValue, PageIndex: WireValue, PageSize: WireValue): Promise<ListReply<'SiteMessageList', SiteMessage>> {
@@ -27,8 +27,8 @@ export class MainMessageService {
     return this.httpService.httpGetNoAuth({ url: this.API_URL + 'ReadSiteMessage', params: { SiteMessageID }, isLogin: true });
   }
 
-  QuerySiteMessageSummary(): Promise<ValuesReply<SiteMessageSummary>> {
-    return this.httpService.httpGetNoAuth<ValuesReply<SiteMessageSummary>>({
+  QuerySiteMessageSummary(): Promise<ServerReply<SiteMessageSummary, { CategoryList?: SiteMessageCategory[] }>> {
+    return this.httpService.httpGetNoAuth<ServerReply<SiteMessageSummary, { CategoryList?: SiteMessageCategory[] }>>({
       url: this.API_URL + 'QuerySiteMessageSummary',
       params: { AppType: this.utilService.MemberType },
       isLogin: true,
