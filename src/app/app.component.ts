@@ -2,12 +2,11 @@ import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { UtilService } from '../services/util.service';
-import { StorageService } from '../services/storage.service';
 import { MemberBasicService } from '../services/api/member-basic.service';
 import { LayImService } from '../services/lay-im.service';
 import { ChatStartService } from '../services/chat-start.service';
-import { MemberSession } from '../services/member-session.service';
-import { MEMBER_INFO_KEY, MemberInfo, TOKEN_KEY } from '../services/models/member';
+import { MemberStore } from '../services/member-store.service';
+import { MemberInfo } from '../services/models/member';
 import { StatusBarLayer } from '../platform/status-bar.layer';
 import { SplashScreenLayer } from '../platform/splash-screen.layer';
 import { AppShellLayer } from '../platform/app-shell.layer';
@@ -26,11 +25,10 @@ export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly utilService = inject(UtilService);
-  private readonly storageService = inject(StorageService);
   private readonly memberBasicService = inject(MemberBasicService);
   private readonly layImService = inject(LayImService);
   private readonly chatStart = inject(ChatStartService);
-  private readonly memberSession = inject(MemberSession);
+  private readonly memberStore = inject(MemberStore);
   private readonly statusBar = inject(StatusBarLayer);
   private readonly splashScreen = inject(SplashScreenLayer);
   private readonly appShell = inject(AppShellLayer);
@@ -55,7 +53,7 @@ export class AppComponent {
     await this.splashScreen.hide().catch(() => undefined);
     if (window.location.href.includes('weixin-authorize')) return;
 
-    const current = this.memberSession.mark();
+    const current = this.memberStore.mark();
     const asked = this.memberBasicService.GetLoginInfo();
     // Right behind the start-up's own question, as the home page would send them once made.
     this.homeStart.sendEarly();
@@ -66,7 +64,7 @@ export class AppComponent {
     // a sign-out speaks of a member who is no longer the one in use.
     if (!member || !current()) return;
     this.MemberInfo = member;
-    this.storageService.setObject(MEMBER_INFO_KEY, member);
+    this.memberStore.keep(member);
     if (this.utilService.isWeiXin() && member.IsLogin === 'False' && member.IsWeiXinLogin === 'False') {
       void this.router.navigateByUrl('/weixin-authorize', { replaceUrl: true });
     } else {
@@ -93,7 +91,7 @@ export class AppComponent {
         }
         return;
       }
-      const token = this.storageService.get(TOKEN_KEY);
+      const token = this.memberStore.token();
       if (!token) void this.router.navigateByUrl('/login', { replaceUrl: true });
       else processNextHandler();
     });

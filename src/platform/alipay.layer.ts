@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { buildSettings } from '../environments/build-settings';
 import { OverlayKit } from '../services/util/overlay-kit';
-import { MemberSession } from '../services/member-session.service';
+import { MemberStore } from '../services/member-store.service';
 
 /** The Alipay SDK's result; `resultStatus` "9000" is a completed payment. */
 export interface AlipayResult {
@@ -24,7 +24,7 @@ function bridge(): AlipayBridge | undefined {
 @Injectable({ providedIn: 'root' })
 export class AlipayLayer {
   private readonly kit = inject(OverlayKit);
-  private readonly session = inject(MemberSession);
+  private readonly session = inject(MemberStore);
 
   async pay(orderText: string): Promise<AlipayResult> {
     if (buildSettings.devPayments) return this.payWithStandIn(orderText);

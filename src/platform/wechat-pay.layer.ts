@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { buildSettings } from '../environments/build-settings';
 import { OverlayKit } from '../services/util/overlay-kit';
-import { MemberSession } from '../services/member-session.service';
+import { MemberStore } from '../services/member-store.service';
 
 /** The payment request that the server prepares (the whole ReturnValues of WeiXinAppPayData). */
 export interface WeiXinPayParams {
@@ -32,7 +32,7 @@ function bridge(): WechatBridge | undefined {
 @Injectable({ providedIn: 'root' })
 export class WeChatPayLayer {
   private readonly kit = inject(OverlayKit);
-  private readonly session = inject(MemberSession);
+  private readonly session = inject(MemberStore);
 
   async pay(params: WeiXinPayParams): Promise<unknown> {
     if (buildSettings.devPayments) return this.payWithStandIn(params);

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { StorageService } from './storage.service';
+import { MemberStore } from './member-store.service';
 import { LayImService } from './lay-im.service';
-import { MEMBER_INFO_KEY, MemberInfo, isSignedIn } from './models/member';
+import { isSignedIn } from './models/member';
 
 export const CHAT_START_CHECK_MS = 2000;
 
@@ -13,14 +13,14 @@ export const CHAT_START_CHECK_MS = 2000;
  */
 @Injectable({ providedIn: 'root' })
 export class ChatStartService {
-  private readonly storageService = inject(StorageService);
+  private readonly memberStore = inject(MemberStore);
   private readonly layImService = inject(LayImService);
   private timer?: ReturnType<typeof setInterval>;
 
   start(): void {
     this.stop();
     this.timer = setInterval(() => {
-      if (this.layImService.chatIsUp() || !isSignedIn(this.storageService.getObject<MemberInfo>(MEMBER_INFO_KEY))) return;
+      if (this.layImService.chatIsUp() || !isSignedIn(this.memberStore.record())) return;
       this.stop();
       void this.layImService.initLayIM();
     }, CHAT_START_CHECK_MS);

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpService, ServerRefusal, SessionEnded, TransportError } from './http.service';
 import { UtilService } from './util.service';
 import { StorageService } from './storage.service';
-import { MemberSession } from './member-session.service';
+import { MemberStore } from './member-store.service';
 import { parseQuery } from '../../dev-server/query';
 
 function reply(body: unknown, headers: Record<string, string> = {}, status = 200): Response {
@@ -97,7 +97,7 @@ describe('HttpService', () => {
         });
       };
     }
-    const rows: { name: string; between: (session: MemberSession) => void; stored: string | null }[] = [
+    const rows: { name: string; between: (session: MemberStore) => void; stored: string | null }[] = [
       { name: 'a sign-out', between: (session) => session.end(), stored: null },
       { name: 'another sign-in', between: (session) => session.begin('member-b'), stored: 'member-b' },
     ];
@@ -105,7 +105,7 @@ describe('HttpService', () => {
       it(`after ${row.name}`, async () => {
         localStorage.setItem('TOKEN', 'member-a');
         const arrive = heldReply('member-a-renewed');
-        row.between(TestBed.inject(MemberSession));
+        row.between(TestBed.inject(MemberStore));
         await arrive();
         expect(localStorage.getItem('TOKEN')).toBe(row.stored);
       });
@@ -113,7 +113,7 @@ describe('HttpService', () => {
 
     it('while a renewal of the same session is kept, and a sign-in reply begins a new session', async () => {
       localStorage.setItem('TOKEN', 'member-a');
-      const session = TestBed.inject(MemberSession);
+      const session = TestBed.inject(MemberStore);
       const before = session.mark();
       await (heldReply('member-a-renewed'))();
       expect(localStorage.getItem('TOKEN')).toBe('member-a-renewed');
@@ -133,13 +133,13 @@ describe('HttpService', () => {
       { name: 'one delivered whatever its code', body: envelope('0000'), options: { isNoMesage: true } },
     ];
     for (const row of replies) {
-      for (const between of [(session: MemberSession) => session.end(), (session: MemberSession) => session.begin('member-b')]) {
+      for (const between of [(session: MemberStore) => session.end(), (session: MemberStore) => session.begin('member-b')]) {
         it(`${row.name} (${between.toString().includes('end') ? 'sign-out' : 'next member'})`, async () => {
           localStorage.setItem('TOKEN', 'member-a');
           let answer!: () => void;
           fetchMock.mockImplementationOnce(() => new Promise<Response>((done) => (answer = () => done(reply(row.body)))));
           const outcome = http.httpGetNoAuth({ url: 'S?TransCode=Late', ...row.options });
-          between(TestBed.inject(MemberSession));
+          between(TestBed.inject(MemberStore));
           answer();
           await expect(outcome).rejects.toBeInstanceOf(SessionEnded);
           expect(showToast).not.toHaveBeenCalled();
@@ -151,7 +151,7 @@ describe('HttpService', () => {
       let answer!: () => void;
       fetchMock.mockImplementationOnce(() => new Promise<Response>((done) => (answer = () => done(reply(envelope('0000'))))));
       const anonymous = http.httpGetNoAuth({ url: 'S?TransCode=QueryTemplatePageData' });
-      TestBed.inject(MemberSession).begin('member-a');
+      TestBed.inject(MemberStore).begin('member-a');
       answer();
       await expect(anonymous).resolves.toEqual(envelope('0000'));
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AnyReply, RequestOptions, ServerReply, WireParams } from './models/protocol';
 import { UtilService } from './util.service';
-import { MemberSession } from './member-session.service';
+import { MemberStore } from './member-store.service';
 
 /** The server refused the call; its message has already been shown. */
 export class ServerRefusal extends Error {
@@ -48,7 +48,7 @@ export function buildQuery(params: WireParams): string {
 
 @Injectable({ providedIn: 'root' })
 export class HttpService {
-  private readonly session = inject(MemberSession);
+  private readonly session = inject(MemberStore);
   private readonly util = inject(UtilService);
 
   /** `R` is the reply type the API method names; the envelope is checked here, its content is not. */

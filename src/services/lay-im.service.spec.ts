@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LayImService } from './lay-im.service';
-import { MemberSession } from './member-session.service';
+import { MemberStore } from './member-store.service';
 import { ImMemberService } from './api/im-member.service';
 import { ImGroupService } from './api/im-group.service';
 import { ChatKitLayer } from '../platform/chat/chat-kit.layer';
@@ -15,7 +15,7 @@ const lost = () => Promise.reject(new TransportError('HTTP 500', 500));
 
 describe('LayImService start data', () => {
   let chat: LayImService;
-  let session: MemberSession;
+  let session: MemberStore;
   const friends = vi.fn<() => Promise<unknown>>();
   const groups = vi.fn<() => Promise<ServerReply>>();
 
@@ -32,7 +32,7 @@ describe('LayImService start data', () => {
       ],
     });
     chat = TestBed.inject(LayImService);
-    session = TestBed.inject(MemberSession);
+    session = TestBed.inject(MemberStore);
   });
   afterEach(() => vi.useRealTimers());
 

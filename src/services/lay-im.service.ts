@@ -1,12 +1,10 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { ImMemberService } from './api/im-member.service';
 import { ImGroupService } from './api/im-group.service';
-import { MemberSession, SessionMark } from './member-session.service';
-import { StorageService } from './storage.service';
+import { MemberStore, SessionMark } from './member-store.service';
 import { UtilService } from './util.service';
 import { withRetries } from './util/retry';
 import type { LayImInitData } from './models/chat';
-import { MEMBER_INFO_KEY, MemberInfo } from './models/member';
 import { ChatKitLayer } from '../platform/chat/chat-kit.layer';
 import type { ChatKit, KitConfig, KitInit } from '../platform/chat/chat-kit.types';
 import { CHAT_SOCKET_FACTORY, SocketLike } from './chat/chat-socket-factory';
@@ -29,10 +27,9 @@ export type StartDataState = 'none' | 'loading' | 'ready' | 'friends-failed' | '
 @Injectable({ providedIn: 'root' })
 export class LayImService {
   readonly utilService = inject(UtilService);
-  readonly storageService = inject(StorageService);
   readonly immemberService = inject(ImMemberService);
   readonly groupService = inject(ImGroupService);
-  private readonly memberSession = inject(MemberSession);
+  private readonly memberStore = inject(MemberStore);
   private readonly kitLayer = inject(ChatKitLayer);
   private readonly createSocket = inject(CHAT_SOCKET_FACTORY);
 
@@ -72,7 +69,7 @@ export class LayImService {
   /** One start at a time per member session: a second caller shares the one under way. */
   initLayIM(): Promise<void> {
     if (this.running?.session()) return this.running.done;
-    const current = this.memberSession.mark();
+    const current = this.memberStore.mark();
     const done = this.start(current).finally(() => {
       if (this.running?.done === done) this.running = undefined;
     });
@@ -178,8 +175,8 @@ export class LayImService {
   }
 
   private credentials(): Omit<ChatSocketEntry, 'ws'> {
-    const member = this.storageService.getObject<MemberInfo>(MEMBER_INFO_KEY);
-    return { memberId: member?.MemberID, token: this.memberSession.token(), session: this.memberSession.mark() };
+    const member = this.memberStore.record();
+    return { memberId: member?.MemberID, token: this.memberStore.token(), session: this.memberStore.mark() };
   }
 
   /**

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LayImService } from './lay-im.service';
-import { MemberSession } from './member-session.service';
+import { MemberStore } from './member-store.service';
 import { StorageService } from './storage.service';
 import { ImMemberService } from './api/im-member.service';
 import { ImGroupService } from './api/im-group.service';
@@ -73,7 +73,7 @@ const outgoing = (type: 'friend' | 'group' | 'kefu'): KitOutgoing => ({
 
 describe('LayImService chat socket', () => {
   let chat: LayImService;
-  let session: MemberSession;
+  let session: MemberStore;
   let storage: StorageService;
   let sockets: FakeSocket[];
   let kit: ReturnType<typeof kitFake>;
@@ -112,7 +112,7 @@ describe('LayImService chat socket', () => {
       ],
     });
     chat = TestBed.inject(LayImService);
-    session = TestBed.inject(MemberSession);
+    session = TestBed.inject(MemberStore);
     storage = TestBed.inject(StorageService);
     signIn(1001, 'token-a');
   });

@@ -6,7 +6,7 @@ import { UtilService } from './util.service';
 import { PaymentsService } from './payments.service';
 import { ServerRefusal } from './http.service';
 import type { ServerReply } from './models/protocol';
-import { MemberSession } from './member-session.service';
+import { MemberStore } from './member-store.service';
 
 type Button = { text: string; role?: string; handler?: () => void };
 type Sheet = { buttons: Button[]; dismiss: () => void };
@@ -104,7 +104,7 @@ describe('PaySheetService', () => {
   });
 
   describe('a chain whose member signed out, or another signed in, goes no further', () => {
-    const ends: [string, (session: MemberSession) => void][] = [
+    const ends: [string, (session: MemberStore) => void][] = [
       ['a sign-out', (session) => session.end()],
       ['the next member', (session) => session.begin('member-b')],
     ];
@@ -115,10 +115,10 @@ describe('PaySheetService', () => {
           const late = new Promise<ServerReply>((done) => (answer = done));
           await service.open(options({ alipayPayInfo: () => late, weiXinPayData: () => late }));
           await tap(provider);
-          end(TestBed.inject(MemberSession));
+          end(TestBed.inject(MemberStore));
           answer(reply({ PayInfo: 'x', prepayid: 'WX1' }));
           await new Promise((done) => setTimeout(done, 0));
-          TestBed.inject(MemberSession).begin('member-a');
+          TestBed.inject(MemberStore).begin('member-a');
         }
         expect([getAliPay.mock.calls.length, getWeiXinAppPayData.mock.calls.length, navigate.mock.calls.length]).toEqual([0, 0, 0]);
       });
@@ -128,7 +128,7 @@ describe('PaySheetService', () => {
         const flow = options({ payId: () => new Promise((done) => (made = done)) });
         await service.open(flow);
         await tap('微信支付');
-        end(TestBed.inject(MemberSession));
+        end(TestBed.inject(MemberStore));
         made('SO9');
         await new Promise((done) => setTimeout(done, 0));
         expect(flow.weiXinPayData).not.toHaveBeenCalled();
@@ -139,7 +139,7 @@ describe('PaySheetService', () => {
         getAliPay.mockImplementation(async (_text: string, done: (r: string) => void) => new Promise<void>((paid) => (succeed = () => paid(done('success')))));
         await service.open(options({ toastAlipaySuccess: true }));
         await tap('支付宝支付');
-        end(TestBed.inject(MemberSession));
+        end(TestBed.inject(MemberStore));
         succeed();
         await new Promise((done) => setTimeout(done, 0));
         expect([navigate.mock.calls.length, showToast.mock.calls.length]).toEqual([0, 0]);

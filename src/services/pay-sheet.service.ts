@@ -6,7 +6,7 @@ import { OverlayKit } from './util/overlay-kit';
 import { UtilService } from './util.service';
 import { PaymentsService } from './payments.service';
 import { Busy } from '../app/kit/busy';
-import { MemberSession, type SessionMark } from './member-session.service';
+import { MemberStore, type SessionMark } from './member-store.service';
 
 /** What one payment flow gives the sheet. */
 export interface PaySheetOptions {
@@ -70,7 +70,7 @@ export class PaySheetService {
   private readonly util = inject(UtilService);
   private readonly payments = inject(PaymentsService);
   private readonly router = inject(Router);
-  private readonly session = inject(MemberSession);
+  private readonly session = inject(MemberStore);
   private readonly paying = new Busy();
 
   /** A payment is being prepared or made; pay controls stay inert meanwhile. */

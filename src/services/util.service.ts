@@ -6,8 +6,8 @@ import type { AlertButton, AlertInput } from '@ionic/core';
 import { buildSettings } from '../environments/build-settings';
 import { OverlayKit } from './util/overlay-kit';
 import type { PickerResult } from '../components/column-picker/column-picker.component';
-import { StorageService } from './storage.service';
-import { MEMBER_INFO_KEY, MemberInfo } from './models/member';
+import { MemberStore } from './member-store.service';
+import { MemberInfo } from './models/member';
 import { GuardKind, answerVerdict, guardAnswers, guardVerdict } from '../app/kit/guard-verdict';
 import * as dates from './util/dates';
 import * as validators from './util/validators';
@@ -58,7 +58,7 @@ export class UtilService {
   private readonly kit = inject(OverlayKit);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
-  private readonly storage = inject(StorageService);
+  private readonly memberStore = inject(MemberStore);
   private readonly photoViewer = inject(PhotoViewerLayer);
   private readonly injector = inject(Injector);
 
@@ -213,7 +213,7 @@ export class UtilService {
   }
 
   memberInfo(): MemberInfo | null {
-    return this.storage.getObject<MemberInfo>(MEMBER_INFO_KEY);
+    return this.memberStore.record();
   }
 
   /** The bound-house guard with its alert: true when the page may load. */

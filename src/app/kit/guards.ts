@@ -1,8 +1,8 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { ActivatedRoute, Route, Router } from '@angular/router';
-import { StorageService } from '../../services/storage.service';
+import { MemberStore } from '../../services/member-store.service';
 import { UtilService } from '../../services/util.service';
-import { MEMBER_INFO_KEY, MemberInfo } from '../../services/models/member';
+import { MemberInfo } from '../../services/models/member';
 import { GUARD_KINDS, GuardKind, answerVerdict, guardAnswers, guardVerdict } from './guard-verdict';
 
 export { GUARD_KINDS, answerVerdict, guardAnswers, guardVerdict } from './guard-verdict';
@@ -25,10 +25,10 @@ export function routeGuard(route: ActivatedRoute | null | undefined): GuardKind 
 export class PageGuards {
   private readonly util = inject(UtilService);
   private readonly router = inject(Router);
-  private readonly storage = inject(StorageService);
+  private readonly memberStore = inject(MemberStore);
 
   member(): MemberInfo | null {
-    return this.storage.getObject<MemberInfo>(MEMBER_INFO_KEY);
+    return this.memberStore.record();
   }
 
   allows(kind: GuardKind | null): boolean {

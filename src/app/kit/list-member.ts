@@ -1,14 +1,13 @@
 import { inject } from '@angular/core';
-import { StorageService } from '../../services/storage.service';
-import { MEMBER_INFO_KEY, type Loose, type MemberInfo } from '../../services/models/member';
+import { MemberStore } from '../../services/member-store.service';
+import type { Loose } from '../../services/models/member';
 
 /**
  * Whose rows a page shows: the stored member when the page was created, compared again on every
  * entry, so a page left in the history while someone else signed in never shows the previous
  * member's rows.
  */
-export class ListMember {
-  private readonly storage = inject(StorageService);
+export class ListMember {  private readonly memberStore = inject(MemberStore);
   private current = this.stored();
 
   /** The member's id as sent with each page of a member's own list. */
@@ -31,6 +30,6 @@ export class ListMember {
   }
 
   private stored(): Loose | '' {
-    return this.storage.getObject<MemberInfo>(MEMBER_INFO_KEY)?.MemberID ?? '';
+    return this.memberStore.record()?.MemberID ?? '';
   }
 }

@@ -2,12 +2,12 @@ import { ChangeDetectorRef, Component, DestroyRef, computed, inject, signal } fr
 import { Router } from '@angular/router';
 import { UNTITLED_ALERT_NAME, UtilService } from '../../services/util.service';
 import { OverlayKit } from '../../services/util/overlay-kit';
-import { StorageService } from '../../services/storage.service';
+import { MemberStore } from '../../services/member-store.service';
 import { EventService } from '../../services/event.service';
 import { LayImService } from '../../services/lay-im.service';
 import { ImMemberService } from '../../services/api/im-member.service';
 import { ChatFriend, ChatGroup, FriendGroup } from '../../services/models/chat';
-import { MEMBER_INFO_KEY, MemberInfo, isSignedIn } from '../../services/models/member';
+import { MemberInfo, isSignedIn } from '../../services/models/member';
 import { BusyKeys, filled, isLooselyZero, pageTimers, returnMessage } from '../../app/kit';
 
 export const SLIDER_LOGIN_MESSAGE = '您当前未登录，是否立即登录享受更多优质服务？';
@@ -28,7 +28,7 @@ export class HeaderChatSliderComponent {
   readonly layImService = inject(LayImService);
   private readonly iMmemberService = inject(ImMemberService);
   private readonly overlayKit = inject(OverlayKit);
-  private readonly storageService = inject(StorageService);
+  private readonly memberStore = inject(MemberStore);
   private readonly eventService = inject(EventService);
   private readonly router = inject(Router);
   private readonly changeDetector = inject(ChangeDetectorRef);
@@ -38,7 +38,7 @@ export class HeaderChatSliderComponent {
   readonly chatSliderOffset = signal(400);
   /** 0 friends, 1 groups. */
   readonly HdChatSlider = signal(0);
-  readonly MemberInfo = signal<MemberInfo | null>(this.storageService.getObject<MemberInfo>(MEMBER_INFO_KEY));
+  readonly MemberInfo = signal<MemberInfo | null>(this.memberStore.record());
   /** Friend ids whose removal is on its way to the server. */
   readonly deleting = new BusyKeys<string>();
   /** The chat start data could not be had: the lists say so rather than that they are empty. */

@@ -1,8 +1,8 @@
 import { Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { StorageService } from '../../services/storage.service';
+import { MemberStore } from '../../services/member-store.service';
 import { EventService } from '../../services/event.service';
-import { MEMBER_INFO_KEY, MemberInfo, isSignedIn } from '../../services/models/member';
+import { MemberInfo, isSignedIn } from '../../services/models/member';
 import { DEFAULT_TITLE, HeaderData } from '../header/header.component';
 
 /** The search page of each section; any other section has no search box. */
@@ -22,11 +22,11 @@ export const SECTION_SEARCH: Readonly<Record<string, string>> = {
 })
 export class HeaderSearchComponent implements OnInit {
   private readonly router = inject(Router);
-  private readonly storageService = inject(StorageService);
+  private readonly memberStore = inject(MemberStore);
   private readonly eventService = inject(EventService);
 
   @Input() headerData: HeaderData = {};
-  readonly MemberInfo = signal<MemberInfo | null>(this.storageService.getObject<MemberInfo>(MEMBER_INFO_KEY));
+  readonly MemberInfo = signal<MemberInfo | null>(this.memberStore.record());
 
   constructor() {
     const subscription = this.eventService.memberInfoChanged.subscribe((member) => this.MemberInfo.set(member));

@@ -2,8 +2,7 @@ import { ChangeDetectorRef, Component, DoCheck, EventEmitter, Input, Output, inj
 import { addIcons } from 'ionicons';
 import { add, closeCircle } from 'ionicons/icons';
 import { UtilService } from '../../services/util.service';
-import { StorageService } from '../../services/storage.service';
-import { TOKEN_KEY } from '../../services/models/member';
+import { MemberStore } from '../../services/member-store.service';
 import type { ImageObject, UploadReply } from '../../services/models/upload';
 import { WeChatPicturesLayer } from '../../platform/wechat-pictures.layer';
 
@@ -35,7 +34,7 @@ export function wechatDataAddress(localData: string): string {
 })
 export class ImageUploadComponent implements DoCheck {
   readonly utilService = inject(UtilService);
-  private readonly storage = inject(StorageService);
+  private readonly memberStore = inject(MemberStore);
   private readonly wechat = inject(WeChatPicturesLayer);
   private readonly cdr = inject(ChangeDetectorRef);
 
@@ -61,7 +60,7 @@ export class ImageUploadComponent implements DoCheck {
   uploadImg(): void {
     const record = (this.imageUploadData ??= {});
     record.url ??= '';
-    const headers = record.isLogin ? { access_token: this.storage.get(TOKEN_KEY) ?? '' } : undefined;
+    const headers = record.isLogin ? { access_token: this.memberStore.token() ?? '' } : undefined;
     const done = (reply: UploadReply) => {
       this.imageUploadList.push({ ImageID: reply.imageid ?? '', ImageUrl: reply.imagepath ?? '' });
       this.getImageObject.emit(this.imageUploadList);

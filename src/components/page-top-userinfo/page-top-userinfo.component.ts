@@ -1,8 +1,8 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { UtilService } from '../../services/util.service';
-import { StorageService } from '../../services/storage.service';
-import { MEMBER_INFO_KEY, MemberInfo } from '../../services/models/member';
+import { MemberStore } from '../../services/member-store.service';
+import { MemberInfo } from '../../services/models/member';
 import { filled, pageTimers } from '../../app/kit';
 
 export interface UserInfoData {
@@ -22,7 +22,7 @@ const REREAD_MS = 500;
 })
 export class PageTopUserinfoComponent implements OnInit {
   readonly utilService = inject(UtilService);
-  private readonly storage = inject(StorageService);
+  private readonly memberStore = inject(MemberStore);
   private readonly router = inject(Router);
 
   @Input() userInfoData?: UserInfoData;
@@ -60,9 +60,10 @@ export class PageTopUserinfoComponent implements OnInit {
   }
 
   private read(): void {
-    const text = this.storage.get(MEMBER_INFO_KEY);
+    const member = this.memberStore.record();
+    const text = JSON.stringify(member);
     if (text === this.stored) return;
     this.stored = text;
-    this.memberInfo.set(this.storage.getObject<MemberInfo>(MEMBER_INFO_KEY));
+    this.memberInfo.set(member);
   }
 }

@@ -1,6 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { UtilService } from '../../services/util.service';
+import { WelfareClaims } from '../../services/welfare-claims.service';
 import { filled, pictureWithId } from '../card-fields';
 
 /** The fields a welfare card reads of a `Welfare` row. */
@@ -29,6 +30,12 @@ export interface WelfareCardsData {
 export class WelfareCardsComponent {
   readonly utilService = inject(UtilService);
   private readonly router = inject(Router);
+  /** An offer the member has claimed reads "已领取" instead of inviting another claim. */
+  readonly claims = inject(WelfareClaims);
+
+  constructor() {
+    this.claims.need();
+  }
 
   @Input() welfareCardsData?: WelfareCardsData | null;
 

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { MainCommonService } from '../../services/api/main-common.service';
 import { MainProductService } from '../../services/api/main-product.service';
-import { StorageService } from '../../services/storage.service';
+import { MemberStore } from '../../services/member-store.service';
 import { UtilService } from '../../services/util.service';
-import { MEMBER_INFO_KEY, MemberInfo } from '../../services/models/member';
+import { MemberInfo } from '../../services/models/member';
 import { startsOnHomeTab } from '../../app/start-page';
 import { contentRecord, succeeded } from '../../app/kit/replies';
 import { toSlides } from '../tabs/tab-loads';
@@ -25,7 +25,7 @@ export interface HomeLayoutRequests {
 export class HomeStart {
   private readonly mainCommonService = inject(MainCommonService);
   private readonly mainProductService = inject(MainProductService);
-  private readonly storageService = inject(StorageService);
+  private readonly memberStore = inject(MemberStore);
   private readonly utilService = inject(UtilService);
 
   private early?: HomeLayoutRequests;
@@ -35,7 +35,7 @@ export class HomeStart {
   /** Sends them now if the home page will want them and has not been made yet; asked again is a no-op. */
   sendEarly(): void {
     if (this.pageMade || this.early || !startsOnHomeTab()) return;
-    const stored = this.storageService.getObject<MemberInfo>(MEMBER_INFO_KEY);
+    const stored = this.memberStore.record();
     if (!stored || this.mayGoToAuthorisation(stored)) return;
     this.early = this.send();
     // The page meets a failure when it takes them; until then a rejection is not unhandled.

@@ -1,12 +1,11 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { MemberBasicService } from '../../services/api/member-basic.service';
-import { MemberSession } from '../../services/member-session.service';
 import { MainInfoService } from '../../services/api/main-info.service';
 import { CommunityPublishService } from '../../services/api/community-publish.service';
 import { CommunityAccountService } from '../../services/api/community-account.service';
 import { DialerLayer } from '../../platform/dialer.layer';
-import { MEMBER_INFO_KEY, hasCommunity, isSignedIn } from '../../services/models/member';
+import { hasCommunity, isSignedIn } from '../../services/models/member';
 import type { Activity, Information, SiteMessage } from '../../services/models/main';
 import type { LimitSalesProduct, ProductRow } from '../../services/models/shop';
 import type { Insurance, Welfare } from '../../services/models/community';
@@ -52,7 +51,6 @@ const SECOND_LOADING_HIDE_MS = 1000;
 })
 export class IndexPage extends MemberTabPage<MemberInUse> implements OnInit {
   private readonly memberBasicService = inject(MemberBasicService);
-  private readonly memberSession = inject(MemberSession);
   private readonly homeStart = inject(HomeStart);
   private readonly mainInfoService = inject(MainInfoService);
   private readonly communityPublishService = inject(CommunityPublishService);
@@ -106,7 +104,7 @@ export class IndexPage extends MemberTabPage<MemberInUse> implements OnInit {
     super();
     // A layout already come would hide the overlay before its code had come: neither is fetched.
     if (!this.homeStart.layoutInHand()) void this.utilService.showLoading({ message: '加载中...' });
-    if (!this.storageService.getObject<MemberInUse>(MEMBER_INFO_KEY)) this.askSignInState();
+    if (!this.memberStore.record<MemberInUse>()) this.askSignInState();
   }
 
   /** Empty until storage or the server gives a record: no header line and no prompt meanwhile. */
@@ -125,13 +123,13 @@ export class IndexPage extends MemberTabPage<MemberInUse> implements OnInit {
   private askSignInState(): void {
     // A member change (or the page's end) before the answer makes it stale.
     const current = this.gate.mark();
-    const session = this.memberSession.mark();
+    const session = this.memberStore.mark();
     this.memberBasicService.GetLoginInfo().then(
       (reply) => {
         const values = reply?.Response?.ReturnInfo?.ReturnValues;
         if (!current() || !session() || !values) return;
         this.MemberInfo.set(values);
-        this.storageService.setObject(MEMBER_INFO_KEY, values);
+        this.memberStore.keep(values);
       },
       () => undefined,
     );

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ImMemberService } from '../../services/api/im-member.service';
 import { StorageService } from '../../services/storage.service';
-import { NewFriendsPanel, type FriendRequestRow } from '../../services/chat/new-friends-panel';
+import { NewFriendsPanel } from '../../services/chat/new-friends-panel';
 import { MEMBER_INFO_KEY, type MemberInfo } from '../../services/models/member';
 import { contentList, returnValue } from '../../app/kit';
 
@@ -19,7 +19,7 @@ export class FriendRequestOpener {
   async open(wasUnread: boolean): Promise<void> {
     const member = this.storage.getObject<MemberInfo>(MEMBER_INFO_KEY);
     const reply = await this.imMemberService.QueryFriendRequestList('', member?.MemberID ?? '', '', '', '', 1, 99);
-    const rows = contentList(reply, 'FriendRequestList') as FriendRequestRow[];
+    const rows = contentList(reply, 'FriendRequestList');
     if (wasUnread && !rows.length) return;
     this.panel.open(rows, Number(returnValue(reply, 'PageCount') ?? 1));
   }

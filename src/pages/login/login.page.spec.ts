@@ -6,7 +6,7 @@ import { AppInfoLayer } from '../../platform/app-info.layer';
 import { ChatStartService } from '../../services/chat-start.service';
 import { LoginPageModule } from './login.module';
 import { LoginPage, SIGN_IN_FAILED_MESSAGE } from './login.page';
-import { MemberSession } from '../../services/member-session.service';
+import { MemberStore } from '../../services/member-store.service';
 import { LayImService } from '../../services/lay-im.service';
 import { TransportError } from '../../services/http.service';
 import { watchNavigation } from '../../testing/navigation-testing';
@@ -113,7 +113,7 @@ describe('LoginPage member record after an accepted sign-in', () => {
           provide: MemberBasicService,
           useValue: {
             // As the protocol client does with a sign-in reply's token.
-            Login: async () => (TestBed.inject(MemberSession).begin('token-1001'), accepted),
+            Login: async () => (TestBed.inject(MemberStore).begin('token-1001'), accepted),
             GetLoginInfo,
           },
         },
@@ -167,7 +167,7 @@ describe('LoginPage member record after an accepted sign-in', () => {
     const superseded = signIn();
     await vi.advanceTimersByTimeAsync(0);
     // Another sign-in (elsewhere in the app) begins a newer session before the next try.
-    TestBed.inject(MemberSession).begin('token-other');
+    TestBed.inject(MemberStore).begin('token-other');
     await vi.advanceTimersByTimeAsync(1500);
     expect(localStorage.getItem('TOKEN')).toBe('token-other');
     expect(showToast).not.toHaveBeenCalled();

@@ -1,11 +1,9 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { UtilService } from '../../services/util.service';
-import { StorageService } from '../../services/storage.service';
-import { EventService } from '../../services/event.service';
 import { MemberBasicService } from '../../services/api/member-basic.service';
-import { MemberSession } from '../../services/member-session.service';
-import { MEMBER_INFO_KEY, MemberInfo, isSignedIn, signedOutRecord } from '../../services/models/member';
+import { MemberStore } from '../../services/member-store.service';
+import { MemberInfo, isSignedIn } from '../../services/models/member';
 import { LayImService } from '../../services/lay-im.service';
 import { withRetries } from '../../services/util/retry';
 import type { ValuesReply } from '../../services/models/protocol';
@@ -28,10 +26,8 @@ export const SIGN_IN_FAILED_MESSAGE = '登录失败，请重试';
 })
 export class LoginPage implements OnDestroy {
   readonly utilService = inject(UtilService);
-  private readonly storageService = inject(StorageService);
-  private readonly events = inject(EventService);
   private readonly memberBasicService = inject(MemberBasicService);
-  private readonly memberSession = inject(MemberSession);
+  private readonly memberStore = inject(MemberStore);
   private readonly router = inject(Router);
   private readonly chatStart = inject(ChatStartService);
   private readonly layImService = inject(LayImService);
@@ -156,7 +152,7 @@ export class LoginPage implements OnDestroy {
       if (!acceptOrToast(reply, this.utilService)) return;
 
       // The sign-in reply has begun the new member's session; a record asked for in it is stored only within it.
-      const session = this.memberSession.mark();
+      const session = this.memberStore.mark();
       const memberRequest = withRetries(() => this.memberBasicService.GetLoginInfo(), session, MEMBER_RECORD_RETRY_MS, (ms) =>
         this.timers.pause(ms),
       );
@@ -165,8 +161,7 @@ export class LoginPage implements OnDestroy {
       if (!session()) return;
       if (!memberReply) return this.signInFailed(form);
       const member = memberRecordOf(memberReply);
-      this.storageService.setObject(MEMBER_INFO_KEY, member);
-      this.events.memberInfoChanged.emit(member);
+      this.memberStore.write(member);
       if (pageAlive()) await this.router.navigateByUrl('/tabs/index', { replaceUrl: true });
     });
   }
@@ -176,14 +171,12 @@ export class LoginPage implements OnDestroy {
    * the sign-in is undone and the resident can try again (the code of an SMS sign-in is used up).
    */
   private signInFailed(form: 'code' | 'password'): void {
-    const before = this.storageService.getObject<MemberInfo>(MEMBER_INFO_KEY);
-    this.memberSession.end();
+    const before = this.memberStore.record();
+    this.memberStore.end();
     this.chatStart.stop();
     // The token that went was the new member's; a member signed in before this page is signed out with it.
     if (isSignedIn(before)) {
-      const signedOut = signedOutRecord();
-      this.storageService.setObject(MEMBER_INFO_KEY, signedOut);
-      this.events.memberInfoChanged.emit(signedOut);
+      this.memberStore.writeSignedOut();
       this.layImService.signOut();
     }
     if (form === 'code') this.VerifyCode.set('');

@@ -5,7 +5,7 @@ import { MyPageModule } from './my.module';
 import type { MemberInfo } from '../../services/models/member';
 import { UtilService } from '../../services/util.service';
 import { EventService } from '../../services/event.service';
-import { MemberSession } from '../../services/member-session.service';
+import { MemberStore } from '../../services/member-store.service';
 import { MemberBasicService } from '../../services/api/member-basic.service';
 import { CommunityAccountService } from '../../services/api/community-account.service';
 import { ShopSalesService } from '../../services/api/shop-sales.service';
@@ -247,7 +247,7 @@ describe('MyPage pull to refresh', () => {
     expect(JSON.parse(localStorage.getItem('MemberInfo')!).RealName).toBe('林晓雨');
 
     page.getMemberInfo();
-    TestBed.inject(MemberSession).end();
+    TestBed.inject(MemberStore).end();
     localStorage.setItem('MemberInfo', JSON.stringify({ IsLogin: 'False', IsWeiXinLogin: 'False' }));
     await answer('member', envelope('0000', {}, { ...RESIDENT, RealName: '旧记录' }), calls['member'].length - 1);
     expect(announced).toHaveLength(1);

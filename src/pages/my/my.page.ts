@@ -6,10 +6,9 @@ import { MemberBasicService } from '../../services/api/member-basic.service';
 import { CommunityAccountService } from '../../services/api/community-account.service';
 import { ShopSalesService } from '../../services/api/shop-sales.service';
 import { MerchantSalesService } from '../../services/api/merchant-sales.service';
-import { MemberSession } from '../../services/member-session.service';
 import { SignOutService } from '../../services/sign-out.service';
 import { ClipboardLayer } from '../../platform/clipboard.layer';
-import { MEMBER_INFO_KEY, RESIDENT, hasCommunity, holdsCommunityID, isMemberType, isSignedIn } from '../../services/models/member';
+import { RESIDENT, hasCommunity, holdsCommunityID, isMemberType, isSignedIn } from '../../services/models/member';
 import type { Loose, MemberSummaryValues } from '../../services/models/member';
 import type { AnyReply, ListReply } from '../../services/models/protocol';
 import type { OrderCount } from '../../services/models/shop';
@@ -49,7 +48,6 @@ export class MyPage extends MemberTabPage {
   private readonly communityAccountService = inject(CommunityAccountService);
   private readonly shopSalesService = inject(ShopSalesService);
   private readonly merchantSalesService = inject(MerchantSalesService);
-  private readonly memberSession = inject(MemberSession);
   private readonly signOutService = inject(SignOutService);
   private readonly clipboard = inject(ClipboardLayer);
 
@@ -163,12 +161,11 @@ export class MyPage extends MemberTabPage {
 
   getMemberInfo(): void {
     // A sign-out or another sign-in meanwhile makes the answer speak of someone else.
-    const session = this.memberSession.mark();
+    const session = this.memberStore.mark();
     this.gate.send('member', () => this.memberBasicService.GetLoginInfo(), (reply) => {
       const record = reply?.Response?.ReturnInfo?.ReturnValues;
       if (!record || !session()) return;
-      this.storageService.setObject(MEMBER_INFO_KEY, record);
-      this.events.memberInfoChanged.emit(record);
+      this.memberStore.write(record);
     });
   }
 

@@ -4,9 +4,10 @@ import { Router } from '@angular/router';
 import type { ToggleChangeEventDetail } from '@ionic/core';
 import { UtilService } from '../../services/util.service';
 import { StorageService } from '../../services/storage.service';
+import { MemberStore } from '../../services/member-store.service';
 import { EventService } from '../../services/event.service';
 import { SignOutService } from '../../services/sign-out.service';
-import { MEMBER_INFO_KEY, MERCHANT_STAFF, MemberInfo, isMemberType, isSignedIn, signedOutRecord } from '../../services/models/member';
+import { MERCHANT_STAFF, MemberInfo, isMemberType, isSignedIn, signedOutRecord } from '../../services/models/member';
 import { AppInfoLayer } from '../../platform/app-info.layer';
 
 export const AUTO_RECEIVING_KEY = 'IsAutoReceiving';
@@ -20,11 +21,12 @@ export const AUTO_RECEIVING_KEY = 'IsAutoReceiving';
 export class SettingsPage {
   private readonly utilService = inject(UtilService);
   private readonly storageService = inject(StorageService);
+  private readonly memberStore = inject(MemberStore);
   private readonly events = inject(EventService);
   private readonly signOutService = inject(SignOutService);
   private readonly router = inject(Router);
 
-  readonly MemberInfo = signal<MemberInfo>(this.storageService.getObject<MemberInfo>(MEMBER_INFO_KEY) ?? signedOutRecord());
+  readonly MemberInfo = signal<MemberInfo>(this.memberStore.record() ?? signedOutRecord());
   readonly versionNumber = signal('');
   readonly isTest = this.utilService.HOST.includes('test');
   readonly IsAutoReceiving = signal(this.storageService.get(AUTO_RECEIVING_KEY) === 'true');

@@ -2,10 +2,10 @@ import { Directive, OnDestroy, OnInit, computed, inject, signal } from '@angular
 import type { RefresherCustomEvent } from '@ionic/core';
 import { Subscription } from 'rxjs';
 import { UtilService } from '../../services/util.service';
-import { StorageService } from '../../services/storage.service';
+import { MemberStore } from '../../services/member-store.service';
 import { EventService } from '../../services/event.service';
 import { MainMessageService } from '../../services/api/main-message.service';
-import { MEMBER_INFO_KEY, MemberInfo, MemberRecord, hasCommunity, isSignedIn, signedOutRecord } from '../../services/models/member';
+import { MemberInfo, MemberRecord, hasCommunity, isSignedIn, signedOutRecord } from '../../services/models/member';
 import { paintedPart, pageTimers, replyGate, returnValue } from '../../app/kit';
 
 /** The tab pages' pull-to-refresh, fetched once a page has been painted. */
@@ -21,11 +21,11 @@ export const pageRefresherCode = () =>
 @Directive()
 export abstract class MemberTabPage<M extends MemberRecord = MemberInfo> implements OnInit, OnDestroy {
   readonly utilService = inject(UtilService);
-  protected readonly storageService = inject(StorageService);
+  protected readonly memberStore = inject(MemberStore);
   protected readonly events = inject(EventService);
   protected readonly mainMessageService = inject(MainMessageService);
 
-  readonly MemberInfo = signal<M>(this.storageService.getObject<M>(MEMBER_INFO_KEY) ?? this.noMember());
+  readonly MemberInfo = signal<M>(this.memberStore.record<M>() ?? this.noMember());
   readonly SiteMessageCount = signal<number | string>(0);
   readonly hasCommunity = computed(() => hasCommunity(this.MemberInfo()));
   /** The pull-to-refresh, whose code is fetched once the page has been painted: no one pulls before they see it. */

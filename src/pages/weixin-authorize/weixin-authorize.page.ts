@@ -3,10 +3,8 @@ import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { buildSettings } from '../../environments/build-settings';
 import { UtilService } from '../../services/util.service';
-import { StorageService } from '../../services/storage.service';
 import { MemberBasicService } from '../../services/api/member-basic.service';
-import { MemberSession } from '../../services/member-session.service';
-import { MEMBER_INFO_KEY } from '../../services/models/member';
+import { MemberStore } from '../../services/member-store.service';
 import { acceptOrToast, pageTimers, replyGate, returnValue } from '../../app/kit';
 import { ChatStartService } from '../../services/chat-start.service';
 import { SignInOverlay, memberRecordOf } from '../login/sign-in-overlay';
@@ -48,9 +46,8 @@ export function authorizeAddress(state: string): string {
 })
 export class WeiXinAuthorizePage implements OnDestroy {
   private readonly utilService = inject(UtilService);
-  private readonly storageService = inject(StorageService);
   private readonly memberBasicService = inject(MemberBasicService);
-  private readonly memberSession = inject(MemberSession);
+  private readonly memberStore = inject(MemberStore);
   private readonly router = inject(Router);
   private readonly chatStart = inject(ChatStartService);
   private readonly weiXinShare = inject(WeiXinShareService);
@@ -108,10 +105,10 @@ export class WeiXinAuthorizePage implements OnDestroy {
     const pageAlive = this.gate.mark();
     void this.weiXinShare.GetWeiXinShareInfo();
     this.chatStart.start();
-    const session = this.memberSession.mark();
+    const session = this.memberStore.mark();
     const reply = await this.memberBasicService.GetLoginInfo().catch(() => null);
     if (!reply || !session()) return;
-    this.storageService.setObject(MEMBER_INFO_KEY, memberRecordOf(reply));
+    this.memberStore.keep(memberRecordOf(reply));
     if (pageAlive()) void this.router.navigateByUrl('/tabs/index', { replaceUrl: true });
   }
 

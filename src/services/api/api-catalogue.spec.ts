@@ -37,6 +37,7 @@ import {
   SocialTalentService,
   WeixinService,
 } from './index';
+import { ApiClass } from './api-class';
 
 // Deliberately not the build's 1: a method that hard-codes the member type instead of reading it fails.
 const MEMBER_TYPE = 17;
@@ -648,7 +649,7 @@ function send(cls: Type<object>, name: string, args: readonly unknown[]): Reques
 
 function expectOptions(options: RequestOptions, url: string, noMsg: boolean): void {
   expect(options.url).toBe(url);
-  expect(options.isLogin).toBe(true);
+  expect(options).not.toHaveProperty('isLogin');
   if (noMsg) expect(options.isNoMesage).toBe(true);
   else expect(options.isNoMesage).toBeFalsy();
   expect(options.isNoFormatType).toBeFalsy();
@@ -671,6 +672,15 @@ function positional(keys: readonly Key[]): { args: string[]; entries: [string, W
   return { args, entries };
 }
 
+/** The methods a class offers, its shared base's (the sales and product twins) included, up to the call helper's. */
+function operationsOf(cls: Type<object>): string[] {
+  const names: string[] = [];
+  for (let proto = cls.prototype as Record<string, unknown>; proto !== (ApiClass.prototype as object); proto = Object.getPrototypeOf(proto)) {
+    names.push(...Object.getOwnPropertyNames(proto).filter((name) => name !== 'constructor' && typeof proto[name] === 'function'));
+  }
+  return names;
+}
+
 const className = (table: ClassTable): string => table.cls.name.replace(/^_+/, '');
 const urlOf = (table: ClassTable, row: OpRow): string => row.url ?? `${table.path}?TransCode=${row.op}`;
 
@@ -679,8 +689,7 @@ const urlOf = (table: ClassTable, row: OpRow): string => row.url ?? `${table.pat
 describe('API catalogue', () => {
   describe('class members', () => {
     it.each(CATALOGUE.map((table) => [className(table), table] as const))('%s offers exactly the catalogue operations', (_, table) => {
-      const proto = table.cls.prototype as Record<string, unknown>;
-      const methods = Object.getOwnPropertyNames(proto).filter((name) => name !== 'constructor' && typeof proto[name] === 'function');
+      const methods = operationsOf(table.cls);
       expect([...methods].sort()).toEqual(table.ops.map((row) => row.op).sort());
       expect(methods).toHaveLength(table.count);
     });

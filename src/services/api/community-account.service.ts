@@ -1,12 +1,11 @@
-import { Injectable, inject } from '@angular/core';
-import { HttpService } from '../http.service';
-import { ListReply, RecordReply, ServerReply, ValuesReply, WireParams, WireValue } from '../models/protocol';
+import { Injectable } from '@angular/core';
+import { ApiClass } from './api-class';
+import { ListReply, RecordReply, PlainReply, ValuesReply, WireParams, WireValue } from '../models/protocol';
 import type { Car, CommunityVisitor, Facility, FacilityCategory, InvitationCodeValues, QRCodeDate, QRCodePictureValues, ResidentHouse, SecurityCodeRecord } from '../models/community';
 
 /** The resident's account in a community: houses, cars, visitors, devices, QR codes, suggestions. */
 @Injectable({ providedIn: 'root' })
-export class CommunityAccountService {
-  readonly httpService = inject(HttpService);
+export class CommunityAccountService extends ApiClass {
   readonly API_URL = 'Service/Community/AccountService?TransCode=';
 
   QueryResidentHouseList(
@@ -17,74 +16,57 @@ export class CommunityAccountService {
     PageIndex: WireValue,
     PageSize: WireValue,
   ): Promise<ListReply<'ResidentHouseList', ResidentHouse>> {
-    return this.httpService.httpGetNoAuth<ListReply<'ResidentHouseList', ResidentHouse>>({
-      url: this.API_URL + 'QueryResidentHouseList',
-      params: { HouseID, IdentityType, InvitationCode, IsQueryAll, PageIndex, PageSize },
-      isLogin: true,
-      isNoMesage: true,
-    });
+    return this.call('QueryResidentHouseList', { HouseID, IdentityType, InvitationCode, IsQueryAll, PageIndex, PageSize }, { isNoMesage: true });
   }
 
-  SaveResidentHouse(record: WireParams): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'SaveResidentHouse', params: record, isLogin: true });
+  SaveResidentHouse(record: WireParams): Promise<PlainReply> {
+    return this.call('SaveResidentHouse', record);
   }
 
-  DeleteResidentHouse(HouseID: WireValue, ResidentID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'DeleteResidentHouse', params: { HouseID, ResidentID }, isLogin: true });
+  DeleteResidentHouse(HouseID: WireValue, ResidentID: WireValue): Promise<PlainReply> {
+    return this.call('DeleteResidentHouse', { HouseID, ResidentID });
   }
 
   QueryCarList(CarID: WireValue, CarNo: WireValue, CarBrand: WireValue, PageIndex: WireValue, PageSize: WireValue): Promise<ListReply<'CarList', Car>> {
-    return this.httpService.httpGetNoAuth<ListReply<'CarList', Car>>({
-      url: this.API_URL + 'QueryCarList',
-      params: { CarID, CarNo, CarBrand, PageIndex, PageSize },
-      isLogin: true,
-    });
+    return this.call('QueryCarList', { CarID, CarNo, CarBrand, PageIndex, PageSize });
   }
 
   /** `Car` may come as the empty text: `contentRecord` reads that as none. */
   QueryCar(CarID: WireValue): Promise<RecordReply<'Car', Car>> {
-    return this.httpService.httpGetNoAuth<RecordReply<'Car', Car>>({ url: this.API_URL + 'QueryCar', params: { CarID }, isLogin: true });
+    return this.call('QueryCar', { CarID });
   }
 
-  SaveCar(record: WireParams): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'SaveCar', params: record, isLogin: true });
+  SaveCar(record: WireParams): Promise<PlainReply> {
+    return this.call('SaveCar', record);
   }
 
-  DeleteCar(CarID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'DeleteCar', params: { CarID }, isLogin: true });
+  DeleteCar(CarID: WireValue): Promise<PlainReply> {
+    return this.call('DeleteCar', { CarID });
   }
 
   SaveInvitationCode(HouseID: WireValue): Promise<ValuesReply<InvitationCodeValues>> {
-    return this.httpService.httpGetNoAuth<ValuesReply<InvitationCodeValues>>({ url: this.API_URL + 'SaveInvitationCode', params: { HouseID }, isLogin: true });
+    return this.call('SaveInvitationCode', { HouseID });
   }
 
-  SaveDefaultHouse(HouseID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'SaveDefaultHouse', params: { HouseID }, isLogin: true });
+  SaveDefaultHouse(HouseID: WireValue): Promise<PlainReply> {
+    return this.call('SaveDefaultHouse', { HouseID });
   }
 
   QueryCommunityVisitorList(StatusSet: WireValue, PageIndex: WireValue, PageSize: WireValue): Promise<ListReply<'CommunityVisitorList', CommunityVisitor>> {
-    return this.httpService.httpGetNoAuth<ListReply<'CommunityVisitorList', CommunityVisitor>>({
-      url: this.API_URL + 'QueryCommunityVisitorList',
-      params: { StatusSet, PageIndex, PageSize },
-      isLogin: true,
-    });
+    return this.call('QueryCommunityVisitorList', { StatusSet, PageIndex, PageSize });
   }
 
   /** Any reply ends the visitor form, so refusals are delivered too. */
-  SaveCommunityVisitor(record: WireParams): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'SaveCommunityVisitor', params: record, isLogin: true, isNoMesage: true });
+  SaveCommunityVisitor(record: WireParams): Promise<PlainReply> {
+    return this.call('SaveCommunityVisitor', record, { isNoMesage: true });
   }
 
-  DeleteCommunityVisitor(CommunityVisitorID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'DeleteCommunityVisitor', params: { CommunityVisitorID }, isLogin: true });
+  DeleteCommunityVisitor(CommunityVisitorID: WireValue): Promise<PlainReply> {
+    return this.call('DeleteCommunityVisitor', { CommunityVisitorID });
   }
 
   QueryCommunityVisitorQRCode(CommunityVisitorID: WireValue): Promise<ValuesReply<QRCodePictureValues>> {
-    return this.httpService.httpGetNoAuth<ValuesReply<QRCodePictureValues>>({
-      url: this.API_URL + 'QueryCommunityVisitorQRCode',
-      params: { CommunityVisitorID },
-      isLogin: true,
-    });
+    return this.call('QueryCommunityVisitorQRCode', { CommunityVisitorID });
   }
 
   QueryFacilityCategoryList(
@@ -95,11 +77,7 @@ export class CommunityAccountService {
     PageIndex: WireValue,
     PageSize: WireValue,
   ): Promise<ListReply<'FacilityCategoryList', FacilityCategory>> {
-    return this.httpService.httpGetNoAuth<ListReply<'FacilityCategoryList', FacilityCategory>>({
-      url: this.API_URL + 'QueryFacilityCategoryList',
-      params: { FacilityCategoryID, ParentID, NodeLevel, FacilityCategoryName, PageIndex, PageSize },
-      isLogin: true,
-    });
+    return this.call('QueryFacilityCategoryList', { FacilityCategoryID, ParentID, NodeLevel, FacilityCategoryName, PageIndex, PageSize });
   }
 
   QueryFacilityList(
@@ -108,59 +86,46 @@ export class CommunityAccountService {
     PageIndex: WireValue,
     PageSize: WireValue,
   ): Promise<ListReply<'FacilityList', Facility>> {
-    return this.httpService.httpGetNoAuth<ListReply<'FacilityList', Facility>>({
-      url: this.API_URL + 'QueryFacilityList',
-      params: { FacilityCategoryID, FacilityName, PageIndex, PageSize },
-      isLogin: true,
-    });
+    return this.call('QueryFacilityList', { FacilityCategoryID, FacilityName, PageIndex, PageSize });
   }
 
-  SaveFacility(record: WireParams): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'SaveFacility', params: record, isLogin: true });
+  SaveFacility(record: WireParams): Promise<PlainReply> {
+    return this.call('SaveFacility', record);
   }
 
-  DeleteFacility(FacilityID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'DeleteFacility', params: { FacilityID }, isLogin: true });
+  DeleteFacility(FacilityID: WireValue): Promise<PlainReply> {
+    return this.call('DeleteFacility', { FacilityID });
   }
 
   StewardScanQRCode(QRCode: WireValue): Promise<RecordReply<'QRCodeDate', QRCodeDate>> {
-    return this.httpService.httpGetNoAuth<RecordReply<'QRCodeDate', QRCodeDate>>({ url: this.API_URL + 'StewardScanQRCode', params: { QRCode }, isLogin: true });
+    return this.call('StewardScanQRCode', { QRCode });
   }
 
-  StewardConfirmQRCode(QRCode: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'StewardConfirmQRCode', params: { QRCode }, isLogin: true });
+  StewardConfirmQRCode(QRCode: WireValue): Promise<PlainReply> {
+    return this.call('StewardConfirmQRCode', { QRCode });
   }
 
   SaveSecurityCode(HouseID: WireValue, Longitude: WireValue, Latitude: WireValue, Address: WireValue): Promise<ValuesReply<QRCodePictureValues>> {
-    return this.httpService.httpGetNoAuth<ValuesReply<QRCodePictureValues>>({
-      url: this.API_URL + 'SaveSecurityCode',
-      params: { HouseID, Longitude, Latitude, Address },
-      isLogin: true,
-    });
+    return this.call('SaveSecurityCode', { HouseID, Longitude, Latitude, Address });
   }
 
   CommonScanQRCode(QRCode: WireValue): Promise<RecordReply<'QRCodeDate', SecurityCodeRecord>> {
-    return this.httpService.httpGetNoAuth<RecordReply<'QRCodeDate', SecurityCodeRecord>>({ url: this.API_URL + 'CommonScanQRCode', params: { QRCode }, isLogin: true });
+    return this.call('CommonScanQRCode', { QRCode });
   }
 
-  SaveLeaveWorld(record: WireParams): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'SaveLeaveWorld', params: record, isLogin: true });
+  SaveLeaveWorld(record: WireParams): Promise<PlainReply> {
+    return this.call('SaveLeaveWorld', record);
   }
 
-  QueryInvitationCodeList(HouseID: WireValue, Flag: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryInvitationCodeList', params: { HouseID, Flag }, isLogin: true });
+  QueryInvitationCodeList(HouseID: WireValue, Flag: WireValue): Promise<PlainReply> {
+    return this.call('QueryInvitationCodeList', { HouseID, Flag });
   }
 
-  QueryCommunityVisitor(CommunityVisitorNo: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
-      url: this.API_URL + 'QueryCommunityVisitor',
-      params: { CommunityVisitorNo },
-      isLogin: true,
-      isNoMesage: true,
-    });
+  QueryCommunityVisitor(CommunityVisitorNo: WireValue): Promise<PlainReply> {
+    return this.call('QueryCommunityVisitor', { CommunityVisitorNo }, { isNoMesage: true });
   }
 
-  QueryFacility(FacilityID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryFacility', params: { FacilityID }, isLogin: true });
+  QueryFacility(FacilityID: WireValue): Promise<PlainReply> {
+    return this.call('QueryFacility', { FacilityID });
   }
 }

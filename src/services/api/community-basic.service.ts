@@ -1,12 +1,11 @@
-import { Injectable, inject } from '@angular/core';
-import { HttpService } from '../http.service';
-import { ListReply, ServerReply, WireValue } from '../models/protocol';
+import { Injectable } from '@angular/core';
+import { ApiClass } from './api-class';
+import { ListReply, PlainReply, WireValue } from '../models/protocol';
 import type { Building, BuildingUnit, Community, CommunityEntrance, House } from '../models/community';
 
 /** The community's structure: communities, buildings, units, houses and doors. */
 @Injectable({ providedIn: 'root' })
-export class CommunityBasicService {
-  readonly httpService = inject(HttpService);
+export class CommunityBasicService extends ApiClass {
   readonly API_URL = 'Service/Community/BasicService?TransCode=';
 
   QueryHouseList(
@@ -21,12 +20,7 @@ export class CommunityBasicService {
     PageIndex: WireValue,
     PageSize: WireValue,
   ): Promise<ListReply<'HouseList', House>> {
-    return this.httpService.httpGetNoAuth<ListReply<'HouseList', House>>({
-      url: this.API_URL + 'QueryHouseList',
-      params: { HouseID, BuildingUnitID, BuildingID, CommunityID, HouseNo, OwnerName, OwnerPhone, MobilePhone, PageIndex, PageSize },
-      isLogin: true,
-      isNoMesage: true,
-    });
+    return this.call('QueryHouseList', { HouseID, BuildingUnitID, BuildingID, CommunityID, HouseNo, OwnerName, OwnerPhone, MobilePhone, PageIndex, PageSize }, { isNoMesage: true });
   }
 
   QueryCommunityList(
@@ -40,11 +34,7 @@ export class CommunityBasicService {
     PageIndex: WireValue,
     PageSize: WireValue,
   ): Promise<ListReply<'CommunityList', Community>> {
-    return this.httpService.httpGetNoAuth<ListReply<'CommunityList', Community>>({
-      url: this.API_URL + 'QueryCommunityList',
-      params: { CommunityID, CommunityName, PrincipalName, PrincipalPhone, Province, City, District, PageIndex, PageSize },
-      isLogin: true,
-    });
+    return this.call('QueryCommunityList', { CommunityID, CommunityName, PrincipalName, PrincipalPhone, Province, City, District, PageIndex, PageSize });
   }
 
   QueryBuildingList(
@@ -57,11 +47,7 @@ export class CommunityBasicService {
     PageIndex: WireValue,
     PageSize: WireValue,
   ): Promise<ListReply<'BuildingList', Building>> {
-    return this.httpService.httpGetNoAuth<ListReply<'BuildingList', Building>>({
-      url: this.API_URL + 'QueryBuildingList',
-      params: { BuildingID, BuildingNo, BuildingName, CommunityID, PrincipalName, PrincipalPhone, PageIndex, PageSize },
-      isLogin: true,
-    });
+    return this.call('QueryBuildingList', { BuildingID, BuildingNo, BuildingName, CommunityID, PrincipalName, PrincipalPhone, PageIndex, PageSize });
   }
 
   QueryBuildingUnitList(
@@ -71,11 +57,7 @@ export class CommunityBasicService {
     PageIndex: WireValue,
     PageSize: WireValue,
   ): Promise<ListReply<'BuildingUnitList', BuildingUnit>> {
-    return this.httpService.httpGetNoAuth<ListReply<'BuildingUnitList', BuildingUnit>>({
-      url: this.API_URL + 'QueryBuildingUnitList',
-      params: { BuildingUnitID, BuildingUnitNo, BuildingID, PageIndex, PageSize },
-      isLogin: true,
-    });
+    return this.call('QueryBuildingUnitList', { BuildingUnitID, BuildingUnitNo, BuildingID, PageIndex, PageSize });
   }
 
   QueryCommunityEntranceList(
@@ -83,18 +65,14 @@ export class CommunityBasicService {
     PageIndex: WireValue,
     PageSize: WireValue,
   ): Promise<ListReply<'CommunityEntranceList', CommunityEntrance>> {
-    return this.httpService.httpGetNoAuth<ListReply<'CommunityEntranceList', CommunityEntrance>>({
-      url: this.API_URL + 'QueryCommunityEntranceList',
-      params: { EntranceDescribe, PageIndex, PageSize },
-      isLogin: true,
-    });
+    return this.call('QueryCommunityEntranceList', { EntranceDescribe, PageIndex, PageSize });
   }
 
-  Unlocking(CommunityEntranceID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'Unlocking', params: { CommunityEntranceID }, isLogin: true });
+  Unlocking(CommunityEntranceID: WireValue): Promise<PlainReply> {
+    return this.call('Unlocking', { CommunityEntranceID });
   }
 
-  QueryHouse(HouseID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryHouse', params: { HouseID }, isLogin: true, isNoMesage: true });
+  QueryHouse(HouseID: WireValue): Promise<PlainReply> {
+    return this.call('QueryHouse', { HouseID }, { isNoMesage: true });
   }
 }

@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { HttpService } from '../http.service';
-import { ListReply, RecordReply, ServerReply, ValuesReply, WireValue } from '../models/protocol';
+import { Injectable } from '@angular/core';
+import { ApiClass } from './api-class';
+import { ListReply, RecordReply, PlainReply, ValuesReply, WireValue } from '../models/protocol';
 import type {
   CommunityReport,
   CommunityReportDetail,
@@ -15,29 +15,24 @@ import type {
 
 /** Welfare offers and claims, community and resident reports, insurance products. */
 @Injectable({ providedIn: 'root' })
-export class CommunityPublishService {
-  readonly httpService = inject(HttpService);
+export class CommunityPublishService extends ApiClass {
   readonly API_URL = 'Service/Community/PublishService?TransCode=';
 
   QueryWelfareList(WelfareName: WireValue, WelfareID: WireValue, PageIndex: WireValue, PageSize: WireValue): Promise<ListReply<'WelfareList', Welfare>> {
-    return this.httpService.httpGetNoAuth<ListReply<'WelfareList', Welfare>>({
-      url: this.API_URL + 'QueryWelfareList',
-      params: { WelfareName, WelfareID, PageIndex, PageSize },
-      isLogin: true,
-    });
+    return this.call('QueryWelfareList', { WelfareName, WelfareID, PageIndex, PageSize });
   }
 
   /** The claim form has no remark field; the server still expects the key. */
   SaveWelfareGet(WelfareID: WireValue): Promise<ValuesReply<WelfareGetValues>> {
-    return this.httpService.httpGetNoAuth<ValuesReply<WelfareGetValues>>({ url: this.API_URL + 'SaveWelfareGet', params: { WelfareID, Remark: '' }, isLogin: true });
+    return this.call('SaveWelfareGet', { WelfareID, Remark: '' });
   }
 
   QueryWelfareGetQRCode(WelfareGetID: WireValue): Promise<ValuesReply<QRCodePictureValues>> {
-    return this.httpService.httpGetNoAuth<ValuesReply<QRCodePictureValues>>({ url: this.API_URL + 'QueryWelfareGetQRCode', params: { WelfareGetID }, isLogin: true });
+    return this.call('QueryWelfareGetQRCode', { WelfareGetID });
   }
 
   QueryWelfareGetList(PageIndex: WireValue, PageSize: WireValue): Promise<ListReply<'WelfareGetList', WelfareGet>> {
-    return this.httpService.httpGetNoAuth<ListReply<'WelfareGetList', WelfareGet>>({ url: this.API_URL + 'QueryWelfareGetList', params: { PageIndex, PageSize }, isLogin: true });
+    return this.call('QueryWelfareGetList', { PageIndex, PageSize });
   }
 
   QueryCommunityReportList(
@@ -47,15 +42,11 @@ export class CommunityPublishService {
     PageIndex: WireValue,
     PageSize: WireValue,
   ): Promise<ListReply<'CommunityReportList', CommunityReport>> {
-    return this.httpService.httpGetNoAuth<ListReply<'CommunityReportList', CommunityReport>>({
-      url: this.API_URL + 'QueryCommunityReportList',
-      params: { CommunityReportID, CommunityReportTitle, CommunityReportSummary, PageIndex, PageSize },
-      isLogin: true,
-    });
+    return this.call('QueryCommunityReportList', { CommunityReportID, CommunityReportTitle, CommunityReportSummary, PageIndex, PageSize });
   }
 
   QueryCommunityReport(CommunityReportID: WireValue): Promise<RecordReply<'CommunityReport', CommunityReportDetail>> {
-    return this.httpService.httpGetNoAuth<RecordReply<'CommunityReport', CommunityReportDetail>>({ url: this.API_URL + 'QueryCommunityReport', params: { CommunityReportID }, isLogin: true });
+    return this.call('QueryCommunityReport', { CommunityReportID });
   }
 
   QueryResidentReportList(
@@ -66,31 +57,23 @@ export class CommunityPublishService {
     PageSize: WireValue,
     ReadFlag: WireValue,
   ): Promise<ListReply<'ResidentReportList', ResidentReport>> {
-    return this.httpService.httpGetNoAuth<ListReply<'ResidentReportList', ResidentReport>>({
-      url: this.API_URL + 'QueryResidentReportList',
-      params: { ResidentReportID, ResidentReportTitle, ResidentReportSummary, PageIndex, PageSize, ReadFlag },
-      isLogin: true,
-    });
+    return this.call('QueryResidentReportList', { ResidentReportID, ResidentReportTitle, ResidentReportSummary, PageIndex, PageSize, ReadFlag });
   }
 
   QueryResidentReport(ResidentReportID: WireValue): Promise<RecordReply<'ResidentReport', ResidentReport>> {
-    return this.httpService.httpGetNoAuth<RecordReply<'ResidentReport', ResidentReport>>({ url: this.API_URL + 'QueryResidentReport', params: { ResidentReportID }, isLogin: true });
+    return this.call('QueryResidentReport', { ResidentReportID });
   }
 
   /** Rows come back as `ArticleList`, not under an insurance name. */
   QueryInsuranceList(SearchWords: WireValue, SearchTag: WireValue, PageIndex: WireValue, PageSize: WireValue): Promise<ListReply<'ArticleList', Insurance>> {
-    return this.httpService.httpGetNoAuth<ListReply<'ArticleList', Insurance>>({
-      url: this.API_URL + 'QueryInsuranceList',
-      params: { SearchWords, SearchTag, PageIndex, PageSize },
-      isLogin: true,
-    });
+    return this.call('QueryInsuranceList', { SearchWords, SearchTag, PageIndex, PageSize });
   }
 
   QueryInsurance(InsuranceID: WireValue): Promise<RecordReply<'Insurance', InsuranceDetail>> {
-    return this.httpService.httpGetNoAuth<RecordReply<'Insurance', InsuranceDetail>>({ url: this.API_URL + 'QueryInsurance', params: { InsuranceID }, isLogin: true });
+    return this.call('QueryInsurance', { InsuranceID });
   }
 
-  QueryWelfare(WelfareID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryWelfare', params: { WelfareID }, isLogin: true });
+  QueryWelfare(WelfareID: WireValue): Promise<PlainReply> {
+    return this.call('QueryWelfare', { WelfareID });
   }
 }

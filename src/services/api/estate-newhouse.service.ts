@@ -1,12 +1,11 @@
-import { Injectable, inject } from '@angular/core';
-import { HttpService } from '../http.service';
-import { ListReply, ServerReply, WireValue } from '../models/protocol';
+import { Injectable } from '@angular/core';
+import { ApiClass } from './api-class';
+import { ListReply, PlainReply, WireValue } from '../models/protocol';
 import type { EstateProject } from '../models/estate';
 
 /** New building projects with their developers, articles, house types and prices. */
 @Injectable({ providedIn: 'root' })
-export class EstateNewhouseService {
-  readonly httpService = inject(HttpService);
+export class EstateNewhouseService extends ApiClass {
   readonly API_URL = 'Service/Estate/NewHouseService?TransCode=';
 
   QueryEstateCompanyList(
@@ -15,13 +14,8 @@ export class EstateNewhouseService {
     EstateCompanyAlias: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
-      url: this.API_URL + 'QueryEstateCompanyList',
-      params: { EstateCompanyID, EstateCompanyName, EstateCompanyAlias, PageIndex, PageSize },
-      isLogin: true,
-      isNoMesage: true,
-    });
+  ): Promise<PlainReply> {
+    return this.call('QueryEstateCompanyList', { EstateCompanyID, EstateCompanyName, EstateCompanyAlias, PageIndex, PageSize }, { isNoMesage: true });
   }
 
   QueryEstateProjectInformationList(
@@ -31,31 +25,16 @@ export class EstateNewhouseService {
     InformationTitle: WireValue,
     InformationTags: WireValue,
     IssueOperatorID: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
-      url: this.API_URL + 'QueryEstateProjectInformationList',
-      params: { EstateProjectInformationID, EstateProjectID, InformationCategoryID, InformationTitle, InformationTags, IssueOperatorID },
-      isLogin: true,
-      isNoMesage: true,
-    });
+  ): Promise<PlainReply> {
+    return this.call('QueryEstateProjectInformationList', { EstateProjectInformationID, EstateProjectID, InformationCategoryID, InformationTitle, InformationTags, IssueOperatorID }, { isNoMesage: true });
   }
 
-  QueryEstateProjectInformation(EstateProjectInformationID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
-      url: this.API_URL + 'QueryEstateProjectInformation',
-      params: { EstateProjectInformationID },
-      isLogin: true,
-      isNoMesage: true,
-    });
+  QueryEstateProjectInformation(EstateProjectInformationID: WireValue): Promise<PlainReply> {
+    return this.call('QueryEstateProjectInformation', { EstateProjectInformationID }, { isNoMesage: true });
   }
 
-  QueryEstateCompany(EstateCompanyID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
-      url: this.API_URL + 'QueryEstateCompany',
-      params: { EstateCompanyID },
-      isLogin: true,
-      isNoMesage: true,
-    });
+  QueryEstateCompany(EstateCompanyID: WireValue): Promise<PlainReply> {
+    return this.call('QueryEstateCompany', { EstateCompanyID }, { isNoMesage: true });
   }
 
   QueryEstateProjectList(
@@ -68,16 +47,11 @@ export class EstateNewhouseService {
     PageIndex: WireValue,
     PageSize: WireValue,
   ): Promise<ListReply<'EstateProjectList', EstateProject>> {
-    return this.httpService.httpGetNoAuth<ListReply<'EstateProjectList', EstateProject>>({
-      url: this.API_URL + 'QueryEstateProjectList',
-      params: { EstateProjectID, EstateCompanyID, EstateProjectName, EstateProjectAlias, BuildingCategory, PropertyCompany, PageIndex, PageSize },
-      isLogin: true,
-      isNoMesage: true,
-    });
+    return this.call('QueryEstateProjectList', { EstateProjectID, EstateCompanyID, EstateProjectName, EstateProjectAlias, BuildingCategory, PropertyCompany, PageIndex, PageSize }, { isNoMesage: true });
   }
 
-  QueryEstateProject(EstateProjectID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryEstateProject', params: { EstateProjectID }, isLogin: true });
+  QueryEstateProject(EstateProjectID: WireValue): Promise<PlainReply> {
+    return this.call('QueryEstateProject', { EstateProjectID });
   }
 
   QueryEstateProjectHouseTypeList(
@@ -85,27 +59,15 @@ export class EstateNewhouseService {
     EstateProjectID: WireValue,
     HouseTypeName: WireValue,
     HouseTypeTags: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
-      url: this.API_URL + 'QueryEstateProjectHouseTypeList',
-      params: { EstateProjectHouseTypeID, EstateProjectID, HouseTypeName, HouseTypeTags },
-      isLogin: true,
-    });
+  ): Promise<PlainReply> {
+    return this.call('QueryEstateProjectHouseTypeList', { EstateProjectHouseTypeID, EstateProjectID, HouseTypeName, HouseTypeTags });
   }
 
-  QueryEstateProjectHouseType(EstateProjectHouseTypeID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
-      url: this.API_URL + 'QueryEstateProjectHouseType',
-      params: { EstateProjectHouseTypeID },
-      isLogin: true,
-    });
+  QueryEstateProjectHouseType(EstateProjectHouseTypeID: WireValue): Promise<PlainReply> {
+    return this.call('QueryEstateProjectHouseType', { EstateProjectHouseTypeID });
   }
 
-  QueryEstateProjectPriceList(EstateProjectID: WireValue, EstateProjectPriceID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
-      url: this.API_URL + 'QueryEstateProjectPriceList',
-      params: { EstateProjectID, EstateProjectPriceID },
-      isLogin: true,
-    });
+  QueryEstateProjectPriceList(EstateProjectID: WireValue, EstateProjectPriceID: WireValue): Promise<PlainReply> {
+    return this.call('QueryEstateProjectPriceList', { EstateProjectID, EstateProjectPriceID });
   }
 }

@@ -1,23 +1,22 @@
-import { Injectable, inject } from '@angular/core';
-import { HttpService } from '../http.service';
-import { ServerReply, WireParams, WireValue } from '../models/protocol';
+import { Injectable } from '@angular/core';
+import { ApiClass } from './api-class';
+import { PlainReply, WireParams, WireValue } from '../models/protocol';
 
 /** Houses for rent and viewing requests for them. */
 @Injectable({ providedIn: 'root' })
-export class EstateRenthouseService {
-  readonly httpService = inject(HttpService);
+export class EstateRenthouseService extends ApiClass {
   readonly API_URL = 'Service/Estate/RentHouseService?TransCode=';
 
-  QueryRentHouse(RentHouseID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryRentHouse', params: { RentHouseID }, isLogin: true, isNoMesage: true });
+  QueryRentHouse(RentHouseID: WireValue): Promise<PlainReply> {
+    return this.call('QueryRentHouse', { RentHouseID }, { isNoMesage: true });
   }
 
-  SaveRentHouse(record: WireParams): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'SaveRentHouse', params: record, isLogin: true });
+  SaveRentHouse(record: WireParams): Promise<PlainReply> {
+    return this.call('SaveRentHouse', record);
   }
 
-  DeleteRentHouse(RentHouseID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'DeleteRentHouse', params: { RentHouseID }, isLogin: true, isNoMesage: true });
+  DeleteRentHouse(RentHouseID: WireValue): Promise<PlainReply> {
+    return this.call('DeleteRentHouse', { RentHouseID }, { isNoMesage: true });
   }
 
   /** The server takes `PageSize` before `PageIndex` here, unlike every other paged list. */
@@ -33,17 +32,12 @@ export class EstateRenthouseService {
     UpSize: WireValue,
     PageSize: WireValue,
     PageIndex: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
-      url: this.API_URL + 'QueryRentHouseList',
-      params: { RentHouseID, RentHouseTitle, Tag, Phone, CheckYou, DownPrice, UpPrice, DownSize, UpSize, PageSize, PageIndex },
-      isLogin: true,
-      isNoMesage: true,
-    });
+  ): Promise<PlainReply> {
+    return this.call('QueryRentHouseList', { RentHouseID, RentHouseTitle, Tag, Phone, CheckYou, DownPrice, UpPrice, DownSize, UpSize, PageSize, PageIndex }, { isNoMesage: true });
   }
 
-  SaveRentHouseRequest(record: WireParams): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'SaveRentHouseRequest', params: record, isLogin: true });
+  SaveRentHouseRequest(record: WireParams): Promise<PlainReply> {
+    return this.call('SaveRentHouseRequest', record);
   }
 
   QueryRentHouseRequestList(
@@ -53,20 +47,15 @@ export class EstateRenthouseService {
     ContactPhone: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
-      url: this.API_URL + 'QueryRentHouseRequestList',
-      params: { RentHouseRequestID, RentHouseID, ContactName, ContactPhone, PageIndex, PageSize },
-      isLogin: true,
-      isNoMesage: true,
-    });
+  ): Promise<PlainReply> {
+    return this.call('QueryRentHouseRequestList', { RentHouseRequestID, RentHouseID, ContactName, ContactPhone, PageIndex, PageSize }, { isNoMesage: true });
   }
 
-  DeleteRentHouseRequest(RentHouseRequestID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'DeleteRentHouseRequest', params: { RentHouseRequestID }, isLogin: true });
+  DeleteRentHouseRequest(RentHouseRequestID: WireValue): Promise<PlainReply> {
+    return this.call('DeleteRentHouseRequest', { RentHouseRequestID });
   }
 
-  QueryRentHouseRequest(RentHouseRequestID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryRentHouseRequest', params: { RentHouseRequestID }, isLogin: true });
+  QueryRentHouseRequest(RentHouseRequestID: WireValue): Promise<PlainReply> {
+    return this.call('QueryRentHouseRequest', { RentHouseRequestID });
   }
 }

@@ -1,11 +1,10 @@
-import { Injectable, inject } from '@angular/core';
-import { HttpService } from '../http.service';
-import { ServerReply, WireParams, WireValue } from '../models/protocol';
+import { Injectable } from '@angular/core';
+import { ApiClass } from './api-class';
+import { PlainReply, WireParams, WireValue } from '../models/protocol';
 
 /** Second-hand houses for sale and viewing requests for them. */
 @Injectable({ providedIn: 'root' })
-export class EstateSecondhouseService {
-  readonly httpService = inject(HttpService);
+export class EstateSecondhouseService extends ApiClass {
   readonly API_URL = 'Service/Estate/SecondHouseService?TransCode=';
 
   /** The server takes `PageSize` before `PageIndex` here, unlike every other paged list. */
@@ -21,29 +20,24 @@ export class EstateSecondhouseService {
     UpSize: WireValue,
     PageSize: WireValue,
     PageIndex: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
-      url: this.API_URL + 'QuerySellHouseList',
-      params: { SellHouseID, SellHouseTitle, Tag, Phone, CheckYou, DownPrice, UpPrice, DownSize, UpSize, PageSize, PageIndex },
-      isLogin: true,
-      isNoMesage: true,
-    });
+  ): Promise<PlainReply> {
+    return this.call('QuerySellHouseList', { SellHouseID, SellHouseTitle, Tag, Phone, CheckYou, DownPrice, UpPrice, DownSize, UpSize, PageSize, PageIndex }, { isNoMesage: true });
   }
 
-  SaveSellHouse(record: WireParams): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'SaveSellHouse', params: record, isLogin: true });
+  SaveSellHouse(record: WireParams): Promise<PlainReply> {
+    return this.call('SaveSellHouse', record);
   }
 
-  DeleteSellHouse(SellHouseID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'DeleteSellHouse', params: { SellHouseID }, isLogin: true, isNoMesage: true });
+  DeleteSellHouse(SellHouseID: WireValue): Promise<PlainReply> {
+    return this.call('DeleteSellHouse', { SellHouseID }, { isNoMesage: true });
   }
 
-  QuerySellHouse(SellHouseID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QuerySellHouse', params: { SellHouseID }, isLogin: true, isNoMesage: true });
+  QuerySellHouse(SellHouseID: WireValue): Promise<PlainReply> {
+    return this.call('QuerySellHouse', { SellHouseID }, { isNoMesage: true });
   }
 
-  SaveSellHouseRequest(record: WireParams): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'SaveSellHouseRequest', params: record, isLogin: true });
+  SaveSellHouseRequest(record: WireParams): Promise<PlainReply> {
+    return this.call('SaveSellHouseRequest', record);
   }
 
   QuerySellHouseRequestList(
@@ -53,16 +47,11 @@ export class EstateSecondhouseService {
     ContactPhone: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
-      url: this.API_URL + 'QuerySellHouseRequestList',
-      params: { SellHouseRequestID, SellHouseID, ContactName, ContactPhone, PageIndex, PageSize },
-      isLogin: true,
-      isNoMesage: true,
-    });
+  ): Promise<PlainReply> {
+    return this.call('QuerySellHouseRequestList', { SellHouseRequestID, SellHouseID, ContactName, ContactPhone, PageIndex, PageSize }, { isNoMesage: true });
   }
 
-  DeleteSellHouseRequest(SellHouseRequestID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'DeleteSellHouseRequest', params: { SellHouseRequestID }, isLogin: true });
+  DeleteSellHouseRequest(SellHouseRequestID: WireValue): Promise<PlainReply> {
+    return this.call('DeleteSellHouseRequest', { SellHouseRequestID });
   }
 }

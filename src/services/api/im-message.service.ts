@@ -1,11 +1,10 @@
-import { Injectable, inject } from '@angular/core';
-import { HttpService } from '../http.service';
-import { ServerReply, WireValue } from '../models/protocol';
+import { Injectable } from '@angular/core';
+import { ApiClass } from './api-class';
+import { PlainReply, WireValue } from '../models/protocol';
 
 /** Stored chat logs; delivered on refusal so a refused log opens as an empty panel. */
 @Injectable({ providedIn: 'root' })
-export class ImMessageService {
-  readonly httpService = inject(HttpService);
+export class ImMessageService extends ApiClass {
   readonly API_URL = 'Service/IM/MessageService?TransCode=';
 
   QueryMessageList(
@@ -15,13 +14,8 @@ export class ImMessageService {
     ToDate: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
-      url: this.API_URL + 'QueryMessageList',
-      params: { FriendID, Content, FromDate, ToDate, PageIndex, PageSize },
-      isLogin: true,
-      isNoMesage: true,
-    });
+  ): Promise<PlainReply> {
+    return this.call('QueryMessageList', { FriendID, Content, FromDate, ToDate, PageIndex, PageSize }, { isNoMesage: true });
   }
 
   QueryGroupMessageList(
@@ -31,12 +25,7 @@ export class ImMessageService {
     ToDate: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
-      url: this.API_URL + 'QueryGroupMessageList',
-      params: { GroupID, Content, FromDate, ToDate, PageIndex, PageSize },
-      isLogin: true,
-      isNoMesage: true,
-    });
+  ): Promise<PlainReply> {
+    return this.call('QueryGroupMessageList', { GroupID, Content, FromDate, ToDate, PageIndex, PageSize }, { isNoMesage: true });
   }
 }

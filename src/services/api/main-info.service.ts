@@ -1,21 +1,15 @@
-import { Injectable, inject } from '@angular/core';
-import { HttpService } from '../http.service';
-import { ListReply, RecordReply, ServerReply, WireParams, WireValue } from '../models/protocol';
+import { Injectable } from '@angular/core';
+import { ApiClass } from './api-class';
+import { ListReply, PlainReply, RecordReply, WireParams, WireValue } from '../models/protocol';
 import type { Activity, ActivityCategory, Information, InformationCategory, Notice, NoticeCategory } from '../models/main';
 
 /** Notices, activities with sign-up, and information articles. */
 @Injectable({ providedIn: 'root' })
-export class MainInfoService {
-  readonly httpService = inject(HttpService);
+export class MainInfoService extends ApiClass {
   readonly API_URL = 'Service/Main/InfoService?TransCode=';
 
   QueryNoticeCategory(NoticeCategoryID: WireValue): Promise<RecordReply<'NoticeCategory', NoticeCategory>> {
-    return this.httpService.httpGetNoAuth<RecordReply<'NoticeCategory', NoticeCategory>>({
-      url: this.API_URL + 'QueryNoticeCategory',
-      params: { NoticeCategoryID },
-      isLogin: true,
-      isNoMesage: true,
-    });
+    return this.call('QueryNoticeCategory', { NoticeCategoryID }, { isNoMesage: true });
   }
 
   QueryNoticeList(
@@ -25,15 +19,11 @@ export class MainInfoService {
     PageIndex: WireValue,
     PageSize: WireValue,
   ): Promise<ListReply<'NoticeList', Notice>> {
-    return this.httpService.httpGetNoAuth<ListReply<'NoticeList', Notice>>({
-      url: this.API_URL + 'QueryNoticeList',
-      params: { NoticeCategoryID, SearchWords, SearchTag, PageIndex, PageSize },
-      isLogin: true,
-    });
+    return this.call('QueryNoticeList', { NoticeCategoryID, SearchWords, SearchTag, PageIndex, PageSize });
   }
 
   QueryNotice(NoticeID: WireValue): Promise<RecordReply<'Notice', Notice>> {
-    return this.httpService.httpGetNoAuth<RecordReply<'Notice', Notice>>({ url: this.API_URL + 'QueryNotice', params: { NoticeID }, isLogin: true, isNoMesage: true });
+    return this.call('QueryNotice', { NoticeID }, { isNoMesage: true });
   }
 
   QueryActivityList(
@@ -43,15 +33,11 @@ export class MainInfoService {
     PageIndex: WireValue,
     PageSize: WireValue,
   ): Promise<ListReply<'ActivityList', Activity>> {
-    return this.httpService.httpGetNoAuth<ListReply<'ActivityList', Activity>>({
-      url: this.API_URL + 'QueryActivityList',
-      params: { ActivityCategoryID, SearchWords, SearchTag, PageIndex, PageSize },
-      isLogin: true,
-    });
+    return this.call('QueryActivityList', { ActivityCategoryID, SearchWords, SearchTag, PageIndex, PageSize });
   }
 
-  QueryActivity(ActivityID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryActivity', params: { ActivityID }, isLogin: true, isNoMesage: true });
+  QueryActivity(ActivityID: WireValue): Promise<PlainReply> {
+    return this.call('QueryActivity', { ActivityID }, { isNoMesage: true });
   }
 
   QueryActivityCategoryList(
@@ -60,15 +46,11 @@ export class MainInfoService {
     NodeLevel: WireValue,
     ActivityCategoryName: WireValue,
   ): Promise<ListReply<'ActivityCategoryList', ActivityCategory>> {
-    return this.httpService.httpGetNoAuth<ListReply<'ActivityCategoryList', ActivityCategory>>({
-      url: this.API_URL + 'QueryActivityCategoryList',
-      params: { ActivityCategoryID, ParentID, NodeLevel, ActivityCategoryName },
-      isLogin: true,
-    });
+    return this.call('QueryActivityCategoryList', { ActivityCategoryID, ParentID, NodeLevel, ActivityCategoryName });
   }
 
-  ActivityRequest(record: WireParams): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'ActivityRequest', params: record, isLogin: true });
+  ActivityRequest(record: WireParams): Promise<PlainReply> {
+    return this.call('ActivityRequest', record);
   }
 
   QueryActivityRequestList(
@@ -79,39 +61,20 @@ export class MainInfoService {
     ToDate: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
-      url: this.API_URL + 'QueryActivityRequestList',
-      params: { ActivityRequestID, RealName, ActivityTitle, FromDate, ToDate, PageIndex, PageSize },
-      isLogin: true,
-    });
+  ): Promise<PlainReply> {
+    return this.call('QueryActivityRequestList', { ActivityRequestID, RealName, ActivityTitle, FromDate, ToDate, PageIndex, PageSize });
   }
 
   QueryInformationList(InformationCategoryID: WireValue, SearchWords: WireValue, SearchTag: WireValue): Promise<ListReply<'InformationList', Information>> {
-    return this.httpService.httpGetNoAuth<ListReply<'InformationList', Information>>({
-      url: this.API_URL + 'QueryInformationList',
-      params: { InformationCategoryID, SearchWords, SearchTag },
-      isLogin: true,
-      isNoMesage: true,
-    });
+    return this.call('QueryInformationList', { InformationCategoryID, SearchWords, SearchTag }, { isNoMesage: true });
   }
 
   QueryInformation(InformationID: WireValue): Promise<RecordReply<'Information', Information>> {
-    return this.httpService.httpGetNoAuth<RecordReply<'Information', Information>>({
-      url: this.API_URL + 'QueryInformation',
-      params: { InformationID },
-      isLogin: true,
-      isNoMesage: true,
-    });
+    return this.call('QueryInformation', { InformationID }, { isNoMesage: true });
   }
 
   QueryInformationCategory(InformationCategoryID: WireValue): Promise<RecordReply<'InformationCategory', InformationCategory>> {
-    return this.httpService.httpGetNoAuth<RecordReply<'InformationCategory', InformationCategory>>({
-      url: this.API_URL + 'QueryInformationCategory',
-      params: { InformationCategoryID },
-      isLogin: true,
-      isNoMesage: true,
-    });
+    return this.call('QueryInformationCategory', { InformationCategoryID }, { isNoMesage: true });
   }
 
   QueryNoticeCategoryList(
@@ -119,20 +82,12 @@ export class MainInfoService {
     ParentID: WireValue,
     NodeLevel: WireValue,
     NoticeCategoryName: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
-      url: this.API_URL + 'QueryNoticeCategoryList',
-      params: { NoticeCategoryID, ParentID, NodeLevel, NoticeCategoryName },
-      isLogin: true,
-    });
+  ): Promise<PlainReply> {
+    return this.call('QueryNoticeCategoryList', { NoticeCategoryID, ParentID, NodeLevel, NoticeCategoryName });
   }
 
-  DeleteActivityRequest(ActivityRequestID: WireValue, RealName: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
-      url: this.API_URL + 'DeleteActivityRequest',
-      params: { ActivityRequestID, RealName },
-      isLogin: true,
-    });
+  DeleteActivityRequest(ActivityRequestID: WireValue, RealName: WireValue): Promise<PlainReply> {
+    return this.call('DeleteActivityRequest', { ActivityRequestID, RealName });
   }
 
   QueryInformationCategoryList(
@@ -140,12 +95,7 @@ export class MainInfoService {
     ParentID: WireValue,
     NodeLevel: WireValue,
     InformationCategoryName: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
-      url: this.API_URL + 'QueryInformationCategoryList',
-      params: { InformationCategoryID, ParentID, NodeLevel, InformationCategoryName },
-      isLogin: true,
-      isNoMesage: true,
-    });
+  ): Promise<PlainReply> {
+    return this.call('QueryInformationCategoryList', { InformationCategoryID, ParentID, NodeLevel, InformationCategoryName }, { isNoMesage: true });
   }
 }

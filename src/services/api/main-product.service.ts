@@ -1,58 +1,20 @@
-import { Injectable, inject } from '@angular/core';
-import { HttpService } from '../http.service';
-import { ListReply, ServerReply, WireValue } from '../models/protocol';
+import { Injectable } from '@angular/core';
+import { ApiClass } from './api-class';
+import { limitSalesProductParams, type LimitSalesProductQuery } from './product-base';
+import { ListReply, WireValue } from '../models/protocol';
 import type { LimitSalesProduct } from '../models/shop';
 import type { PromotionRule } from '../models/merchant';
 
 /** Flash-sale products and merchant promotion rules. */
 @Injectable({ providedIn: 'root' })
-export class MainProductService {
-  readonly httpService = inject(HttpService);
+export class MainProductService extends ApiClass {
   readonly API_URL = 'Service/Main/ProductService?TransCode=';
 
-  QueryLimitSalesProductList(
-    ProductNo: WireValue,
-    ProductName: WireValue,
-    ProductCategoryID: WireValue,
-    ProductBrandID: WireValue,
-    WordKey: WireValue,
-    Status: WireValue,
-    BeginFromTime: WireValue,
-    BeginToTime: WireValue,
-    Sort: WireValue,
-    SortType: WireValue,
-    ValidFlag: WireValue,
-    PageIndex: WireValue,
-    PageSize: WireValue,
-  ): Promise<ListReply<'LimitSalesProductList', LimitSalesProduct>> {
-    return this.httpService.httpGetNoAuth<ListReply<'LimitSalesProductList', LimitSalesProduct>>({
-      url: this.API_URL + 'QueryLimitSalesProductList',
-      params: {
-        ProductNo,
-        ProductName,
-        ProductCategoryID,
-        ProductBrandID,
-        WordKey,
-        Status,
-        BeginFromTime,
-        BeginToTime,
-        Sort,
-        SortType,
-        ValidFlag,
-        PageIndex,
-        PageSize,
-      },
-      isLogin: true,
-      isNoMesage: true,
-    });
+  QueryLimitSalesProductList(...query: LimitSalesProductQuery): Promise<ListReply<'LimitSalesProductList', LimitSalesProduct>> {
+    return this.call('QueryLimitSalesProductList', limitSalesProductParams(query), { isNoMesage: true });
   }
 
   QueryPromotionInfo(BusinessScene: WireValue, BusinessUnitID: WireValue, ProductID: WireValue): Promise<ListReply<'PromotionRuleList', PromotionRule>> {
-    return this.httpService.httpGetNoAuth<ListReply<'PromotionRuleList', PromotionRule>>({
-      url: this.API_URL + 'QueryPromotionInfo',
-      params: { BusinessScene, BusinessUnitID, ProductID },
-      isLogin: true,
-      isNoMesage: true,
-    });
+    return this.call('QueryPromotionInfo', { BusinessScene, BusinessUnitID, ProductID }, { isNoMesage: true });
   }
 }

@@ -1,12 +1,11 @@
-import { Injectable, inject } from '@angular/core';
-import { HttpService } from '../http.service';
-import { ListReply, ServerReply, ValuesReply, WireValue } from '../models/protocol';
+import { Injectable } from '@angular/core';
+import { ApiClass } from './api-class';
+import { ListReply, ValuesReply, WireValue } from '../models/protocol';
 import type { MemberCoupon, MemberCouponActivityRule } from '../models/shop';
 
 /** The member's coupons and the coupon activities they are taken from. */
 @Injectable({ providedIn: 'root' })
-export class MemberCouponService {
-  readonly httpService = inject(HttpService);
+export class MemberCouponService extends ApiClass {
   readonly API_URL = 'Service/Member/CouponService?TransCode=';
 
   QueryMemberCouponList(
@@ -21,15 +20,11 @@ export class MemberCouponService {
     PageIndex: WireValue,
     PageSize: WireValue,
   ): Promise<ListReply<'MemberCouponList', MemberCoupon>> {
-    return this.httpService.httpGetNoAuth<ListReply<'MemberCouponList', MemberCoupon>>({
-      url: this.API_URL + 'QueryMemberCouponList',
-      params: { MemberCouponNo, ParValue, ToOrderID, InShopID, ProductID, ValidFlag, StatusSet, MemberCouponType, PageIndex, PageSize },
-      isLogin: true,
-    });
+    return this.call('QueryMemberCouponList', { MemberCouponNo, ParValue, ToOrderID, InShopID, ProductID, ValidFlag, StatusSet, MemberCouponType, PageIndex, PageSize });
   }
 
   AcquireMemberCoupon(ActivityRuleID: WireValue): Promise<ValuesReply<Record<string, unknown>>> {
-    return this.httpService.httpGetNoAuth<ValuesReply<Record<string, unknown>>>({ url: this.API_URL + 'AcquireMemberCoupon', params: { ActivityRuleID }, isLogin: true });
+    return this.call('AcquireMemberCoupon', { ActivityRuleID });
   }
 
   /** Every current caller lists platform activities, so `MerchantID` is usually left out. */
@@ -44,18 +39,10 @@ export class MemberCouponService {
     PageSize: WireValue,
     MerchantID: WireValue = '',
   ): Promise<ListReply<'MemberCouponActivityRuleList', MemberCouponActivityRule>> {
-    return this.httpService.httpGetNoAuth<ListReply<'MemberCouponActivityRuleList', MemberCouponActivityRule>>({
-      url: this.API_URL + 'QueryMemberCouponActivityRuleList',
-      params: { ActivityRuleName, ActivityRuleType, MemberCouponName, MemberCouponType, ValidFlag, StatusSet, PageIndex, PageSize, MerchantID },
-      isLogin: true,
-    });
+    return this.call('QueryMemberCouponActivityRuleList', { ActivityRuleName, ActivityRuleType, MemberCouponName, MemberCouponType, ValidFlag, StatusSet, PageIndex, PageSize, MerchantID });
   }
 
   QueryMemberCouponActivityRuleInfo(BusinessScene: WireValue, BusinessUnitID: WireValue, ProductID: WireValue): Promise<ListReply<'MemberCouponActivityRuleList', MemberCouponActivityRule>> {
-    return this.httpService.httpGetNoAuth<ListReply<'MemberCouponActivityRuleList', MemberCouponActivityRule>>({
-      url: this.API_URL + 'QueryMemberCouponActivityRuleInfo',
-      params: { BusinessScene, BusinessUnitID, ProductID },
-      isLogin: true,
-    });
+    return this.call('QueryMemberCouponActivityRuleInfo', { BusinessScene, BusinessUnitID, ProductID });
   }
 }

@@ -1,12 +1,11 @@
-import { Injectable, inject } from '@angular/core';
-import { HttpService } from '../http.service';
-import { ListReply, ServerReply, WireValue } from '../models/protocol';
+import { Injectable } from '@angular/core';
+import { ApiClass } from './api-class';
+import { ListReply, PlainReply, WireValue } from '../models/protocol';
 import type { MemberReview } from '../models/shop';
 
 /** Reviews of products and merchants. */
 @Injectable({ providedIn: 'root' })
-export class MemberReviewService {
-  readonly httpService = inject(HttpService);
+export class MemberReviewService extends ApiClass {
   readonly API_URL = 'Service/Member/ReviewService?TransCode=';
 
   QueryMemberReviewList(
@@ -17,11 +16,7 @@ export class MemberReviewService {
     PageIndex: WireValue,
     PageSize: WireValue,
   ): Promise<ListReply<'MemberReviewList', MemberReview>> {
-    return this.httpService.httpGetNoAuth<ListReply<'MemberReviewList', MemberReview>>({
-      url: this.API_URL + 'QueryMemberReviewList',
-      params: { BusinessScene, BusinessUnitID, ProductID, StatusSet, PageIndex, PageSize },
-      isLogin: true,
-    });
+    return this.call('QueryMemberReviewList', { BusinessScene, BusinessUnitID, ProductID, StatusSet, PageIndex, PageSize });
   }
 
   SubmitMemberReview(
@@ -32,11 +27,7 @@ export class MemberReviewService {
     ReviewResult: WireValue,
     Experience: WireValue,
     PictureIDSet: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
-      url: this.API_URL + 'SubmitMemberReview',
-      params: { BusinessScene, BusinessUnitID, OrderID, OrderItemID, ReviewResult, Experience, PictureIDSet },
-      isLogin: true,
-    });
+  ): Promise<PlainReply> {
+    return this.call('SubmitMemberReview', { BusinessScene, BusinessUnitID, OrderID, OrderItemID, ReviewResult, Experience, PictureIDSet });
   }
 }

@@ -1,12 +1,11 @@
-import { Injectable, inject } from '@angular/core';
-import { HttpService } from '../http.service';
-import { ListReply, RecordReply, ServerReply, WireValue } from '../models/protocol';
+import { Injectable } from '@angular/core';
+import { ApiClass } from './api-class';
+import { ListReply, RecordReply, PlainReply, WireValue } from '../models/protocol';
 import type { Merchant, MerchantMenu } from '../models/merchant';
 
 /** The merchant directory. */
 @Injectable({ providedIn: 'root' })
-export class MerchantMerchantService {
-  readonly httpService = inject(HttpService);
+export class MerchantMerchantService extends ApiClass {
   readonly API_URL = 'Service/Merchant/MerchantService?TransCode=';
 
   /** The member's position may be left out: the device's position is not always known. */
@@ -23,31 +22,27 @@ export class MerchantMerchantService {
     MemberLongitude: WireValue = '',
     MemberLatitude: WireValue = '',
   ): Promise<ListReply<'MerchantList', Merchant>> {
-    return this.httpService.httpGetNoAuth<ListReply<'MerchantList', Merchant>>({
-      url: this.API_URL + 'QueryMerchantList',
-      params: {
-        MerchantID,
-        MerchantCategoryID,
-        MerchantName,
-        MerchantType,
-        MerchantIndustry,
-        CommunityID,
-        Province,
-        City,
-        District,
-        MemberLongitude,
-        MemberLatitude,
-      },
-      isLogin: true,
+    return this.call('QueryMerchantList', {
+      MerchantID,
+      MerchantCategoryID,
+      MerchantName,
+      MerchantType,
+      MerchantIndustry,
+      CommunityID,
+      Province,
+      City,
+      District,
+      MemberLongitude,
+      MemberLatitude,
     });
   }
 
   QueryMerchant(MerchantID: WireValue): Promise<RecordReply<'Merchant', Merchant>> {
-    return this.httpService.httpGetNoAuth<RecordReply<'Merchant', Merchant>>({ url: this.API_URL + 'QueryMerchant', params: { MerchantID }, isLogin: true });
+    return this.call('QueryMerchant', { MerchantID });
   }
 
   QueryMerchantMenuList(MerchantID: WireValue): Promise<ListReply<'MerchantMenuList', MerchantMenu>> {
-    return this.httpService.httpGetNoAuth<ListReply<'MerchantMenuList', MerchantMenu>>({ url: this.API_URL + 'QueryMerchantMenuList', params: { MerchantID }, isLogin: true });
+    return this.call('QueryMerchantMenuList', { MerchantID });
   }
 
   QueryMerchantCategoryList(
@@ -55,11 +50,7 @@ export class MerchantMerchantService {
     ParentID: WireValue,
     NodeLevel: WireValue,
     MerchantCategoryName: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
-      url: this.API_URL + 'QueryMerchantCategoryList',
-      params: { MerchantCategoryID, ParentID, NodeLevel, MerchantCategoryName },
-      isLogin: true,
-    });
+  ): Promise<PlainReply> {
+    return this.call('QueryMerchantCategoryList', { MerchantCategoryID, ParentID, NodeLevel, MerchantCategoryName });
   }
 }

@@ -1,46 +1,16 @@
-import { Injectable, inject } from '@angular/core';
-import { HttpService } from '../http.service';
-import { ListReply, ServerReply, ValuesReply, WireValue } from '../models/protocol';
-import type { Loose } from '../models/member';
+import { Injectable } from '@angular/core';
+import { ProductBase, limitSalesProductParams, type LimitSalesProductQuery } from './product-base';
+import { ListReply, PlainReply, WireValue } from '../models/protocol';
 import type { MerchantMenuProduct } from '../models/merchant';
-import type { ProductMoreContent } from '../models/shop';
+import type { LimitSalesProduct } from '../models/shop';
 
 /** The merchants' products, by menu section. */
 @Injectable({ providedIn: 'root' })
-export class MerchantProductService {
-  readonly httpService = inject(HttpService);
+export class MerchantProductService extends ProductBase {
   readonly API_URL = 'Service/Merchant/ProductService?TransCode=';
 
-  QueryProductMore(
-    ProductID: WireValue,
-    ProductNo: WireValue,
-    IsQuerySpec: WireValue,
-    IsQueryPicture: WireValue,
-    LimitSalesProductID: WireValue,
-  ): Promise<ServerReply<Record<string, unknown>, ProductMoreContent>> {
-    return this.httpService.httpGetNoAuth<ServerReply<Record<string, unknown>, ProductMoreContent>>({
-      url: this.API_URL + 'QueryProductMore',
-      params: { ProductID, ProductNo, IsQuerySpec, IsQueryPicture, LimitSalesProductID },
-      isLogin: true,
-    });
-  }
-
-  CalculateProductPrice(
-    ProductID: WireValue,
-    ProductSpecID: WireValue,
-    LimitSalesProductID: WireValue,
-    PromotionShareActivityRuleID: WireValue,
-  ): Promise<ValuesReply<{ PromotionPrice?: Loose }>> {
-    return this.httpService.httpGetNoAuth<ValuesReply<{ PromotionPrice?: Loose }>>({
-      url: this.API_URL + 'CalculateProductPrice',
-      params: { ProductID, ProductSpecID, LimitSalesProductID, PromotionShareActivityRuleID },
-      isLogin: true,
-      isNoMesage: true,
-    });
-  }
-
   QueryProductList(MerchantMenuID: WireValue): Promise<ListReply<'ProductList', MerchantMenuProduct>> {
-    return this.httpService.httpGetNoAuth<ListReply<'ProductList', MerchantMenuProduct>>({ url: this.API_URL + 'QueryProductList', params: { MerchantMenuID }, isLogin: true, isNoMesage: true });
+    return this.call('QueryProductList', { MerchantMenuID }, { isNoMesage: true });
   }
 
   QueryProductCategoryList(
@@ -48,48 +18,11 @@ export class MerchantProductService {
     ParentID: WireValue,
     NodeLevel: WireValue,
     ProductCategoryName: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
-      url: this.API_URL + 'QueryProductCategoryList',
-      params: { ProductCategoryID, ParentID, NodeLevel, ProductCategoryName, CacheFlag: false },
-      isLogin: true,
-    });
+  ): Promise<PlainReply> {
+    return this.call('QueryProductCategoryList', { ProductCategoryID, ParentID, NodeLevel, ProductCategoryName, CacheFlag: false });
   }
 
-  QueryLimitSalesProductList(
-    ProductNo: WireValue,
-    ProductName: WireValue,
-    ProductCategoryID: WireValue,
-    ProductBrandID: WireValue,
-    WordKey: WireValue,
-    Status: WireValue,
-    BeginFromTime: WireValue,
-    BeginToTime: WireValue,
-    Sort: WireValue,
-    SortType: WireValue,
-    ValidFlag: WireValue,
-    PageIndex: WireValue,
-    PageSize: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
-      url: this.API_URL + 'QueryLimitSalesProductList',
-      params: {
-        ProductNo,
-        ProductName,
-        ProductCategoryID,
-        ProductBrandID,
-        WordKey,
-        Status,
-        BeginFromTime,
-        BeginToTime,
-        Sort,
-        SortType,
-        ValidFlag,
-        PageIndex,
-        PageSize,
-      },
-      isLogin: true,
-      isNoMesage: true,
-    });
+  QueryLimitSalesProductList(...query: LimitSalesProductQuery): Promise<ListReply<'LimitSalesProductList', LimitSalesProduct>> {
+    return this.call('QueryLimitSalesProductList', limitSalesProductParams(query), { isNoMesage: true });
   }
 }

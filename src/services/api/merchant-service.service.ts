@@ -1,12 +1,11 @@
-import { Injectable, inject } from '@angular/core';
-import { HttpService } from '../http.service';
-import { ListReply, RecordReply, ServerReply, WireValue } from '../models/protocol';
+import { Injectable } from '@angular/core';
+import { ApiClass } from './api-class';
+import { ListReply, RecordReply, PlainReply, WireValue } from '../models/protocol';
 import type { DailyService, Service, ServiceCategory, ServiceRequest, ServiceRequestRecord } from '../models/merchant';
 
 /** The merchants' services and the member's bookings of them. */
 @Injectable({ providedIn: 'root' })
-export class MerchantServiceService {
-  readonly httpService = inject(HttpService);
+export class MerchantServiceService extends ApiClass {
   readonly API_URL = 'Service/Merchant/ServiceService?TransCode=';
 
   QueryServiceCategoryList(
@@ -15,11 +14,7 @@ export class MerchantServiceService {
     NodeLevel: WireValue,
     ServiceCategoryName: WireValue,
   ): Promise<ListReply<'ServiceCategoryList', ServiceCategory>> {
-    return this.httpService.httpGetNoAuth<ListReply<'ServiceCategoryList', ServiceCategory>>({
-      url: this.API_URL + 'QueryServiceCategoryList',
-      params: { ServiceCategoryID, ParentID, NodeLevel, ServiceCategoryName },
-      isLogin: true,
-    });
+    return this.call('QueryServiceCategoryList', { ServiceCategoryID, ParentID, NodeLevel, ServiceCategoryName });
   }
 
   QueryServiceList(
@@ -31,11 +26,7 @@ export class MerchantServiceService {
     PageIndex: WireValue,
     PageSize: WireValue,
   ): Promise<ListReply<'ServiceList', Service>> {
-    return this.httpService.httpGetNoAuth<ListReply<'ServiceList', Service>>({
-      url: this.API_URL + 'QueryServiceList',
-      params: { MerchantID, ServiceID, ServiceCategoryID, ServiceNo, ServiceName, PageIndex, PageSize },
-      isLogin: true,
-    });
+    return this.call('QueryServiceList', { MerchantID, ServiceID, ServiceCategoryID, ServiceNo, ServiceName, PageIndex, PageSize });
   }
 
   QueryServiceRequestList(
@@ -45,42 +36,34 @@ export class MerchantServiceService {
     PageIndex: WireValue,
     PageSize: WireValue,
   ): Promise<ListReply<'ServiceRequestList', ServiceRequest>> {
-    return this.httpService.httpGetNoAuth<ListReply<'ServiceRequestList', ServiceRequest>>({
-      url: this.API_URL + 'QueryServiceRequestList',
-      params: { ServiceID, ContactName, ContactPhone, PageIndex, PageSize },
-      isLogin: true,
-    });
+    return this.call('QueryServiceRequestList', { ServiceID, ContactName, ContactPhone, PageIndex, PageSize });
   }
 
   QueryServiceRequest(ServiceRequestID: WireValue): Promise<RecordReply<'ServiceRequest', ServiceRequest>> {
-    return this.httpService.httpGetNoAuth<RecordReply<'ServiceRequest', ServiceRequest>>({ url: this.API_URL + 'QueryServiceRequest', params: { ServiceRequestID }, isLogin: true });
+    return this.call('QueryServiceRequest', { ServiceRequestID });
   }
 
-  SaveServiceRequest(record: ServiceRequestRecord): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'SaveServiceRequest', params: record, isLogin: true });
+  SaveServiceRequest(record: ServiceRequestRecord): Promise<PlainReply> {
+    return this.call('SaveServiceRequest', record);
   }
 
-  FinishServiceRequest(ServiceRequestID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'FinishServiceRequest', params: { ServiceRequestID }, isLogin: true });
+  FinishServiceRequest(ServiceRequestID: WireValue): Promise<PlainReply> {
+    return this.call('FinishServiceRequest', { ServiceRequestID });
   }
 
-  CancelServiceRequest(ServiceRequestID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'CancelServiceRequest', params: { ServiceRequestID }, isLogin: true });
+  CancelServiceRequest(ServiceRequestID: WireValue): Promise<PlainReply> {
+    return this.call('CancelServiceRequest', { ServiceRequestID });
   }
 
   QueryDailyServiceList(DailyServiceID: WireValue, DailyServiceName: WireValue): Promise<ListReply<'DailyServiceList', DailyService>> {
-    return this.httpService.httpGetNoAuth<ListReply<'DailyServiceList', DailyService>>({
-      url: this.API_URL + 'QueryDailyServiceList',
-      params: { DailyServiceID, DailyServiceName },
-      isLogin: true,
-    });
+    return this.call('QueryDailyServiceList', { DailyServiceID, DailyServiceName });
   }
 
-  QueryServiceCategory(ServiceCategoryID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryServiceCategory', params: { ServiceCategoryID }, isLogin: true });
+  QueryServiceCategory(ServiceCategoryID: WireValue): Promise<PlainReply> {
+    return this.call('QueryServiceCategory', { ServiceCategoryID });
   }
 
-  QueryService(ServiceID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryService', params: { ServiceID }, isLogin: true });
+  QueryService(ServiceID: WireValue): Promise<PlainReply> {
+    return this.call('QueryService', { ServiceID });
   }
 }

@@ -1,30 +1,24 @@
-import { Injectable, inject } from '@angular/core';
-import { HttpService } from '../http.service';
-import { ListReply, RecordReply, ServerReply, WireValue } from '../models/protocol';
+import { Injectable } from '@angular/core';
+import { ApiClass } from './api-class';
+import { ListReply, RecordReply, PlainReply, WireValue } from '../models/protocol';
 import type { DictItem } from '../models/pravel';
 import type { Area } from '../models/community';
 
 /** Area tree and dictionaries. */
 @Injectable({ providedIn: 'root' })
-export class PravelService {
-  readonly httpService = inject(HttpService);
+export class PravelService extends ApiClass {
   readonly API_URL = 'Service/PravelService?TransCode=';
 
   QueryAreaTree(SelectedAreaCodeSet: WireValue): Promise<RecordReply<'RootArea', Area>> {
-    return this.httpService.httpGetNoAuth<RecordReply<'RootArea', Area>>({ url: this.API_URL + 'QueryAreaTree', params: { SelectedAreaCodeSet }, isLogin: true });
+    return this.call('QueryAreaTree', { SelectedAreaCodeSet });
   }
 
   /** Delivered whatever its code: a refused dictionary simply has no rows. */
   QueryDictItemList(DictCode: WireValue): Promise<ListReply<'DictItemList', DictItem, Record<string, unknown>>> {
-    return this.httpService.httpGetNoAuth<ListReply<'DictItemList', DictItem, Record<string, unknown>>>({
-      url: this.API_URL + 'QueryDictItemList',
-      params: { DictCode, CacheFlag: false },
-      isLogin: true,
-      isNoMesage: true,
-    });
+    return this.call('QueryDictItemList', { DictCode, CacheFlag: false }, { isNoMesage: true });
   }
 
-  QueryAreaList(AreaLevel: WireValue, ParentCode: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryAreaList', params: { AreaLevel, ParentCode }, isLogin: true });
+  QueryAreaList(AreaLevel: WireValue, ParentCode: WireValue): Promise<PlainReply> {
+    return this.call('QueryAreaList', { AreaLevel, ParentCode });
   }
 }

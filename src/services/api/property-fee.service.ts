@@ -1,14 +1,13 @@
-import { Injectable, inject } from '@angular/core';
-import { HttpService } from '../http.service';
-import { ListReply, ServerReply, ValuesReply, WireValue } from '../models/protocol';
+import { Injectable } from '@angular/core';
+import { ApiClass } from './api-class';
+import { ListReply, PlainReply, ValuesReply, WireValue } from '../models/protocol';
 import type { AlipayPayInfo } from '../models/pay';
 import type { FeeDetail, FeeItem, FeePaymentValues } from '../models/property';
 import type { WeiXinPayParams } from '../../platform/wechat-pay.layer';
 
 /** Property fees: bills, payments and the payment SDKs' order data. */
 @Injectable({ providedIn: 'root' })
-export class PropertyFeeService {
-  readonly httpService = inject(HttpService);
+export class PropertyFeeService extends ApiClass {
   readonly API_URL = 'Service/Property/FeeService?TransCode=';
 
   QueryFeeItemList(
@@ -20,11 +19,7 @@ export class PropertyFeeService {
     PageIndex: WireValue,
     PageSize: WireValue,
   ): Promise<ListReply<'FeeItemList', FeeItem>> {
-    return this.httpService.httpGetNoAuth<ListReply<'FeeItemList', FeeItem>>({
-      url: this.API_URL + 'QueryFeeItemList',
-      params: { FeeItemID, FeeTypeCode, CommunityID, HouseTypeCode, PriceTypeCode, PageIndex, PageSize },
-      isLogin: true,
-    });
+    return this.call('QueryFeeItemList', { FeeItemID, FeeTypeCode, CommunityID, HouseTypeCode, PriceTypeCode, PageIndex, PageSize });
   }
 
   QueryFeeDetailList(
@@ -35,43 +30,35 @@ export class PropertyFeeService {
     PageIndex: WireValue,
     PageSize: WireValue,
   ): Promise<ListReply<'FeeDetailList', FeeDetail>> {
-    return this.httpService.httpGetNoAuth<ListReply<'FeeDetailList', FeeDetail>>({
-      url: this.API_URL + 'QueryFeeDetailList',
-      params: { FeeDetailID, FeeItemID, HouseID, StatusSet, PageIndex, PageSize },
-      isLogin: true,
-    });
+    return this.call('QueryFeeDetailList', { FeeDetailID, FeeItemID, HouseID, StatusSet, PageIndex, PageSize });
   }
 
   /** `FeeDetailIDSet`: bill ids joined by "," by the caller. */
   SaveFeePayment(FeeDetailIDSet: WireValue): Promise<ValuesReply<FeePaymentValues>> {
-    return this.httpService.httpGetNoAuth<ValuesReply<FeePaymentValues>>({ url: this.API_URL + 'SaveFeePayment', params: { FeeDetailIDSet }, isLogin: true });
+    return this.call('SaveFeePayment', { FeeDetailIDSet });
   }
 
   CreateAlipayTradeAppPayInfo(FeePaymentID: WireValue): Promise<ValuesReply<AlipayPayInfo>> {
-    return this.httpService.httpGetNoAuth<ValuesReply<AlipayPayInfo>>({ url: this.API_URL + 'CreateAlipayTradeAppPayInfo', params: { FeePaymentID }, isLogin: true });
+    return this.call('CreateAlipayTradeAppPayInfo', { FeePaymentID });
   }
 
   WeiXinAppPayData(FeePaymentID: WireValue): Promise<ValuesReply<WeiXinPayParams>> {
-    return this.httpService.httpGetNoAuth<ValuesReply<WeiXinPayParams>>({ url: this.API_URL + 'WeiXinAppPayData', params: { FeePaymentID }, isLogin: true });
+    return this.call('WeiXinAppPayData', { FeePaymentID });
   }
 
-  DeleteFeePayment(FeePaymentID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'DeleteFeePayment', params: { FeePaymentID }, isLogin: true });
+  DeleteFeePayment(FeePaymentID: WireValue): Promise<PlainReply> {
+    return this.call('DeleteFeePayment', { FeePaymentID });
   }
 
-  QueryFeeTypeList(FeeTypeCode: WireValue, FeeTypeName: WireValue, PageIndex: WireValue, PageSize: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
-      url: this.API_URL + 'QueryFeeTypeList',
-      params: { FeeTypeCode, FeeTypeName, PageIndex, PageSize },
-      isLogin: true,
-    });
+  QueryFeeTypeList(FeeTypeCode: WireValue, FeeTypeName: WireValue, PageIndex: WireValue, PageSize: WireValue): Promise<PlainReply> {
+    return this.call('QueryFeeTypeList', { FeeTypeCode, FeeTypeName, PageIndex, PageSize });
   }
 
-  QueryFeeItem(FeeItemID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryFeeItem', params: { FeeItemID }, isLogin: true });
+  QueryFeeItem(FeeItemID: WireValue): Promise<PlainReply> {
+    return this.call('QueryFeeItem', { FeeItemID });
   }
 
-  QueryFeeDetail(FeeDetailID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryFeeDetail', params: { FeeDetailID }, isLogin: true });
+  QueryFeeDetail(FeeDetailID: WireValue): Promise<PlainReply> {
+    return this.call('QueryFeeDetail', { FeeDetailID });
   }
 }

@@ -1,12 +1,11 @@
-import { Injectable, inject } from '@angular/core';
-import { HttpService } from '../http.service';
-import { ListReply, ServerReply, WireParams, WireValue } from '../models/protocol';
+import { Injectable } from '@angular/core';
+import { ApiClass } from './api-class';
+import { ListReply, PlainReply, WireParams, WireValue } from '../models/protocol';
 import type { Maintain, MaintainCategory, MaintainFlow } from '../models/property';
 
 /** Repair reports and their progress. */
 @Injectable({ providedIn: 'root' })
-export class PropertyMaintainService {
-  readonly httpService = inject(HttpService);
+export class PropertyMaintainService extends ApiClass {
   readonly API_URL = 'Service/Property/MaintainService?TransCode=';
 
   QueryMaintainList(
@@ -23,23 +22,19 @@ export class PropertyMaintainService {
     PageIndex: WireValue,
     PageSize: WireValue,
   ): Promise<ListReply<'MaintainList', Maintain>> {
-    return this.httpService.httpGetNoAuth<ListReply<'MaintainList', Maintain>>({
-      url: this.API_URL + 'QueryMaintainList',
-      params: {
-        MaintainID,
-        MaintainCategoryID,
-        StatusSet,
-        FromDate,
-        ToDate,
-        HouseID,
-        HouseKeepingID,
-        MaintainerID,
-        SeverityLevel,
-        Title,
-        PageIndex,
-        PageSize,
-      },
-      isLogin: true,
+    return this.call('QueryMaintainList', {
+      MaintainID,
+      MaintainCategoryID,
+      StatusSet,
+      FromDate,
+      ToDate,
+      HouseID,
+      HouseKeepingID,
+      MaintainerID,
+      SeverityLevel,
+      Title,
+      PageIndex,
+      PageSize,
     });
   }
 
@@ -49,23 +44,19 @@ export class PropertyMaintainService {
     NodeLevel: WireValue,
     MaintainCategoryName: WireValue,
   ): Promise<ListReply<'MaintainCategoryList', MaintainCategory>> {
-    return this.httpService.httpGetNoAuth<ListReply<'MaintainCategoryList', MaintainCategory>>({
-      url: this.API_URL + 'QueryMaintainCategoryList',
-      params: { MaintainCategoryID, ParentID, NodeLevel, MaintainCategoryName },
-      isLogin: true,
-    });
+    return this.call('QueryMaintainCategoryList', { MaintainCategoryID, ParentID, NodeLevel, MaintainCategoryName });
   }
 
-  CheckCommunityIsMaintain(MaintainCategoryID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'CheckCommunityIsMaintain', params: { MaintainCategoryID }, isLogin: true });
+  CheckCommunityIsMaintain(MaintainCategoryID: WireValue): Promise<PlainReply> {
+    return this.call('CheckCommunityIsMaintain', { MaintainCategoryID });
   }
 
-  SubmitMaintain(record: WireParams): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'SubmitMaintain', params: record, isLogin: true });
+  SubmitMaintain(record: WireParams): Promise<PlainReply> {
+    return this.call('SubmitMaintain', record);
   }
 
-  DeleteMaintain(MaintainID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'DeleteMaintain', params: { MaintainID }, isLogin: true });
+  DeleteMaintain(MaintainID: WireValue): Promise<PlainReply> {
+    return this.call('DeleteMaintain', { MaintainID });
   }
 
   QueryMaintainFlowList(
@@ -75,46 +66,30 @@ export class PropertyMaintainService {
     PageIndex: WireValue,
     PageSize: WireValue,
   ): Promise<ListReply<'MaintainFlowList', MaintainFlow>> {
-    return this.httpService.httpGetNoAuth<ListReply<'MaintainFlowList', MaintainFlow>>({
-      url: this.API_URL + 'QueryMaintainFlowList',
-      params: { MaintainFlowID, MaintainID, FlowType, PageIndex, PageSize },
-      isLogin: true,
-    });
+    return this.call('QueryMaintainFlowList', { MaintainFlowID, MaintainID, FlowType, PageIndex, PageSize });
   }
 
-  FinishMaintain(MaintainID: WireValue, FlowDetail: WireValue, PictureIDSet: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
-      url: this.API_URL + 'FinishMaintain',
-      params: { MaintainID, FlowDetail, PictureIDSet },
-      isLogin: true,
-    });
+  FinishMaintain(MaintainID: WireValue, FlowDetail: WireValue, PictureIDSet: WireValue): Promise<PlainReply> {
+    return this.call('FinishMaintain', { MaintainID, FlowDetail, PictureIDSet });
   }
 
-  ReviewMaintain(MaintainID: WireValue, Satisfaction: WireValue, FlowDetail: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
-      url: this.API_URL + 'ReviewMaintain',
-      params: { MaintainID, Satisfaction, FlowDetail },
-      isLogin: true,
-    });
+  ReviewMaintain(MaintainID: WireValue, Satisfaction: WireValue, FlowDetail: WireValue): Promise<PlainReply> {
+    return this.call('ReviewMaintain', { MaintainID, Satisfaction, FlowDetail });
   }
 
-  CancelMaintain(MaintainID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'CancelMaintain', params: { MaintainID }, isLogin: true });
+  CancelMaintain(MaintainID: WireValue): Promise<PlainReply> {
+    return this.call('CancelMaintain', { MaintainID });
   }
 
-  QueryMaintain(MaintainID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryMaintain', params: { MaintainID }, isLogin: true });
+  QueryMaintain(MaintainID: WireValue): Promise<PlainReply> {
+    return this.call('QueryMaintain', { MaintainID });
   }
 
-  QueryMaintainFlow(MaintainFlowID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryMaintainFlow', params: { MaintainFlowID }, isLogin: true });
+  QueryMaintainFlow(MaintainFlowID: WireValue): Promise<PlainReply> {
+    return this.call('QueryMaintainFlow', { MaintainFlowID });
   }
 
-  AcceptMaintain(MaintainID: WireValue, MaintenanceType: WireValue, AppointmentTime: WireValue, FlowDetail: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
-      url: this.API_URL + 'AcceptMaintain',
-      params: { MaintainID, MaintenanceType, AppointmentTime, FlowDetail },
-      isLogin: true,
-    });
+  AcceptMaintain(MaintainID: WireValue, MaintenanceType: WireValue, AppointmentTime: WireValue, FlowDetail: WireValue): Promise<PlainReply> {
+    return this.call('AcceptMaintain', { MaintainID, MaintenanceType, AppointmentTime, FlowDetail });
   }
 }

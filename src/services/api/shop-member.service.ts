@@ -1,23 +1,22 @@
-import { Injectable, inject } from '@angular/core';
-import { HttpService } from '../http.service';
-import { ListReply, ServerReply, WireValue } from '../models/protocol';
+import { Injectable } from '@angular/core';
+import { ApiClass } from './api-class';
+import { ListReply, PlainReply, WireValue } from '../models/protocol';
 import type { FavoriteProduct } from '../models/shop';
 
 /** The member's favourite products. */
 @Injectable({ providedIn: 'root' })
-export class ShopMemberService {
-  readonly httpService = inject(HttpService);
+export class ShopMemberService extends ApiClass {
   readonly API_URL = 'Service/Shop/MemberService?TransCode=';
 
   QueryFavoriteProductList(): Promise<ListReply<'FavoriteProductList', FavoriteProduct>> {
-    return this.httpService.httpGetNoAuth<ListReply<'FavoriteProductList', FavoriteProduct>>({ url: this.API_URL + 'QueryFavoriteProductList', isLogin: true });
+    return this.call('QueryFavoriteProductList');
   }
 
-  DeleteFavoriteProduct(ProductID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'DeleteFavoriteProduct', params: { ProductID }, isLogin: true });
+  DeleteFavoriteProduct(ProductID: WireValue): Promise<PlainReply> {
+    return this.call('DeleteFavoriteProduct', { ProductID });
   }
 
-  AddFavoriteProduct(ProductID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'AddFavoriteProduct', params: { ProductID }, isLogin: true });
+  AddFavoriteProduct(ProductID: WireValue): Promise<PlainReply> {
+    return this.call('AddFavoriteProduct', { ProductID });
   }
 }

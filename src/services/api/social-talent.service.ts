@@ -1,20 +1,15 @@
-import { Injectable, inject } from '@angular/core';
-import { HttpService } from '../http.service';
-import { ListReply, ServerReply, WireParams, WireValue } from '../models/protocol';
+import { Injectable } from '@angular/core';
+import { ApiClass } from './api-class';
+import { ListReply, PlainReply, WireParams, WireValue } from '../models/protocol';
 import type { Talent, TalentCategory } from '../models/social';
 
 /** Talent studios: categories, studios, followers, studio posts, likes and replies. */
 @Injectable({ providedIn: 'root' })
-export class SocialTalentService {
-  readonly httpService = inject(HttpService);
+export class SocialTalentService extends ApiClass {
   readonly API_URL = 'Service/Social/TalentService?TransCode=';
 
   QueryTalentCategoryList(TalentCategoryID: WireValue, TalentCategoryName: WireValue, StatusSet: WireValue): Promise<ListReply<'TalentCategoryList', TalentCategory>> {
-    return this.httpService.httpGetNoAuth<ListReply<'TalentCategoryList', TalentCategory>>({
-      url: this.API_URL + 'QueryTalentCategoryList',
-      params: { TalentCategoryID, TalentCategoryName, StatusSet },
-      isLogin: true,
-    });
+    return this.call('QueryTalentCategoryList', { TalentCategoryID, TalentCategoryName, StatusSet });
   }
 
   /** `flag` "true" limits the list to the studios the member follows. */
@@ -26,31 +21,23 @@ export class SocialTalentService {
     ToDate: WireValue,
     flag: WireValue,
   ): Promise<ListReply<'TalentList', Talent>> {
-    return this.httpService.httpGetNoAuth<ListReply<'TalentList', Talent>>({
-      url: this.API_URL + 'QueryTalentList',
-      params: { TalentID, TalentCategoryID, TalentName, FromDate, ToDate, flag },
-      isLogin: true,
-    });
+    return this.call('QueryTalentList', { TalentID, TalentCategoryID, TalentName, FromDate, ToDate, flag });
   }
 
-  SaveTalent(record: WireParams): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'SaveTalent', params: record, isLogin: true });
+  SaveTalent(record: WireParams): Promise<PlainReply> {
+    return this.call('SaveTalent', record);
   }
 
-  AddTalentMember(TalentID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'AddTalentMember', params: { TalentID }, isLogin: true });
+  AddTalentMember(TalentID: WireValue): Promise<PlainReply> {
+    return this.call('AddTalentMember', { TalentID });
   }
 
-  DeleteTalentMember(TalentID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'DeleteTalentMember', params: { TalentID }, isLogin: true });
+  DeleteTalentMember(TalentID: WireValue): Promise<PlainReply> {
+    return this.call('DeleteTalentMember', { TalentID });
   }
 
-  QueryTalentMemberList(TalentID: WireValue, PageIndex: WireValue, PageSize: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
-      url: this.API_URL + 'QueryTalentMemberList',
-      params: { TalentID, PageIndex, PageSize },
-      isLogin: true,
-    });
+  QueryTalentMemberList(TalentID: WireValue, PageIndex: WireValue, PageSize: WireValue): Promise<PlainReply> {
+    return this.call('QueryTalentMemberList', { TalentID, PageIndex, PageSize });
   }
 
   QueryTalentTopicList(
@@ -60,20 +47,16 @@ export class SocialTalentService {
     StatusSet: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
-      url: this.API_URL + 'QueryTalentTopicList',
-      params: { TalentTopicID, TalentID, Title, StatusSet, PageIndex, PageSize },
-      isLogin: true,
-    });
+  ): Promise<PlainReply> {
+    return this.call('QueryTalentTopicList', { TalentTopicID, TalentID, Title, StatusSet, PageIndex, PageSize });
   }
 
-  SubmitTalentTopic(record: WireParams): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'SubmitTalentTopic', params: record, isLogin: true });
+  SubmitTalentTopic(record: WireParams): Promise<PlainReply> {
+    return this.call('SubmitTalentTopic', record);
   }
 
-  SubmitTalentTopicThumbsUp(TalentTopicID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'SubmitTalentTopicThumbsUp', params: { TalentTopicID }, isLogin: true });
+  SubmitTalentTopicThumbsUp(TalentTopicID: WireValue): Promise<PlainReply> {
+    return this.call('SubmitTalentTopicThumbsUp', { TalentTopicID });
   }
 
   QueryTalentTopicReviewList(
@@ -82,27 +65,19 @@ export class SocialTalentService {
     StatusSet: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
-      url: this.API_URL + 'QueryTalentTopicReviewList',
-      params: { TalentTopicID, MemberID, StatusSet, PageIndex, PageSize },
-      isLogin: true,
-    });
+  ): Promise<PlainReply> {
+    return this.call('QueryTalentTopicReviewList', { TalentTopicID, MemberID, StatusSet, PageIndex, PageSize });
   }
 
-  SubmitTalentTopicReview(TalentTopicID: WireValue, Content: WireValue, ReplyTalentTopicReviewID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({
-      url: this.API_URL + 'SubmitTalentTopicReview',
-      params: { TalentTopicID, Content, ReplyTalentTopicReviewID },
-      isLogin: true,
-    });
+  SubmitTalentTopicReview(TalentTopicID: WireValue, Content: WireValue, ReplyTalentTopicReviewID: WireValue): Promise<PlainReply> {
+    return this.call('SubmitTalentTopicReview', { TalentTopicID, Content, ReplyTalentTopicReviewID });
   }
 
-  QueryTalentTopicThumbsList(TalentTopicID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'QueryTalentTopicThumbsList', params: { TalentTopicID }, isLogin: true });
+  QueryTalentTopicThumbsList(TalentTopicID: WireValue): Promise<PlainReply> {
+    return this.call('QueryTalentTopicThumbsList', { TalentTopicID });
   }
 
-  DeleteTalent(TalentID: WireValue): Promise<ServerReply> {
-    return this.httpService.httpGetNoAuth({ url: this.API_URL + 'DeleteTalent', params: { TalentID }, isLogin: true });
+  DeleteTalent(TalentID: WireValue): Promise<PlainReply> {
+    return this.call('DeleteTalent', { TalentID });
   }
 }

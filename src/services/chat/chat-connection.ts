@@ -1,5 +1,5 @@
 import type { ChatKit, KitOutgoing } from '../../platform/chat/chat-kit.types';
-import type { SessionMark } from '../member-session.service';
+import type { SessionMark } from '../member-store.service';
 import type { GroupRow, StartDataReply } from '../models/chat';
 import type { ListReply } from '../models/protocol';
 import type { SocketLike } from './chat-socket-factory';

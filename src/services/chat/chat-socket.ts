@@ -1,4 +1,4 @@
-import type { SessionMark } from '../member-session.service';
+import type { SessionMark } from '../member-store.service';
 import type { SocketLike } from './chat-socket-factory';
 
 const CONNECTING = 0;

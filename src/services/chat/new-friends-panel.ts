@@ -1,15 +1,5 @@
 import { Injectable } from '@angular/core';
-
-/** A friend request addressed to the member: a row of `FriendRequestList`. */
-export interface FriendRequestRow {
-  FriendRequestID?: string | number;
-  MemberID?: string | number;
-  NickName?: string;
-  PortraitImageUrl?: string;
-  RequestNote?: string;
-  Status?: string | number;
-  [field: string]: unknown;
-}
+import type { FriendRequestRow } from '../models/chat';
 
 export type NewFriendsOpener = (rows: FriendRequestRow[], pageCount: number) => void;
 

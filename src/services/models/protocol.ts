@@ -8,8 +8,6 @@ export interface RequestOptions {
   /** Service path with "?TransCode=" and the operation name, relative to the API base address. */
   url: string;
   params?: WireParams;
-  /** Set by every API class; the token goes out whenever one is stored regardless. */
-  isLogin?: boolean;
   /** Deliver the reply whatever its ReturnCode; the caller tests the code itself. */
   isNoMesage?: boolean;
   isNoFormatType?: boolean;
@@ -49,6 +47,12 @@ export type ListReply<K extends string, Row, V = PagedValues> = ServerReply<V, {
 
 /** A reply that carries one record in its content, under the key the server names it by. */
 export type RecordReply<K extends string, T, V = Record<string, unknown>> = ServerReply<V, { [P in K]?: T }>;
+
+/**
+ * A reply read only for its code and message: no content or value key can be read from it, so a
+ * page that needs one names the reply's type in the API method first.
+ */
+export type PlainReply = ServerReply<Record<never, never>, Record<never, never>>;
 
 /** A reply whose payload is its `ReturnValues` alone. */
 export type ValuesReply<V> = ServerReply<V, Record<string, never>>;

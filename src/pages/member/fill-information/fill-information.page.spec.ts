@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { MemberBasicService } from '../../../services/api/member-basic.service';
 import { UtilService } from '../../../services/util.service';
 import { MemberRecordRefresh } from '../../../services/member-record.service';
-import { MemberSession } from '../../../services/member-session.service';
+import { MemberStore } from '../../../services/member-store.service';
 import type { MemberInfo } from '../../../services/models/member';
 import { deferred, envelope } from '../../../testing/kit-testing';
 import { FillInformationPage } from './fill-information.page';
@@ -20,7 +20,7 @@ describe('FillInformationPage: the save', () => {
       providers: [
         { provide: MemberBasicService, useValue: { SaveMemberInfo } },
         { provide: MemberRecordRefresh, useValue: { refresh } },
-        { provide: MemberSession, useValue: { token: () => 'T0KEN' } },
+        { provide: MemberStore, useValue: { token: () => 'T0KEN' } },
         { provide: Router, useValue: { navigateByUrl } },
         {
           provide: UtilService,

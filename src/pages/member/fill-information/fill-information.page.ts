@@ -2,7 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { MemberBasicService } from '../../../services/api/member-basic.service';
 import { UtilService } from '../../../services/util.service';
-import { MemberSession } from '../../../services/member-session.service';
+import { MemberStore } from '../../../services/member-store.service';
 import { MemberRecordRefresh } from '../../../services/member-record.service';
 import type { ServerReply, WireParams } from '../../../services/models/protocol';
 import type { UploadReply } from '../../../services/models/upload';
@@ -29,7 +29,7 @@ interface FormHouse {
 export class FillInformationPage {
   private readonly memberBasicService = inject(MemberBasicService);
   private readonly memberRecord = inject(MemberRecordRefresh);
-  private readonly session = inject(MemberSession);
+  private readonly session = inject(MemberStore);
   private readonly handOffs = inject(HandOffs);
   private readonly router = inject(Router);
   readonly utilService = inject(UtilService);

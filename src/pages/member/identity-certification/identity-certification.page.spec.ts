@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { MemberBasicService } from '../../../services/api/member-basic.service';
 import { UtilService } from '../../../services/util.service';
 import { MemberRecordRefresh } from '../../../services/member-record.service';
+import { MemberStore } from '../../../services/member-store.service';
 import { envelope } from '../../../testing/kit-testing';
 import { IdentityCertificationPage } from './identity-certification.page';
 
@@ -35,7 +36,8 @@ describe('IdentityCertificationPage: the save', () => {
         { provide: MemberRecordRefresh, useValue: { refresh } },
         { provide: NavController, useValue: { back } },
         { provide: Router, useValue: { navigateByUrl: vi.fn() } },
-        { provide: UtilService, useValue: { memberInfo: () => record, showToast: async (message: string, _at: string, style: string) => void toasts.push(`${style} ${message}`) } },
+        { provide: MemberStore, useValue: { record: () => record } },
+        { provide: UtilService, useValue: { showToast: async (message: string, _at: string, style: string) => void toasts.push(`${style} ${message}`) } },
       ],
     });
     return TestBed.runInInjectionContext(() => new IdentityCertificationPage());

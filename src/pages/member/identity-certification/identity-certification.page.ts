@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { MemberBasicService } from '../../../services/api/member-basic.service';
 import { UtilService } from '../../../services/util.service';
 import { MemberRecordRefresh } from '../../../services/member-record.service';
+import { MemberStore } from '../../../services/member-store.service';
 import { imageIDSet, type ImageObject } from '../../../services/models/upload';
 import type { ServerReply, WireParams } from '../../../services/models/protocol';
 import type { ImageUploadData } from '../../../components/image-upload/image-upload.component';
@@ -30,7 +31,7 @@ export class IdentityCertificationPage {
   readonly form = releaseForm(pageTimers());
 
   /** A copy of the stored record when the page was made: the stored one changes only by the refresh after a save. */
-  readonly memberInfo = { ...this.utilService.memberInfo() };
+  readonly memberInfo = { ...inject(MemberStore).record() };
   readonly personal = new PersonalFields(this.utilService);
   readonly RealName = signal(String(this.memberInfo.RealName ?? ''));
   readonly NickName = signal(String(this.memberInfo.NickName ?? ''));

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { CommunityAccountService } from '../../../services/api/community-account.service';
 import { UtilService } from '../../../services/util.service';
+import { MemberStore } from '../../../services/member-store.service';
 import { GeolocationLayer } from '../../../platform/geolocation.layer';
 import { envelope, settle } from '../../../testing/kit-testing';
 import { MyQrcodePage } from './my-qrcode.page';
@@ -19,10 +20,10 @@ describe('MyQrcodePage', () => {
         { provide: CommunityAccountService, useValue: { SaveSecurityCode } },
         { provide: GeolocationLayer, useValue: { currentPosition } },
         { provide: Router, useValue: { navigateByUrl: vi.fn() } },
+        { provide: MemberStore, useValue: { record: () => stored } },
         {
           provide: UtilService,
           useValue: {
-            memberInfo: () => stored,
             showToast: vi.fn(),
             showLoginAlert: async () => void alerts.push('sign-in'),
             showBindHouseAlert: async () => void alerts.push('bind-house'),

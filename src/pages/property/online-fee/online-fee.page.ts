@@ -1,9 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { PropertyFeeService } from '../../../services/api/property-fee.service';
-import { StorageService } from '../../../services/storage.service';
+import { MemberStore } from '../../../services/member-store.service';
 import { UtilService } from '../../../services/util.service';
-import { MEMBER_INFO_KEY, hasCommunity, type MemberInfo } from '../../../services/models/member';
+import { hasCommunity, type MemberInfo } from '../../../services/models/member';
 import { houseName } from '../../../services/models/community';
 import { HandOffs, RESIDENT_HOUSE_OBJECT, contentList, filled, pageAccess, pagedList } from '../../../app/kit';
 
@@ -25,7 +25,7 @@ export interface FeeHouse {
 })
 export class OnlineFeePage {
   private readonly propertyFeeService = inject(PropertyFeeService);
-  private readonly storage = inject(StorageService);
+  private readonly memberStore = inject(MemberStore);
   private readonly handOffs = inject(HandOffs);
   private readonly router = inject(Router);
   readonly utilService = inject(UtilService);
@@ -47,7 +47,7 @@ export class OnlineFeePage {
 
   /** Every entry settles the member and the house again; a failed entry check sends nothing. */
   ionViewDidEnter(): void {
-    const member = this.storage.getObject<MemberInfo>(MEMBER_INFO_KEY);
+    const member = this.memberStore.record();
     this.MemberInfo.set(member);
     if (!this.access.allowed()) return this.list.clear();
     const chosen = this.handOffs.read(RESIDENT_HOUSE_OBJECT);

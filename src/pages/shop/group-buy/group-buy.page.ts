@@ -1,10 +1,10 @@
 import { Component, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { UtilService } from '../../../services/util.service';
-import { StorageService } from '../../../services/storage.service';
+import { MemberStore } from '../../../services/member-store.service';
 import { ShopProductService } from '../../../services/api/shop-product.service';
 import { ShopSalesService } from '../../../services/api/shop-sales.service';
-import { MEMBER_INFO_KEY, MemberInfo } from '../../../services/models/member';
+import { MemberInfo } from '../../../services/models/member';
 import type { Loose } from '../../../services/models/member';
 import type { Product, ProductMoreContent, PromotionShareActivity, PromotionShareActivityDetail, PromotionShareActivityRule } from '../../../services/models/shop';
 import type { CouponDialogComponent } from '../../../components/coupon-dialog/coupon-dialog.component';
@@ -31,7 +31,7 @@ export const CANNOT_BUY = '暂时不能购买该商品哦';
 })
 export class GroupBuyPage implements OnInit {
   readonly utilService = inject(UtilService);
-  private readonly storage = inject(StorageService);
+  private readonly memberStore = inject(MemberStore);
   private readonly router = inject(Router);
   private readonly handOffs = inject(HandOffs);
   private readonly shopProductService = inject(ShopProductService);
@@ -90,7 +90,7 @@ export class GroupBuyPage implements OnInit {
   }
 
   private member(): MemberInfo | null {
-    return this.storage.getObject<MemberInfo>(MEMBER_INFO_KEY);
+    return this.memberStore.record();
   }
 
   private takeContent(content: ProductMoreContent): void {

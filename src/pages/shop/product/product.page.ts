@@ -1,12 +1,12 @@
 import { Component, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
 import { Router, ActivatedRoute } from '@angular/router';
 import { UtilService } from '../../../services/util.service';
-import { StorageService } from '../../../services/storage.service';
+import { MemberStore } from '../../../services/member-store.service';
 import { LayImService } from '../../../services/lay-im.service';
 import { ShopProductService } from '../../../services/api/shop-product.service';
 import { ShopSalesService } from '../../../services/api/shop-sales.service';
 import { ImMemberService } from '../../../services/api/im-member.service';
-import { MEMBER_INFO_KEY, MemberInfo } from '../../../services/models/member';
+import { MemberInfo } from '../../../services/models/member';
 import type { ChatTarget } from '../../../services/models/chat';
 import type { LimitSalesProduct, ProductMoreContent } from '../../../services/models/shop';
 import type { CouponDialogComponent } from '../../../components/coupon-dialog/coupon-dialog.component';
@@ -31,7 +31,7 @@ export type SheetMode = 0 | 1 | 2;
 })
 export class ProductPage implements OnInit {
   readonly utilService = inject(UtilService);
-  private readonly storage = inject(StorageService);
+  private readonly memberStore = inject(MemberStore);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly handOffs = inject(HandOffs);
@@ -106,7 +106,7 @@ export class ProductPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    const member = this.storage.getObject<MemberInfo>(MEMBER_INFO_KEY);
+    const member = this.memberStore.record();
     this.memberInfo.set(member);
     if (filled(member?.CommunityID)) this.getCartNum();
   }

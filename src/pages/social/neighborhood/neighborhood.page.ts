@@ -1,12 +1,12 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { UtilService } from '../../../services/util.service';
-import { StorageService } from '../../../services/storage.service';
+import { MemberStore } from '../../../services/member-store.service';
 import { SocialForumService } from '../../../services/api/social-forum.service';
 import { SocialTalentService } from '../../../services/api/social-talent.service';
 import { SocialClubService } from '../../../services/api/social-club.service';
 import { PostLikesService } from '../post-likes.service';
-import { MEMBER_INFO_KEY, type MemberInfo } from '../../../services/models/member';
+import { type MemberInfo } from '../../../services/models/member';
 import type { Club, Talent, TalentCategory, TopicCategory } from '../../../services/models/social';
 import type { TabData, TabIndex } from '../../../components/tab/tab.component';
 import { BusyKeys, contentList, isZeroOrAbsent, pageAccess, pagedList, replyGate } from '../../../app/kit';
@@ -28,7 +28,7 @@ const CLUBS = 3;
 })
 export class NeighborhoodPage {
   readonly utilService = inject(UtilService);
-  private readonly storageService = inject(StorageService);
+  private readonly memberStore = inject(MemberStore);
   private readonly router = inject(Router);
   private readonly socialForumService = inject(SocialForumService);
   private readonly socialTalentService = inject(SocialTalentService);
@@ -62,7 +62,7 @@ export class NeighborhoodPage {
   ionViewDidEnter(): void {
     const memberChanged = this.listMember.changed();
     if (memberChanged) this.dropLists();
-    this.MemberInfo.set(this.storageService.getObject<MemberInfo>(MEMBER_INFO_KEY) ?? {});
+    this.MemberInfo.set(this.memberStore.record() ?? {});
     if (!this.access.allowed()) return;
     void this.newest.reload();
     this.GetTopicCatagoryList();
