@@ -3,7 +3,8 @@ import { ActivatedRoute } from '@angular/router';
 import { MainInfoService } from '../../../services/api/main-info.service';
 import { UtilService } from '../../../services/util.service';
 import type { Information } from '../../../services/models/main';
-import { acceptOrToast, contentList, contentRecord, filled, looselyEquals } from '../../../app/kit';
+import { acceptOrToast, contentList, contentRecord, filled } from '../../../app/kit';
+import { allCategories } from '../category-param';
 
 /** Every article of one category, or of all (-1), in one unpaged list loaded once. */
 @Component({
@@ -36,9 +37,4 @@ export class InformationListPage {
   thumbnail(row: Information): string {
     return filled(row.ImageID1) ? (row.Image1Url ?? '') : this.utilService.getDefaultImage();
   }
-}
-
-/** The route's -1 (also the text "-1") asks for every category, which the server takes as "". */
-export function allCategories(param: string | null): string {
-  return looselyEquals(param, -1) ? '' : (param ?? '');
 }

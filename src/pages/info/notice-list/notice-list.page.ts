@@ -4,7 +4,7 @@ import { MainInfoService } from '../../../services/api/main-info.service';
 import { UtilService } from '../../../services/util.service';
 import type { Notice } from '../../../services/models/main';
 import { contentList, contentRecord, pagedList } from '../../../app/kit';
-import { allCategories } from '../information-list/information-list.page';
+import { allCategories } from '../category-param';
 
 /** The notices of one category, or of all (-1), paged by 10; loaded once, kept on return. */
 @Component({
