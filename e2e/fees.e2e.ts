@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, returningMember, scrollToBottom, payWith, settlePayment, expectAccessible, holdRequests, type PayProvider, stored, storedJson, valuesOf, feesOf } from './support';
+import { test, expect, members, toast, returningMember, scrollToBottom, payWith, settlePayment, expectAccessible, holdRequests, type PayProvider, stored, storedJson, valuesOf } from './support';
 
 const fees = (page: Page) => page.locator('app-online-fee');
 const details = (page: Page) => page.locator('app-online-fee-detail');
@@ -63,7 +63,7 @@ test.describe('online fees', () => {
 
   test('the default house\'s items; another bound house lasts until the page is next left', async ({ page, server }) => {
     // An item whose icon was never uploaded shows the default picture.
-    feesOf(server.server.state).items.find((item) => item.FeeItemID === 808)!.ImageUrl = '';
+    server.feeItems().find((item) => item.FeeItemID === 808)!.ImageUrl = '';
     await openFees(page);
     await expect(fees(page).locator('.fee-house')).toHaveText('翠湖花园-3幢-2单元-1602');
     await expect(fees(page).locator('.fee-name')).toHaveText(['物业费', '水费', '电费', '燃气费', '停车费', '垃圾处理费', '电梯运行费', '公共能耗费']);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, returningMember, wire, alertWith, openAt, pagesAsked, scrollToEnd, shown, type StandInControl, sampleClubs } from './support';
+import { test, expect, members, toast, returningMember, wire, alertWith, openAt, pagesAsked, scrollToEnd, shown, type StandInControl } from './support';
 
 const hub = (page: Page) => page.locator('app-neighborhood');
 const cards = (page: Page) => hub(page).locator('app-post-cards .post');
@@ -24,7 +24,7 @@ const openHub = (page: Page, index: string) => openAt(page, '/social/neighborhoo
 test.describe('neighbourhood hub', () => {
   test('the newest posts come ten to a page; topics, talents and clubs load when their tab is chosen', async ({ page, server }) => {
     // A club whose picture was never uploaded shows the default one.
-    Object.assign(sampleClubs(server.server.state).find((club) => club.ClubID === 14)!, { ImageID: '', ImageUrl: '' });
+    Object.assign(server.clubs().find((club) => club.ClubID === 14)!, { ImageID: '', ImageUrl: '' });
     await returningMember(page, server, members.resident.mobile);
     await openHub(page, '0');
     await expect(cards(page)).toHaveCount(10);

@@ -60,6 +60,4 @@ export { WEIXIN_ACCOUNT } from '../../dev-server/fixtures/weixin';
 export { detailById } from '../../dev-server/fixtures/shop-products';
 export { chatKit, chatTop, memberPage, chatSocketOf, openContacts, openChatFromSlider, sendInChat, bubbles } from './chat';
 export { holdCameraPrompt, type CameraPrompt } from './camera';
-export { feesOf } from '../../dev-server/handlers/property-fee';
-export { clubs as sampleClubs } from '../../dev-server/handlers/social-club';
 export { textLines, boxOf, wordsBox, overhang, apart, wordsWhole, type Box } from './layout';

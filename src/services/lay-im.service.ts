@@ -4,7 +4,7 @@ import { ImGroupService } from './api/im-group.service';
 import { MemberStore, SessionMark } from './member-store.service';
 import { UtilService } from './util.service';
 import { withRetries } from './util/retry';
-import type { LayImInitData } from './models/chat';
+import type { ChatTarget, LayImInitData } from './models/chat';
 import { ChatKitLayer } from '../platform/chat/chat-kit.layer';
 import type { ChatKit, KitConfig, KitInit } from '../platform/chat/chat-kit.types';
 import { CHAT_SOCKET_FACTORY, SocketLike } from './chat/chat-socket-factory';
@@ -13,6 +13,8 @@ import type { ChatSocketEntry } from './chat/chat-socket';
 import { groupTargets } from './chat/group-targets';
 
 export const LAYIM_PAGE_SIZE = 20;
+/** What every chat entry of a page says while the chat kit is not loaded yet. */
+export const CHAT_NOT_READY = '聊天服务正在连接，请稍后再试';
 
 /**
  * Where the start data stands: not asked for yet, on its way, there, or not to be had (neither
@@ -167,6 +169,22 @@ export class LayImService {
       ],
       isgroup: true,
     };
+  }
+
+  /** A page's chat entry: the target's window, or the toast while the kit is not loaded. */
+  openChat(target: ChatTarget): void {
+    if (this.layim) this.layim.chat(target);
+    else this.chatNotReady();
+  }
+
+  /** A page's entry to the kit's main panel, or the toast while the kit is not loaded. */
+  openMainPanel(): void {
+    if (this.layim) this.layim.openPanel();
+    else this.chatNotReady();
+  }
+
+  private chatNotReady(): void {
+    void this.utilService.showToast(CHAT_NOT_READY, 'middle', 'tip', 2000);
   }
 
   /** Sends a frame on the open socket; false when it could not go. */

@@ -60,7 +60,8 @@ export class ImMemberService extends ApiClass {
     return this.call('DeleteFriendGroup', { FriendGroupID });
   }
 
-  QueryCustomerServiceList(): Promise<PlainReply> {
+  /** No parameter record: the request carries FormatType alone. */
+  QueryCustomerServiceList(): Promise<ListReply<'data', ChatTarget>> {
     return this.call('QueryCustomerServiceList');
   }
 

@@ -1,10 +1,6 @@
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { TabModule } from '../../../components/tab/tab.module';
-import { EmptyViewModule } from '../../../components/empty-view/empty-view.module';
-import { EndTipModule } from '../../../components/end-tip/end-tip.module';
-import { PAGE_CHROME } from '../../shop/page-chrome';
+import { LIST_PAGE_FRAME } from '../../../components/list-foot/list-page-frame';
 import { OrderCardModule } from './order-card.module';
 
 /** What the order list pages draw: the shop's header, a tab strip, order cards and the paging foot. */
-export const ORDER_LIST_PAGE = [...PAGE_CHROME, IonInfiniteScroll, IonInfiniteScrollContent, TabModule, OrderCardModule, EmptyViewModule, EndTipModule] as const;
+export const ORDER_LIST_PAGE = [...LIST_PAGE_FRAME, TabModule, OrderCardModule] as const;

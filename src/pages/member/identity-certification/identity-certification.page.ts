@@ -33,8 +33,6 @@ export class IdentityCertificationPage {
   /** A copy of the stored record when the page was made: the stored one changes only by the refresh after a save. */
   readonly memberInfo = { ...inject(MemberStore).record() };
   readonly personal = new PersonalFields(this.utilService);
-  readonly RealName = signal(String(this.memberInfo.RealName ?? ''));
-  readonly NickName = signal(String(this.memberInfo.NickName ?? ''));
   readonly PortraitImage = signal(String(this.memberInfo.PortraitImage ?? ''));
   /** Only a member who is not the house's owner states the relation. */
   readonly showsRelation = looselyEquals(this.memberInfo.IsOwner, 2);
@@ -47,7 +45,7 @@ export class IdentityCertificationPage {
   };
   /** Looks unusable while a required value is empty, yet a tap still runs the checks that name it. */
   readonly looksDisabled = computed(() => {
-    const required = [this.PortraitImage(), this.RealName(), this.NickName(), this.personal.IdentityNo(), this.personal.Gender(), this.personal.Birthday()];
+    const required = [this.PortraitImage(), ...Object.values(this.personal.entries())];
     if (this.showsRelation) required.push(this.Relation());
     return this.form.busy() || required.some((value) => !filled(value));
   });
@@ -74,11 +72,7 @@ export class IdentityCertificationPage {
   entries(): CertificationEntries {
     return {
       PortraitImage: this.PortraitImage(),
-      RealName: this.RealName(),
-      NickName: this.NickName(),
-      IdentityNo: this.personal.IdentityNo(),
-      Gender: this.personal.Gender(),
-      Birthday: this.personal.Birthday(),
+      ...this.personal.entries(),
       Relation: this.showsRelation ? this.Relation() : null,
       CommunityID: this.memberInfo.CommunityID,
       DefaultHouseID: this.memberInfo.DefaultHouseID,

@@ -2,11 +2,11 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { EmptyViewModule } from '../../../components/empty-view/empty-view.module';
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
-import { PAGE_CHROME } from '../page-chrome';
 import { ProductCollectPage } from './product-collect.page';
+import { PAGE_FRAME } from '../../../app/kit';
 
 @NgModule({
   declarations: [ProductCollectPage],
-  imports: [...PAGE_CHROME, EmptyViewModule, AppIconComponent, RouterModule.forChild([{ path: '', component: ProductCollectPage }])],
+  imports: [...PAGE_FRAME, EmptyViewModule, AppIconComponent, RouterModule.forChild([{ path: '', component: ProductCollectPage }])],
 })
 export class ProductCollectPageModule {}
