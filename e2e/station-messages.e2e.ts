@@ -8,7 +8,7 @@ const listCategories = (server: Parameters<typeof valuesOf>[0]) => server.log('Q
 
 test.describe('station messages', () => {
   test('with the summary held until page 1 has come, the list ends on the first category with unread messages', async ({ page, server }) => {
-    await returningMember(page, server, members.noHouse.mobile);
+    await returningMember(page, server, members.steward.mobile);
     server.hold('QuerySiteMessageSummary');
     await page.goto('/info/station-message-list');
     await expect(page.locator(`${LIST} .message-card`)).toHaveCount(10);
@@ -16,11 +16,11 @@ test.describe('station messages', () => {
     await expect(page.locator(`${LIST} app-tab`)).toHaveCount(0);
 
     server.release('QuerySiteMessageSummary');
-    await expect(tab(page, '订单消息')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, '物业通知')).toHaveAttribute('aria-selected', 'true');
     await expect(page.locator(`${LIST} .message-card`)).toHaveCount(1);
-    await expect(row(page, '您的订单已签收')).toBeVisible();
-    await expect(tab(page, '订单消息')).toContainText('1');
-    expect(listCategories(server)).toEqual(['1', '3']);
+    await expect(row(page, '新的访客登记待核验')).toBeVisible();
+    await expect(tab(page, '物业通知')).toContainText('1');
+    expect(listCategories(server)).toEqual(['1', '2']);
   });
 
   test('with CategoryID 2 the second tab stays active though the first has unread messages', async ({ page, server }) => {
