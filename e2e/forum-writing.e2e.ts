@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, returningMember, openAt, shown, addPicture, valuesOf, holdsFor, alertWith, rendered, wire } from './support';
+import { test, expect, members, toast, returningMember, openAt, shown, addPicture, valuesOf, holdsFor, alertWith, rendered, wire, expectAccessible } from './support';
 
 const EDITOR = 'app-post-edit';
 const editor = (page: Page) => page.locator(EDITOR);
@@ -39,6 +39,7 @@ test.describe('post editor', () => {
     expect(uploads.map((upload) => [upload.uploader, upload.accessToken !== null])).toEqual(Array(3).fill(['AttachmentImageUploader', true]));
     await editor(page).locator('.image-tile-close').nth(1).click();
     await expect(editor(page).locator('.image-tile-picture')).toHaveCount(2);
+    await expectAccessible(page);
 
     await publish(page, EDITOR).click();
     await expect(toast(page)).toHaveText('发布成功');
@@ -135,6 +136,7 @@ test.describe('comment writers', () => {
     await returningMember(page, server, members.resident.mobile);
     await openAt(page, '/social/talent-topic-review?TalentTopicID=8101&ReplyTalentTopicReviewID=1', 'app-talent-topic-review');
     await page.locator('app-talent-topic-review ion-textarea textarea').fill('周六见');
+    await expectAccessible(page);
     await publish(page, 'app-talent-topic-review').click();
     await expect(toast(page)).toHaveText('评论成功');
     expect(valuesOf(server, 'SubmitTalentTopicReview')).toMatchObject({ TalentTopicID: '8101', Content: encodeURI('周六见'), ReplyTalentTopicReviewID: '1' });
@@ -193,6 +195,7 @@ test.describe('moderation record', () => {
     await expect(record.locator('.check-reason').last()).toHaveText('原因：第八条：请改为二手闲置的个人转让');
     await expect(record.locator('.check-time').first()).toHaveText(/^时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     await expect(record.getByRole('button', { name: '通过' })).toHaveCount(0);
+    await expectAccessible(page);
 
     await openAt(page, '/social/post-verify-detail', 'app-post-verify-detail');
     await expect.poll(() => server.log('QueryTopicCheckInfoList').length).toBe(2);
