@@ -38,11 +38,11 @@ test.describe('estate routes', () => {
     ['/estate/estate-project/801', 'app-estate-project'],
     ['/estate/estate-project-information/9101', 'app-estate-project-information'],
     ['/estate/estate-project-housetype/9011', 'app-estate-project-housetype'],
+    ['/estate/mortgage-calculation', 'app-mortgage-calculation'],
   ];
   const WAITING = [
     '/estate/housing-sell-release/0',
     '/estate/housing-rent-release/0',
-    '/estate/mortgage-calculation',
     '/estate/house-appointment-list',
     '/estate/my-housing-rental',
   ];
