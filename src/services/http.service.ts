@@ -1,27 +1,18 @@
-import { Injectable, inject } from '@angular/core';
-import { AnyReply, RequestOptions, ServerReply, WireParams } from './models/protocol';
-import { UtilService } from './util.service';
+import { InjectionToken, Injectable, Injector, inject } from '@angular/core';
+import { buildSettings } from '../environments/build-settings';
+import { AnyReply, RequestOptions, ServerRefusal, ServerReply, TransportError, WireParams, isSuccessCode } from './models/protocol';
+
+export { ServerRefusal, TransportError, isSuccessCode } from './models/protocol';
 import { MemberStore } from './member-store.service';
 
-/** The server refused the call; its message has already been shown. */
-export class ServerRefusal extends Error {
-  constructor(readonly reply: ServerReply) {
-    super(String(reply.Response.ReturnInfo.ReturnMessage ?? 'refused'));
-    this.name = 'ServerRefusal';
-  }
-}
+/** The base address of every request: the build's API address (a test names its own). */
+export const API_DOMAIN = new InjectionToken<string>('API base address', { providedIn: 'root', factory: () => buildSettings.DOMAIN });
 
-/** No usable reply: network failure, HTTP error status, or a body that is not the envelope. */
-export class TransportError extends Error {
-  constructor(message: string, readonly status?: number) {
-    super(message);
-    this.name = 'TransportError';
-  }
-}
-
-export function isSuccessCode(code: unknown): boolean {
-  return code === '0000' || code === 0;
-}
+/**
+ * How a refusal's message is shown to the resident. The overlays sit above the protocol client,
+ * so the app provides it (`provideRefusalToast()`); it is asked for only when a refusal comes.
+ */
+export const REFUSAL_NOTICE = new InjectionToken<(message: string) => void>('refusal notice');
 
 function isEnvelope(body: unknown): body is ServerReply {
   const info = (body as ServerReply | null)?.Response?.ReturnInfo;
@@ -38,7 +29,8 @@ export function buildQuery(params: WireParams): string {
 @Injectable({ providedIn: 'root' })
 export class HttpService {
   private readonly session = inject(MemberStore);
-  private readonly util = inject(UtilService);
+  private readonly domain = inject(API_DOMAIN);
+  private readonly injector = inject(Injector);
 
   /** `R` is the reply type the API method names; the envelope is checked here, its content is not. */
   async httpGetNoAuth<R extends AnyReply = ServerReply>(options: RequestOptions): Promise<R> {
@@ -52,7 +44,7 @@ export class HttpService {
     const token = this.session.token();
     if (token) headers['access_token'] = token;
 
-    const address = this.util.DOMAIN + options.url + (params ? buildQuery(params) : '');
+    const address = this.domain + options.url + (params ? buildQuery(params) : '');
     let response: Response;
     try {
       response = await fetch(address, { method: 'GET', headers });
@@ -76,7 +68,7 @@ export class HttpService {
 
     const info = body.Response.ReturnInfo;
     if (isSuccessCode(info.ReturnCode)) return body as R;
-    void this.util.showToast(String(info.ReturnMessage ?? ''), 'middle', 'error', 2000);
+    this.injector.get(REFUSAL_NOTICE)(String(info.ReturnMessage ?? ''));
     throw new ServerRefusal(body);
   }
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { PostLikesService, withLike } from './post-likes.service';
 import { SocialForumService } from './api/social-forum.service';
-import { UtilService } from './util.service';
+import { Overlays } from './ui/overlays.service';
 import { BusyKeys } from '../app/kit';
 import { deferred, envelope, refusal, settle, toasts } from '../app/kit/kit-testing';
 import type { ServerReply } from './models/protocol';
@@ -11,7 +11,7 @@ function harness() {
   const shown = toasts();
   TestBed.configureTestingModule({
     providers: [
-      { provide: UtilService, useValue: shown },
+      { provide: Overlays, useValue: shown },
       {
         provide: SocialForumService,
         useValue: {

@@ -1,8 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { SocialForumService } from './api/social-forum.service';
-import { UtilService } from './util.service';
+import { Overlays } from './ui/overlays.service';
 import type { Loose } from './models/member';
-import { BusyKeys, ReplyGate, isLooselyOne, looselyEquals } from '../app/kit';
+import { BusyKeys } from '../app/kit/busy';
+import { ReplyGate } from '../app/kit/reply-gate';
+import { isLooselyOne, looselyEquals } from '../app/kit/loose';
 
 /** What the like of a post reads of it. */
 export interface LikedPost {
@@ -24,12 +26,12 @@ export interface ListedPosts<T> {
 @Injectable({ providedIn: 'root' })
 export class PostLikesService {
   private readonly socialForumService = inject(SocialForumService);
-  private readonly utilService = inject(UtilService);
+  private readonly overlays = inject(Overlays);
 
   /** A card's like: an already liked post (1 or "1") gets "已点赞！" and no request. True when accepted. */
   like(post: LikedPost, busy: BusyKeys<string>): Promise<boolean> {
     if (isLooselyOne(post.IsTopicThumbsUp)) {
-      void this.utilService.showToast('已点赞！', 'middle', 'tip', 2000);
+      void this.overlays.showToast('已点赞！', 'middle', 'tip', 2000);
       return Promise.resolve(false);
     }
     return this.send(post.TopicID, busy);
@@ -52,7 +54,7 @@ export class PostLikesService {
   async send(TopicID: Loose, busy: BusyKeys<string>): Promise<boolean> {
     const reply = await busy.run(String(TopicID), () => this.socialForumService.SubmitTopicThumbsUp(TopicID));
     if (!reply) return false;
-    void this.utilService.showToast('点赞成功', 'middle', 'tip', 2000);
+    void this.overlays.showToast('点赞成功', 'middle', 'tip', 2000);
     return true;
   }
 }

@@ -14,3 +14,4 @@ export * from './hand-off-records';
 export * from './money';
 export * from './list-member';
 export * from './painted';
+export * from './picture.directive';

@@ -1,7 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { UtilService } from '../../services/util.service';
-import { filled, pictureWithId } from '../card-fields';
+import { filled } from '../card-fields';
 
 /** The fields a welfare card reads of a `Welfare` row. */
 export interface WelfareCardRow {
@@ -27,14 +26,9 @@ export interface WelfareCardsData {
   styleUrls: ['./welfare-cards.component.scss'],
 })
 export class WelfareCardsComponent {
-  readonly utilService = inject(UtilService);
   private readonly router = inject(Router);
 
   @Input() welfareCardsData?: WelfareCardsData | null;
-
-  pictureOf(row: WelfareCardRow): string {
-    return pictureWithId(row.ImageID1, row.ImageUrl1, this.utilService.getDefaultImage());
-  }
 
   /** Copies taken: offered less left, numeric texts as numbers; null when either is missing. */
   takenOf(row: WelfareCardRow): number | null {

@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ListFootModule } from '../../../components/list-foot/list-foot.module';
 import { InsuranceListPage } from './insurance-list.page';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [InsuranceListPage],
@@ -20,6 +21,7 @@ import { InsuranceListPage } from './insurance-list.page';
     IonContent,
     ListFootModule,
     RouterModule.forChild([{ path: '', component: InsuranceListPage }]),
+    PictureDirective,
   ],
 })
 export class InsuranceListPageModule {}

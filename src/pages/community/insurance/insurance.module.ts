@@ -7,9 +7,10 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { InsurancePage } from './insurance.page';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [InsurancePage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: InsurancePage }])],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: InsurancePage }]), PictureDirective],
 })
 export class InsurancePageModule {}

@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
 import { ManagerScanResultPage } from './manager-scan-result.page';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [ManagerScanResultPage],
@@ -20,6 +21,7 @@ import { ManagerScanResultPage } from './manager-scan-result.page';
     IonContent,
     AppIconComponent,
     RouterModule.forChild([{ path: '', component: ManagerScanResultPage }]),
+    PictureDirective,
   ],
 })
 export class ManagerScanResultPageModule {}

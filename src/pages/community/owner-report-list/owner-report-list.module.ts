@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ListFootModule } from '../../../components/list-foot/list-foot.module';
 import { OwnerReportListPage } from './owner-report-list.page';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [OwnerReportListPage],
@@ -20,6 +21,7 @@ import { OwnerReportListPage } from './owner-report-list.page';
     IonContent,
     ListFootModule,
     RouterModule.forChild([{ path: '', component: OwnerReportListPage }]),
+    PictureDirective,
   ],
 })
 export class OwnerReportListPageModule {}

@@ -9,6 +9,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
 import { ListFootModule } from '../../../components/list-foot/list-foot.module';
 import { UserCarListPage } from './user-car-list.page';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [UserCarListPage],
@@ -22,6 +23,7 @@ import { UserCarListPage } from './user-car-list.page';
     AppIconComponent,
     ListFootModule,
     RouterModule.forChild([{ path: '', component: UserCarListPage }]),
+    PictureDirective,
   ],
 })
 export class UserCarListPageModule {}

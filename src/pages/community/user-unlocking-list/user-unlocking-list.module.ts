@@ -10,6 +10,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { TabModule } from '../../../components/tab/tab.module';
 import { ListFootModule } from '../../../components/list-foot/list-foot.module';
 import { UserUnlockingListPage } from './user-unlocking-list.page';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [UserUnlockingListPage],
@@ -24,6 +25,7 @@ import { UserUnlockingListPage } from './user-unlocking-list.page';
     TabModule,
     ListFootModule,
     RouterModule.forChild([{ path: '', component: UserUnlockingListPage }]),
+    PictureDirective,
   ],
 })
 export class UserUnlockingListPageModule {}

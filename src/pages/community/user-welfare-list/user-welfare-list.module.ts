@@ -9,6 +9,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
 import { ListFootModule } from '../../../components/list-foot/list-foot.module';
 import { UserWelfareListPage } from './user-welfare-list.page';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [UserWelfareListPage],
@@ -22,6 +23,7 @@ import { UserWelfareListPage } from './user-welfare-list.page';
     AppIconComponent,
     ListFootModule,
     RouterModule.forChild([{ path: '', component: UserWelfareListPage }]),
+    PictureDirective,
   ],
 })
 export class UserWelfareListPageModule {}

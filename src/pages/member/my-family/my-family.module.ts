@@ -9,9 +9,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { EndTipModule } from '../../../components/end-tip/end-tip.module';
 import { EmptyViewModule } from '../../../components/empty-view/empty-view.module';
 import { MyFamilyPage } from './my-family.page';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [MyFamilyPage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, EndTipModule, EmptyViewModule, RouterModule.forChild([{ path: '', component: MyFamilyPage }])],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, EndTipModule, EmptyViewModule, RouterModule.forChild([{ path: '', component: MyFamilyPage }]), PictureDirective],
 })
 export class MyFamilyPageModule {}

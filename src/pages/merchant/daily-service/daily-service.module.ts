@@ -7,9 +7,10 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { DailyServicePage } from './daily-service.page';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [DailyServicePage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: DailyServicePage }])],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: DailyServicePage }]), PictureDirective],
 })
 export class DailyServicePageModule {}

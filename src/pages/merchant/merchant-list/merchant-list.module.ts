@@ -9,9 +9,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
 import { MerchantCardsComponent } from './merchant-cards.component';
 import { MerchantListPage } from './merchant-list.page';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [MerchantListPage, MerchantCardsComponent],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, AppIconComponent, RouterModule.forChild([{ path: '', component: MerchantListPage }])],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, AppIconComponent, RouterModule.forChild([{ path: '', component: MerchantListPage }]), PictureDirective],
 })
 export class MerchantListPageModule {}

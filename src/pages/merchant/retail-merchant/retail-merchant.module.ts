@@ -13,6 +13,7 @@ import { TabModule } from '../../../components/tab/tab.module';
 import { VariantSheetModule } from '../../commerce/variant-sheet/variant-sheet.module';
 import { RetailMerchantPage } from './retail-merchant.page';
 import { StorefrontCartComponent } from './storefront-cart.component';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [RetailMerchantPage, StorefrontCartComponent],
@@ -29,6 +30,7 @@ import { StorefrontCartComponent } from './storefront-cart.component';
     TabModule,
     VariantSheetModule,
     RouterModule.forChild([{ path: '', component: RetailMerchantPage }]),
+    PictureDirective,
   ],
   // The tab panes' carousel is the swiper-container element.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

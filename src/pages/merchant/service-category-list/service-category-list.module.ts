@@ -13,6 +13,7 @@ import { EmptyViewModule } from '../../../components/empty-view/empty-view.modul
 import { EndTipModule } from '../../../components/end-tip/end-tip.module';
 import { ServiceCategoryCardsComponent } from './service-category-cards.component';
 import { ServiceCategoryListPage } from './service-category-list.page';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [ServiceCategoryListPage, ServiceCategoryCardsComponent],
@@ -29,6 +30,7 @@ import { ServiceCategoryListPage } from './service-category-list.page';
     EmptyViewModule,
     EndTipModule,
     RouterModule.forChild([{ path: '', component: ServiceCategoryListPage }]),
+    PictureDirective,
   ],
 })
 export class ServiceCategoryListPageModule {}

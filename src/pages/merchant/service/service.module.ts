@@ -10,6 +10,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonButton } from '@ionic/angular/ion-button';
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
 import { ServicePage } from './service.page';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [ServicePage],
@@ -24,6 +25,7 @@ import { ServicePage } from './service.page';
     IonButton,
     AppIconComponent,
     RouterModule.forChild([{ path: '', component: ServicePage }]),
+    PictureDirective,
   ],
 })
 export class ServicePageModule {}

@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
 import { HousingMaintenanceTypePage } from './housing-maintenance-type.page';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [HousingMaintenanceTypePage],
@@ -20,6 +21,7 @@ import { HousingMaintenanceTypePage } from './housing-maintenance-type.page';
     IonContent,
     AppIconComponent,
     RouterModule.forChild([{ path: '', component: HousingMaintenanceTypePage }]),
+    PictureDirective,
   ],
 })
 export class HousingMaintenanceTypePageModule {}

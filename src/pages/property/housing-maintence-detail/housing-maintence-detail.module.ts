@@ -12,6 +12,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
 import { EmptyViewModule } from '../../../components/empty-view/empty-view.module';
 import { HousingMaintenceDetailPage } from './housing-maintence-detail.page';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [HousingMaintenceDetailPage],
@@ -28,6 +29,7 @@ import { HousingMaintenceDetailPage } from './housing-maintence-detail.page';
     AppIconComponent,
     EmptyViewModule,
     RouterModule.forChild([{ path: '', component: HousingMaintenceDetailPage }]),
+    PictureDirective,
   ],
 })
 export class HousingMaintenceDetailPageModule {}

@@ -12,6 +12,7 @@ import { AppIconComponent } from '../../../components/app-icon/app-icon.componen
 import { EmptyViewModule } from '../../../components/empty-view/empty-view.module';
 import { EndTipModule } from '../../../components/end-tip/end-tip.module';
 import { OnlineFeePage } from './online-fee.page';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [OnlineFeePage],
@@ -28,6 +29,7 @@ import { OnlineFeePage } from './online-fee.page';
     EmptyViewModule,
     EndTipModule,
     RouterModule.forChild([{ path: '', component: OnlineFeePage }]),
+    PictureDirective,
   ],
 })
 export class OnlineFeePageModule {}

@@ -3,10 +3,11 @@ import { RouterModule } from '@angular/router';
 import { TabModule } from '../../../components/tab/tab.module';
 import { LIST_PAGE_CHROME } from '../page-chrome';
 import { VouchersPage } from './vouchers.page';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [VouchersPage],
-  imports: [...LIST_PAGE_CHROME, TabModule, RouterModule.forChild([{ path: '', component: VouchersPage }])],
+  imports: [...LIST_PAGE_CHROME, TabModule, RouterModule.forChild([{ path: '', component: VouchersPage }]), PictureDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class VouchersPageModule {}

@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { PAGE_FRAME, PAGED_LIST } from '../social-page-imports';
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
 import { MyTopicPostPage } from './my-topic-post.page';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [MyTopicPostPage],
@@ -11,6 +12,7 @@ import { MyTopicPostPage } from './my-topic-post.page';
     PAGED_LIST,
     AppIconComponent,
     RouterModule.forChild([{ path: '', component: MyTopicPostPage }]),
+    PictureDirective,
   ],
 })
 export class MyTopicPostPageModule {}

@@ -11,6 +11,7 @@ import { PostCardsModule } from '../../../components/post-cards/post-cards.modul
 import { TopicCardsModule } from '../../../components/topic-cards/topic-cards.module';
 import { NeighborhoodPage } from './neighborhood.page';
 import { ClubCardComponent } from './club-card/club-card.component';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [NeighborhoodPage, ClubCardComponent],
@@ -26,6 +27,7 @@ import { ClubCardComponent } from './club-card/club-card.component';
     PostCardsModule,
     TopicCardsModule,
     RouterModule.forChild([{ path: '', component: NeighborhoodPage }]),
+    PictureDirective,
   ],
 })
 export class NeighborhoodPageModule {}

@@ -4,6 +4,7 @@ import { PAGE_FRAME, PAGED_LIST } from '../social-page-imports';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
 import { PostDetailPage } from './post-detail.page';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [PostDetailPage],
@@ -13,6 +14,7 @@ import { PostDetailPage } from './post-detail.page';
     IonFooter,
     AppIconComponent,
     RouterModule.forChild([{ path: '', component: PostDetailPage }]),
+    PictureDirective,
   ],
 })
 export class PostDetailPageModule {}
