@@ -19,6 +19,16 @@ export interface Handler {
   run(ctx: RequestContext): HandlerResult | Promise<HandlerResult>;
 }
 
+/** The context of an operation only a signed-in member reaches: the member is there. */
+export interface AuthedContext extends RequestContext {
+  member: Member;
+}
+
+/** A handler refused without a valid access_token; its `run` gets the member typed. */
+export function authed(run: (ctx: AuthedContext) => HandlerResult | Promise<HandlerResult>): Handler {
+  return { auth: true, run: (ctx) => run(ctx as AuthedContext) };
+}
+
 /** Handlers by service path ("Service/Member/BasicService"), then by operation name. */
 export type HandlerTable = Record<string, Record<string, Handler>>;
 

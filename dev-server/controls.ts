@@ -1,5 +1,6 @@
 import type { HandlerTable } from './context';
 import type { State } from './state';
+import { ChatHub } from './chat/chat-hub';
 
 /**
  * The test controls: faults, delays and the request log, keyed by operation. The browser tests
@@ -104,16 +105,21 @@ export class Controls {
   private readonly holds = new Map<string, { released: Promise<void>; release: () => void }>();
   private entries: LoggedRequest[] = [];
   private seq = 0;
+  /** The chat socket: its connections, the frames received, and pushes to a member. */
+  readonly chat: ChatHub;
 
   constructor(
     readonly keys: OperationKeys,
     private readonly state: State,
-  ) {}
+  ) {
+    this.chat = new ChatHub(state);
+  }
 
   /** As at the start: the state seeded from the fixtures, nothing armed, an empty log. */
   reset(): void {
     for (const key of [...this.holds.keys()]) this.release(key);
     this.state.reset();
+    this.chat.reset();
     this.faults.clear();
     this.delays.clear();
     this.entries = [];

@@ -130,6 +130,7 @@ export async function startStandIn(overrides: Partial<ServerSettings> = {}): Pro
     createReadStream(file).pipe(res);
   }
 
+  controls.chat.attach(server);
   await new Promise<void>((done) => server.listen(settings.port, settings.host, done));
   const port = (server.address() as AddressInfo).port;
   // Handlers build absolute addresses (sample pictures) from the port actually bound.
@@ -142,6 +143,7 @@ export async function startStandIn(overrides: Partial<ServerSettings> = {}): Pro
     server,
     close: () =>
       new Promise<void>((done) => {
+        controls.chat.reset();
         server.closeAllConnections();
         server.close(() => done());
       }),

@@ -1,8 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast } from './support/fixtures';
-import { expectAccessible } from './support/accessibility';
-import { layoutFaults, setTextSize, textSizes } from './support/text-size';
-import { openTab, returningMember } from './support/tab-pages';
+import { test, expect, members, toast, expectAccessible, layoutFaults, setTextSize, textSizes, openTab, returningMember, stored } from './support';
 
 /*
  * Every test of the suite is checked when it ends (e2e/support/accessibility.ts); these walk the
@@ -129,7 +126,7 @@ test.describe('accessibility of the pages built so far', () => {
 
     await signedInAs(members.resident.mobile);
     await page.goto('/tabs/index');
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('MemberInfo'))).toContain('"IsLogin":"True"');
+    await expect.poll(() => stored(page, 'MemberInfo')).toContain('"IsLogin":"True"');
     await page.goto('/settings');
     await expect(page.locator('app-settings .sign-out')).toBeVisible();
   });

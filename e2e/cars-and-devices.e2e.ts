@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, returningMember, openTab, scrollToEndTip, lastSeq, requestsSince, queriesOf, alertWith, holdsFor, expectAccessible } from './support';
-import { carState } from '../dev-server/handlers/community-cars';
+import { test, expect, members, toast, returningMember, openTab, scrollToEndTip, lastSeq, requestsSince, queriesOf, alertWith, holdsFor, expectAccessible, pagesAsked } from './support';
 
 const CARS = 'app-user-car-list';
 const DEVICES = 'app-health-equip-list';
@@ -9,8 +8,6 @@ const carCards = (page: Page) => page.locator(`${CARS} .car-card`);
 const deviceCards = (page: Page) => page.locator(`${DEVICES} .record-card`);
 const field = (page: Page, name: string) => page.locator(`${FORM} ion-input[name=${name}] input`);
 const submit = (page: Page) => page.locator(`${FORM} .release-submit ion-button`);
-const pagesAsked = (server: Parameters<typeof lastSeq>[0], seq: number, op: string) =>
-  requestsSince(server, seq, op).map((entry) => Object.fromEntries(entry.query).PageIndex);
 const testIds = (cards: ReturnType<typeof carCards>) => cards.evaluateAll((all) => all.map((el) => el.getAttribute('data-testid')));
 
 /** The my tab, then its car counter, so that going back leads to the tab. */
@@ -47,7 +44,7 @@ test.describe('my cars', () => {
     await expect(page).toHaveURL(/\/community\/user-car-release\/3001$/);
     await page.locator('app-user-car-release ion-back-button').click();
     await expect(page).toHaveURL(/\/community\/user-car-list$/);
-    await expect.poll(() => pagesAsked(server, seq, 'QueryCarList')).toEqual(['1']);
+    await expect.poll(() => pagesAsked(server, 'QueryCarList', { since: seq })).toEqual(['1']);
     await expect(carCards(page)).toHaveCount(10);
 
     // A double tap on "删除": one request, the form is not opened, page 1 again with one car fewer.
@@ -57,7 +54,7 @@ test.describe('my cars', () => {
     await expect(page.getByTestId('car-3001')).toHaveCount(0);
     expect(requestsSince(server, before, 'DeleteCar')).toHaveLength(1);
     await expect(page).toHaveURL(/\/community\/user-car-list$/);
-    expect(pagesAsked(server, before, 'QueryCarList')[0]).toBe('1');
+    expect(pagesAsked(server, 'QueryCarList', { since: before })[0]).toBe('1');
     await scrollToEndTip(page, CARS);
     const ids = await testIds(carCards(page));
     expect([ids.length, new Set(ids).size]).toEqual([11, 11]);
@@ -74,7 +71,7 @@ test.describe('my cars', () => {
     await expect(toast(page)).toHaveText('该车辆已绑定车位，不能删除');
     await expect(page.getByTestId('car-3002')).toBeVisible();
     await expect(page.getByTestId('car-3002').getByRole('button', { name: '删除' })).toBeEnabled();
-    expect(carState(server.server.state).cars.filter((car) => car.MemberID === 1001)).toHaveLength(12);
+    expect(server.cars().filter((car) => car.MemberID === 1001)).toHaveLength(12);
     await expect(page).toHaveURL(/\/community\/user-car-list$/);
   });
 
@@ -107,7 +104,7 @@ test.describe('health devices', () => {
     await expect(page.getByTestId('device-5110')).toHaveCount(0);
     expect(requestsSince(server, seq, 'DeleteFacility')).toHaveLength(1);
     // Page 1 first; the list was scrolled to its end, so the scroll may go on to page 2 at once.
-    expect(pagesAsked(server, seq, 'QueryFacilityList')[0]).toBe('1');
+    expect(pagesAsked(server, 'QueryFacilityList', { since: seq })[0]).toBe('1');
     await scrollToEndTip(page, DEVICES);
     const ids = await testIds(deviceCards(page));
     expect([ids.length, new Set(ids).size]).toEqual([21, 21]);

@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
 import { test, expect, members, toast, returningMember, visitInApp, keysOf, queriesOf, addPicture } from './support';
-import { carState } from '../dev-server/handlers/community-cars';
-import { leaveWordState } from '../dev-server/handlers/community-leave-words';
 
 const CAR = 'app-user-car-release';
 const SUGGESTION = 'app-suggestion-release';
@@ -49,7 +47,7 @@ test.describe('car registration', () => {
 
     expect(keysOf(server.log('SaveCar'))).toEqual([['TransCode', 'CarNo', 'CarBrand', 'CarModel', 'ImageID', 'CarID', 'FormatType']]);
     expect(queriesOf(server.log('SaveCar'))[0]).toMatchObject({ CarNo: '浙A·6F2L8', CarBrand: '特斯拉', CarModel: 'Model Y', ImageID: String(upload.imageid), CarID: '0' });
-    expect(carState(server.server.state).cars.find((car) => car.CarNo === '浙A·6F2L8')).toMatchObject({ MemberID: 1001, ImageID: String(upload.imageid) });
+    expect(server.cars().find((car) => car.CarNo === '浙A·6F2L8')).toMatchObject({ MemberID: 1001, ImageID: String(upload.imageid) });
   });
 
   test('editing shows the stored car and its picture; saved unchanged it sends the stored picture id untouched', async ({ page, server }) => {
@@ -132,7 +130,7 @@ test.describe('suggestion form', () => {
     const kept = uploads.filter((_, i) => i !== 1).map((upload) => String(upload.imageid));
     expect(keysOf(server.log('SaveLeaveWorld'))).toEqual([['TransCode', 'Content', 'Images', 'FormatType']]);
     expect(queriesOf(server.log('SaveLeaveWorld'))[0]).toMatchObject({ Content: '  南门闸机晚上十点后常常刷不开，希望检修一下。 ', Images: kept.join(',') });
-    expect(leaveWordState(server.server.state).words).toMatchObject([{ MemberID: 1001, Images: kept.join(',') }]);
+    expect(server.leaveWords()).toMatchObject([{ MemberID: 1001, Images: kept.join(',') }]);
   });
 
   test('a visitor not signed in may send one, without a token; a refusal keeps the text and the button', async ({ page, server }) => {
@@ -152,7 +150,7 @@ test.describe('suggestion form', () => {
     await submit(page).click();
     await expect(toast(page)).toHaveText('感谢您的留言，物业会尽快处理');
     expect(server.log('SaveLeaveWorld').map((entry) => entry.accessToken)).toEqual([null, null]);
-    expect(leaveWordState(server.server.state).words).toMatchObject([{ MemberID: null, Content: '小区西门的路灯坏了', Images: '' }]);
+    expect(server.leaveWords()).toMatchObject([{ MemberID: null, Content: '小区西门的路灯坏了', Images: '' }]);
   });
 
   test('leaving before the delayed back cancels it: no back fires on the page left for', async ({ page, server }) => {

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast } from './support/fixtures';
-import { returningMember } from './support/tab-pages';
+import { test, expect, members, toast, returningMember } from './support';
 
 const header = (page: Page) => page.locator('app-my app-header');
 const panel = (page: Page) => header(page).locator('.chat-slider');

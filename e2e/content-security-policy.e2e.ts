@@ -1,5 +1,4 @@
-import { test, expect, members } from './support/fixtures';
-import { openTab, returningMember } from './support/tab-pages';
+import { test, expect, members, openTab, returningMember } from './support';
 
 type Watched = Window & { violations: string[]; ran: string[] };
 

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectAccessible, members, toast, visitInApp, lastSeq, opsSince, returningMember, queriesOf, scrollToEndTip, readQrPicture } from './support';
-import { doorState } from '../dev-server/handlers/community-doors';
 
 const DOORS = 'app-user-unlocking-list';
 const doorCards = (page: Page) => page.locator(`${DOORS} .door-card`);
@@ -65,7 +64,7 @@ test.describe('door opening: remote', () => {
 
     await alert.getByRole('button', { name: '确定' }).click();
     await expect(page).toHaveURL(/\/tabs\/index$/);
-    expect(doorState(server.server.state).unlocks).toMatchObject([{ MemberID: 1001, CommunityEntranceID: 4001 }]);
+    expect(server.doorUnlocks()).toMatchObject([{ MemberID: 1001, CommunityEntranceID: 4001 }]);
   });
 
   test('a refused opening shows the server\'s message only, takes the overlay away and stays', async ({ page, server }) => {
@@ -169,7 +168,7 @@ test.describe('door opening: the security code', () => {
       const code = JSON.parse((await readQrPicture(codePicture(page))) ?? 'null');
       expect(code).toMatchObject({ Type: 'SecurityCode', HouseID: 30102 });
 
-      const clock = page.getByTestId('door-clock');
+      const clock = page.getByTestId('code-clock');
       await expect(clock).toHaveText(/^ \d{4}-\d{1,2}-\d{1,2} \d{1,2}:\d{2}:\d{2} $/);
       const shown = await clock.textContent();
       await expect(clock).not.toHaveText(shown!);
@@ -185,10 +184,10 @@ test.describe('door opening: the security code', () => {
     });
   });
 
-  test('a refused position says why and asks for no code', async ({ page, server }) => {
+  test('a refused position says why, in Chinese, and asks for no code', async ({ page, server }) => {
     await openDoorsFromHome(page);
     await tab(page, '二维码开门').click();
-    await expect(toast(page)).toHaveText(/^定位失败:.+/);
+    await expect(toast(page)).toHaveText('定位失败:未获得定位权限，请在设置中允许使用位置信息');
     await expect(page.locator('ion-toast')).toHaveClass(/error/);
     expect(server.log('SaveSecurityCode')).toHaveLength(0);
     await expect(codePicture(page)).toHaveAttribute('src', /noImage/);

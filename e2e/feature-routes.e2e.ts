@@ -1,5 +1,4 @@
-import { test, expect, members } from './support/fixtures';
-import { returningMember } from './support/tab-pages';
+import { test, expect, members, returningMember } from './support';
 
 // The property and community route modules: their empty shells, the payment result, and the
 // guards their tables declare, which run on a page still waiting for its own build too.

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, returningMember, scrollToBottom, payWith, settlePayment, expectAccessible, type PayProvider, type StandInControl } from './support';
+import { test, expect, members, toast, returningMember, scrollToBottom, payWith, settlePayment, expectAccessible, holdRequests, type PayProvider, stored, storedJson, valuesOf } from './support';
 
 const fees = (page: Page) => page.locator('app-online-fee');
 const details = (page: Page) => page.locator('app-online-fee-detail');
@@ -13,7 +13,6 @@ const payControl = (page: Page) => page.locator(PAY);
 const ALIPAY = 'Property/FeeService.CreateAlipayTradeAppPayInfo';
 const WECHAT = 'Property/FeeService.WeiXinAppPayData';
 
-const valuesOf = (server: StandInControl, op: string, index = 0) => Object.fromEntries(server.log(op).at(index)!.query);
 
 /** The fees as the home tab's "在线缴费" opens them. */
 async function openFees(page: Page): Promise<void> {
@@ -80,11 +79,11 @@ test.describe('online fees', () => {
     await expect(fees(page).locator('.fee-house')).toHaveText('西溪雅苑-4幢-1单元-0601');
     await expect(fees(page).locator('.fee-name')).toHaveText(['物业费', '水费', '停车费']);
     expect(valuesOf(server, 'QueryFeeItemList', -1)).toMatchObject({ CommunityID: '102' });
-    const parents = JSON.parse((await page.evaluate(() => localStorage.getItem('ResidentHouseObject')))!);
+    const parents = await storedJson(page, 'ResidentHouseObject');
     await openItem(page, '物业费');
     await expect(page).toHaveURL(new RegExp(`/property/online-fee-detail/821/${parents.HouseID}$`));
     await expect(details(page).locator('.fee-house')).toHaveText('西溪雅苑-4幢-1单元-0601');
-    expect(await page.evaluate(() => localStorage.getItem('ResidentHouseObject'))).toBeNull();
+    expect(await stored(page, 'ResidentHouseObject')).toBeNull();
 
     // Back from the bills: the default house again.
     await details(page).locator('ion-back-button').click();
@@ -205,6 +204,35 @@ test.describe('online fees', () => {
     await switchTab(page, '未支付');
     await expect(billRows(page)).toHaveCount(3);
     await expect(billRows(page).locator('.bill-tick')).toHaveCount(3);
+  });
+
+  test('a pending bill shows the payment "支付" pays: its three months and their sum, which is the sum charged; "支付" waits for them', async ({ page, server }) => {
+    await openFees(page);
+    await openItem(page, '物业费');
+    await switchTab(page, '全部');
+    const paymentBills = await holdRequests(page, /TransCode=QueryFeeDetailList&.*StatusSet=2/);
+    await billRows(page).first().locator('.bill-open').click();
+    await expect(bill(page).locator('.bill-headline')).toHaveText('待支付');
+    await expect.poll(() => paymentBills.count()).toBe(1);
+    await expect(bill(page).locator('.bill-pay')).toBeDisabled();
+    await expect(bill(page).getByTestId('payment-bills')).toHaveCount(0);
+    await paymentBills.release();
+
+    // The bill alone is 428.80; its payment 5001 holds it and the two months before it.
+    await expect(bill(page).locator('.bill-lines dd').nth(3)).toHaveText('428.80');
+    const payment = bill(page).getByTestId('payment-bills');
+    await expect(payment.locator('.payment-title')).toHaveText('本次支付3笔账单');
+    await expect(payment.locator('li')).toHaveCount(3);
+    await expect(payment.locator('li').first()).toContainText('物业费');
+    await expect(payment.locator('li').first()).toContainText('￥428.80');
+    await expect(payment.locator('.payment-total')).toHaveText('支付金额：￥1286.40');
+    await expect(bill(page).locator('.bill-pay')).toBeEnabled();
+    await expectAccessible(page);
+
+    await pay(page, '微信支付', BILL_PAY);
+    await settlePayment(page, '支付成功');
+    await expect(page).toHaveURL(/\/property\/pay-bill-success$/);
+    expect(server.trades().map((trade) => [trade.payId, trade.amount])).toEqual([['5001', '1286.40']]);
   });
 
   test('"支付" on a pending bill pays its payment, toasting the Alipay result first; on an unpaid one it makes one payment', async ({ page, server }) => {

@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { chmodSync, copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { test, expect } from './support/fixtures';
+import { test, expect } from './support';
 
 // `npm test` on a fresh machine, in a copy of the repository's set-up files: npm, apt-get and npx
 // are stand-ins on a PATH that holds nothing else, and write down how they were called.

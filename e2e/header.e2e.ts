@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, openTab, returningMember, signInWithPassword, waitForRequests } from './support';
+import { test, expect, members, toast, openTab, returningMember, signInWithPassword, waitForRequests, chatTop } from './support';
 
 const LOGIN_MESSAGE = '您当前未登录，是否立即登录享受更多优质服务？';
 const BIND_HOUSE_MESSAGE = '您当前未绑定任何房产或房产信息未审核，请前往“我的-房产”进行查看或修改';
@@ -69,8 +69,11 @@ test.describe('page header on a tab page', () => {
       [['TransCode', 'DeleteFriend'], ['FriendID', '1005'], ['FormatType', 'JSON']],
       [['TransCode', 'DeleteFriend'], ['FriendID', '1005'], ['FormatType', 'JSON']],
     ]);
-    // The chat UI kit is not part of this build: tapping a friend opens nothing and the panel stays.
+    // A friend opens their chat window over the page; back closes it and the panel stays.
     await friends.first().click();
+    await expect(chatTop(page).getByRole('heading')).toHaveText('陈默');
+    await chatTop(page).getByRole('button', { name: '返回' }).click();
+    await expect(chatTop(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/tabs\/my$/);
     await expect(panel(page)).toBeVisible();
 

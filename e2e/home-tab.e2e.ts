@@ -23,6 +23,8 @@ import {
   visitInApp,
   waitForRequests,
   type StandInControl,
+  stored,
+  storedJson,
 } from './support';
 
 const home = (page: Page) => page.locator('app-index');
@@ -350,7 +352,7 @@ test.describe('home tab: refresh and member changes', () => {
     await expect(visitorCard(page)).toBeVisible();
     await expect(headings(page)).toHaveText(['社区活动', '社区福利', '理财保险', '商城动态']);
     await expect.poll(() => memberOps(server, before)).toEqual([...MEMBER_OPS].sort());
-    const token = await page.evaluate(() => localStorage.getItem('TOKEN'));
+    const token = await stored(page, 'TOKEN');
     expect(server.log('QueryCommunityVisitorList').at(-1)!.accessToken).toBe(token);
     // The layout is not asked again.
     expect(server.log('QueryTemplatePageData').filter((entry) => entry.seq > before)).toEqual([]);
@@ -433,7 +435,7 @@ test.describe('home tab: visitor pass', () => {
     await visitorCard(page).locator('.visitor-strip').click();
     await expect(page).toHaveURL(/\/community\/visitors-qrcode$/);
     await expect(page.locator('app-visitors-qrcode .pass-greeting')).toHaveText('尊敬的 林建华 先生/女士');
-    const handed = await page.evaluate(() => JSON.parse(localStorage.getItem('CommunityVisitorObject') ?? 'null'));
+    const handed = await storedJson(page, 'CommunityVisitorObject');
     expect(handed).toMatchObject({ CommunityVisitorID: 2101, CommunityVisitorName: '林建华', Status: 1, CommunityName: '翠湖花园', TimeAgo: ' 2小时前' });
 
     await page.goBack();
@@ -451,7 +453,7 @@ test.describe('home tab: visitor pass', () => {
     await visitorCard(page).locator('.visitor-strip').click();
     await expect(toast(page)).toHaveText('该通行证已失效');
     await expect(page).toHaveURL(/\/tabs\/index$/);
-    expect(await page.evaluate(() => localStorage.getItem('CommunityVisitorObject'))).toBeNull();
+    expect(await stored(page, 'CommunityVisitorObject')).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, returningMember, scrollToBottom, holdRequests, rendered, expectAccessible, type StandInControl } from './support';
+import { test, expect, members, toast, returningMember, scrollToBottom, holdRequests, rendered, expectAccessible, type StandInControl, stored, valuesOf } from './support';
 
 const picker = (page: Page) => page.locator('app-search-house');
 const form = (page: Page) => page.locator('app-user-house-release');
@@ -7,8 +7,6 @@ const rowsOf = (host: ReturnType<typeof picker>) => host.locator('.search-item')
 const submitButton = (page: Page) => form(page).locator('.house-submit ion-button');
 
 const keysOf = (server: StandInControl, op: string, index = 0) => server.log(op)[index].query.map(([key]) => key);
-const valuesOf = (server: StandInControl, op: string, index = 0) => Object.fromEntries(server.log(op)[index].query);
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 /** The binding form, over the member's house list: the new binding by its edit icon, another by its address. */
 async function openForm(page: Page, houseID = '0'): Promise<void> {
@@ -289,7 +287,7 @@ test.describe('bound-house picker and community search', () => {
     await host.locator('app-area-picker button').click();
     const wheels = page.locator('ion-modal.column-picker-modal ion-picker-column');
     await expect(wheels).toHaveCount(3);
-    await expect(wheels.nth(0).locator('ion-picker-column-option')).toHaveText(['浙江省', '上海市', '江苏省']);
+    await expect(wheels.nth(0).locator('ion-picker-column-option')).toHaveText(['浙江省', '上海市', '江苏省', '广东省']);
     await expect(wheels.nth(1).locator('ion-picker-column-option')).toHaveText(['杭州市', '宁波市']);
     await wheels.nth(1).locator('ion-picker-column-option', { hasText: '宁波市' }).click();
     await expect(wheels.nth(2).locator('ion-picker-column-option')).toHaveText(['海曙区', '鄞州区']);

@@ -137,7 +137,7 @@ test.describe('service catalogue', () => {
     await shown(page, 'app-service');
     await page.locator('app-service ion-back-button').click();
     await shown(page, 'app-service-list');
-    await expect.poll(() => pagesAsked(server, 'QueryServiceList', [['ServiceID', '']])).toEqual(['1', '2', '3', '1']);
+    await expect.poll(() => pagesAsked(server, 'QueryServiceList', { where: [['ServiceID', '']] })).toEqual(['1', '2', '3', '1']);
     await expect(serviceCards(page, 'app-service-list')).toHaveCount(10);
     await expect(list.locator('app-end-tip')).toHaveCount(0);
   });

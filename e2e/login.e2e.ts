@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, toast, expectToast, holdsFor, members, seedToken, waitForRequests } from './support';
+import { test, expect, toast, expectToast, holdsFor, members, seedToken, waitForRequests, stored } from './support';
 
 const form = (page: Page) => ({
   mobile: page.locator('app-login input[name=MobilePhone]'),
@@ -17,7 +17,6 @@ async function openLogin(page: Page) {
   await expect(form(page).submit).toHaveText('注册 / 登录');
 }
 
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 /** A failed check or a refusal: an error toast, in the middle unless said otherwise. */
 const toastShows = (page: Page, text: string, position: 'top' | 'middle' = 'middle') => expectToast(page, text, { style: 'error', position });
@@ -172,7 +171,7 @@ test.describe('sign-in page', () => {
     await page.clock.runFor(1000);
     await expect(f.sendCode).toHaveText('重新发送');
     // The stand-in's own limit of one code a minute follows the page's clock.
-    server.server.state.clockShift += 61_000;
+    server.passTime(61_000);
     await f.sendCode.click();
     // A held clock draws the reply only as it moves: a twentieth of a second a look.
     await expect

@@ -1,4 +1,4 @@
-import { test, expect, members, returningMember, storedMember, openAt, alertWith, lastSeq, requestsSince, waitForRequests, holdsFor } from './support';
+import { test, expect, members, returningMember, storedMember, openAt, alertWith, lastSeq, requestsSince, waitForRequests, holdsFor, stored, chatSocketOf } from './support';
 
 test.describe('the member audit page', () => {
   test.describe('shows where the audit stands', () => {
@@ -16,6 +16,7 @@ test.describe('the member audit page', () => {
         await expect(audit.locator('img.audit-picture')).toHaveAttribute('src', `assets/images/${picture}`);
         await expect(audit.locator('.audit-text')).toHaveText(lines);
         await expect(audit.getByRole('button', { name: '使用其他账号登录' })).toBeVisible();
+        await page.screenshot({ path: `test-results/screens/member-audit-${member.mobile}.png` });
       });
     }
   });
@@ -30,14 +31,16 @@ test.describe('the member audit page', () => {
   test('"使用其他账号登录" signs out whole: token and record gone, nothing more with the old token, the sign-in page in its place', async ({ page, server }) => {
     await returningMember(page, server, members.auditReturned.mobile);
     await openAt(page, '/member/user-audit', 'app-user-audit');
-    // The chat starts a while after the start-up: its requests must come before the mark.
+    // The chat starts a while after the start-up: its socket and requests come before the mark.
+    const socket = await chatSocketOf(server, server.member(members.auditReturned.mobile).MemberID);
     await waitForRequests(server, 'QueryGroupList', { timeout: 10_000 });
     const since = lastSeq(server);
     await page.getByRole('button', { name: '使用其他账号登录' }).click();
     await expect(page).toHaveURL(/\/login$/);
-    expect(await page.evaluate(() => localStorage.getItem('TOKEN'))).toBeNull();
+    expect(await stored(page, 'TOKEN')).toBeNull();
     expect(await storedMember(page)).toEqual({ IsWeiXinLogin: 'False', IsLogin: 'False' });
     expect(requestsSince(server, since).filter((entry) => entry.accessToken !== null)).toEqual([]);
+    await expect.poll(() => server.chatConnections().find((c) => c.id === socket.id)?.closedAt ?? null).not.toBeNull();
     // The sign-in page took the audit page's place.
     await expect(page.locator('app-user-audit')).toHaveCount(0);
   });
@@ -60,6 +63,7 @@ test.describe('my family', () => {
     await expect(cards.nth(2).locator('.family-line')).toHaveText(['生日：2016-07-01', '性别：女', /^加入时间：/]);
     await expect(cards.nth(0).locator('.family-line')).toHaveText(['联系号码：13800000001', '生日：1990-05-12', '性别：女']);
     await expect(family.locator('app-end-tip')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/member-family.png' });
     await expect(family.locator('app-empty-view')).toHaveCount(0);
   });
 

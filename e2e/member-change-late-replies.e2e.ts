@@ -1,7 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { test, expect, members, type StandInControl } from './support/fixtures';
-import { returningMember, signInWithPassword, signOut } from './support/tab-pages';
-import { rendered } from './support/waits';
+import { test, expect, members, type StandInControl, returningMember, signInWithPassword, signOut, rendered, stored, storedJson } from './support';
 
 /**
  * Holds the first request of an operation until the test lets it go on; later ones pass.
@@ -26,9 +24,7 @@ async function holdFirst(page: Page, op: string) {
   };
 }
 
-const storedMember = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('MemberInfo') ?? 'null') as { MemberID?: number; IsLogin?: string } | null);
-const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('TOKEN'));
-const memberOf = (server: StandInControl, token: string | null) => server.server.state.memberOfToken(token)?.MobilePhone ?? null;
+const memberOf = (server: StandInControl, token: string | null) => server.memberOfToken(token)?.MobilePhone ?? null;
 
 test.describe('late replies across a member change', () => {
   test('the previous member chat start data, arriving after another member signed in, fills no list', async ({ page, server }) => {
@@ -69,7 +65,7 @@ test.describe('late replies across a member change', () => {
       // The server hands the resident's session back on that late reply.
       await summary.release({ Token: server.tokenFor(members.resident.mobile) });
 
-      expect(memberOf(server, await storedToken(page))).toBe(row.signedIn);
+      expect(memberOf(server, await stored(page, 'TOKEN'))).toBe(row.signedIn);
       const since = server.log().length;
       await page.reload();
       const restarts = () => server.log().slice(since).filter((entry) => entry.op === 'GetLoginInfo');
@@ -87,10 +83,10 @@ test.describe('late replies across a member change', () => {
 
     await signOut(page);
     await signInWithPassword(page, members.steward);
-    await expect.poll(async () => (await storedMember(page))?.MemberID).toBe(1003);
+    await expect.poll(async () => (await storedJson(page, 'MemberInfo'))?.MemberID).toBe(1003);
     await startUp.release();
 
-    expect(await storedMember(page)).toMatchObject({ MemberID: 1003, IsLogin: 'True' });
-    expect(memberOf(server, await storedToken(page))).toBe(members.steward.mobile);
+    expect(await storedJson(page, 'MemberInfo')).toMatchObject({ MemberID: 1003, IsLogin: 'True' });
+    expect(memberOf(server, await stored(page, 'TOKEN'))).toBe(members.steward.mobile);
   });
 });

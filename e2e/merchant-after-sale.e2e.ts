@@ -1,9 +1,28 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, expectToast, returningMember, holdsFor, rendered, scrollToBottom, addPicture, holdRequests, alertWith, navigateInApp, callOperation, rows } from './support';
-import { queries, screenshot, orderListQuery } from './support/shop';
-import { merchantSales, sampleOrder } from './support/merchant';
-import { yuanText } from '../dev-server/handlers/money';
-import type { MerchantOrder } from '../dev-server/fixtures/merchant-orders';
+import {
+  test,
+  expect,
+  members,
+  toast,
+  expectToast,
+  returningMember,
+  holdsFor,
+  rendered,
+  scrollToBottom,
+  addPicture,
+  holdRequests,
+  alertWith,
+  navigateInApp,
+  callOperation,
+  rows,
+  queries,
+  screenshot,
+  orderListQuery,
+  merchantSales,
+  sampleMerchantOrder,
+  yuanText,
+  type MerchantOrder,
+} from './support';
 
 const resident = members.resident.mobile;
 const REVIEW = 'Member/ReviewService.SubmitMemberReview';
@@ -35,8 +54,8 @@ test.describe('merchant refunds and after-sale cases', () => {
     await page.goto('/merchant/merchant-refund-list');
     await expect(orderCards(page)).toHaveCount(4);
     expect(server.log(ORDERS)[0].query).toEqual(orderListQuery({ Status: '9', AfterSaleServiceFlag: '1' }));
-    const open = sampleOrder(server, (o) => refundOpen(o));
-    const refunded = sampleOrder(server, (o) => o.Status === 9);
+    const open = sampleMerchantOrder(server, (o) => refundOpen(o));
+    const refunded = sampleMerchantOrder(server, (o) => o.Status === 9);
     await expect(orderCards(page).first()).toContainText(open.OrderNo);
     await expect(orderCards(page).first().locator('.order-button')).toHaveText(['查看详情', '取消退款']);
     await expect(orderCards(page).filter({ hasText: refunded.OrderNo }).locator('.order-button')).toHaveText(['查看详情']);
@@ -49,7 +68,7 @@ test.describe('merchant refunds and after-sale cases', () => {
     // Finished orders within their after-sale days only: the one received 20 days ago is left out.
     await expect(orderCards(page)).toHaveCount(6);
     await expect(orderCards(page).locator('.order-status')).toHaveText(Array(6).fill('已完成'));
-    const finished = sampleOrder(server, (o) => o.Status === 8);
+    const finished = sampleMerchantOrder(server, (o) => o.Status === 8);
     await expect(orderCards(page).first()).toContainText(finished.OrderNo);
     await expect(orderCards(page).first().locator('.order-item-button')).toHaveText(['申请售后', '申请售后']);
     expect(queries(server, ORDERS).at(-1)).toMatchObject({ Status: '8', AfterSaleServiceFlag: '1', ReviewFlag: '', PageIndex: '1' });
@@ -87,7 +106,7 @@ test.describe('merchant refunds and after-sale cases', () => {
   test('"取消退款" toasts, reloads and the order leaves "退款"', async ({ page, server }) => {
     await returningMember(page, server, resident);
     await page.goto('/merchant/merchant-refund-list');
-    const open = sampleOrder(server, refundOpen);
+    const open = sampleMerchantOrder(server, refundOpen);
     await expect(orderCards(page).first()).toContainText(open.OrderNo);
     const asked = server.log(ORDERS).length;
     await orderCards(page).first().getByRole('button', { name: '取消退款' }).click();
@@ -110,7 +129,7 @@ test.describe('merchant refunds and after-sale cases', () => {
     await refunds.release();
     await late;
     await rendered(page);
-    const open = sampleOrder(server, refundOpen);
+    const open = sampleMerchantOrder(server, refundOpen);
     await holdsFor(300, async () => {
       expect(await orderCards(page).count()).toBe(6);
       expect(await orderCards(page).filter({ hasText: open.OrderNo }).count()).toBe(0);
@@ -125,20 +144,21 @@ test.describe('merchant refunds and after-sale cases', () => {
 });
 
 test.describe('the merchant after-sale request', () => {
-  test('the checks in order; three photos, the middle one removed, go in strip order; the line\'s amount; the case shows under "售后进度"', async ({ page, server }) => {
+  test('the checks in order; three photos, the middle one removed, go in strip order; the order\'s paid total; the case shows under "售后进度"', async ({ page, server }) => {
     await returningMember(page, server, resident);
     await page.goto('/merchant/merchant-refund-list');
     await topTab(page, '售后').click();
-    const order = sampleOrder(server, (o) => o.Status === 8);
+    const order = sampleMerchantOrder(server, (o) => o.Status === 8);
     const line = order.items[1];
     await orderCards(page).first().locator('.order-item-button', { hasText: '申请售后' }).nth(1).click();
     await expect(page).toHaveURL(new RegExp(`/merchant/merchant-after-sale-apply/${order.OrderNo}/${line.OrderItemID}$`));
     const goods = afterSale(page).getByTestId('after-sale-goods');
     await expect(goods.locator('app-merchant-order-item .order-item-name')).toHaveText(line.ProductName);
-    // The line's own amount, not the whole order's.
+    // What was paid for the order, its delivery fee and coupon counted, as the server gives it:
+    // not the line's price times its quantity.
     expect(order.items.length).toBeGreaterThan(1);
-    await expect(goods.locator('.form-amount')).toHaveText(`退款金额：￥${yuanText(line.unit * line.Quantity)}`);
-    expect(yuanText(line.unit * line.Quantity)).not.toBe(yuanText(order.amounts.total));
+    expect(order.amounts.deliver + order.amounts.coupon).toBeGreaterThan(0);
+    await expect(goods.locator('.form-amount')).toHaveText(`退款金额：￥${yuanText(order.amounts.total)}`);
     await expect(afterSale(page).getByRole('radio', { name: '退货' })).toHaveAttribute('aria-checked', 'true');
 
     const quantity = afterSale(page).getByPlaceholder('请输入数量');
@@ -191,7 +211,7 @@ test.describe('the merchant after-sale request', () => {
 
   test('a double tap sends one request; a refusal leaves the form usable with its entries', async ({ page, server }) => {
     await returningMember(page, server, resident);
-    const order = sampleOrder(server, (o) => o.Status === 8);
+    const order = sampleMerchantOrder(server, (o) => o.Status === 8);
     const [line] = order.items;
     await page.goto(`/merchant/merchant-after-sale-apply/${order.OrderNo}/${line.OrderItemID}`);
     await expect(afterSale(page).locator('app-merchant-order-item .order-item-name')).toHaveText(line.ProductName);
@@ -239,7 +259,7 @@ test.describe('reviewing merchant orders', () => {
   test('each line to review has its "评价"; the third star then the first sends 1; the review leads the storefront\'s "评价"', async ({ page, server }) => {
     await returningMember(page, server, resident);
     await page.goto('/merchant/my-merchant-evaluate-order-list');
-    const order = sampleOrder(server, toReview);
+    const order = sampleMerchantOrder(server, toReview);
     await expect(reviewCards(page).first()).toContainText(order.OrderNo);
     await expect(reviewCards(page).first().locator('.order-item-button')).toHaveText(['评价', '评价']);
     await expect(reviewCards(page).first().locator('.order-button')).toHaveText(['查看详情']);
@@ -311,7 +331,7 @@ test.describe('reviewing merchant orders', () => {
 
   test('a refused review keeps its entries; a double tap sends one', async ({ page, server }) => {
     await returningMember(page, server, resident);
-    const order = sampleOrder(server, toReview);
+    const order = sampleMerchantOrder(server, toReview);
     const line = order.items[1];
     await page.goto(`/merchant/my-merchant-evaluate-order/${order.OrderNo}/${line.OrderItemID}`);
     await expect(reviewForm(page).locator('.order-item-name')).toHaveText(line.ProductName);
@@ -342,7 +362,7 @@ test.describe('stand-in merchant after-sale and reviews', () => {
   test('a review names the order\'s own merchant and is published there; cases and requests stay the member\'s own', async ({ request, server }) => {
     const token = server.tokenFor(resident);
     const other = server.tokenFor(members.noHouse.mobile);
-    const order = sampleOrder(server, toReview);
+    const order = sampleMerchantOrder(server, toReview);
     const line = order.items.find((item) => !item.reviewed)!;
     const review = (unit: number, who = token) =>
       callOperation(request, REVIEWS, 'SubmitMemberReview', { BusinessScene: 2, BusinessUnitID: unit, OrderID: order.OrderID, OrderItemID: line.OrderItemID, ReviewResult: 5, Experience: '', PictureIDSet: '' }, who);
@@ -353,7 +373,7 @@ test.describe('stand-in merchant after-sale and reviews', () => {
     const published = rows(await callOperation(request, REVIEWS, 'QueryMemberReviewList', { BusinessScene: 2, BusinessUnitID: order.MerchantID, ProductID: '', StatusSet: 2, PageIndex: 1, PageSize: 1 }), 'MemberReviewList');
     expect(published.map((r) => [r['MemberID'], r['ReviewResult']])).toEqual([[server.member(resident)!.MemberID, 5]]);
 
-    const finished = sampleOrder(server, (o) => o.Status === 8);
+    const finished = sampleMerchantOrder(server, (o) => o.Status === 8);
     const ask = (who: string) =>
       callOperation(request, SALES, 'SubmitAfterSaleService', { OrderID: finished.OrderID, OrderItemID: finished.items[0].OrderItemID, AfterSaleServiceType: 1, Quantity: 1, ProblemContent: '破了', PictureIDSet: '' }, who);
     expect(message(await ask(other))).toBe('订单不存在');

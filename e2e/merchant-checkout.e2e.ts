@@ -1,8 +1,22 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, expectToast, returningMember, payWith, settlePayment, holdsFor, waitForRequests, navigateInApp, type PayProvider } from './support';
-import { expectAccessible } from './support/accessibility';
-import { pickOption, pickVoucher, queries, screenshot } from './support/shop';
 import {
+  test,
+  expect,
+  members,
+  toast,
+  expectToast,
+  returningMember,
+  payWith,
+  settlePayment,
+  holdsFor,
+  waitForRequests,
+  navigateInApp,
+  type PayProvider,
+  expectAccessible,
+  pickOption,
+  pickVoucher,
+  queries,
+  screenshot,
   MERCHANT_CHECKOUT,
   MERCHANT_CHECKOUT_PAY,
   fillMerchantCart,
@@ -11,8 +25,8 @@ import {
   merchantSales,
   newMerchantOrders,
   openMerchantCheckout,
-} from './support/merchant';
-import { merchantStoreOf } from '../dev-server/handlers/merchant-store';
+  stored,
+} from './support';
 
 const resident = members.resident.mobile;
 const BREAKFAST = 3004;
@@ -20,7 +34,6 @@ const checkout = (page: Page) => page.locator(MERCHANT_CHECKOUT);
 const group = (page: Page) => checkout(page).getByTestId('order-group');
 const voucherRow = (page: Page) => group(page).getByTestId('voucher-row');
 const deliveryLine = (page: Page) => checkout(page).getByTestId('delivery-line');
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const pay = (page: Page, provider: PayProvider) => payWith(page, MERCHANT_CHECKOUT_PAY, provider);
 const paySheet = (page: Page) => page.locator('ion-action-sheet.pay-sheet');
 const payButton = (page: Page) => checkout(page).getByRole('button', { name: '去支付' });
@@ -116,7 +129,7 @@ test.describe('the merchant checkout', () => {
     expect(server.log(merchantSales('CalculateOrderDeliveryDuration'))).toHaveLength(2);
 
     await group(page).getByTestId('delivery-row').click();
-    await expect(page.locator('ion-modal.column-picker-modal ion-picker-column-option')).toHaveText(['商家配送1.00', '到店自取']);
+    await expect(page.locator('ion-modal.column-picker-modal ion-picker-column-option')).toHaveText(['商家配送 ￥1.00', '到店自取']);
     await pickOption(page, '到店自取');
     await expect(group(page).getByTestId('delivery-row')).toContainText('到店自取');
     await group(page).getByRole('textbox', { name: '买家留言' }).fill('豆浆少放糖');
@@ -154,7 +167,7 @@ test.describe('the merchant checkout', () => {
     expect(order.SelfPickVerifyCode).toMatch(/^\d{6}$/);
     expect(order.items.map((item) => [item.ProductSpecID, item.Quantity])).toEqual(BREAKFAST_LINES);
     // The cart lines were ordered, and the hand-offs gone.
-    expect(merchantStoreOf(server.server.state).carts.filter((line) => line.memberID === 1001 && line.MerchantID === BREAKFAST)).toEqual([]);
+    expect(server.merchantCarts().filter((line) => line.memberID === 1001 && line.MerchantID === BREAKFAST)).toEqual([]);
     expect(await stored(page, 'SelectedMerchantCartObjects')).toBeNull();
     expect(await stored(page, 'SelectedMemberAddressID')).toBeNull();
 
@@ -242,6 +255,59 @@ test.describe('the merchant checkout', () => {
     await payButton(page).click();
     await expect(paySheet(page)).toHaveCount(1);
     expect(server.log(merchantSales('SubmitOrder'))).toHaveLength(0);
+  });
+
+  test('"去支付" stays inert until a pricing is accepted: after a first "9999" or a lost pricing it sends nothing', async ({ page, server }) => {
+    await returningMember(page, server, resident);
+    server.fault(merchantSales('CalculateOrder'), 'refuse', { code: '9999', message: '商品库存不足', times: 1 });
+    await openBreakfastCheckout(page, server);
+    await expect(toast(page)).toHaveText('商品库存不足');
+    await expect(deliveryLine(page)).toContainText('0.3km');
+    await expect(payButton(page)).toBeDisabled();
+    await payButton(page).click({ force: true });
+    await holdsFor(300, () => expect(server.log(merchantSales('SubmitOrder'))).toHaveLength(0));
+    await expect(paySheet(page)).toHaveCount(0);
+
+    // Entered again (back from the voucher page), the pricing is lost on the way: still inert.
+    server.fault(merchantSales('CalculateOrder'), 'status', { times: 1 });
+    await voucherRow(page).click();
+    await page.locator('app-voucher-select ion-back-button').click();
+    await expect.poll(() => server.log(merchantSales('CalculateOrder')).length).toBe(2);
+    await expect(payButton(page)).toBeDisabled();
+
+    // Accepted at last: it pays.
+    await voucherRow(page).click();
+    await page.locator('app-voucher-select ion-back-button').click();
+    await merchantPriced(page, '23.00');
+    await pay(page, '支付宝支付');
+    await settlePayment(page, '支付成功');
+    await expect(page).toHaveURL(/\/shop\/product-pay-success\//);
+    expect(queries(server, merchantSales('SubmitOrder'))[0]).toMatchObject({ PaymentType: '1', DeliverType: '1' });
+  });
+
+  test('"货到付款" places the order to be paid on delivery and shows it: no online payment sheet', async ({ page, server }) => {
+    await returningMember(page, server, resident);
+    await openBreakfastCheckout(page, server);
+    await merchantPriced(page, '23.00');
+    await expect(deliveryLine(page)).toContainText('0.3km');
+    await group(page).getByTestId('payment-row').click();
+    await pickOption(page, '货到付款');
+    await expect(group(page).getByTestId('payment-row')).toContainText('货到付款');
+    await payButton(page).click();
+    await expect(toast(page)).toHaveText('下单成功，请在收货时付款');
+    const [order] = newMerchantOrders(server, resident);
+    await expect(page).toHaveURL(new RegExp(`/merchant/merchant-order-detail/${order.OrderNo}$`));
+    await expect(paySheet(page)).toHaveCount(0);
+    expect(queries(server, merchantSales('SubmitOrder'))).toHaveLength(1);
+    expect(queries(server, merchantSales('SubmitOrder'))[0]).toMatchObject({ PaymentType: '2' });
+    expect(server.log(merchantSales('CreateAlipayTradeAppPayInfo'))).toHaveLength(0);
+    expect(server.log(merchantSales('WeiXinAppPayData'))).toHaveLength(0);
+    const detail = page.locator('app-merchant-order-detail');
+    await expect(detail.getByTestId('order-status')).toContainText('订单状态：待发货');
+    await expect(detail.getByTestId('order-payment')).toHaveText('支付方式：货到付款');
+    await expect(detail.getByRole('button', { name: '去付款' })).toHaveCount(0);
+    // Back leads past the checkout, which the detail replaced.
+    await expect(page.locator(MERCHANT_CHECKOUT)).toHaveCount(0);
   });
 
   test('a reload after the order was made opens its detail, which pays that same order', async ({ page, server }) => {

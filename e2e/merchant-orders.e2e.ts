@@ -17,12 +17,15 @@ import {
   callOperation,
   rows,
   expectAccessible,
+  orderListQuery,
+  pickOption,
+  queries,
+  screenshot,
+  merchantOrders,
+  merchantSales,
+  sampleMerchantOrder,
 } from './support';
-import { orderListQuery, pickOption, queries, screenshot } from './support/shop';
-import { merchantOrders, merchantSales, sampleOrder } from './support/merchant';
 import type { StandInControl } from './support';
-import { couponsOf } from '../dev-server/handlers/member-coupon';
-import { merchantStoreOf } from '../dev-server/handlers/merchant-store';
 
 const resident = members.resident.mobile;
 const FINISH = 'Shop/ShopBatchService.BatchOrderFinish';
@@ -72,7 +75,7 @@ test.describe('the merchant order detail', () => {
   });
 
   test('what an order shows: receiver, lines with their prices, amounts, remark and time', async ({ page, server }) => {
-    const withCoupon = sampleOrder(server, (o) => o.OrderID === 5006);
+    const withCoupon = sampleMerchantOrder(server, (o) => o.OrderID === 5006);
     await openDetail(page, server, 5006);
     await expect(detail(page).locator('ion-title')).toHaveText('订单详情');
     await expect(detail(page).getByTestId('order-receiver')).toContainText('收货人：林晓雨');
@@ -244,7 +247,7 @@ test.describe('my merchant orders', () => {
     expect(queries(server, merchantSales('QueryOrderList'))[0]).toMatchObject({ Status: '1,2,5,6,8' });
     const first = card(page, orderNo(server, 5001));
     await expect(first).toContainText('待付款');
-    await expect(first).toContainText(`创建时间：${sampleOrder(server, (o) => o.OrderID === 5001).CreateTime}`);
+    await expect(first).toContainText(`创建时间：${sampleMerchantOrder(server, (o) => o.OrderID === 5001).CreateTime}`);
     await expect(first.locator('app-merchant-order-item')).toHaveCount(2);
     await expect(first).toContainText('共3件商品 总计：￥38.60');
     const table: [OrderID: number, buttons: string[]][] = [
@@ -389,9 +392,9 @@ test.describe('stand-in merchant orders', () => {
 
   test('a submission must be what was last priced, within reach; amounts in fen; a cancelled order gives its coupon back', async ({ request, server }) => {
     const token = server.tokenFor(resident);
-    const store = merchantStoreOf(server.server.state);
-    store.carts.push({ memberID: 1001, MerchantID: 3004, ShoppingType: '1', ProductSpecID: 3401031, Quantity: 3, LimitSalesProductID: 0 });
-    store.carts.push({ memberID: 1001, MerchantID: 3004, ShoppingType: '1', ProductSpecID: 3402021, Quantity: 3, LimitSalesProductID: 0 });
+    const carts = server.merchantCarts();
+    carts.push({ memberID: 1001, MerchantID: 3004, ShoppingType: '1', ProductSpecID: 3401031, Quantity: 3, LimitSalesProductID: 0 });
+    carts.push({ memberID: 1001, MerchantID: 3004, ShoppingType: '1', ProductSpecID: 3402021, Quantity: 3, LimitSalesProductID: 0 });
     const keys = (MemberAddressID: number, MemberCouponIDSet: string | number) => ({
       ShoppingType: 1,
       TotalExchangePointValue: 0,
@@ -414,7 +417,7 @@ test.describe('stand-in merchant orders', () => {
     await price(3101, 8150);
     const made = await submit(3101, 8150);
     expect(codeOf(made)).toBe('0000');
-    const coupon = () => couponsOf(server.server.state).held.find((c) => c.MemberCouponID === 8150)!;
+    const coupon = () => server.heldCoupons().find((c) => c.MemberCouponID === 8150)!;
     expect(coupon().Status).toBe(2);
     const OrderID = made.Response.ReturnInfo.ReturnValues['OrderID'] as number;
     expect(codeOf(await callOperation(request, SALES, 'CancelOrder', { OrderID }, token))).toBe('0000');

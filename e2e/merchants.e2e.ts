@@ -1,8 +1,21 @@
 import type { Page, Response } from '@playwright/test';
-import { test, expect, members, queryOf, toast, returningMember, rendered, callOperation, rows } from './support';
-import { holdRequests } from './support/hold-requests';
-import { expectAccessible } from './support/accessibility';
-import type { LoggedRequest } from '../dev-server/controls';
+import {
+  test,
+  expect,
+  members,
+  queryOf,
+  toast,
+  returningMember,
+  rendered,
+  callOperation,
+  rows,
+  holdRequests,
+  expectAccessible,
+  type LoggedRequest,
+  storedJson,
+  fillMerchantCart,
+  merchantPriced,
+} from './support';
 
 /** The query of a request as a record (TransCode and FormatType left out). */
 const paramsOf = (entry: LoggedRequest) => Object.fromEntries(queryOf(entry).filter(([key]) => key !== 'TransCode' && key !== 'FormatType'));
@@ -132,7 +145,7 @@ test.describe('retail storefront', () => {
 
     await front.getByRole('button', { name: '去结算' }).click();
     await expect(page).toHaveURL(/\/merchant\/confirm-merchant-order$/);
-    const handOff = await page.evaluate(() => JSON.parse(localStorage.getItem('SelectedMerchantCartObjects') ?? 'null'));
+    const handOff = await storedJson(page, 'SelectedMerchantCartObjects');
     const line = (ProductSpecID: number, ProductID: number, ProductName: string, ProductSpecText: string, picture: string, SalesPrice: string, PromotionPrice: string, Quantity: number, StockUpperLimit: number) => ({
       ProductSpecID,
       ProductID,
@@ -394,6 +407,8 @@ test.describe('merchant cart', () => {
   const field = (page: Page, name: string) => row(page, name).getByRole('textbox');
 
   test('the breakfast cart: bounds of its rows, a refused change put back, typed quantities, removal and the hand-off', async ({ page, server }) => {
+    // The buns sold down to 4 since the cart was filled.
+    fillMerchantCart(server, members.resident.mobile, 3004, [[3403012, 1], [3401011, 6]]);
     await openStorefront(page, 3004);
     await expect(summary(page)).toContainText('购物车共有2个商品');
     await openCart(page);
@@ -431,8 +446,30 @@ test.describe('merchant cart', () => {
 
     await storefront(page).getByRole('button', { name: '去结算' }).click();
     await expect(page).toHaveURL(/\/merchant\/confirm-merchant-order$/);
-    const handOff = await page.evaluate(() => JSON.parse(localStorage.getItem('SelectedMerchantCartObjects') ?? 'null'));
+    const handOff = await storedJson(page, 'SelectedMerchantCartObjects');
     expect(handOff.InShopList[0].ShoppingCartList.map((l: { ProductSpecID: number; Quantity: number }) => [l.ProductSpecID, l.Quantity])).toEqual([[3403012, 1]]);
+  });
+
+  test('a line above the stock steps down to the stock with "-", and the checkout then prices it', async ({ page, server }) => {
+    fillMerchantCart(server, members.resident.mobile, 3004, [[3403012, 1], [3401011, 6]]);
+    await openStorefront(page, 3004);
+    await openCart(page);
+    await row(page, '鲜肉大包').getByRole('button', { name: /^减少/ }).click();
+    await expect(field(page, '鲜肉大包')).toHaveValue('4');
+    await expect.poll(() => server.log(OP.change).map(paramsOf)).toEqual([{ ShoppingType: '1', ProductSpecID: '3401011', Quantity: '4' }]);
+    await expect(summary(page)).toContainText('合计:14元');
+    await row(page, '鲜肉大包').getByRole('button', { name: /^减少/ }).click();
+    await expect(field(page, '鲜肉大包')).toHaveValue('3');
+    await storefront(page).getByRole('button', { name: '去结算' }).click();
+    await merchantPriced(page);
+  });
+
+  test('the sample cart, as a new resident finds it, is within stock and is priced at the checkout', async ({ page }) => {
+    await openStorefront(page, 3004);
+    await openCart(page);
+    await expect(field(page, '鲜肉大包')).toHaveValue('3');
+    await storefront(page).getByRole('button', { name: '去结算' }).click();
+    await merchantPriced(page);
   });
 
   test('typing above the bound sends the bound; clearing empties the cart', async ({ page, server }) => {
@@ -573,6 +610,17 @@ test.describe('retail merchant list', () => {
     await expect(cards(page)).toHaveCount(2);
     expect(server.log('QueryMerchantList').map(paramsOf)).toEqual([listQuery(members.resident.mobile, '', '')]);
     await expect(toast(page)).toHaveCount(0);
+  });
+
+  test('a position prompt left unanswered times out: the merchants are listed without a position', async ({ page, server }) => {
+    await returningMember(page, server, members.resident.mobile);
+    // As a browser does while its permission prompt waits for the resident: no answer at all.
+    await page.addInitScript(() => {
+      navigator.geolocation.getCurrentPosition = () => undefined;
+    });
+    await page.goto('/merchant/retail-merchant-list/3');
+    await expect(cards(page)).toHaveCount(2, { timeout: 9000 });
+    expect(server.log('QueryMerchantList').map(paramsOf)).toEqual([listQuery(members.resident.mobile, '', '')]);
   });
 
   test('a resident without a house lists without a community', async ({ page, server }) => {

@@ -42,6 +42,15 @@ test.describe('my houses', () => {
     expect(await storedMember(page)).toMatchObject({ CommunityName: '西溪雅苑', HouseNo: '0601' });
   });
 
+  test('a refused house list shows the server\'s message', async ({ page, server }) => {
+    await returningMember(page, server, members.resident.mobile);
+    server.fault('QueryResidentHouseList', 'refuse', { message: '房产信息暂时无法查询' });
+    await page.goto('/community/user-house-list');
+    await expect(toast(page)).toHaveText('房产信息暂时无法查询');
+    await expect(page.locator('ion-toast')).toHaveClass(/error/);
+    await expect(cards(page)).toHaveCount(0);
+  });
+
   test('a refused default house changes nothing; a refused member record after it is not stored', async ({ page, server }) => {
     await returningMember(page, server, members.resident.mobile);
     await openFromHome(page);

@@ -19,8 +19,9 @@ import {
   tabRequestsSince,
   type SampleMember,
   type StandInControl,
+  orderCount,
+  stored,
 } from './support';
-import { orderCount } from './support/shop';
 
 const my = (page: Page) => page.locator('app-my');
 
@@ -152,7 +153,7 @@ test.describe('my tab by member', () => {
       await expect.poll(() => tabAsked(server, before)).toEqual(row.asks);
       await holdsFor(300, async () => expect(tabAsked(server, before)).toEqual(row.asks));
       // Each asks for the member's own figures, with the member's token.
-      for (const entry of requestsSince(server, before)) expect(server.server.state.memberOfToken(entry.accessToken)?.MobilePhone ?? null, entry.key ?? '').toBe(row.member?.mobile ?? null);
+      for (const entry of requestsSince(server, before)) expect(server.memberOfToken(entry.accessToken)?.MobilePhone ?? null, entry.key ?? '').toBe(row.member?.mobile ?? null);
       if (!row.member) {
         for (const heading of BOXES) expect(await badges(page, heading)).toEqual(['', '', '', '']);
       }
@@ -384,7 +385,7 @@ test.describe('refresh and sign-out', () => {
     const since = lastSeq(server);
     await my(page).locator('ion-button.sign-out').click();
     await expect(page).toHaveURL(/\/login$/);
-    expect(await page.evaluate(() => localStorage.getItem('TOKEN'))).toBeNull();
+    expect(await stored(page, 'TOKEN')).toBeNull();
     expect(await storedMember(page)).toEqual({ IsWeiXinLogin: 'False', IsLogin: 'False' });
     // Sign-out asks the server nothing; the tabs reload as a guest's.
     expect(requestsSince(server, since).filter((entry) => entry.accessToken !== null)).toEqual([]);

@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { test, expect, members, toast } from './support/fixtures';
-import { submitPasswordSignIn, visitInApp } from './support';
+import { test, expect, members, toast, submitPasswordSignIn, visitInApp } from './support';
 
 const PNG = readFileSync(resolve(__dirname, '..', 'src', 'assets', 'images', 'logo.png'));
 

@@ -1,5 +1,4 @@
-import { test, expect, members, toast } from './support/fixtures';
-import { openTab, returningMember } from './support/tab-pages';
+import { test, expect, members, toast, openTab, returningMember } from './support';
 
 test.describe('small things a resident sees', () => {
   test('an activity card without a picture shows the whole no-picture image; one with a picture fills its box', async ({ page, server }) => {

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, type StandInControl } from './support/fixtures';
-import { returningMember } from './support/tab-pages';
+import { test, expect, members, toast, type StandInControl, returningMember } from './support';
 
 const cards = (page: Page) => page.locator('app-maintenance-cards article');
 const titles = (page: Page) => page.locator('app-maintenance-cards .maintenance-card-title').allTextContents();
@@ -70,7 +69,7 @@ test.describe('my repairs', () => {
     const late = page.waitForResponse((response) => response.url().includes('QueryMaintainList') && response.url().includes('Title=%E9%97%A8&'));
     await page.locator('ion-searchbar input').fill('门');
     await expect.poll(() => listQueries(server).at(-1)?.['Title']).toBe('门');
-    server.server.controls.delays.delete('QueryMaintainList');
+    server.delay('QueryMaintainList', 0);
     await page.locator('ion-searchbar input').fill('门锁');
     await expect(cards(page)).toHaveCount(1);
     await late;
@@ -212,7 +211,7 @@ test.describe('repair evaluation', () => {
     const form = page.locator('app-housing-maintence-evaluate');
     await expect(form.getByRole('radio')).toHaveCount(4);
     await expect(form.locator('.evaluate-star.lit')).toHaveCount(3);
-    await expect(form.locator('.evaluate-grade')).toHaveText('一般');
+    await expect(form.locator('.evaluate-grade')).toHaveText('满意');
     await expect(page.locator('app-housing-maintenance-list')).toHaveClass(/ion-page-hidden/);
     await page.screenshot({ path: 'test-results/screens/repair-evaluate.png' });
     await form.locator('ion-textarea textarea').fill('师傅 很好&#?/=+');
@@ -232,13 +231,37 @@ test.describe('repair evaluation', () => {
     await page.goto('/property/housing-maintence-evaluate/5020/4');
     const form = page.locator('app-housing-maintence-evaluate');
     await form.getByRole('radio', { name: '非常满意' }).click();
-    await expect(form.locator('.evaluate-star.lit')).toHaveCount(1);
+    await expect(form.locator('.evaluate-star.lit')).toHaveCount(4);
     server.fault('ReviewMaintain', 'refuse', { message: '评价失败，请稍后再试', times: 1 });
     await form.getByRole('button', { name: '确认提交' }).click();
     await expect(toast(page)).toHaveText('评价失败，请稍后再试');
     await expect(form.getByRole('button', { name: '确认提交' })).toBeEnabled();
     await form.getByRole('button', { name: '确认提交' }).click();
     await expect(toast(page)).toHaveText('评价成功，感谢您的反馈');
-    expect(server.log('ReviewMaintain').map((entry) => Object.fromEntries(entry.query)['Satisfaction'])).toEqual(['1', '1']);
+    expect(server.log('ReviewMaintain').map((entry) => Object.fromEntries(entry.query)['Satisfaction'])).toEqual(['4', '4']);
+  });
+
+  test('more stars are more satisfied: the first reads "不满意", the last "非常满意", its label beside the stars at 320 px', async ({ page, server }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.goto('/property/housing-maintence-evaluate/5020/4');
+    const form = page.locator('app-housing-maintence-evaluate');
+    const stars = form.getByRole('radio');
+    await expect(stars).toHaveCount(4);
+    await stars.first().click();
+    await expect(form.locator('.evaluate-grade')).toHaveText('不满意');
+    await expect(form.locator('.evaluate-star.lit')).toHaveCount(1);
+    await stars.last().click();
+    await expect(form.locator('.evaluate-grade')).toHaveText('非常满意');
+    await expect(form.locator('.evaluate-star.lit')).toHaveCount(4);
+    const label = (await form.locator('.evaluate-grade').boundingBox())!;
+    const last = (await stars.last().boundingBox())!;
+    const card = (await form.locator('.evaluate-card').boundingBox())!;
+    // Beside the last star, on its line, inside the card.
+    expect(label.x).toBeGreaterThanOrEqual(last.x + last.width - 1);
+    expect(Math.abs(label.y + label.height / 2 - (last.y + last.height / 2))).toBeLessThan(4);
+    expect(label.x + label.width).toBeLessThanOrEqual(card.x + card.width);
+    await form.getByRole('button', { name: '确认提交' }).click();
+    await expect(toast(page)).toHaveText('评价成功，感谢您的反馈');
+    expect(Object.fromEntries(server.log('ReviewMaintain')[0].query)['Satisfaction']).toBe('4');
   });
 });

@@ -1,6 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { test, expect, members } from './support/fixtures';
-import { callOperation } from './support';
+import { test, expect, members, callOperation } from './support';
 
 // The stand-in's repair service, asked over HTTP as the app asks it.
 
@@ -99,7 +98,7 @@ test.describe('stand-in repairs', () => {
     expect((await review(id, '3')).Response.ReturnInfo.ReturnMessage).toBe('该报修已评价');
     const steps = (await call(request, 'QueryMaintainFlowList', { MaintainFlowID: '', MaintainID: id, FlowType: '', PageIndex: 1, PageSize: 10 }, resident)).Response
       .ReturnContent['MaintainFlowList'];
-    expect(steps.at(-1)).toMatchObject({ FlowType: 'Review', SatisfactionName: '一般', FlowDetail: '%E5%BE%88%E5%A5%BD&#' });
+    expect(steps.at(-1)).toMatchObject({ FlowType: 'Review', SatisfactionName: '满意', FlowDetail: '%E5%BE%88%E5%A5%BD&#' });
 
     const unassigned = (await call(request, 'QueryMaintainList', listQuery({ StatusSet: '1', PageSize: 1 }), resident)).Response.ReturnContent['MaintainList'][0];
     expect((await review(Number(unassigned['MaintainID']), '1')).Response.ReturnInfo.ReturnMessage).toBe('维修完成后才能评价');

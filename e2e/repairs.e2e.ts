@@ -1,9 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, type StandInControl } from './support/fixtures';
-import { returningMember } from './support/tab-pages';
-import { fillAndSettle, rendered } from './support/waits';
+import { test, expect, members, toast, type StandInControl, returningMember, fillAndSettle, rendered, valuesOf } from './support';
 
 const PNG = readFileSync(resolve(__dirname, '..', 'src', 'assets', 'images', 'logo.png'));
 
@@ -48,7 +46,6 @@ async function fillForm(page: Page, entries: { title?: string; detail?: string; 
 }
 
 const keysOf = (server: StandInControl, op: string) => server.log(op).map((entry) => entry.query.map(([key]) => key));
-const valuesOf = (server: StandInControl, op: string, index = 0) => Object.fromEntries(server.log(op)[index].query);
 
 test.describe('repairs: category and form', () => {
   test.beforeEach(async ({ page, server }) => returningMember(page, server, members.resident.mobile));

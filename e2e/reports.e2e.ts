@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, returningMember, openTab, scrollToEndTip, scrollToBottom, lastSeq, requestsSince, alertWith, holdsFor } from './support';
+import { test, expect, members, toast, returningMember, openTab, scrollToEndTip, scrollToBottom, lastSeq, requestsSince, alertWith, holdsFor, pagesAsked } from './support';
 
 const OWNER_LIST = 'app-owner-report-list';
 const OWNER = 'app-owner-report';
@@ -8,8 +8,6 @@ const PROPERTY = 'app-property-report';
 const entries = (page: Page) => page.locator(`${OWNER_LIST} .report-entry`);
 const propertyCards = (page: Page) => page.locator(`${PROPERTY_LIST} .report`);
 const propertyCard = (page: Page, title: string) => page.locator(PROPERTY_LIST).getByRole('link', { name: new RegExp(`^${title} `) });
-const pagesAsked = (server: Parameters<typeof lastSeq>[0], seq: number, op: string) =>
-  requestsSince(server, seq, op).map((entry) => Object.fromEntries(entry.query).PageIndex);
 
 async function openOwnerReports(page: Page): Promise<void> {
   await page.goto('/tabs/index');
@@ -89,7 +87,7 @@ test.describe('property reports', () => {
     await expect(page.locator(`${PROPERTY} .report-line`).first()).toHaveText('社区：翠湖花园');
     await page.screenshot({ path: 'test-results/screens/property-report.png' });
     await page.locator(`${PROPERTY} ion-back-button`).click();
-    await expect.poll(() => pagesAsked(server, seq, 'QueryCommunityReportList')).toEqual(['1']);
+    await expect.poll(() => pagesAsked(server, 'QueryCommunityReportList', { since: seq })).toEqual(['1']);
     await expect(propertyCards(page)).toHaveCount(10);
     await scrollToEndTip(page, PROPERTY_LIST);
     const titles = await propertyCards(page).allTextContents();

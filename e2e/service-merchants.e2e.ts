@@ -159,7 +159,7 @@ test.describe('merchant page', () => {
     await shown(page, 'app-service');
     await page.locator('app-service ion-back-button').click();
     await shown(page, 'app-merchant');
-    await expect.poll(() => pagesAsked(server, 'QueryServiceList', [['MerchantID', '4001']])).toEqual(['1', '2', '3', '1']);
+    await expect.poll(() => pagesAsked(server, 'QueryServiceList', { where: [['MerchantID', '4001']] })).toEqual(['1', '2', '3', '1']);
     await expect(services(page)).toHaveCount(10);
     await expect(merchant(page).locator('app-end-tip')).toHaveCount(0);
     // The merchant is asked for once.

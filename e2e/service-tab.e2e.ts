@@ -70,7 +70,7 @@ interface Row {
 
 const ROWS: Row[] = [
   { who: 'signed in with a community: the content', member: 'resident', sees: { signIn: 0, bind: 0, content: 1 }, asks: [CATEGORIES, MERCHANTS, TEMPLATE, UNREAD] },
-  { who: 'signed in, community 0, resident: the header alone', member: 'noHouse', sees: { signIn: 0, bind: 0, content: 0 }, asks: [CATEGORIES, TEMPLATE, UNREAD] },
+  { who: 'signed in, community 0, resident: the prompt to bind a house', member: 'noHouse', sees: { signIn: 0, bind: 1, content: 0 }, asks: [CATEGORIES, TEMPLATE, UNREAD] },
   {
     who: 'signed in, community 0, steward: the content',
     member: 'steward',

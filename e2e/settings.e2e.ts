@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, returningMember, waitForRequests, type StandInControl } from './support';
+import { test, expect, members, returningMember, waitForRequests, type StandInControl, stored } from './support';
 
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const row = (page: Page, text: string) => page.locator('app-settings ion-item', { hasText: text });
 
 test.describe('settings page', () => {

@@ -1,8 +1,24 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, expectToast, returningMember, holdsFor, scrollToBottom, addPicture, alertWith } from './support';
-import { pickOption, queries, sales, sampleOrder, screenshot, orderListQuery } from './support/shop';
-import { yuanText } from '../dev-server/handlers/money';
-import type { ShopOrder } from '../dev-server/handlers/shop-orders';
+import {
+  test,
+  expect,
+  members,
+  toast,
+  expectToast,
+  returningMember,
+  holdsFor,
+  scrollToBottom,
+  addPicture,
+  alertWith,
+  pickOption,
+  queries,
+  sales,
+  sampleOrder,
+  screenshot,
+  orderListQuery,
+  yuanText,
+  type ShopOrder,
+} from './support';
 
 const resident = members.resident.mobile;
 const refundOpen = (o: ShopOrder) => o.RefundID > 0;

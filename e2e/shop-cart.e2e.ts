@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, returningMember } from './support';
-import { holdRequests } from './support/hold-requests';
-import { queries, sales, screenshot } from './support/shop';
+import { test, expect, members, toast, returningMember, holdRequests, queries, sales, screenshot, stored, storedJson } from './support';
 
 const cart = (page: Page) => page.locator('app-cart');
 const line = (page: Page, name: string) => cart(page).locator('app-order-item', { hasText: name });
@@ -50,7 +48,7 @@ test.describe('the cart', () => {
     await expect(total(page)).toHaveText('合计：￥72.7');
     await cart(page).getByRole('button', { name: '结算(2)' }).click();
     await expect(page).toHaveURL(/\/shop\/confirm-order$/);
-    const basket = JSON.parse((await page.evaluate(() => localStorage.getItem('SelectedCartObjects')))!);
+    const basket = await storedJson(page, 'SelectedCartObjects');
     expect(basket.buyType).toBe('');
     expect(basket.InShopList.map((g: { InShopName: string; RentFlag: number; ShoppingCartList: { ProductSpecID: number; selectIndicator: boolean }[] }) => [
       g.InShopName,
@@ -68,13 +66,21 @@ test.describe('the cart', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
+  test('each group is headed by its shop\'s name', async ({ page, server }) => {
+    await returningMember(page, server, members.resident.mobile);
+    await openCart(page);
+    const groups = cart(page).getByTestId('cart-group');
+    await expect(groups.getByRole('heading')).toHaveText(['翠湖优选', '鲜丰果园']);
+    await expect(groups.filter({ has: page.getByRole('heading', { name: '鲜丰果园' }) }).locator('app-order-item')).toHaveText([/海南金煌芒果/]);
+  });
+
   test('settling with nothing ticked only says so', async ({ page, server }) => {
     await returningMember(page, server, members.resident.mobile);
     await openCart(page);
     await cart(page).getByRole('button', { name: '结算(0)' }).click();
     await expect(toast(page)).toHaveText('您还没选择商品哦~');
     await expect(page).toHaveURL(/\/shop\/cart$/);
-    expect(await page.evaluate(() => localStorage.getItem('SelectedCartObjects'))).toBeNull();
+    expect(await stored(page, 'SelectedCartObjects')).toBeNull();
   });
 
   test('a quantity change is sent as goods and totals again; a refused one shows the server\'s quantity and total', async ({ page, server }) => {

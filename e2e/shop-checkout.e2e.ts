@@ -1,14 +1,34 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, returningMember, payWith, settlePayment, type PayProvider } from './support';
-import { holdRequests } from './support/hold-requests';
-import { expectAccessible } from './support/accessibility';
-import { CHECKOUT_PAY, basketOf, giveAddress, openCheckout, pickOption, priced, putInCart, queries, sales, screenshot, shopOrders } from './support/shop';
+import {
+  test,
+  expect,
+  members,
+  toast,
+  returningMember,
+  payWith,
+  settlePayment,
+  holdsFor,
+  type PayProvider,
+  holdRequests,
+  expectAccessible,
+  CHECKOUT_PAY,
+  basketOf,
+  giveAddress,
+  openCheckout,
+  pickOption,
+  priced,
+  putInCart,
+  queries,
+  sales,
+  screenshot,
+  shopOrders,
+  stored,
+} from './support';
 
 const resident = members.resident.mobile;
 const checkout = (page: Page) => page.locator('app-confirm-order');
 const group = (page: Page, index = 0) => checkout(page).getByTestId('order-group').nth(index);
 const voucherRow = (page: Page) => group(page).getByTestId('voucher-row');
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const pay = (page: Page, provider: PayProvider) => payWith(page, CHECKOUT_PAY, provider);
 
 /** Adds the product's first variant to the cart from its page. */
@@ -34,6 +54,8 @@ async function chooseVoucher(page: Page, tab: '优惠券' | '红包' | '积分',
 
 test.describe('the checkout', () => {
   test('two shops\' lines ticked in the cart, priced with a coupon and then points, submitted exactly as priced and paid', async ({ page, server }) => {
+    // Two product pages (each with its coupon offers), the cart, the voucher page twice and a payment: it ran close to the default time-out under load.
+    test.slow();
     await returningMember(page, server, resident);
     await addFromProductPage(page, 2004);
     await addFromProductPage(page, 2015);
@@ -65,7 +87,7 @@ test.describe('the checkout', () => {
     await group(page).getByTestId('payment-row').click();
     await pickOption(page, '货到付款');
     await group(page).getByTestId('delivery-row').click();
-    await expect(page.locator('ion-modal.column-picker-modal ion-picker-column-option')).toHaveText(['快递配送0.00', '门店自提']);
+    await expect(page.locator('ion-modal.column-picker-modal ion-picker-column-option')).toHaveText(['快递配送 ￥0.00', '门店自提']);
     await pickOption(page, '门店自提');
     await expect(group(page, 1).getByTestId('payment-row')).toContainText('货到付款');
     await expect(group(page, 1).getByTestId('delivery-row')).toContainText('门店自提');
@@ -212,6 +234,75 @@ test.describe('the checkout', () => {
     await expect(page).toHaveURL(/\/shop\/product-pay-success\//);
     expect(queries(server, sales('SubmitOrder'))[0]).toMatchObject({ MemberCouponIDSet: '8104', CashCardIDSet: '', TotalExchangePointValue: '0' });
     expect(shopOrders(server)[0]).toMatchObject({ MemberCouponID: '8104', amounts: { coupon: 300, total: 4490 } });
+  });
+
+  test('"去支付" stays inert until a pricing is accepted: a first "9999" or a lost pricing sends nothing', async ({ page, server }) => {
+    await returningMember(page, server, resident);
+    server.fault(sales('CalculateOrder'), 'refuse', { code: '9999', message: '商品已下架', times: 1 });
+    await openCheckout(page, basketOf(server, resident, [200601]));
+    await expect(toast(page)).toHaveText('商品已下架');
+    const pay = page.locator(CHECKOUT_PAY);
+    await expect(pay).toBeDisabled();
+    await pay.click({ force: true });
+    await holdsFor(300, () => expect(server.log(sales('SubmitOrder'))).toHaveLength(0));
+    await expect(page.locator('ion-action-sheet.pay-sheet')).toHaveCount(0);
+
+    server.fault(sales('CalculateOrder'), 'status', { times: 1 });
+    await voucherRow(page).click();
+    await page.locator('app-voucher-select ion-back-button').click();
+    await expect.poll(() => server.log(sales('CalculateOrder')).length).toBe(2);
+    await expect(pay).toBeDisabled();
+  });
+
+  test('a refused pricing of a new address or quantity holds "去支付" until one is accepted; the voucher row keeps the voucher still priced', async ({ page, server }) => {
+    await returningMember(page, server, resident);
+    await openCheckout(page, basketOf(server, resident, [200601]));
+    await priced(page, '47.90');
+    await chooseVoucher(page, '优惠券', '无门槛');
+    await priced(page, '44.90');
+    const pay = page.locator(CHECKOUT_PAY);
+
+    // A quantity the server's cart takes, whose pricing is refused: the coupon stays shown and priced.
+    const line = group(page).locator('app-order-item');
+    server.fault(sales('CalculateOrder'), 'refuse', { code: '9999', message: '库存不足', times: 1 });
+    await line.getByRole('button', { name: '增加' }).click();
+    await expect(page.locator('ion-toast.tip .toast-message')).toHaveText('库存不足');
+    await expect(voucherRow(page)).toContainText('已抵扣 ￥3.00');
+    await priced(page, '44.90');
+    await expect(pay).toBeDisabled();
+    await pay.click({ force: true });
+    await holdsFor(300, () => expect(server.log(sales('SubmitOrder'))).toHaveLength(0));
+    // Back to the quantity priced: priced again, with the coupon.
+    await line.getByRole('button', { name: '减少' }).click();
+    await expect(pay).toBeEnabled();
+    expect(queries(server, sales('CalculateOrder')).at(-1)).toMatchObject({ MemberCouponIDSet: '8104' });
+    await expect(voucherRow(page)).toContainText('已抵扣 ￥3.00');
+
+    // Another address refused: it shows, "实付" keeps the old figure, and nothing can be paid for it.
+    await checkout(page).getByTestId('address').click();
+    await expect(page).toHaveURL(/\/member\/address-select\/3101$/);
+    await page.evaluate(() => localStorage.setItem('SelectedMemberAddressID', '3102'));
+    server.fault(sales('CalculateOrder'), 'refuse', { code: '9999', message: '该地址不在配送范围内', times: 1 });
+    await page.goBack();
+    await expect(page.locator('ion-toast.tip .toast-message')).toHaveText('该地址不在配送范围内');
+    await expect(checkout(page).getByTestId('address')).toContainText('上海市 上海市 浦东新区');
+    await expect(pay).toBeDisabled();
+
+    // The first address again: accepted, and the order carries exactly what that pricing showed.
+    await checkout(page).getByTestId('address').click();
+    await page.evaluate(() => localStorage.setItem('SelectedMemberAddressID', '3101'));
+    await page.goBack();
+    await expect(checkout(page).getByTestId('address')).not.toContainText('上海市 上海市 浦东新区');
+    await expect(pay).toBeEnabled();
+    // A voucher lives for one pricing: this entry chose none.
+    await priced(page, '47.90');
+    await expect(voucherRow(page)).toContainText('无优惠');
+    await payWith(page, CHECKOUT_PAY, '微信支付');
+    await settlePayment(page, '支付成功');
+    await expect(page).toHaveURL(/\/shop\/product-pay-success\//);
+    expect(queries(server, sales('SubmitOrder'))).toHaveLength(1);
+    expect(queries(server, sales('SubmitOrder'))[0]).toMatchObject({ MemberAddressID: '3101', MemberCouponIDSet: '' });
+    expect(shopOrders(server)[0]).toMatchObject({ amounts: { total: 4790 } });
   });
 
   test('a red packet is priced, shown and carried by the order', async ({ page, server }) => {

@@ -1,13 +1,34 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, returningMember, type StandInControl, payWith, settlePayment, signInWithPassword, signOut, toast, expectToast, lastSeq, requestsSince, waitForRequests } from './support';
-import { expectAccessible } from './support/accessibility';
-import { CHECKOUT_PAY, giveAddress, priced, products, queries, sales, screenshot, shopOrders } from './support/shop';
-import { groupBuysOf } from '../dev-server/handlers/group-buy-state';
+import {
+  test,
+  expect,
+  members,
+  returningMember,
+  type StandInControl,
+  payWith,
+  settlePayment,
+  signInWithPassword,
+  signOut,
+  toast,
+  expectToast,
+  lastSeq,
+  requestsSince,
+  waitForRequests,
+  expectAccessible,
+  CHECKOUT_PAY,
+  giveAddress,
+  priced,
+  products,
+  queries,
+  sales,
+  screenshot,
+  shopOrders,
+  storedJson,
+} from './support';
 
 const resident = members.resident.mobile;
 const groupBuy = (page: Page) => page.locator('app-group-buy');
 const sheet = (page: Page) => page.locator('app-variant-sheet .spec-sheet');
-const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
 
 /** The orange's group buy: rule 6001, groups of two, ￥39.9 against ￥49.9 alone. */
 const ORANGE = 2002;
@@ -98,6 +119,15 @@ test.describe('the group-buy page', () => {
     await expectAccessible(page);
   });
 
+
+  test('a group that has ended reads "已结束", a forming one its time left', async ({ page, server }) => {
+    await returningMember(page, server, resident);
+    await openGroupBuy(page);
+    const places = groupBuy(page).getByTestId('place');
+    await expect(places).toHaveCount(3);
+    await expect(places.nth(0).locator('app-timer')).toHaveText('已结束');
+    await expect(places.nth(2).locator('app-timer')).toHaveText(/^\s*还有\s+00\s+天\s+0[56]:\d\d:\d\d\s+结束\s*$/);
+  });
   test('a member without a house has no places and may buy; a rule over several variants offers only its own', async ({ page, server }) => {
     await returningMember(page, server, members.noHouse.mobile);
     await openGroupBuy(page, 2007);
@@ -146,7 +176,7 @@ test.describe('the group-buy page', () => {
     await priced(page, '87.80');
     const started = queries(server, sales('SubmitPromotionShareActivity'));
     expect(started).toEqual([{ TransCode: 'SubmitPromotionShareActivity', PromotionShareActivityRuleID: '6001', FormatType: 'JSON' }]);
-    const group = groupBuysOf(server.server.state).groups.at(-1)!;
+    const group = server.groupBuys().groups.at(-1)!;
     expect(queries(server, sales('AddShoppingCart'))).toEqual([
       {
         TransCode: 'AddShoppingCart',
@@ -161,7 +191,7 @@ test.describe('the group-buy page', () => {
       },
     ]);
     expect(queries(server, sales('ChangeShoppingCartQuantity'))).toEqual([{ TransCode: 'ChangeShoppingCartQuantity', ShoppingType: '1', ProductSpecID: '200201', Quantity: '2', FormatType: 'JSON' }]);
-    const basket = await stored(page, 'SelectedCartObjects');
+    const basket = await storedJson(page, 'SelectedCartObjects');
     expect(basket.buyType).toBeUndefined();
     expect(basket.InShopList).toHaveLength(1);
     expect(basket.InShopList[0]).toEqual({ InShopID: 1, InShopName: '赣南果业', RentFlag: 0, ShoppingCartList: [expect.objectContaining({ SalesPrice: 39.9, Quantity: 2 })] });
@@ -191,13 +221,13 @@ test.describe('the group-buy page', () => {
     await expect(page).toHaveURL(/\/shop\/confirm-order$/);
     await priced(page, '57.90');
     expect(queries(server, sales('AddShoppingCart')).at(-1)).toMatchObject({ PromotionShareActivityRuleID: '', PromotionShareActivityID: '' });
-    expect((await stored(page, 'SelectedCartObjects')).InShopList[0].ShoppingCartList[0].SalesPrice).toBe(49.9);
+    expect((await storedJson(page, 'SelectedCartObjects')).InShopList[0].ShoppingCartList[0].SalesPrice).toBe(49.9);
   });
 
   test('two quick taps in "发起拼团" start one group', async ({ page, server }) => {
     await returningMember(page, server, resident);
     await openGroupBuy(page);
-    const groups = () => groupBuysOf(server.server.state).groups.length;
+    const groups = () => server.groupBuys().groups.length;
     const before = groups();
     await groupBuy(page).getByRole('button', { name: '发起拼团' }).click();
     await sheetInPlace(page);
@@ -230,7 +260,7 @@ test.describe('the group-buy page', () => {
     await sheet(page).getByRole('button', { name: '关闭' }).click();
     await expect(sheet(page)).toHaveCount(0);
 
-    const waiting = groupBuysOf(server.server.state).participations.filter((p) => p.MemberID === 1001)[1];
+    const waiting = server.groupBuys().participations.filter((p) => p.MemberID === 1001)[1];
     await screen.getByTestId('place').nth(1).getByRole('button', { name: '去提交' }).click();
     await expect(page).toHaveURL(/\/shop\/confirm-order$/);
     await priced(page, '47.90');

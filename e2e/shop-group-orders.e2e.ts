@@ -1,7 +1,22 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, returningMember, toast, holdsFor, lastSeq, requestsSince, waitForRequests, callOperation, rows as replyRows, type StandInReply } from './support';
-import { holdRequests } from './support/hold-requests';
-import { queries, sales, screenshot } from './support/shop';
+import {
+  test,
+  expect,
+  members,
+  returningMember,
+  toast,
+  holdsFor,
+  lastSeq,
+  requestsSince,
+  waitForRequests,
+  callOperation,
+  rows as replyRows,
+  type StandInReply,
+  holdRequests,
+  queries,
+  sales,
+  screenshot,
+} from './support';
 
 const resident = members.resident.mobile;
 const rules = (page: Page) => page.locator('app-group-buy-list').getByTestId('group-rule');

@@ -1,12 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { test, expect, members, callOperation as call, rows } from './support';
-import { sampleOrder } from './support/shop';
-import { couponsOf } from '../dev-server/handlers/member-coupon';
-import { stockOf } from '../dev-server/handlers/shop-product';
-import { paymentsOf } from '../dev-server/handlers/payments';
-import { pointsOf } from '../dev-server/handlers/shop-vouchers';
-import type { ShopOrder } from '../dev-server/handlers/shop-orders';
+import { test, expect, members, callOperation as call, rows, sampleOrder, type ShopOrder } from './support';
 
 // The stand-in's order operations: each member's own orders only, and the changes they make.
 
@@ -57,14 +51,14 @@ test.describe('the stand-in\'s orders', () => {
     const withCoupon = sampleOrder(server, (o) => o.MemberCouponID !== '');
     const unpaid = sampleOrder(server, (o) => o.Status === 1);
     const [line] = unpaid.items;
-    const stock = stockOf(server.server.state).specs;
+    const stock = server.stock();
     const before = stock.get(line.ProductSpecID)!;
-    expect(paymentsOf(server.server.state).payables.some((p) => p.payId === unpaid.OrderNo && !p.paid)).toBe(true);
+    expect(server.payables().some((p) => p.payId === unpaid.OrderNo && !p.paid)).toBe(true);
     // As if the order had been priced with a coupon and points.
-    const coupon = couponsOf(server.server.state).held.find((c) => c.MemberCouponID === 8101)!;
+    const coupon = server.heldCoupons().find((c) => c.MemberCouponID === 8101)!;
     Object.assign(coupon, { Status: 2, ToOrderID: String(unpaid.OrderID) });
     Object.assign(unpaid, { MemberCouponID: '8101', pointsSpent: 120 });
-    const points = pointsOf(server.server.state);
+    const points = server.points();
     const pointsBefore = points.get(1001)!;
 
     const reply = (service: string, op: string, params: Record<string, string | number>) => call(request, service, op, params, token).then((r) => r.Response.ReturnInfo);
@@ -77,7 +71,7 @@ test.describe('the stand-in\'s orders', () => {
     expect(await reply(SALES, 'CancelOrder', { OrderID: unpaid.OrderID })).toMatchObject({ ReturnMessage: '订单已取消', ReturnCode: '9999' });
     // The sample coupon names the order it paid, which is completed: its cancel is refused and the coupon stays used.
     expect(await reply(SALES, 'CancelOrder', { OrderID: withCoupon.OrderID })).toMatchObject({ ReturnCode: '9999', ReturnMessage: '订单已完成，不能取消' });
-    expect(couponsOf(server.server.state).held.find((c) => String(c.MemberCouponID) === withCoupon.MemberCouponID)).toMatchObject({ Status: 2, ToOrderID: String(withCoupon.OrderID) });
+    expect(server.heldCoupons().find((c) => String(c.MemberCouponID) === withCoupon.MemberCouponID)).toMatchObject({ Status: 2, ToOrderID: String(withCoupon.OrderID) });
 
     const toShip = sampleOrder(server, (o) => o.Status === 2 && o.RefundID === 0);
     expect(await reply(SALES, 'SubmitRefund', { OrderID: toShip.OrderID, RefundReason: '99', OtherReason: '  ' })).toMatchObject({ ReturnMessage: '请输入您的退款原因' });

@@ -13,9 +13,20 @@ import {
   scrollToBottom,
   nextReply,
   holdRequests,
+  CHECKOUT_PAY,
+  basketOf,
+  openCheckout,
+  pickOption,
+  priced,
+  queries,
+  sales,
+  sampleOrder,
+  screenshot,
+  shopOrders,
+  orderListQuery,
+  orderCount,
+  type ShopOrder,
 } from './support';
-import { CHECKOUT_PAY, basketOf, openCheckout, priced, queries, sales, sampleOrder, screenshot, shopOrders, orderListQuery, orderCount } from './support/shop';
-import type { ShopOrder } from '../dev-server/handlers/shop-orders';
 
 const resident = members.resident.mobile;
 const BATCH_FINISH = 'Shop/ShopBatchService.BatchOrderFinish';
@@ -264,6 +275,26 @@ test.describe('the order detail', () => {
 
     await page.locator(detailButton('退款')).click();
     await expect(page).toHaveURL(new RegExp(`/shop/refund-apply/${order.OrderNo}$`));
+  });
+
+  test('after a refund request the detail shows "申请退款中" at once, and the refund list labels the order by its refund', async ({ page, server }) => {
+    await returningMember(page, server, resident);
+    const order = sampleOrder(server, (o) => o.Status === 2 && !refundOpen(o));
+    await page.goto(`/shop/order-detail/${order.OrderNo}`);
+    const status = detail(page).getByTestId('order-status');
+    await expect(status).toContainText('订单状态：待发货');
+    await page.locator(detailButton('退款')).click();
+    const refund = page.locator('app-refund-apply');
+    await refund.getByRole('button', { name: /退款原因/ }).click();
+    await pickOption(page, '不想买了');
+    await refund.getByRole('button', { name: '确认提交' }).click();
+    await expect(page).toHaveURL(new RegExp(`/shop/order-detail/${order.OrderNo}$`));
+    await expect(status).toContainText('订单状态：申请退款中');
+    await expect(footerButtons(page)).toHaveText(['取消退款']);
+
+    await page.goto('/shop/refund-list');
+    const row = page.locator('app-refund-list app-order-card').filter({ hasText: '订单号：' + order.OrderNo });
+    await expect(row.locator('.order-status')).toHaveText('申请退款中');
   });
 
   test('a picked-up order offers cancel and confirm: the server refuses the cancel, the confirm completes it', async ({ page, server }) => {

@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, toast, holdsFor, waitForRequests } from './support';
-import { holdRequests } from './support/hold-requests';
-import { products, queries, screenshot } from './support/shop';
+import { test, expect, toast, holdsFor, waitForRequests, holdRequests, products, queries, screenshot } from './support';
 
 const cards = (page: Page, host: string) => page.locator(`${host} app-product-cards .card`);
 const names = async (page: Page, host: string) => (await cards(page, host).locator('.name').allTextContents()).map((name) => name.trim());

@@ -1,8 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, type StandInControl } from './support/fixtures';
-import { returningMember } from './support/tab-pages';
-import { rendered } from './support/waits';
-import { holdRequests } from './support/hold-requests';
+import { test, expect, members, toast, type StandInControl, returningMember, rendered, holdRequests, stored, storedJson } from './support';
 
 const product = (page: Page) => page.locator('app-product');
 const sheet = (page: Page) => page.locator('app-variant-sheet .spec-sheet');
@@ -36,7 +33,8 @@ test.describe('the product page', () => {
     await openProduct(page, 2021);
     const screen = product(page);
     await expect(screen.locator('.product-name')).toHaveText('新疆长绒棉四件套 60支');
-    await expect(screen.locator('.price')).toHaveText('￥359');
+    // The first variant's price, as its card and the sheet show it (not the list price 359).
+    await expect(screen.locator('.price')).toHaveText('￥299');
     await expect(screen.locator('.stock')).toHaveText('库存:49');
     await expect(screen.getByTestId('spec-text')).toHaveText('雾霾蓝 1.5m床');
     await expect(screen.locator('.favourite')).toHaveText('已收藏');
@@ -91,6 +89,33 @@ test.describe('the product page', () => {
     await expect(sheet(page).locator('.spec-price')).toHaveText('￥329');
     await expect(sheet(page).locator('.spec-stock')).toHaveText('库存6件');
     await screenshot(page, 'sheet');
+  });
+
+  test('the card, the page and the sheet show one price, the price paid; a variant chosen is the page\'s price', async ({ page, server }) => {
+    await returningMember(page, server, members.resident.mobile);
+    const amount = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, ''));
+    for (const [category, name, price] of [
+      ['2/粮油米面', '五常稻花香大米', 69.9],
+      ['3/茶饮冲调', '西湖龙井', 368],
+      ['11/厨房用品', '麦饭石不粘炒锅', 129],
+    ] as const) {
+      await page.goto(`/shop/product-list/${category}`);
+      const card = page.locator('app-product-list app-product-cards .card', { hasText: name });
+      const cardPrice = amount(await card.locator('.price .integer').textContent()) + amount('0.' + (await card.locator('.price .fraction').textContent()));
+      expect(cardPrice, name).toBeCloseTo(price, 2);
+      await card.click();
+      await expect(product(page).getByTestId('spec-text')).not.toHaveText('未选择');
+      await expect(product(page).locator('.price')).toHaveText('￥' + price);
+      await openSheet(page);
+      await expect(sheet(page).locator('.spec-price')).toHaveText('￥' + price);
+    }
+
+    // Another variant chosen: the page's price follows, and is what goes in the cart.
+    await openProduct(page, 2005);
+    await openSheet(page);
+    await chip(page, '500g 礼盒').click();
+    await expect(sheet(page).locator('.spec-price')).toHaveText('￥736');
+    await expect(product(page).locator('.price')).toHaveText('￥736');
   });
 
   test('a variant without stock says so and keeps the choice shown', async ({ page, server }) => {
@@ -153,7 +178,7 @@ test.describe('the product page', () => {
     const ops = server.log().filter((e) => e.op === 'AddShoppingCart' || e.op === 'ChangeShoppingCartQuantity').map((e) => e.op);
     expect(ops).toEqual(['AddShoppingCart', 'ChangeShoppingCartQuantity']);
     expect(query(server, 'Shop/SalesService.ChangeShoppingCartQuantity')[0]).toMatchObject({ ShoppingType: '1', ProductSpecID: '200601', Quantity: '3' });
-    const basket = JSON.parse((await page.evaluate(() => localStorage.getItem('SelectedCartObjects')))!);
+    const basket = await storedJson(page, 'SelectedCartObjects');
     expect(basket).toEqual({
       InShopList: [
         {
@@ -191,7 +216,7 @@ test.describe('the product page', () => {
     await expect(page).toHaveURL(/\/shop\/product\/2006$/);
     await expect(sheet(page)).toBeVisible();
     await expect(sheet(page).getByRole('button', { name: '确 定' })).toBeEnabled();
-    expect(await page.evaluate(() => localStorage.getItem('SelectedCartObjects'))).toBeNull();
+    expect(await stored(page, 'SelectedCartObjects')).toBeNull();
   });
 
   test('a guest is sent straight to sign in by "领券" and by the sheet, but may open the sheet', async ({ page, server }) => {
@@ -217,7 +242,7 @@ test.describe('the product page', () => {
     await offers.release();
     await take.click();
     const coupons = page.locator('app-coupon-dialog .coupon-row');
-    await expect(coupons).toHaveCount(3);
+    await expect(coupons).toHaveCount(20);
     await expect(coupons.nth(1)).toContainText('已领取');
     expect(query(server, 'QueryMemberCouponActivityRuleList')[0]).toMatchObject({
       ActivityRuleName: '',

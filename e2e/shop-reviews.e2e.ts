@@ -1,7 +1,22 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, expectToast, returningMember, holdsFor, rendered, addPicture, holdRequests, alertWith } from './support';
-import { queries, sales, sampleOrder, screenshot, orderListQuery } from './support/shop';
-import type { ShopOrder } from '../dev-server/handlers/shop-orders';
+import {
+  test,
+  expect,
+  members,
+  expectToast,
+  returningMember,
+  holdsFor,
+  rendered,
+  addPicture,
+  holdRequests,
+  alertWith,
+  queries,
+  sales,
+  sampleOrder,
+  screenshot,
+  orderListQuery,
+  type ShopOrder,
+} from './support';
 
 const resident = members.resident.mobile;
 const REVIEW = 'Member/ReviewService.SubmitMemberReview';

@@ -1,11 +1,25 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, returningMember, toast, expectToast, holdsFor, lastSeq, requestsSince, waitForRequests } from './support';
-import { products, queries, sales, screenshot } from './support/shop';
+import {
+  test,
+  expect,
+  members,
+  returningMember,
+  toast,
+  expectToast,
+  holdsFor,
+  lastSeq,
+  requestsSince,
+  waitForRequests,
+  products,
+  queries,
+  sales,
+  screenshot,
+  stored,
+} from './support';
 
 const resident = members.resident.mobile;
 const vouchers = (page: Page) => page.locator('app-vouchers');
 const collect = (page: Page) => page.locator('app-product-collect');
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 /** The lists have come and the loading overlay has gone. */
 async function vouchersShown(page: Page): Promise<void> {

@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, type StandInControl } from './support/fixtures';
-import { signInByCode, signInWithPassword } from './support/tab-pages';
+import { test, expect, members, toast, type StandInControl, signInByCode, signInWithPassword, stored } from './support';
 
 const login = (page: Page) => page.locator('app-login');
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 /** The sign-in page, opened fresh, after the start-up has asked who is signed in. */
 async function openLogin(page: Page, server: StandInControl): Promise<void> {
@@ -23,7 +21,7 @@ test.describe('sign-in whose member record does not come at first', () => {
     await expect(page).toHaveURL(/\/tabs\/index$/);
     expect(server.log('GetLoginInfo')).toHaveLength(3);
     expect(JSON.parse((await stored(page, 'MemberInfo'))!)).toMatchObject({ MemberID: 1001, IsLogin: 'True' });
-    expect(server.server.state.memberOfToken(await stored(page, 'TOKEN'))?.MemberID).toBe(1001);
+    expect(server.memberOfToken(await stored(page, 'TOKEN'))?.MemberID).toBe(1001);
   });
 
   test('when it never comes, the token goes, the resident is told and can sign in again without the used code', async ({ page, server }) => {

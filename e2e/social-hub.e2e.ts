@@ -12,7 +12,7 @@ const TOPIC_CATEGORIES = wire('QueryTopicCategoryList', [['TopicCategoryID', '']
 const TALENT_CATEGORIES = wire('QueryTalentCategoryList', [['TalentCategoryID', ''], ['TalentCategoryName', ''], ['StatusSet', '']]);
 const CLUBS = wire('QueryClubList', [['ClubID', ''], ['ClubName', ''], ['FromDate', ''], ['ToDate', ''], ['PointFlag', '']]);
 /** The hub's own pages of the newest posts (the detail asks for its post through the same operation). */
-const newestPages = (server: StandInControl) => pagesAsked(server, 'QueryTopicList', [['TopicID', ''], ['PageSize', '10']]);
+const newestPages = (server: StandInControl) => pagesAsked(server, 'QueryTopicList', { where: [['TopicID', ''], ['PageSize', '10']] });
 const queries = (server: { log(op: string): { query: [string, string][] }[] }, op: string) => server.log(op).map((entry) => entry.query);
 
 /** What the page written as markup would do if it ran. */

@@ -33,7 +33,7 @@ test.describe('post list of a topic category', () => {
     await shown(page, 'app-post-detail');
     await page.locator('app-post-detail ion-back-button').click();
     await shown(page, 'app-post-list');
-    await expect.poll(() => pagesAsked(server, 'QueryTopicList', [['TopicCategoryID', '2']])).toEqual(['1', '2', '3', '1']);
+    await expect.poll(() => pagesAsked(server, 'QueryTopicList', { where: [['TopicCategoryID', '2']] })).toEqual(['1', '2', '3', '1']);
     await expect(cards(page)).toHaveCount(10);
     await expect(list(page).locator('app-end-tip')).toHaveCount(0);
   });
@@ -129,7 +129,7 @@ test.describe('my comments', () => {
     await expect(page).toHaveURL(/\/social\/post-detail\/6101$/);
     await page.locator('app-post-detail ion-back-button').click();
     await shown(page, 'app-my-topic-review');
-    await expect.poll(() => pagesAsked(server, 'QueryTopicReviewList', [['MemberID', '1001']])).toEqual(['1', '2', '1']);
+    await expect.poll(() => pagesAsked(server, 'QueryTopicReviewList', { where: [['MemberID', '1001']] })).toEqual(['1', '2', '1']);
     await expect(reviews(page)).toHaveCount(10);
   });
 

@@ -4,7 +4,7 @@ import { test, expect, members, toast, returningMember, wire, openAt, pagesAsked
 const detail = (page: Page) => page.locator('app-post-detail');
 const rows = (page: Page) => detail(page).locator('.comment-row');
 const row = (page: Page, id: number) => detail(page).locator('.comment-row', { has: page.locator('.floor', { hasText: new RegExp(`^#${id}$`) }) });
-const commentPages = (server: StandInControl) => pagesAsked(server, 'QueryTopicReviewList', [['TopicID', '6101']]);
+const commentPages = (server: StandInControl) => pagesAsked(server, 'QueryTopicReviewList', { where: [['TopicID', '6101']] });
 const CONTENT = 'app-post-detail ion-content';
 
 const openPost = (page: Page, id: number) => openAt(page, '/social/post-detail/' + id, 'app-post-detail');

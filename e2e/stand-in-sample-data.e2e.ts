@@ -1,7 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { test, expect, members, type StandInControl } from './support/fixtures';
-import { callOperation as call, rows } from './support';
-import { serverTime } from '../dev-server/fixtures/clock';
+import { test, expect, members, type StandInControl, callOperation as call, rows, serverTime } from './support';
 
 const TEXTS_OF_SEASONS = /中秋|月饼|兔子灯|端午|粽|西瓜|夏季|夏日|月季|腊梅|春节|新春|窗花|姜茶|取暖/;
 
@@ -38,7 +36,7 @@ test.describe('stand-in sample data and the day it starts on', () => {
     test(`started on ${row.day.join('-')}: seasonal items that fit it, dates around it`, async ({ request, server }) => {
       const [year, month, date] = row.day;
       const started = new Date(year, month - 1, date, 10, 0, 0);
-      server.server.state.startedAt = started.getTime();
+      server.startAt(started.getTime());
       const { titles, times } = await shown(request, server);
       for (const title of row.fits) expect(titles).toContain(title);
       // Nothing of another time of year besides what fits.
@@ -59,14 +57,14 @@ test.describe('stand-in sample data and the day it starts on', () => {
         'LimitSalesProductList',
       ).map((sale) => [sale['LimitSalesProductID'], sale['EndTime']]);
     const started = Date.now() - 4 * 60_000;
-    server.server.state.startedAt = started;
+    server.startAt(started);
     const end = (minutes: number) => serverTime(new Date(started + minutes * 60_000));
     const first = await sales();
     expect(first[0]).toEqual([5001, end(6)]);
     expect(await sales()).toEqual(first);
 
     // Seven minutes after the start, the first sale has ended.
-    server.server.state.startedAt = Date.now() - 7 * 60_000;
+    server.startAt(Date.now() - 7 * 60_000);
     expect((await sales()).map(([id]) => id)).toEqual([5002, 5003, 5004, 5005]);
   });
 });

@@ -27,7 +27,7 @@ test.describe('stand-in data of the tab pages', () => {
     const reply = await call(request, 'Service/Main/ProductService', 'QueryLimitSalesProductList', { Sort: 'EndTime', SortType: 'ASC', ValidFlag: 1, PageIndex: 1, PageSize: 10 });
     const ends = rows(reply, 'LimitSalesProductList').map((row) => new Date(String(row['EndTime']).replace(/-/g, '/')).getTime());
     expect(ends).toEqual([...ends].sort((a, b) => a - b));
-    const minutesLeft = (ends[0] - server.server.state.startedAt) / 60_000;
+    const minutesLeft = (ends[0] - server.startedAt()) / 60_000;
     expect(minutesLeft).toBeGreaterThan(2);
     expect(minutesLeft).toBeLessThan(10);
   });

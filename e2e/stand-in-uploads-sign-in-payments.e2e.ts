@@ -2,11 +2,18 @@ import { readFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { resolve } from 'node:path';
 import type { APIRequestContext } from '@playwright/test';
-import { test, expect } from './support/fixtures';
-import { callOperation as call, query, rows, sendCodeCall as sendCode, signInByCodeCall as signIn, type StandInReply as Reply } from './support';
+import {
+  test,
+  expect,
+  callOperation as call,
+  query,
+  rows,
+  sendCodeCall as sendCode,
+  signInByCodeCall as signIn,
+  type StandInReply as Reply,
+} from './support';
 import { startStandIn } from '../dev-server/server';
 import { paymentsOf } from '../dev-server/handlers/payments';
-import { reviewsOf } from '../dev-server/handlers/member-review';
 
 // Holes of the stand-in, probed with requests the tests send themselves. Each test leaves the
 // stand-in as a start does, so that no fault, clock or picture of its own reaches the next test.
@@ -185,9 +192,9 @@ test.describe('SMS codes', () => {
     expect(outcome(await sendCode(request, '13800000001'))).toEqual(['0000', '验证码已发送']);
     expect(outcome(await sendCode(request, '13800000001'))).toEqual(['9999', '验证码发送过于频繁，请60秒后再试']);
     expect(outcome(await sendCode(request, '13800000002'))).toEqual(['0000', '验证码已发送']);
-    server.server.state.clockShift += 45_000;
+    server.passTime(45_000);
     expect(outcome(await sendCode(request, '13800000001'))).toEqual(['9999', '验证码发送过于频繁，请15秒后再试']);
-    server.server.state.clockShift += 15_000;
+    server.passTime(15_000);
     expect(outcome(await sendCode(request, '13800000001'))).toEqual(['0000', '验证码已发送']);
   });
 
@@ -199,7 +206,7 @@ test.describe('SMS codes', () => {
     expect(outcome(await signIn(request, mobile, '0000'))).toEqual(['9999', '验证码错误次数过多，请重新获取']);
     expect(outcome(await signIn(request, mobile, code))).toEqual(['9999', '验证码错误或已失效']);
 
-    server.server.state.clockShift += 60_000;
+    server.passTime(60_000);
     await sendCode(request, mobile);
     // The count starts again with the new code.
     for (let i = 1; i <= 4; i++) await signIn(request, mobile, '0000');
@@ -229,7 +236,7 @@ test.describe('reviews under moderation', () => {
   };
 
   test('only their author is answered them, whatever StatusSet asks', async ({ request, server }) => {
-    const pending = reviewsOf(server.server.state).find((review) => review.Status === 1)!;
+    const pending = server.reviews().find((review) => review.Status === 1)!;
     pending.MemberID = server.member('13800000001').MemberID;
     for (const StatusSet of ['', '1', '1,2']) {
       expect(await listed(request, StatusSet)).toEqual([]);

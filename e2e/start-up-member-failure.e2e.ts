@@ -1,7 +1,4 @@
-import { test, expect } from './support/fixtures';
-import { returningMember } from './support/tab-pages';
-import { rendered } from './support/waits';
-import type { FaultKind } from '../dev-server/controls';
+import { test, expect, returningMember, rendered, type FaultKind, storedJson } from './support';
 
 test.describe('start-up when the member request fails', () => {
   // Faults and delays armed here are not left for the next test of the worker.
@@ -29,8 +26,7 @@ test.describe('start-up when the member request fails', () => {
       // The home tab's own loads have gone out with the stored member, and the failure has been met.
       await expect.poll(() => server.log('QuerySiteMessageSummary').length).toBeGreaterThan(0);
       await rendered(page);
-      const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('MemberInfo') ?? 'null') as { MemberID?: number; IsLogin?: string });
-      expect(stored).toMatchObject({ MemberID: 1001, IsLogin: 'True' });
+      expect(await storedJson(page, 'MemberInfo')).toMatchObject({ MemberID: 1001, IsLogin: 'True' });
       expect(errors.filter((text) => !/Failed to load resource/.test(text))).toEqual([]);
     });
   }

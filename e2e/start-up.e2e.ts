@@ -1,4 +1,4 @@
-import { test, expect, toast, holdsFor, members, seedToken } from './support';
+import { test, expect, toast, holdsFor, members, seedToken, stored } from './support';
 
 const WECHAT_UA =
   'Mozilla/5.0 (Linux; Android 12; Pixel 5) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36 MicroMessenger/8.0.40';
@@ -15,13 +15,13 @@ test.describe('start-up', () => {
       ['FormatType', 'JSON'],
     ]);
     expect(first.accessToken).toBeNull();
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('MemberInfo'))).toContain('"IsLogin":"False"');
+    await expect.poll(() => stored(page, 'MemberInfo')).toContain('"IsLogin":"False"');
   });
 
   test('a signed-in start sends the token and stores the member record', async ({ page, server, signedInAs }) => {
     await signedInAs(members.resident.mobile);
     await page.goto('/tabs/index');
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('MemberInfo'))).toContain('"CommunityName":"翠湖花园"');
+    await expect.poll(() => stored(page, 'MemberInfo')).toContain('"CommunityName":"翠湖花园"');
     expect(server.log('GetLoginInfo')[0].accessToken).toBeTruthy();
   });
 

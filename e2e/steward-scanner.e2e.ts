@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
 import QRCode from 'qrcode';
-import { test, expect, members, toast, returningMember, navigateInApp, lastSeq, requestsSince, queriesOf, holdsFor, alertWith, expectAccessible, type StandInControl } from './support';
-import { communityVisitors } from '../dev-server/handlers/community-visitors';
-import { welfareState } from '../dev-server/handlers/community-welfare';
+import { test, expect, members, toast, returningMember, navigateInApp, lastSeq, requestsSince, queriesOf, holdsFor, alertWith, doubleTap, expectAccessible, type StandInControl } from './support';
 
 const RESULT = 'app-manager-scan-result';
 const actionButton = (page: Page) => page.locator(`${RESULT} .result-actions button`);
 
-const passCode = (server: StandInControl, id: number) => 'FK' + communityVisitors(server.server.state).find((v) => v.CommunityVisitorID === id)!.CommunityVisitorNo;
-const claimCode = (server: StandInControl, id: number) => 'FL' + welfareState(server.server.state).claims.find((c) => c.WelfareGetID === id)!.WelfareGetNo;
+const passCode = (server: StandInControl, id: number) => 'FK' + server.visitors().find((v) => v.CommunityVisitorID === id)!.CommunityVisitorNo;
+const claimCode = (server: StandInControl, id: number) => 'FL' + server.welfareClaims().find((c) => c.WelfareGetID === id)!.WelfareGetNo;
 
 /**
  * The scanner over the home tab, shown a picture of the code (the test browser has no camera),
@@ -61,6 +59,22 @@ test.describe("the steward's scanner", () => {
     await scan(page, code);
     await expect(actionButton(page)).toHaveText('二维码已失效');
     await expect(actionButton(page)).toBeDisabled();
+  });
+
+  test('a double tap on "确认" does not confirm through the "确认?" alert as it fades in: only "确定" once it is open does', async ({ page, server }) => {
+    await returningMember(page, server, members.steward.mobile);
+    await scan(page, passCode(server, 2101));
+    await expect(actionButton(page)).toHaveText('确认');
+    // A thumb on the button's right side, where the alert's "确定" comes.
+    const box = (await actionButton(page).boundingBox())!;
+    await doubleTap(page, actionButton(page), 'ion-alert .alert-button-group', { x: box.width * 0.7, y: box.height / 2 });
+    await holdsFor(500, async () => {
+      await expect(alertWith(page, '确认?')).toBeVisible();
+      expect(server.log('StewardConfirmQRCode')).toHaveLength(0);
+    });
+    await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
+    await expect(toast(page)).toHaveText('访客核验成功，请放行');
+    expect(server.log('StewardConfirmQRCode')).toHaveLength(1);
   });
 
   test('a welfare claim by the FL mark opens its offer; a lapsed pass says "二维码已失效"', async ({ page, server }) => {

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members } from './support/fixtures';
-import { lastSeq, opsSince, openTab, signInWithPassword, signOut } from './support/tab-pages';
+import { test, expect, members, lastSeq, opsSince, openTab, signInWithPassword, signOut } from './support';
 
 const TAB_PAGES = ['app-index', 'app-mall', 'app-community', 'app-service-index', 'app-my'];
 

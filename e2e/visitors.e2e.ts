@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectAccessible, members, toast, returningMember, keysOf, queriesOf, readQrBytes, readQrPicture } from './support';
-import { communityVisitors } from '../dev-server/handlers/community-visitors';
+import { test, expect, expectAccessible, members, toast, returningMember, keysOf, queriesOf, readQrBytes, readQrPicture, stored } from './support';
 
 const FORM = 'app-visitors-release';
 const PASS = 'app-visitors-qrcode';
@@ -80,7 +79,7 @@ test.describe('visitor registration and pass', () => {
     await expect(pass.locator('.pass-time')).toHaveText(`有效时间：${dayFromNow(1)} 09:30 - 17:00`);
     const picture = pass.locator('.pass-picture');
     await expect(picture).toHaveAttribute('src', /\/QRCode\/[0-9a-f]{32}\.png$/);
-    const registered = communityVisitors(server.server.state).find((v) => v.CommunityVisitorName === '周晓明')!;
+    const registered = server.visitors().find((v) => v.CommunityVisitorName === '周晓明')!;
     // The code is the one the steward's scanner reads back: the pass mark and the pass number.
     expect(await readQrPicture(picture)).toBe(`FK${registered.CommunityVisitorNo}`);
     await expect(pass.locator('.pass-veil')).toHaveCount(0);
@@ -103,7 +102,7 @@ test.describe('visitor registration and pass', () => {
     // has changed the address already, reaches its outlet.
     await page.goBack();
     await expect(page).toHaveURL(/\/tabs\/index$/);
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('CommunityVisitorObject'))).toBeNull();
+    await expect.poll(() => stored(page, 'CommunityVisitorObject')).toBeNull();
   });
 
   test('the checks toast in order, the first failing only; 0 people counts as none', async ({ page, server }) => {

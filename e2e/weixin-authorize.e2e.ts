@@ -1,7 +1,6 @@
 import { createHash } from 'node:crypto';
-import { test, expect, toast, holdsFor, nextReply, waitForRequests, type StandInControl } from './support';
+import { test, expect, toast, holdsFor, nextReply, waitForRequests, type StandInControl, WEIXIN_ACCOUNT, stored, storedJson } from './support';
 import type { Browser, Page } from '@playwright/test';
-import { WEIXIN_ACCOUNT } from '../dev-server/fixtures/weixin';
 
 const WECHAT_UA =
   'Mozilla/5.0 (Linux; Android 12; Pixel 5) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36 MicroMessenger/8.0.40';
@@ -78,10 +77,10 @@ test.describe('WeChat authorisation', () => {
     const [share] = server.log('GetWeiXinShareInfo');
     expect(share.query).toEqual([['TransCode', 'GetWeiXinShareInfo'], ['url', back.split('#')[0]], ['FormatType', 'JSON']]);
     expect(await page.evaluate(() => sessionStorage.getItem('WeiXinAuthorizeState'))).toBeNull();
-    const member = JSON.parse((await page.evaluate(() => localStorage.getItem('MemberInfo')))!);
+    const member = await storedJson(page, 'MemberInfo');
     expect(member).toMatchObject({ MemberID: 1005, IsLogin: 'True', IsWeiXinLogin: 'True' });
     const [memberRequest] = server.log('GetLoginInfo').filter((e) => e.seq > server.log('WeiXinPublicAppLogin')[0].seq);
-    expect(memberRequest.accessToken).toBe(await page.evaluate(() => localStorage.getItem('TOKEN')));
+    expect(memberRequest.accessToken).toBe(await stored(page, 'TOKEN'));
 
     // The interface configured with the server's signature for that address.
     await expect.poll(async () => (await wxCalls(page)).filter(([name]) => name === 'config').length).toBe(1);

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { StandInControl } from './support';
 import { test, expect, members, toast, returningMember, visitInApp, lastSeq, requestsSince, queriesOf, scrollToEndTip, carouselPictures, readQrPicture, readQrBytes, holdsFor } from './support';
-import { welfareState } from '../dev-server/handlers/community-welfare';
 
 const LIST = 'app-community-welfare-list';
 const DETAIL = 'app-community-welfare';
@@ -99,7 +98,7 @@ test.describe('community welfare', () => {
     await expect(page).toHaveURL(/\/community\/community-welfare-qrcode\/\d+$/);
     expect(queriesOf(server.log('SaveWelfareGet'))).toEqual([{ TransCode: 'SaveWelfareGet', WelfareID: '7005', Remark: '', FormatType: 'JSON' }]);
 
-    const made = welfareState(server.server.state).claims.at(-1)!;
+    const made = server.welfareClaims().at(-1)!;
     expect(page.url()).toMatch(new RegExp(`/community-welfare-qrcode/${made.WelfareGetID}$`));
     const picture = page.locator(`${CODE} .pass-picture`);
     await expect(picture).toHaveAttribute('src', /\/QRCode\/[0-9a-f]{32}\.png$/);

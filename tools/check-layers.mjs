@@ -16,7 +16,11 @@ export const LAYERS = [
   ['session and protocol', [/^services\/(storage|member-store|event|http)\.service\.ts$/]],
   ['platform', [/^platform\//]],
   ['api', [/^services\/api\//]],
-  ['UI services', [/^services\/ui\//, /^services\/util\//, /^services\/(?!util\.service\.ts$)[^/]+\.ts$/]],
+  [
+    'UI services',
+    // The column picker is the picker overlay's own content, opened by the overlays.
+    [/^services\/ui\//, /^services\/util\//, /^services\/chat\//, /^services\/(?!util\.service\.ts$)[^/]+\.ts$/, /^components\/column-picker\//],
+  ],
   ['util facade', [/^services\/util\.service\.ts$/]],
   ['page kit', [/^app\/kit\//]],
   ['components and shared page bases', [/^components\//]],

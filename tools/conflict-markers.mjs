@@ -8,7 +8,8 @@ const CLOSE = /^>{7}(?: |$)/;
 const SPLIT = /^={7}$/;
 
 export function conflictMarkers() {
-  const files = execFileSync('git', ['ls-files', '-z'], { encoding: 'utf8' }).split('\0').filter(Boolean);
+  // A file in conflict is listed once per stage.
+  const files = new Set(execFileSync('git', ['ls-files', '-z'], { encoding: 'utf8' }).split('\0').filter(Boolean));
   const found = [];
   for (const path of files) {
     let text;

@@ -1,10 +1,10 @@
-import type { Handler, RequestContext } from '../context';
+import { authed, type Handler, type RequestContext, type AuthedContext } from '../context';
 import { ok, refuse } from '../protocol';
-import type { Member, State } from '../state';
+import type { State } from '../state';
 import { seedCars, type CarRow } from '../fixtures/cars';
 import { serverTime } from '../fixtures/clock';
 import { uploadsOf } from '../routes/uploads';
-import { matches, newestFirst, pagedReply, rowsReply } from './list-reply';
+import { matches, newestFirst, pagedReply, partOf, rowsReply } from './list-reply';
 
 interface CarSlice {
   cars: CarRow[];
@@ -19,8 +19,8 @@ export function carRow({ MemberID: _member, CommunityID: _community, ...row }: C
 }
 
 /** The member's own car named by CarID; another member's is as good as missing. */
-export function ownCar(ctx: RequestContext): CarRow | undefined {
-  const member = ctx.member as Member;
+export function ownCar(ctx: AuthedContext): CarRow | undefined {
+  const member = ctx.member;
   return carState(ctx.state).cars.find((car) => car.MemberID === member.MemberID && String(car.CarID) === ctx.params['CarID']);
 }
 
@@ -32,8 +32,8 @@ function uploadedCarPicture(ctx: RequestContext, id: string): string | null {
   return `http://${ctx.settings.host}:${ctx.settings.port}/UploadFiles/Images/${picture.imageid}.${picture.format.extension}`;
 }
 
-function save(ctx: RequestContext) {
-  const member = ctx.member as Member;
+function save(ctx: AuthedContext) {
+  const member = ctx.member;
   const p = ctx.params;
   if (!member.CommunityID) return refuse('您还没有通过审核的房产，不能登记车辆');
   const editing = p['CarID'] !== '0';
@@ -75,41 +75,32 @@ function save(ctx: RequestContext) {
 }
 
 export const communityAccountCars: Record<string, Handler> = {
-  QueryCar: {
-    auth: true,
-    run(ctx) {
-      const car = ownCar(ctx);
-      return car ? rowsReply(ctx, { Car: carRow(car) }) : refuse('车辆不存在');
-    },
-  },
+  QueryCar: authed((ctx) => {
+    const car = ownCar(ctx);
+    return car ? rowsReply(ctx, { Car: carRow(car) }) : refuse('车辆不存在');
+  }),
 
-  SaveCar: { auth: true, run: save },
+  SaveCar: authed(save),
 
-  DeleteCar: {
-    auth: true,
-    run(ctx) {
-      const car = ownCar(ctx);
-      if (!car) return refuse('车辆不存在');
-      const slice = carState(ctx.state);
-      slice.cars.splice(slice.cars.indexOf(car), 1);
-      return ok({}, {}, '删除成功');
-    },
-  },
+  DeleteCar: authed((ctx) => {
+    const car = ownCar(ctx);
+    if (!car) return refuse('车辆不存在');
+    const slice = carState(ctx.state);
+    slice.cars.splice(slice.cars.indexOf(car), 1);
+    return ok({}, {}, '删除成功');
+  }),
 
   // The member's cars, newest first; RowCount counts them all.
-  QueryCarList: {
-    auth: true,
-    run(ctx) {
-      const member = ctx.member as Member;
-      const p = ctx.params;
-      const rows = carState(ctx.state).cars.filter(
-        (car) =>
-          car.MemberID === member.MemberID &&
-          matches(p['CarID'], car.CarID) &&
-          (!p['CarNo'] || car.CarNo.includes(p['CarNo'])) &&
-          (!p['CarBrand'] || car.CarBrand.includes(p['CarBrand'])),
-      );
-      return pagedReply(ctx, 'CarList', newestFirst(rows, (car) => car.CreateTime).map(carRow));
-    },
-  },
+  QueryCarList: authed((ctx) => {
+    const member = ctx.member;
+    const p = ctx.params;
+    const rows = carState(ctx.state).cars.filter(
+      (car) =>
+        car.MemberID === member.MemberID &&
+        matches(p['CarID'], car.CarID) &&
+        partOf(p['CarNo'], car.CarNo) &&
+        partOf(p['CarBrand'], car.CarBrand),
+    );
+    return pagedReply(ctx, 'CarList', newestFirst(rows, (car) => car.CreateTime).map(carRow));
+  }),
 };

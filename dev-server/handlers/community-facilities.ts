@@ -1,9 +1,9 @@
-import type { Handler, RequestContext } from '../context';
+import { authed, type Handler, type AuthedContext } from '../context';
 import { ok, refuse, type HandlerResult } from '../protocol';
-import type { Member, State } from '../state';
+import type { State } from '../state';
 import { FACILITY_CATEGORIES, facilityCategoryName, seedFacilities, type FacilityRow } from '../fixtures/community-facilities';
 import { serverTime } from '../fixtures/clock';
-import { matches, newestFirst, pagedReply } from './list-reply';
+import { matches, newestFirst, pagedReply, partOf } from './list-reply';
 
 interface FacilitySlice {
   facilities: FacilityRow[];
@@ -19,8 +19,8 @@ function facilityRow({ MemberID: _member, FacilityCategoryID: _category, ...row 
 }
 
 /** A device for the member; the first category is the root and names no kind of device. */
-function saveFacility(ctx: RequestContext): HandlerResult {
-  const member = ctx.member as Member;
+function saveFacility(ctx: AuthedContext): HandlerResult {
+  const member = ctx.member;
   const p = ctx.params;
   if (!member.CommunityID) return refuse('您还没有通过审核的房产，不能添加设备');
   const FacilityName = p['FacilityName'] ?? '';
@@ -57,36 +57,30 @@ export const communityAccountFacilities: Record<string, Handler> = {
           matches(p['FacilityCategoryID'], c.FacilityCategoryID) &&
           matches(p['ParentID'], c.ParentID) &&
           matches(p['NodeLevel'], c.NodeLevel) &&
-          (!p['FacilityCategoryName'] || c.FacilityCategoryName.includes(p['FacilityCategoryName'])),
+          partOf(p['FacilityCategoryName'], c.FacilityCategoryName),
       ).map(({ FacilityCategoryID, FacilityCategoryName }) => ({ FacilityCategoryID, FacilityCategoryName }));
       return pagedReply(ctx, 'FacilityCategoryList', rows);
     },
   },
 
   // The member's own devices, newest first.
-  QueryFacilityList: {
-    auth: true,
-    run(ctx) {
-      const member = ctx.member as Member;
-      const p = ctx.params;
-      const rows = facilityState(ctx.state).facilities.filter(
-        (f) => f.MemberID === member.MemberID && matches(p['FacilityCategoryID'], f.FacilityCategoryID) && (!p['FacilityName'] || f.FacilityName.includes(p['FacilityName'])),
-      );
-      return pagedReply(ctx, 'FacilityList', newestFirst(rows, (f) => f.CreateTime).map(facilityRow));
-    },
-  },
+  QueryFacilityList: authed((ctx) => {
+    const member = ctx.member;
+    const p = ctx.params;
+    const rows = facilityState(ctx.state).facilities.filter(
+      (f) => f.MemberID === member.MemberID && matches(p['FacilityCategoryID'], f.FacilityCategoryID) && partOf(p['FacilityName'], f.FacilityName),
+    );
+    return pagedReply(ctx, 'FacilityList', newestFirst(rows, (f) => f.CreateTime).map(facilityRow));
+  }),
 
-  SaveFacility: { auth: true, run: saveFacility },
+  SaveFacility: authed(saveFacility),
 
-  DeleteFacility: {
-    auth: true,
-    run(ctx) {
-      const member = ctx.member as Member;
-      const slice = facilityState(ctx.state);
-      const at = slice.facilities.findIndex((f) => f.MemberID === member.MemberID && String(f.FacilityID) === ctx.params['FacilityID']);
-      if (at < 0) return refuse('设备不存在');
-      slice.facilities.splice(at, 1);
-      return ok({}, {}, '删除成功');
-    },
-  },
+  DeleteFacility: authed((ctx) => {
+    const member = ctx.member;
+    const slice = facilityState(ctx.state);
+    const at = slice.facilities.findIndex((f) => f.MemberID === member.MemberID && String(f.FacilityID) === ctx.params['FacilityID']);
+    if (at < 0) return refuse('设备不存在');
+    slice.facilities.splice(at, 1);
+    return ok({}, {}, '删除成功');
+  }),
 };

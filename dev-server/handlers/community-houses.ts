@@ -1,4 +1,4 @@
-import type { Handler, RequestContext } from '../context';
+import { authed, type Handler, type AuthedContext } from '../context';
 import { ok, refuse, type HandlerResult } from '../protocol';
 import type { Member, State } from '../state';
 import { serverTime } from '../fixtures/clock';
@@ -13,7 +13,8 @@ import {
   type HouseRecord,
   type ResidentHouseRecord,
 } from '../fixtures/community-houses';
-import { matches, newestFirst, pagedReply } from './list-reply';
+import { matches, newestFirst, pagedReply, partOf } from './list-reply';
+import { NO_HOUSE } from '../fixtures/members';
 
 interface HousesSlice {
   directory: CommunityDirectory;
@@ -39,7 +40,6 @@ export function approvedHouseIDs(state: State, member: Member): Set<number> {
 }
 
 /** A text filter: an empty one matches everything, otherwise the name contains it. */
-const contains = (filter: string | undefined, name: string) => !filter || name.includes(filter.trim());
 
 const addressOf = (communityID: number) => COMMUNITIES.find((c) => c.CommunityID === communityID)?.Address ?? '';
 
@@ -73,7 +73,7 @@ export const communityBasicHouses: Record<string, Handler> = {
       const rows = COMMUNITIES.filter(
         (c) =>
           matches(p['CommunityID'], c.CommunityID) &&
-          contains(p['CommunityName'], c.CommunityName) &&
+          partOf(p['CommunityName']?.trim(), c.CommunityName) &&
           matches(p['Province'], c.Province) &&
           matches(p['City'], c.City) &&
           matches(p['District'], c.District),
@@ -86,7 +86,7 @@ export const communityBasicHouses: Record<string, Handler> = {
       const p = ctx.params;
       const rows = housesOf(ctx.state)
         .directory.buildings.filter(
-          (b) => matches(p['BuildingID'], b.BuildingID) && matches(p['BuildingNo'], b.BuildingNo) && contains(p['BuildingName'], b.BuildingName) && matches(p['CommunityID'], b.CommunityID),
+          (b) => matches(p['BuildingID'], b.BuildingID) && matches(p['BuildingNo'], b.BuildingNo) && partOf(p['BuildingName']?.trim(), b.BuildingName) && matches(p['CommunityID'], b.CommunityID),
         )
         .map(({ BuildingID, BuildingNo, CommunityName, BuildingName }) => ({ BuildingID, BuildingNo, CommunityName, BuildingName }));
       return pagedReply(ctx, 'BuildingList', rows);
@@ -122,8 +122,8 @@ export const communityBasicHouses: Record<string, Handler> = {
 };
 
 /** The member's own bindings only; IsQueryAll "true" adds those under review or refused. */
-function residentHouses(ctx: RequestContext): HandlerResult {
-  const member = ctx.member as Member;
+function residentHouses(ctx: AuthedContext): HandlerResult {
+  const member = ctx.member;
   const p = ctx.params;
   const all = p['IsQueryAll'] === 'true';
   const own = housesOf(ctx.state).bindings.filter(
@@ -134,46 +134,66 @@ function residentHouses(ctx: RequestContext): HandlerResult {
   return pagedReply(ctx, 'ResidentHouseList', ordered.map((b) => bindingRow(ctx.state, member, b)));
 }
 
-function saveResidentHouse(ctx: RequestContext): HandlerResult {
-  const member = ctx.member as Member;
-  const p = ctx.params;
-  const slice = housesOf(ctx.state);
-  const house = houseOf(ctx.state, p['HouseID']);
-  if (!house) return refuse('请选择房产！');
-  const identity = p['IdentityType'];
-  if (identity !== '1' && identity !== '2') return refuse('请选择身份类型！');
-  const relation = (p['Relation'] ?? '').trim();
-  const code = (p['InvitationCode'] ?? '').trim();
+/** A binding's terms as the member asked for them: as the owner (1), or living there (2) with the relation and the owner's code. */
+export type BindingTerms = Pick<ResidentHouseRecord, 'IdentityType' | 'Relation' | 'InvitationCode'>;
+
+/**
+ * The house binding's rules: someone living there names the relation and the house's current
+ * invitation code; an owner may not bind a house whose owner another member already is. The
+ * terms of the binding, or the refusal's message.
+ */
+export function bindingTerms(state: State, member: Member, house: HouseRecord, identity: string | undefined, relationText = '', codeText = ''): BindingTerms | string {
+  if (identity !== '1' && identity !== '2') return '请选择身份类型！';
+  const slice = housesOf(state);
+  const relation = relationText.trim();
+  const code = codeText.trim().toUpperCase();
   if (identity === '2') {
-    if (!relation) return refuse('请输入与业主关系！');
-    if (!code) return refuse('请输入邀请码！');
-    if (slice.invitationCodes[house.HouseID] !== code.toUpperCase()) return refuse('邀请码无效，请向业主获取最新的邀请码');
+    if (!relation) return '请输入与业主关系！';
+    if (!code) return '请输入邀请码！';
+    if (slice.invitationCodes[house.HouseID] !== code) return '邀请码无效，请向业主获取最新的邀请码';
   } else {
     const owner = slice.bindings.find((b) => b.HouseID === house.HouseID && b.IdentityType === 1 && b.Status === 2 && b.MemberID !== member.MemberID);
-    if (owner) return refuse('该房产已有业主认证，如您是家庭成员请选择“否”并填写邀请码');
+    if (owner) return '该房产已有业主认证，如您是家庭成员请选择“否”并填写邀请码';
   }
-  const existing = slice.bindings.find((b) => b.MemberID === member.MemberID && b.HouseID === house.HouseID && b.Status !== 3);
-  const fields = { IdentityType: Number(identity) as 1 | 2, Relation: identity === '2' ? relation : '', InvitationCode: identity === '2' ? code.toUpperCase() : '' };
+  return { IdentityType: Number(identity) as 1 | 2, Relation: identity === '2' ? relation : '', InvitationCode: identity === '2' ? code : '' };
+}
+
+/** The member's binding of a house that has not been refused, if any. */
+export function liveBinding(state: State, member: Member, house: HouseRecord): ResidentHouseRecord | undefined {
+  return housesOf(state).bindings.find((b) => b.MemberID === member.MemberID && b.HouseID === house.HouseID && b.Status !== 3);
+}
+
+/** A new binding, under review until the property approves it. */
+export function submitBinding(state: State, member: Member, house: HouseRecord, terms: BindingTerms): ResidentHouseRecord {
+  const slice = housesOf(state);
+  const binding: ResidentHouseRecord = { ResidentID: ++slice.nextResidentID, MemberID: member.MemberID, HouseID: house.HouseID, ...terms, Status: 1, CreateTime: serverTime(new Date()) };
+  slice.bindings.push(binding);
+  return binding;
+}
+
+function saveResidentHouse(ctx: AuthedContext): HandlerResult {
+  const member = ctx.member;
+  const p = ctx.params;
+  const house = houseOf(ctx.state, p['HouseID']);
+  if (!house) return refuse('请选择房产！');
+  const terms = bindingTerms(ctx.state, member, house, p['IdentityType'], p['Relation'], p['InvitationCode']);
+  if (typeof terms === 'string') return refuse(terms);
+  const existing = liveBinding(ctx.state, member, house);
   if (p['Type'] === '1') {
     if (!existing) return refuse('房产绑定记录不存在');
-    Object.assign(existing, fields, { Status: 1 });
+    Object.assign(existing, terms, { Status: 1 });
     return ok({ ResidentID: existing.ResidentID }, {}, '修改成功，请等待物业审核');
   }
   if (p['Type'] !== '0') return refuse('提交类型不正确');
   if (existing) return refuse(existing.Status === 1 ? '该房产正在审核中，请耐心等待' : '您已绑定该房产');
-  const binding: ResidentHouseRecord = { ResidentID: ++slice.nextResidentID, MemberID: member.MemberID, HouseID: house.HouseID, ...fields, Status: 1, CreateTime: serverTime(new Date()) };
-  slice.bindings.push(binding);
-  return ok({ ResidentID: binding.ResidentID }, {}, '提交成功，请等待物业审核');
+  return ok({ ResidentID: submitBinding(ctx.state, member, house, terms).ResidentID }, {}, '提交成功，请等待物业审核');
 }
-
-/** The member record names no house: what a member without an approved binding carries. */
-const NO_DEFAULT_HOUSE = { CommunityID: 0, CommunityName: '', BuildingName: '', BuildingUnitNo: '', HouseNo: '', DefaultHouseID: 0, IsOwner: 2, ResidentHouseStatus: 0 };
 
 /** Makes an approved binding the member's default house (none: no house), as GetLoginInfo reads it afterwards. */
 export function makeDefaultHouse(state: State, member: Member, binding: ResidentHouseRecord | undefined): void {
   const house = binding && houseOf(state, binding.HouseID);
   if (!binding || !house) {
-    Object.assign(member, NO_DEFAULT_HOUSE);
+    Object.assign(member, NO_HOUSE);
     return;
   }
   Object.assign(member, {
@@ -188,8 +208,8 @@ export function makeDefaultHouse(state: State, member: Member, binding: Resident
   });
 }
 
-function saveDefaultHouse(ctx: RequestContext): HandlerResult {
-  const member = ctx.member as Member;
+function saveDefaultHouse(ctx: AuthedContext): HandlerResult {
+  const member = ctx.member;
   const own = housesOf(ctx.state).bindings.filter((b) => b.MemberID === member.MemberID && String(b.HouseID) === (ctx.params['HouseID'] ?? ''));
   const approved = own.find((b) => b.Status === 2);
   if (!approved) return refuse(own.length ? '该房产尚未通过审核，不能设为默认房产' : '房产绑定记录不存在');
@@ -202,8 +222,8 @@ function saveDefaultHouse(ctx: RequestContext): HandlerResult {
  * approved bindings left takes its place (none left: no house), so the member record never
  * names a house the member no longer has.
  */
-function deleteResidentHouse(ctx: RequestContext): HandlerResult {
-  const member = ctx.member as Member;
+function deleteResidentHouse(ctx: AuthedContext): HandlerResult {
+  const member = ctx.member;
   const p = ctx.params;
   const slice = housesOf(ctx.state);
   const binding = slice.bindings.find((b) => b.MemberID === member.MemberID && String(b.HouseID) === (p['HouseID'] ?? '') && String(b.ResidentID) === (p['ResidentID'] ?? ''));
@@ -217,8 +237,8 @@ function deleteResidentHouse(ctx: RequestContext): HandlerResult {
 }
 
 export const communityAccountHouses: Record<string, Handler> = {
-  QueryResidentHouseList: { auth: true, run: residentHouses },
-  SaveResidentHouse: { auth: true, run: saveResidentHouse },
-  SaveDefaultHouse: { auth: true, run: saveDefaultHouse },
-  DeleteResidentHouse: { auth: true, run: deleteResidentHouse },
+  QueryResidentHouseList: authed(residentHouses),
+  SaveResidentHouse: authed(saveResidentHouse),
+  SaveDefaultHouse: authed(saveDefaultHouse),
+  DeleteResidentHouse: authed(deleteResidentHouse),
 };

@@ -1,4 +1,4 @@
-import type { Handler } from '../context';
+import { authed, type Handler } from '../context';
 import { refuse } from '../protocol';
 import type { State } from '../state';
 import { reports, residentReports, type ReportRow, type ResidentReportRow } from '../fixtures/community-publish';
@@ -26,38 +26,26 @@ function residentReportRow({ ResidentReportContent: _content, CommunityID: _comm
 const withoutCommunityID = <T extends { CommunityID: number }>({ CommunityID: _community, ...row }: T) => row;
 
 export const communityPublishReports: Record<string, Handler> = {
-  QueryCommunityReportList: {
-    auth: true,
-    run(ctx) {
-      const rows = ofCommunity(reportState(ctx.state).community, ctx.member).filter((r) => matches(ctx.params['CommunityReportID'], r.CommunityReportID));
-      return pagedReply(ctx, 'CommunityReportList', newestFirst(rows, (r) => r.IssueDateTime).map(communityReportRow));
-    },
-  },
+  QueryCommunityReportList: authed((ctx) => {
+    const rows = ofCommunity(reportState(ctx.state).community, ctx.member).filter((r) => matches(ctx.params['CommunityReportID'], r.CommunityReportID));
+    return pagedReply(ctx, 'CommunityReportList', newestFirst(rows, (r) => r.IssueDateTime).map(communityReportRow));
+  }),
 
   // One reading of a report of the member's community: its hit count goes up by one.
-  QueryCommunityReport: {
-    auth: true,
-    run(ctx) {
-      const report = ofCommunity(reportState(ctx.state).community, ctx.member).find((r) => String(r.CommunityReportID) === ctx.params['CommunityReportID']);
-      if (!report) return refuse('报告不存在');
-      report.HitCount += 1;
-      return rowsReply(ctx, { CommunityReport: withoutCommunityID(report) });
-    },
-  },
+  QueryCommunityReport: authed((ctx) => {
+    const report = ofCommunity(reportState(ctx.state).community, ctx.member).find((r) => String(r.CommunityReportID) === ctx.params['CommunityReportID']);
+    if (!report) return refuse('报告不存在');
+    report.HitCount += 1;
+    return rowsReply(ctx, { CommunityReport: withoutCommunityID(report) });
+  }),
 
-  QueryResidentReportList: {
-    auth: true,
-    run(ctx) {
-      const rows = ofCommunity(reportState(ctx.state).resident, ctx.member).filter((r) => matches(ctx.params['ResidentReportID'], r.ResidentReportID));
-      return pagedReply(ctx, 'ResidentReportList', newestFirst(rows, (r) => r.IssueDateTime).map(residentReportRow));
-    },
-  },
+  QueryResidentReportList: authed((ctx) => {
+    const rows = ofCommunity(reportState(ctx.state).resident, ctx.member).filter((r) => matches(ctx.params['ResidentReportID'], r.ResidentReportID));
+    return pagedReply(ctx, 'ResidentReportList', newestFirst(rows, (r) => r.IssueDateTime).map(residentReportRow));
+  }),
 
-  QueryResidentReport: {
-    auth: true,
-    run(ctx) {
-      const report = ofCommunity(reportState(ctx.state).resident, ctx.member).find((r) => String(r.ResidentReportID) === ctx.params['ResidentReportID']);
-      return report ? rowsReply(ctx, { ResidentReport: withoutCommunityID(report) }) : refuse('报告不存在');
-    },
-  },
+  QueryResidentReport: authed((ctx) => {
+    const report = ofCommunity(reportState(ctx.state).resident, ctx.member).find((r) => String(r.ResidentReportID) === ctx.params['ResidentReportID']);
+    return report ? rowsReply(ctx, { ResidentReport: withoutCommunityID(report) }) : refuse('报告不存在');
+  }),
 };

@@ -1,4 +1,4 @@
-import type { Handler, RequestContext } from '../context';
+import { authed, type Handler, type AuthedContext } from '../context';
 import { ok, refuse, type HandlerResult } from '../protocol';
 import type { Member, State } from '../state';
 import { STATUS_NAMES, type CommunityVisitorRow } from '../fixtures/visitors';
@@ -36,8 +36,8 @@ const communityOf = (state: State, scanned: Scanned): number =>
  * The steward's own community's pass or claim named by `QRCode`, or the refusal to give: only a
  * steward may check codes, and only those of the community they look after.
  */
-function stewardScan(ctx: RequestContext): { scanned: Scanned; steward: Member } | HandlerResult {
-  const steward = ctx.member as Member;
+function stewardScan(ctx: AuthedContext): { scanned: Scanned; steward: Member } | HandlerResult {
+  const steward = ctx.member;
   if (steward.MemberType !== STEWARD_MEMBER_TYPE) return refuse(NOT_A_STEWARD);
   const scanned = scannedOf(ctx.state, ctx.params['QRCode'] ?? '');
   if (!scanned || communityOf(ctx.state, scanned) !== steward.CommunityID) return refuse(NOT_A_CODE);
@@ -83,32 +83,26 @@ function claimRecord(state: State, claim: WelfareGetRow) {
 
 export const communityAccountSteward: Record<string, Handler> = {
   /** The record behind a scanned code, with its state as it stands now (1 = still valid). */
-  StewardScanQRCode: {
-    auth: true,
-    run(ctx) {
-      const found = stewardScan(ctx);
-      if (refused(found)) return found;
-      const { scanned } = found;
-      const QRCodeDate = scanned.kind === 'pass' ? passRecord(ctx.state, scanned.pass) : claimRecord(ctx.state, scanned.claim);
-      return rowsReply(ctx, { QRCodeDate });
-    },
-  },
+  StewardScanQRCode: authed((ctx) => {
+    const found = stewardScan(ctx);
+    if (refused(found)) return found;
+    const { scanned } = found;
+    const QRCodeDate = scanned.kind === 'pass' ? passRecord(ctx.state, scanned.pass) : claimRecord(ctx.state, scanned.claim);
+    return rowsReply(ctx, { QRCodeDate });
+  }),
 
   /** Lets the visitor in or hands the welfare over, once: a used code is no longer valid. */
-  StewardConfirmQRCode: {
-    auth: true,
-    run(ctx) {
-      const found = stewardScan(ctx);
-      if (refused(found)) return found;
-      const { scanned } = found;
-      if (scanned.kind === 'pass') {
-        if (scanned.pass.Status !== 1) return refuse(CODE_LAPSED);
-        Object.assign(scanned.pass, { Status: 2, StatusName: STATUS_NAMES[2] });
-        return ok({}, {}, '访客核验成功，请放行');
-      }
-      if (scanned.claim.Status !== 1) return refuse(CODE_LAPSED);
-      Object.assign(scanned.claim, { Status: 2, StatusName: WELFARE_GET_STATUS_NAMES[2] });
-      return ok({}, {}, '福利核销成功');
-    },
-  },
+  StewardConfirmQRCode: authed((ctx) => {
+    const found = stewardScan(ctx);
+    if (refused(found)) return found;
+    const { scanned } = found;
+    if (scanned.kind === 'pass') {
+      if (scanned.pass.Status !== 1) return refuse(CODE_LAPSED);
+      Object.assign(scanned.pass, { Status: 2, StatusName: STATUS_NAMES[2] });
+      return ok({}, {}, '访客核验成功，请放行');
+    }
+    if (scanned.claim.Status !== 1) return refuse(CODE_LAPSED);
+    Object.assign(scanned.claim, { Status: 2, StatusName: WELFARE_GET_STATUS_NAMES[2] });
+    return ok({}, {}, '福利核销成功');
+  }),
 };

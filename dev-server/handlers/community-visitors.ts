@@ -1,6 +1,6 @@
-import type { Handler, RequestContext } from '../context';
+import { authed, type Handler, type AuthedContext } from '../context';
 import { ok, refuse, type HandlerResult } from '../protocol';
-import type { Member, State } from '../state';
+import type { State } from '../state';
 import { STATUS_NAMES, newVisitorNo, seedVisitors, type CommunityVisitorRow } from '../fixtures/visitors';
 import { serverDate, serverTime } from '../fixtures/clock';
 import { qrPictureAddress } from '../routes/qr-pictures';
@@ -36,8 +36,8 @@ export function passText(pass: CommunityVisitorRow): string {
 }
 
 /** A visit on one day from today to the end of next year, in a window that ends after it begins. */
-function register(ctx: RequestContext): HandlerResult {
-  const member = ctx.member as Member;
+function register(ctx: AuthedContext): HandlerResult {
+  const member = ctx.member;
   const p = ctx.params;
   if (!member.CommunityID) return refuse('您还没有通过审核的房产，不能登记访客');
   const name = (p['CommunityVisitorName'] ?? '').trim();
@@ -79,26 +79,20 @@ function register(ctx: RequestContext): HandlerResult {
 
 export const communityAccountVisitors: Record<string, Handler> = {
   // The member's own passes, latest first, so page 1 of size 1 is the latest pass of the set.
-  QueryCommunityVisitorList: {
-    auth: true,
-    run(ctx) {
-      const member = ctx.member as Member;
-      const rows = communityVisitors(ctx.state).filter((v) => v.MemberID === member.MemberID && inSet(ctx.params['StatusSet'], v.Status));
-      return pagedReply(ctx, 'CommunityVisitorList', newestFirst(rows, (v) => v.CreateTime).map(visitorRow));
-    },
-  },
+  QueryCommunityVisitorList: authed((ctx) => {
+    const member = ctx.member;
+    const rows = communityVisitors(ctx.state).filter((v) => v.MemberID === member.MemberID && inSet(ctx.params['StatusSet'], v.Status));
+    return pagedReply(ctx, 'CommunityVisitorList', newestFirst(rows, (v) => v.CreateTime).map(visitorRow));
+  }),
 
-  SaveCommunityVisitor: { auth: true, run: register },
+  SaveCommunityVisitor: authed(register),
 
   // Drawn for a valid pass of the member's own only.
-  QueryCommunityVisitorQRCode: {
-    auth: true,
-    run(ctx) {
-      const member = ctx.member as Member;
-      const pass = communityVisitors(ctx.state).find((v) => v.MemberID === member.MemberID && String(v.CommunityVisitorID) === ctx.params['CommunityVisitorID']);
-      if (!pass) return refuse('通行证不存在');
-      if (pass.Status !== 1) return refuse('该通行证已失效');
-      return ok({ QRCodePictureUrl: qrPictureAddress(ctx, passText(pass)) });
-    },
-  },
+  QueryCommunityVisitorQRCode: authed((ctx) => {
+    const member = ctx.member;
+    const pass = communityVisitors(ctx.state).find((v) => v.MemberID === member.MemberID && String(v.CommunityVisitorID) === ctx.params['CommunityVisitorID']);
+    if (!pass) return refuse('通行证不存在');
+    if (pass.Status !== 1) return refuse('该通行证已失效');
+    return ok({ QRCodePictureUrl: qrPictureAddress(ctx, passText(pass)) });
+  }),
 };

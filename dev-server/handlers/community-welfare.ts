@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
-import type { Handler, RequestContext } from '../context';
+import { authed, type Handler, type AuthedContext } from '../context';
 import { ok, refuse } from '../protocol';
-import type { Member, State } from '../state';
+import type { State } from '../state';
 import { WELFARE_GET_STATUS_NAMES, pastWelfareRows, seedWelfareGets, welfareRows, type WelfareGetRow, type WelfareRow } from '../fixtures/community-publish';
 import { serverTime } from '../fixtures/clock';
 import { qrPictureAddress } from '../routes/qr-pictures';
@@ -57,57 +57,48 @@ function claimRow(state: State, claim: WelfareGetRow) {
   };
 }
 
-function ownClaim(ctx: RequestContext): WelfareGetRow | undefined {
-  const member = ctx.member as Member;
+function ownClaim(ctx: AuthedContext): WelfareGetRow | undefined {
+  const member = ctx.member;
   return welfareState(ctx.state).claims.find((c) => c.MemberID === member.MemberID && String(c.WelfareGetID) === ctx.params['WelfareGetID']);
 }
 
 export const communityPublishWelfare: Record<string, Handler> = {
   // One claim per member and offer while copies are left; each claim takes one copy.
-  SaveWelfareGet: {
-    auth: true,
-    run(ctx) {
-      const member = ctx.member as Member;
-      const slice = welfareState(ctx.state);
-      const offer = slice.offers.find((w) => w.CommunityID === member.CommunityID && member.CommunityID !== 0 && String(w.WelfareID) === ctx.params['WelfareID']);
-      if (!offer && slice.pastOffers.some((w) => String(w.WelfareID) === ctx.params['WelfareID'])) return refuse('该福利活动已结束');
-      if (!offer) return refuse('福利不存在或不属于您的社区');
-      if (slice.claims.some((c) => c.MemberID === member.MemberID && c.WelfareID === offer.WelfareID)) return refuse('您已领取过该福利');
-      if (offer.WelfareSurplusNumber <= 0) return refuse('福利已领完');
-      offer.WelfareSurplusNumber -= 1;
-      const claim: WelfareGetRow = {
-        WelfareGetID: ++slice.nextClaimID,
-        WelfareGetNo: newWelfareGetNo(),
-        MemberID: member.MemberID,
-        WelfareID: offer.WelfareID,
-        Status: 1,
-        StatusName: WELFARE_GET_STATUS_NAMES[1],
-        Remark: ctx.params['Remark'] ?? '',
-        CreateTime: serverTime(new Date(ctx.state.now())),
-      };
-      slice.claims.push(claim);
-      return ok({ WelfareGetID: claim.WelfareGetID }, {}, '领取成功');
-    },
-  },
+  SaveWelfareGet: authed((ctx) => {
+    const member = ctx.member;
+    const slice = welfareState(ctx.state);
+    const offer = slice.offers.find((w) => w.CommunityID === member.CommunityID && member.CommunityID !== 0 && String(w.WelfareID) === ctx.params['WelfareID']);
+    if (!offer && slice.pastOffers.some((w) => String(w.WelfareID) === ctx.params['WelfareID'])) return refuse('该福利活动已结束');
+    if (!offer) return refuse('福利不存在或不属于您的社区');
+    if (slice.claims.some((c) => c.MemberID === member.MemberID && c.WelfareID === offer.WelfareID)) return refuse('您已领取过该福利');
+    if (offer.WelfareSurplusNumber <= 0) return refuse('福利已领完');
+    offer.WelfareSurplusNumber -= 1;
+    const claim: WelfareGetRow = {
+      WelfareGetID: ++slice.nextClaimID,
+      WelfareGetNo: newWelfareGetNo(),
+      MemberID: member.MemberID,
+      WelfareID: offer.WelfareID,
+      Status: 1,
+      StatusName: WELFARE_GET_STATUS_NAMES[1],
+      Remark: ctx.params['Remark'] ?? '',
+      CreateTime: serverTime(new Date(ctx.state.now())),
+    };
+    slice.claims.push(claim);
+    return ok({ WelfareGetID: claim.WelfareGetID }, {}, '领取成功');
+  }),
 
   // Drawn for the member's own claim while it waits to be confirmed.
-  QueryWelfareGetQRCode: {
-    auth: true,
-    run(ctx) {
-      const claim = ownClaim(ctx);
-      if (!claim) return refuse('领取记录不存在');
-      if (claim.Status !== 1) return refuse(claim.Status === 2 ? '该福利已核销' : '该领取记录已过期');
-      return ok({ QRCodePictureUrl: qrPictureAddress(ctx, claimText(claim)) });
-    },
-  },
+  QueryWelfareGetQRCode: authed((ctx) => {
+    const claim = ownClaim(ctx);
+    if (!claim) return refuse('领取记录不存在');
+    if (claim.Status !== 1) return refuse(claim.Status === 2 ? '该福利已核销' : '该领取记录已过期');
+    return ok({ QRCodePictureUrl: qrPictureAddress(ctx, claimText(claim)) });
+  }),
 
   // The member's own claims, newest first.
-  QueryWelfareGetList: {
-    auth: true,
-    run(ctx) {
-      const member = ctx.member as Member;
-      const own = welfareState(ctx.state).claims.filter((c) => c.MemberID === member.MemberID);
-      return pagedReply(ctx, 'WelfareGetList', newestFirst(own, (c) => c.CreateTime).map((c) => claimRow(ctx.state, c)));
-    },
-  },
+  QueryWelfareGetList: authed((ctx) => {
+    const member = ctx.member;
+    const own = welfareState(ctx.state).claims.filter((c) => c.MemberID === member.MemberID);
+    return pagedReply(ctx, 'WelfareGetList', newestFirst(own, (c) => c.CreateTime).map((c) => claimRow(ctx.state, c)));
+  }),
 };

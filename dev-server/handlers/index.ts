@@ -19,6 +19,8 @@ import { shopCart } from './shop-cart';
 import { shopMember } from './shop-member';
 import { memberReview } from './member-review';
 import { memberAddress } from './member-address';
+import { mapService } from './map-service';
+import { estateNewhouse } from './estate-newhouse';
 import { shopVouchers } from './shop-vouchers';
 import { shopPricing } from './shop-pricing';
 import { shopOrders } from './shop-orders';
@@ -43,6 +45,7 @@ import { merchantPricing } from './merchant-pricing';
 import { merchantOrders } from './merchant-orders';
 import { merchantAfterSale } from './merchant-after-sale';
 import { memberSummary } from './member-summary';
+import { memberInfo } from './member-info';
 import { merchantOrderCounts, shopOrderCounts } from './order-counts';
 import { communityAccountInvitation } from './community-invitation';
 import { merchantServices } from './merchant-service';
@@ -78,6 +81,8 @@ const tables: HandlerRow[] = [
   ['Service/Member/ReviewService', memberReview],
   ['Service/IM/MemberService', imShopService],
   ['Service/Member/AddressService', memberAddress],
+  ['Service/Map/WebService', mapService],
+  ['Service/Estate/NewHouseService', estateNewhouse],
   ['Service/Shop/SalesService', shopVouchers],
   ['Service/Shop/SalesService', shopPricing],
   ['Service/Shop/SalesService', shopOrders],
@@ -106,6 +111,7 @@ const tables: HandlerRow[] = [
   ['Service/Merchant/SalesService', merchantOrders],
   ['Service/Merchant/SalesService', merchantAfterSale],
   ['Service/Member/BasicService', memberSummary],
+  ['Service/Member/BasicService', memberInfo],
   ['Service/Shop/SalesService', shopOrderCounts],
   ['Service/Merchant/SalesService', merchantOrderCounts],
   ['Service/Community/AccountService', communityAccountInvitation],

@@ -19,6 +19,11 @@ export function matches(filter: string | undefined, value: unknown): boolean {
   return filter === undefined || filter === '' || String(filter) === String(value);
 }
 
+/** The "part of the name" filter: a name holding the text; an absent or empty filter matches everything. */
+export function partOf(filter: string | undefined, name: string): boolean {
+  return !filter || name.includes(filter);
+}
+
 /** A "1,3" status set; empty means every status. */
 export function inSet(set: string | undefined, value: unknown): boolean {
   if (set === undefined || set === '') return true;

@@ -1,35 +1,29 @@
-import type { Handler, RequestContext } from '../context';
+import { authed, type Handler, type AuthedContext } from '../context';
 import { ok } from '../protocol';
-import type { Member, State } from '../state';
+import type { State } from '../state';
 import { MESSAGE_CATEGORIES, seedSiteMessages, type SiteMessageRow } from '../fixtures/messages';
 import { matches, newestFirst, pagedReply } from './list-reply';
 
 export const siteMessages = (state: State) => state.slice('site-messages', () => seedSiteMessages(state.startedAt));
 
-const mine = (ctx: RequestContext): SiteMessageRow[] =>
-  siteMessages(ctx.state).filter((m) => m.MemberID === (ctx.member as Member).MemberID);
+const mine = (ctx: AuthedContext): SiteMessageRow[] =>
+  siteMessages(ctx.state).filter((m) => m.MemberID === (ctx.member).MemberID);
 
 export const mainMessage: Record<string, Handler> = {
-  QuerySiteMessageSummary: {
-    auth: true,
-    run(ctx) {
-      const messages = mine(ctx);
-      const unread = (rows: SiteMessageRow[]) => rows.filter((m) => m.ReadFlag === 0).length;
-      const CategoryList = Object.entries(MESSAGE_CATEGORIES).map(([id, CategoryName]) => ({
-        CategoryID: Number(id),
-        CategoryName,
-        UnReadCount: unread(messages.filter((m) => m.CategoryID === Number(id))),
-      }));
-      return ok({ TotalUnReadCount: unread(messages) }, { CategoryList });
-    },
-  },
+  QuerySiteMessageSummary: authed((ctx) => {
+    const messages = mine(ctx);
+    const unread = (rows: SiteMessageRow[]) => rows.filter((m) => m.ReadFlag === 0).length;
+    const CategoryList = Object.entries(MESSAGE_CATEGORIES).map(([id, CategoryName]) => ({
+      CategoryID: Number(id),
+      CategoryName,
+      UnReadCount: unread(messages.filter((m) => m.CategoryID === Number(id))),
+    }));
+    return ok({ TotalUnReadCount: unread(messages) }, { CategoryList });
+  }),
 
-  QuerySiteMessageList: {
-    auth: true,
-    run(ctx) {
-      const rows = mine(ctx).filter((m) => matches(ctx.params['CategoryID'], m.CategoryID) && matches(ctx.params['ReadFlag'], m.ReadFlag));
-      const list = newestFirst(rows, (m) => m.SendDateTime).map(({ MemberID: _member, ...row }) => row);
-      return pagedReply(ctx, 'SiteMessageList', list);
-    },
-  },
+  QuerySiteMessageList: authed((ctx) => {
+    const rows = mine(ctx).filter((m) => matches(ctx.params['CategoryID'], m.CategoryID) && matches(ctx.params['ReadFlag'], m.ReadFlag));
+    const list = newestFirst(rows, (m) => m.SendDateTime).map(({ MemberID: _member, ...row }) => row);
+    return pagedReply(ctx, 'SiteMessageList', list);
+  }),
 };

@@ -1,6 +1,7 @@
-import type { Handler } from '../context';
+import { authed, type Handler } from '../context';
 import { ok, refuse } from '../protocol';
 import { memberRecord, type Member, type State } from '../state';
+import { NO_HOUSE } from '../fixtures/members';
 import { isWeixinSession } from './weixin';
 
 /** A mobile number: 11 digits with the app's prefixes. */
@@ -84,10 +85,7 @@ export const memberBasic: Record<string, Handler> = {
     },
   },
 
-  QueryMember: {
-    auth: true,
-    run: ({ member }) => ok(memberRecord(member as Member)),
-  },
+  QueryMember: authed(({ member }) => ok(memberRecord(member))),
 };
 
 function newResident(id: number, mobile: string): Member {
@@ -97,15 +95,8 @@ function newResident(id: number, mobile: string): Member {
     MobilePhone: mobile,
     LoginName: mobile,
     password: '',
-    CommunityID: 0,
-    CommunityName: '',
-    BuildingName: '',
-    BuildingUnitNo: '',
-    HouseNo: '',
-    DefaultHouseID: 0,
-    IsOwner: 2,
+    ...NO_HOUSE,
     PersonalFlag: 0,
-    ResidentHouseStatus: 0,
     ResidentStatus: 1,
     RealName: '',
     NickName: '',

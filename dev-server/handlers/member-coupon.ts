@@ -1,4 +1,4 @@
-import type { Handler } from '../context';
+import { authed, type Handler } from '../context';
 import { ok, refuse } from '../protocol';
 import { inSet, matches, pagedReply } from './list-reply';
 import type { State, Member } from '../state';
@@ -37,21 +37,18 @@ function couponRow(coupon: HeldCoupon, today: string) {
 }
 
 export const memberCoupon: Record<string, Handler> = {
-  AcquireMemberCoupon: {
-    auth: true,
-    run({ params, state, member }) {
-      const coupons = couponsOf(state);
-      const rule = coupons.rules.find((r) => String(r.ActivityRuleID) === params['ActivityRuleID']);
-      if (!rule) return acquireMerchantCoupon(state, member as Member, params['ActivityRuleID'] ?? '') ?? refuse('优惠券活动不存在');
-      const memberID = (member as Member).MemberID;
-      if (hasTaken(state, memberID, rule)) return refuse('您已经领取过该优惠券了');
-      if (rule.left <= 0) return refuse('优惠券已被抢光了');
-      rule.left -= 1;
-      const id = Math.max(8100, ...coupons.held.map((c) => c.MemberCouponID)) + 1;
-      coupons.held.push(couponFromRule(rule, memberID, id, state.now()));
-      return ok({}, {}, '领取成功');
-    },
-  },
+  AcquireMemberCoupon: authed(({ params, state, member }) => {
+    const coupons = couponsOf(state);
+    const rule = coupons.rules.find((r) => String(r.ActivityRuleID) === params['ActivityRuleID']);
+    if (!rule) return acquireMerchantCoupon(state, member, params['ActivityRuleID'] ?? '') ?? refuse('优惠券活动不存在');
+    const memberID = member.MemberID;
+    if (hasTaken(state, memberID, rule)) return refuse('您已经领取过该优惠券了');
+    if (rule.left <= 0) return refuse('优惠券已被抢光了');
+    rule.left -= 1;
+    const id = Math.max(8100, ...coupons.held.map((c) => c.MemberCouponID)) + 1;
+    coupons.held.push(couponFromRule(rule, memberID, id, state.now()));
+    return ok({}, {}, '领取成功');
+  }),
   // The platform's coupon activities (type 2, "Activity"), each marked taken or not for the asking member.
   QueryMemberCouponActivityRuleList: {
     run(ctx) {
@@ -71,20 +68,17 @@ export const memberCoupon: Record<string, Handler> = {
     },
   },
   // The member's own coupons; ValidFlag 1 keeps the unused ones not yet past their end date.
-  QueryMemberCouponList: {
-    auth: true,
-    run(ctx) {
-      const { params, state } = ctx;
-      const today = serverDate(new Date(state.now()));
-      const rows = couponsOf(state)
-        .held.filter((c) => c.MemberID === (ctx.member as Member).MemberID)
-        .filter((c) => params['ValidFlag'] !== '1' || isValidCoupon(c, today))
-        .filter((c) => matches(params['MemberCouponType'], c.MemberCouponType) && matches(params['MemberCouponNo'], c.MemberCouponNo))
-        .filter((c) => matches(params['InShopID'], c.InShopID) && matches(params['ProductID'], c.ProductID))
-        .filter((c) => matches(params['ToOrderID'], c.ToOrderID) && matches(params['ParValue'], c.ParValue))
-        .map((c) => couponRow(c, today))
-        .filter((row) => inSet(params['StatusSet'], row.Status));
-      return pagedReply(ctx, 'MemberCouponList', rows);
-    },
-  },
+  QueryMemberCouponList: authed((ctx) => {
+    const { params, state } = ctx;
+    const today = serverDate(new Date(state.now()));
+    const rows = couponsOf(state)
+      .held.filter((c) => c.MemberID === (ctx.member).MemberID)
+      .filter((c) => params['ValidFlag'] !== '1' || isValidCoupon(c, today))
+      .filter((c) => matches(params['MemberCouponType'], c.MemberCouponType) && matches(params['MemberCouponNo'], c.MemberCouponNo))
+      .filter((c) => matches(params['InShopID'], c.InShopID) && matches(params['ProductID'], c.ProductID))
+      .filter((c) => matches(params['ToOrderID'], c.ToOrderID) && matches(params['ParValue'], c.ParValue))
+      .map((c) => couponRow(c, today))
+      .filter((row) => inSet(params['StatusSet'], row.Status));
+    return pagedReply(ctx, 'MemberCouponList', rows);
+  }),
 };

@@ -1,5 +1,5 @@
-import type { Handler } from '../context';
-import type { Member, State } from '../state';
+import { authed, type Handler } from '../context';
+import type { State } from '../state';
 import type { AfterSaleCase } from '../fixtures/order-history';
 import { FIRST_MERCHANT_CASE_ID, seedMerchantCases } from '../fixtures/merchant-after-sale';
 import { memberMerchantOrder, merchantOrdersOf } from './merchant-orders';
@@ -12,15 +12,12 @@ export function merchantCasesOf(state: State): AfterSaleCase[] {
 
 /** The merchants' sales service: after-sale requests for the lines of finished orders, under the mall's rules. */
 export const merchantAfterSale: Record<string, Handler> = {
-  SubmitAfterSaleService: {
-    auth: true,
-    run: (ctx) =>
-      openAfterSaleCase(
-        ctx,
-        memberMerchantOrder(ctx.state, ctx.member as Member, { OrderID: ctx.params['OrderID'] }),
-        merchantCasesOf(ctx.state),
-        FIRST_MERCHANT_CASE_ID,
-      ),
-  },
-  QueryAfterSaleServiceList: { auth: true, run: (ctx) => afterSaleListReply(ctx, merchantCasesOf(ctx.state), merchantOrdersOf(ctx.state).orders) },
+  SubmitAfterSaleService: authed((ctx) =>
+    openAfterSaleCase(
+      ctx,
+      memberMerchantOrder(ctx.state, ctx.member, { OrderID: ctx.params['OrderID'] }),
+      merchantCasesOf(ctx.state),
+      FIRST_MERCHANT_CASE_ID,
+    )),
+  QueryAfterSaleServiceList: authed((ctx) => afterSaleListReply(ctx, merchantCasesOf(ctx.state), merchantOrdersOf(ctx.state).orders)),
 };

@@ -2,7 +2,7 @@ import type { Handler } from '../context';
 import { refuse } from '../protocol';
 import { MERCHANT_MENUS, RETAIL_MERCHANTS } from '../fixtures/merchants';
 import { SERVICE_MERCHANTS, type ServiceMerchant } from '../fixtures/local-services';
-import { matches, rowsReply } from './list-reply';
+import { matches, partOf, rowsReply } from './list-reply';
 import { communityPosition, kilometresBetween, merchantById, merchantRecord } from './merchant-store';
 
 /** Retail merchants are of merchant type 1, the merchants of local services of type 2. */
@@ -61,7 +61,7 @@ export const merchantDirectory: Record<string, Handler> = {
         matches(params['MerchantCategoryID'], m.MerchantCategoryID) &&
         matches(params['MerchantType'], type) &&
         matches(community, m.CommunityID) &&
-        (!name || m.MerchantName.includes(name));
+        partOf(name, m.MerchantName);
       const rows: Record<string, unknown>[] = [
         ...RETAIL_MERCHANTS.filter((m) => wanted(m, RETAIL_TYPE)).map((m) => ({ MerchantType: RETAIL_TYPE, ...merchantRecord(m, from) })),
         ...SERVICE_MERCHANTS.filter((m) => wanted(m, m.MerchantType)).map((m) => serviceMerchantRecord(m, from)),

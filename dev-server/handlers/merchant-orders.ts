@@ -1,4 +1,4 @@
-import type { Handler, RequestContext } from '../context';
+import { authed, type Handler, type AuthedContext } from '../context';
 import { ok, refuse, type HandlerResult } from '../protocol';
 import type { Member, State } from '../state';
 import { serverTime } from '../fixtures/clock';
@@ -71,6 +71,8 @@ export function merchantOrderRow(order: MerchantOrder, withItems = true) {
   };
 }
 
+const PAID_ON_DELIVERY = 2;
+
 function createOrder(state: State, member: Member, pricing: MerchantPricing, params: Record<string, string>): MerchantOrder {
   const store = merchantOrdersOf(state);
   const OrderID = ++store.seq;
@@ -85,7 +87,8 @@ function createOrder(state: State, member: Member, pricing: MerchantPricing, par
     MerchantID: pricing.merchant.MerchantID,
     MerchantName: pricing.merchant.MerchantName,
     ShoppingType: pricing.request.ShoppingType,
-    Status: 1,
+    // Paid to the courier ("货到付款"): waiting for the merchant at once, never paid online.
+    Status: payment.PaymentType === PAID_ON_DELIVERY ? 2 : 1,
     CreateTime,
     PayTime: null,
     FinishTime: null,
@@ -142,8 +145,8 @@ function giveBack(state: State, member: Member, order: MerchantOrder): void {
   giveBackVouchers(state, member, order);
 }
 
-function submitOrder({ params, state, member }: RequestContext): HandlerResult {
-  const buyer = member as Member;
+function submitOrder({ params, state, member }: AuthedContext): HandlerResult {
+  const buyer = member;
   const priced = priceSubmission(params, state, buyer, lastMerchantPricings(state), priceMerchantOrder);
   if (!('now' in priced)) return priced;
   const { last, now: pricing } = priced;
@@ -157,11 +160,11 @@ function submitOrder({ params, state, member }: RequestContext): HandlerResult {
   const order = createOrder(state, buyer, pricing, params);
   spend(state, buyer, pricing, order);
   lastMerchantPricings(state).delete(buyer.MemberID);
-  registerPayable(state, { service: 'merchant', payId: order.OrderNo, memberID: buyer.MemberID, amount: yuanText(order.amounts.total), subject: merchantOrderSubject(order) });
+  if (order.Status === 1) registerPayable(state, { service: 'merchant', payId: order.OrderNo, memberID: buyer.MemberID, amount: yuanText(order.amounts.total), subject: merchantOrderSubject(order) });
   return ok({ OrderNo: order.OrderNo, OrderID: order.OrderID }, {}, '订单提交成功');
 }
 
-function listMerchantOrders(ctx: RequestContext): HandlerResult {
+function listMerchantOrders(ctx: AuthedContext): HandlerResult {
   const { params, state } = ctx;
   return listOrders(
     ctx,
@@ -185,36 +188,24 @@ const NOT_CANCELLABLE: Record<number, string> = {
 
 export const merchantOrders: Record<string, Handler> = {
   // Creates an unpaid order from the cart lines, exactly as the member's last accepted pricing priced it.
-  SubmitOrder: { auth: true, run: submitOrder },
+  SubmitOrder: authed(submitOrder),
   // Newest first; "9" in Status also lists orders whose refund is open.
-  QueryOrderList: { auth: true, run: listMerchantOrders },
-  QueryOrderAndItems: {
-    auth: true,
-    run(ctx) {
-      const order = memberMerchantOrder(ctx.state, ctx.member as Member, { OrderID: ctx.params['OrderID'], OrderNo: ctx.params['OrderNo'] });
-      return order ? rowsReply(ctx, { Order: merchantOrderRow(order) }) : refuse('订单不存在');
-    },
-  },
+  QueryOrderList: authed(listMerchantOrders),
+  QueryOrderAndItems: authed((ctx) => {
+    const order = memberMerchantOrder(ctx.state, ctx.member, { OrderID: ctx.params['OrderID'], OrderNo: ctx.params['OrderNo'] });
+    return order ? rowsReply(ctx, { Order: merchantOrderRow(order) }) : refuse('订单不存在');
+  }),
   // Only an unpaid order; it gives back its stock, voucher and points, and can no longer be paid.
-  CancelOrder: {
-    auth: true,
-    run({ params, state, member }) {
-      const buyer = member as Member;
-      const order = memberMerchantOrder(state, buyer, { OrderID: params['OrderID'] });
-      return cancelUnpaid(order, NOT_CANCELLABLE, () => {
-        giveBack(state, buyer, order!);
-        withdrawPayable(state, 'merchant', order!.OrderNo);
-      });
-    },
-  },
+  CancelOrder: authed(({ params, state, member }) => {
+    const buyer = member;
+    const order = memberMerchantOrder(state, buyer, { OrderID: params['OrderID'] });
+    return cancelUnpaid(order, NOT_CANCELLABLE, () => {
+      giveBack(state, buyer, order!);
+      withdrawPayable(state, 'merchant', order!.OrderNo);
+    });
+  }),
   // The whole order, while it waits for the merchant; the order keeps its status with the open refund's id.
-  SubmitRefund: {
-    auth: true,
-    run: (ctx) =>
-      requestRefund(ctx, memberMerchantOrder(ctx.state, ctx.member as Member, { OrderID: ctx.params['OrderID'] }), merchantOrdersOf(ctx.state).refunds, FIRST_REFUND_ID),
-  },
-  CancelRefund: {
-    auth: true,
-    run: (ctx) => withdrawRefund(ctx, merchantOrdersOf(ctx.state).refunds, (OrderID) => memberMerchantOrder(ctx.state, ctx.member as Member, { OrderID })),
-  },
+  SubmitRefund: authed((ctx) =>
+    requestRefund(ctx, memberMerchantOrder(ctx.state, ctx.member, { OrderID: ctx.params['OrderID'] }), merchantOrdersOf(ctx.state).refunds, FIRST_REFUND_ID)),
+  CancelRefund: authed((ctx) => withdrawRefund(ctx, merchantOrdersOf(ctx.state).refunds, (OrderID) => memberMerchantOrder(ctx.state, ctx.member, { OrderID }))),
 };

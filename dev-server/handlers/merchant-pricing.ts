@@ -1,4 +1,4 @@
-import type { Handler, RequestContext } from '../context';
+import { authed, type Handler, type RequestContext } from '../context';
 import { ok, refuse } from '../protocol';
 import type { Member, State } from '../state';
 import type { MemberAddressFixture } from '../fixtures/addresses';
@@ -129,18 +129,15 @@ export function addressInRange(pricing: MerchantPricing): string | null {
 
 export const merchantPricing: Record<string, Handler> = {
   // By the straight distance from the shop to the position given; beyond the reach it refuses.
-  CalculateOrderDeliveryDuration: {
-    auth: true,
-    run({ params }: RequestContext) {
-      const merchant = merchantById(params['MerchantID']);
-      if (!merchant) return refuse('商家不存在');
-      const position = positionOf(params['ToLongitude'], params['ToLatitude']);
-      if (!position) return refuse('收货地址缺少定位，请重新编辑地址');
-      const reach = deliveryTo(merchant, position);
-      if (typeof reach === 'string') return refuse(reach);
-      return ok({ DeliveryKilometers: reach.km, DeliveryMinites: reach.minutes });
-    },
-  },
+  CalculateOrderDeliveryDuration: authed(({ params }: RequestContext) => {
+    const merchant = merchantById(params['MerchantID']);
+    if (!merchant) return refuse('商家不存在');
+    const position = positionOf(params['ToLongitude'], params['ToLatitude']);
+    if (!position) return refuse('收货地址缺少定位，请重新编辑地址');
+    const reach = deliveryTo(merchant, position);
+    if (typeof reach === 'string') return refuse(reach);
+    return ok({ DeliveryKilometers: reach.km, DeliveryMinites: reach.minutes });
+  }),
 
   // "9999": the order cannot be priced as chosen; the reason names the coupon when it is the coupon.
   CalculateOrder: calculateOrder(priceMerchantOrder, lastMerchantPricings, (pricing) => [

@@ -1,6 +1,6 @@
-import type { Handler, RequestContext } from '../context';
+import { authed, type Handler, type AuthedContext } from '../context';
 import { ok, refuse, type HandlerResult } from '../protocol';
-import type { Member, State } from '../state';
+import type { State } from '../state';
 import { serverTime } from '../fixtures/clock';
 import {
   DAILY_SERVICES,
@@ -12,7 +12,7 @@ import {
   type ServiceRequestSeed,
   type ServiceSeed,
 } from '../fixtures/local-services';
-import { matches, newestFirst, pagedReply, rowsReply } from './list-reply';
+import { matches, newestFirst, pagedReply, partOf, rowsReply } from './list-reply';
 import { MOBILE } from './member-basic';
 
 interface ServiceRequestSlice {
@@ -30,7 +30,6 @@ const merchantByID = (id: number) => SERVICE_MERCHANTS.find((m) => m.MerchantID 
 const serviceByID = (state: State, id: string | undefined) => servicesOf(state).find((s) => String(s.ServiceID) === String(id ?? ''));
 
 /** A text filter: empty (or blanks) matches everything, otherwise any part of the name. */
-const nameHas = (filter: string | undefined, name: string) => !filter?.trim() || name.includes(filter.trim());
 
 /** A service as the lists give it, with its category's name and its merchant's name and logo. */
 function serviceRow(service: ServiceSeed): Record<string, unknown> {
@@ -64,8 +63,8 @@ function requestRow(state: State, { MemberID: _member, ...request }: ServiceRequ
 }
 
 /** The member's own booking named by ServiceRequestID; another member's is as good as missing. */
-function ownRequest(ctx: RequestContext): ServiceRequestSeed | undefined {
-  const member = ctx.member as Member;
+function ownRequest(ctx: AuthedContext): ServiceRequestSeed | undefined {
+  const member = ctx.member;
   return serviceRequestsOf(ctx.state).requests.find((r) => r.MemberID === member.MemberID && String(r.ServiceRequestID) === ctx.params['ServiceRequestID']);
 }
 
@@ -78,8 +77,8 @@ function isRequestTime(text: string): boolean {
   return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day && hours < 24 && minutes < 60 && seconds < 60;
 }
 
-function saveRequest(ctx: RequestContext): HandlerResult {
-  const member = ctx.member as Member;
+function saveRequest(ctx: AuthedContext): HandlerResult {
+  const member = ctx.member;
   const p = ctx.params;
   if ((p['ServiceRequestID'] ?? '') !== '') return refuse('预约不存在');
   const service = serviceByID(ctx.state, p['ServiceID']);
@@ -120,7 +119,7 @@ export const merchantServices: Record<string, Handler> = {
           matches(p['ServiceCategoryID'], c.ServiceCategoryID) &&
           matches(p['ParentID'], c.ParentID) &&
           matches(p['NodeLevel'], c.NodeLevel) &&
-          nameHas(p['ServiceCategoryName'], c.ServiceCategoryName),
+          partOf(p['ServiceCategoryName']?.trim(), c.ServiceCategoryName),
       );
       return rowsReply(ctx, { ServiceCategoryList: rows });
     },
@@ -135,56 +134,47 @@ export const merchantServices: Record<string, Handler> = {
           matches(p['ServiceID'], s.ServiceID) &&
           inCategory(p['ServiceCategoryID'], s) &&
           matches(p['ServiceNo'], s.ServiceNo) &&
-          nameHas(p['ServiceName'], s.ServiceName),
+          partOf(p['ServiceName']?.trim(), s.ServiceName),
       );
       return pagedReply(ctx, 'ServiceList', rows.map(serviceRow));
     },
   },
 
-  SaveServiceRequest: { auth: true, run: saveRequest },
+  SaveServiceRequest: authed(saveRequest),
 
-  QueryServiceRequestList: {
-    auth: true,
-    run(ctx) {
-      const member = ctx.member as Member;
-      const p = ctx.params;
-      const rows = serviceRequestsOf(ctx.state).requests.filter(
-        (r) =>
-          r.MemberID === member.MemberID &&
-          matches(p['ServiceID'], r.ServiceID) &&
-          nameHas(p['ContactName'], r.ContactName) &&
-          nameHas(p['ContactPhone'], r.ContactPhone),
-      );
-      return pagedReply(ctx, 'ServiceRequestList', newestFirst(rows, (r) => r.CreateTime).map((r) => requestRow(ctx.state, r)));
-    },
-  },
+  QueryServiceRequestList: authed((ctx) => {
+    const member = ctx.member;
+    const p = ctx.params;
+    const rows = serviceRequestsOf(ctx.state).requests.filter(
+      (r) =>
+        r.MemberID === member.MemberID &&
+        matches(p['ServiceID'], r.ServiceID) &&
+        partOf(p['ContactName']?.trim(), r.ContactName) &&
+        partOf(p['ContactPhone']?.trim(), r.ContactPhone),
+    );
+    return pagedReply(ctx, 'ServiceRequestList', newestFirst(rows, (r) => r.CreateTime).map((r) => requestRow(ctx.state, r)));
+  }),
 
-  QueryServiceRequest: {
-    auth: true,
-    run(ctx) {
-      const request = ownRequest(ctx);
-      if (!request) return refuse('预约不存在');
-      return rowsReply(ctx, { ServiceRequest: requestRow(ctx.state, request) });
-    },
-  },
+  QueryServiceRequest: authed((ctx) => {
+    const request = ownRequest(ctx);
+    if (!request) return refuse('预约不存在');
+    return rowsReply(ctx, { ServiceRequest: requestRow(ctx.state, request) });
+  }),
 
-  CancelServiceRequest: {
-    auth: true,
-    run(ctx) {
-      const request = ownRequest(ctx);
-      if (!request) return refuse('预约不存在');
-      if (request.Status === 2) return refuse('商家已确认该预约，如需取消请电话联系商家');
-      if (request.Status !== 1) return refuse('该预约已结束，不能取消');
-      request.Status = 4;
-      return ok({}, {}, '预约已取消');
-    },
-  },
+  CancelServiceRequest: authed((ctx) => {
+    const request = ownRequest(ctx);
+    if (!request) return refuse('预约不存在');
+    if (request.Status === 2) return refuse('商家已确认该预约，如需取消请电话联系商家');
+    if (request.Status !== 1) return refuse('该预约已结束，不能取消');
+    request.Status = 4;
+    return ok({}, {}, '预约已取消');
+  }),
 
   /** Not paged: the directory of the community's everyday numbers; the name matches any part. */
   QueryDailyServiceList: {
     run(ctx) {
       const p = ctx.params;
-      const rows = DAILY_SERVICES.filter((d) => matches(p['DailyServiceID'], d.DailyServiceID) && nameHas(p['DailyServiceName'], d.DailyServiceName));
+      const rows = DAILY_SERVICES.filter((d) => matches(p['DailyServiceID'], d.DailyServiceID) && partOf(p['DailyServiceName']?.trim(), d.DailyServiceName));
       return rowsReply(ctx, { DailyServiceList: rows });
     },
   },

@@ -1,4 +1,4 @@
-import type { RequestContext } from '../context';
+import type { RequestContext, AuthedContext } from '../context';
 import { ok, refuse, type HandlerResult } from '../protocol';
 import type { Member, State } from '../state';
 import { serverTime } from '../fixtures/clock';
@@ -93,13 +93,13 @@ export function lineFields(order: SoldOrder, item: SoldItem) {
  * set ("9" also takes the orders whose refund is open), and the area's own filter; newest first.
  */
 export function listOrders<T extends SoldOrder>(
-  ctx: RequestContext,
+  ctx: AuthedContext,
   orders: T[],
   alsoMatches: (order: T) => boolean,
   row: (order: T, withItems: boolean) => unknown,
 ): HandlerResult {
   const { params } = ctx;
-  const member = ctx.member as Member;
+  const member = ctx.member;
   for (const key of ['FromDate', 'ToDate']) if (params[key] && !DATE.test(params[key])) return refuse('日期格式不正确');
   const dateOf = (order: T) => order.CreateTime.slice(0, 10);
   const rows = orders.filter(
@@ -171,11 +171,11 @@ export function requestRefund(
 
 /** The member's open refund of that id withdrawn; its order is open to a new one. */
 export function withdrawRefund(
-  ctx: RequestContext,
+  ctx: AuthedContext,
   refunds: RefundRecord[],
   orderOf: (OrderID: string) => SoldOrder | undefined,
 ): HandlerResult {
-  const member = ctx.member as Member;
+  const member = ctx.member;
   const refund = refunds.find((r) => r.MemberID === member.MemberID && String(r.RefundID) === (ctx.params['RefundID'] ?? ''));
   if (!refund || refund.Status !== 1) return refuse('退款申请不存在或已处理');
   refund.Status = 3;

@@ -1,5 +1,4 @@
-import type { Handler, RequestContext } from '../context';
-import type { Member } from '../state';
+import { authed, type Handler, type RequestContext } from '../context';
 import { STAFF_OF_MERCHANT } from '../fixtures/merchants';
 import { ordersOf } from './shop-orders';
 import { merchantOrdersOf } from './merchant-orders';
@@ -25,14 +24,11 @@ function countReply(ctx: RequestContext, statuses: number[], groups: [string, nu
 
 /** The platform shop's orders of the member: the sample history and those placed in this run. */
 export const shopOrderCounts: Record<string, Handler> = {
-  QueryMemberOrderCountGroupByStatus: {
-    auth: true,
-    run(ctx) {
-      const me = ctx.member as Member;
-      const statuses = ordersOf(ctx.state).orders.filter((o) => o.MemberID === me.MemberID).map((o) => o.Status);
-      return countReply(ctx, statuses, BUYER_GROUPS);
-    },
-  },
+  QueryMemberOrderCountGroupByStatus: authed((ctx) => {
+    const me = ctx.member;
+    const statuses = ordersOf(ctx.state).orders.filter((o) => o.MemberID === me.MemberID).map((o) => o.Status);
+    return countReply(ctx, statuses, BUYER_GROUPS);
+  }),
 };
 
 /**
@@ -40,17 +36,14 @@ export const shopOrderCounts: Record<string, Handler> = {
  * merchant the member works for (none for a member who works for no merchant).
  */
 export const merchantOrderCounts: Record<string, Handler> = {
-  QueryMemberOrderCountGroupByStatus: {
-    auth: true,
-    run(ctx) {
-      const me = ctx.member as Member;
-      const { orders } = merchantOrdersOf(ctx.state);
-      if (ctx.params['SelectMerchantInfo'] === 'true') {
-        const merchant = STAFF_OF_MERCHANT[me.MemberID];
-        if (merchant === undefined) return rowsReply(ctx, { OrderCountList: [] });
-        return countReply(ctx, orders.filter((o) => o.MerchantID === merchant).map((o) => o.Status), MERCHANT_GROUPS);
-      }
-      return countReply(ctx, orders.filter((o) => o.MemberID === me.MemberID).map((o) => o.Status), BUYER_GROUPS);
-    },
-  },
+  QueryMemberOrderCountGroupByStatus: authed((ctx) => {
+    const me = ctx.member;
+    const { orders } = merchantOrdersOf(ctx.state);
+    if (ctx.params['SelectMerchantInfo'] === 'true') {
+      const merchant = STAFF_OF_MERCHANT[me.MemberID];
+      if (merchant === undefined) return rowsReply(ctx, { OrderCountList: [] });
+      return countReply(ctx, orders.filter((o) => o.MerchantID === merchant).map((o) => o.Status), MERCHANT_GROUPS);
+    }
+    return countReply(ctx, orders.filter((o) => o.MemberID === me.MemberID).map((o) => o.Status), BUYER_GROUPS);
+  }),
 };

@@ -1,5 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
-import type { Handler, RequestContext } from '../context';
+import { authed, type Handler, type RequestContext } from '../context';
 import { ok, refuse, type HandlerResult } from '../protocol';
 import type { State } from '../state';
 import { serverTime } from '../fixtures/clock';
@@ -101,32 +101,26 @@ function alipayOrderText(trade: Trade, subject: string): string {
 
 function payHandlers(service: PayService, key: string): Record<string, Handler> {
   return {
-    CreateAlipayTradeAppPayInfo: {
-      auth: true,
-      run(ctx) {
-        const payable = payableOf(ctx, service, key);
-        if (!isPayable(payable)) return payable;
-        const trade = openTrade(ctx.state, payable, 'alipay');
-        return ok({ PayInfo: alipayOrderText(trade, payable.subject) });
-      },
-    },
-    WeiXinAppPayData: {
-      auth: true,
-      run(ctx) {
-        const payable = payableOf(ctx, service, key);
-        if (!isPayable(payable)) return payable;
-        const trade = openTrade(ctx.state, payable, 'wechat');
-        const values = {
-          appid: 'wx5f3c8a1d9b2e4706',
-          partnerid: '1600000101',
-          prepayid: trade.tradeNo,
-          package: 'Sign=WXPay',
-          noncestr: trade.tradeNo.slice(-8),
-          timestamp: String(Math.floor(Date.now() / 1000)),
-        };
-        return ok({ ...values, sign: signOf(JSON.stringify(values)) });
-      },
-    },
+    CreateAlipayTradeAppPayInfo: authed((ctx) => {
+      const payable = payableOf(ctx, service, key);
+      if (!isPayable(payable)) return payable;
+      const trade = openTrade(ctx.state, payable, 'alipay');
+      return ok({ PayInfo: alipayOrderText(trade, payable.subject) });
+    }),
+    WeiXinAppPayData: authed((ctx) => {
+      const payable = payableOf(ctx, service, key);
+      if (!isPayable(payable)) return payable;
+      const trade = openTrade(ctx.state, payable, 'wechat');
+      const values = {
+        appid: 'wx5f3c8a1d9b2e4706',
+        partnerid: '1600000101',
+        prepayid: trade.tradeNo,
+        package: 'Sign=WXPay',
+        noncestr: trade.tradeNo.slice(-8),
+        timestamp: String(Math.floor(Date.now() / 1000)),
+      };
+      return ok({ ...values, sign: signOf(JSON.stringify(values)) });
+    }),
   };
 }
 

@@ -1,6 +1,6 @@
-import type { Handler, RequestContext } from '../context';
+import { authed, type Handler, type AuthedContext } from '../context';
 import { ok, refuse, type HandlerResult } from '../protocol';
-import type { Member, State } from '../state';
+import type { State } from '../state';
 import { BILL_STATUS_NAMES, seedBills, seedFeeItems, type BillRecord, type FeeItemRecord } from '../fixtures/property-fee';
 import { COMMUNITIES } from '../fixtures/community-houses';
 import { approvedHouseIDs, houseOf, housesOf } from './community-houses';
@@ -54,15 +54,15 @@ function billRow(state: State, bill: BillRecord) {
 }
 
 /** The member's own bills: those of the houses their approved bindings name. */
-function ownBills(ctx: RequestContext): BillRecord[] {
-  const houses = approvedHouseIDs(ctx.state, ctx.member as Member);
+function ownBills(ctx: AuthedContext): BillRecord[] {
+  const houses = approvedHouseIDs(ctx.state, ctx.member);
   return feesOf(ctx.state).bills.filter((b) => houses.has(b.HouseID));
 }
 
 const newestMonthFirst = (a: BillRecord, b: BillRecord) => b.PeriodYear - a.PeriodYear || b.PeriodMonth - a.PeriodMonth;
 
-function saveFeePayment(ctx: RequestContext): HandlerResult {
-  const member = ctx.member as Member;
+function saveFeePayment(ctx: AuthedContext): HandlerResult {
+  const member = ctx.member;
   const ids = [...new Set((ctx.params['FeeDetailIDSet'] ?? '').split(',').map((id) => id.trim()).filter(Boolean))];
   if (ids.length === 0) return refuse('请选择要缴的费用');
   const own = ownBills(ctx);
@@ -90,12 +90,12 @@ function saveFeePayment(ctx: RequestContext): HandlerResult {
 }
 
 /** The bills of one of the member's own payments. */
-function paymentBills(ctx: RequestContext): BillRecord[] {
+function paymentBills(ctx: AuthedContext): BillRecord[] {
   const id = ctx.params['FeePaymentID'] ?? '';
   return id === '' || id === '0' ? [] : ownBills(ctx).filter((b) => String(b.FeePaymentID) === id);
 }
 
-function deleteFeePayment(ctx: RequestContext): HandlerResult {
+function deleteFeePayment(ctx: AuthedContext): HandlerResult {
   const bills = paymentBills(ctx);
   if (bills.length === 0) return refuse('缴费记录不存在');
   const id = ctx.params['FeePaymentID'] as string;
@@ -113,30 +113,24 @@ whenPaid('fee', (state, trade) => {
 });
 
 export const propertyFee: Record<string, Handler> = {
-  QueryFeeItemList: {
-    auth: true,
-    run(ctx) {
-      const p = ctx.params;
-      const member = ctx.member as Member;
-      // Asked for nothing in particular, the member's own community answers.
-      const community = !p['FeeItemID'] && !p['CommunityID'] ? String(member.CommunityID) : p['CommunityID'];
-      const rows = feesOf(ctx.state)
-        .items.filter((i) => matches(p['FeeItemID'], i.FeeItemID) && matches(community, i.CommunityID) && matches(p['FeeTypeCode'], i.FeeTypeCode))
-        .map(({ FeeItemID, CommunityID, FeeTypeCode, FeeTypeName, ImageUrl }) => ({ FeeItemID, CommunityID, FeeTypeCode, FeeTypeName, ImageUrl }));
-      return pagedReply(ctx, 'FeeItemList', rows);
-    },
-  },
-  QueryFeeDetailList: {
-    auth: true,
-    run(ctx) {
-      const p = ctx.params;
-      const rows = ownBills(ctx)
-        .filter((b) => matches(p['FeeDetailID'], b.FeeDetailID) && matches(p['FeeItemID'], b.FeeItemID) && matches(p['HouseID'], b.HouseID) && inSet(p['StatusSet'], b.Status))
-        .sort(newestMonthFirst)
-        .map((b) => billRow(ctx.state, b));
-      return pagedReply(ctx, 'FeeDetailList', rows);
-    },
-  },
-  SaveFeePayment: { auth: true, run: saveFeePayment },
-  DeleteFeePayment: { auth: true, run: deleteFeePayment },
+  QueryFeeItemList: authed((ctx) => {
+    const p = ctx.params;
+    const member = ctx.member;
+    // Asked for nothing in particular, the member's own community answers.
+    const community = !p['FeeItemID'] && !p['CommunityID'] ? String(member.CommunityID) : p['CommunityID'];
+    const rows = feesOf(ctx.state)
+      .items.filter((i) => matches(p['FeeItemID'], i.FeeItemID) && matches(community, i.CommunityID) && matches(p['FeeTypeCode'], i.FeeTypeCode))
+      .map(({ FeeItemID, CommunityID, FeeTypeCode, FeeTypeName, ImageUrl }) => ({ FeeItemID, CommunityID, FeeTypeCode, FeeTypeName, ImageUrl }));
+    return pagedReply(ctx, 'FeeItemList', rows);
+  }),
+  QueryFeeDetailList: authed((ctx) => {
+    const p = ctx.params;
+    const rows = ownBills(ctx)
+      .filter((b) => matches(p['FeeDetailID'], b.FeeDetailID) && matches(p['FeeItemID'], b.FeeItemID) && matches(p['HouseID'], b.HouseID) && inSet(p['StatusSet'], b.Status))
+      .sort(newestMonthFirst)
+      .map((b) => billRow(ctx.state, b));
+    return pagedReply(ctx, 'FeeDetailList', rows);
+  }),
+  SaveFeePayment: authed(saveFeePayment),
+  DeleteFeePayment: authed(deleteFeePayment),
 };

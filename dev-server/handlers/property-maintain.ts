@@ -1,6 +1,6 @@
-import type { Handler, RequestContext } from '../context';
+import { authed, type Handler, type RequestContext, type AuthedContext } from '../context';
 import { ok, refuse, type HandlerResult } from '../protocol';
-import type { Member, State } from '../state';
+import type { State } from '../state';
 import { DICTIONARIES } from '../fixtures/dictionaries';
 import { serverTime } from '../fixtures/clock';
 import {
@@ -15,7 +15,7 @@ import {
   type MaintainRecord,
 } from '../fixtures/maintain';
 import { attachmentPictures } from './attachments';
-import { inSet, matches, newestFirst, pagedReply, rowsReply } from './list-reply';
+import { inSet, matches, newestFirst, pagedReply, partOf, rowsReply } from './list-reply';
 
 interface MaintainSlice {
   repairs: MaintainRecord[];
@@ -32,8 +32,8 @@ const categoryOf = (id: string | undefined) => categories.find((c) => String(c.M
 const dictLabel = (code: string, key: string | undefined) => DICTIONARIES[code]?.find(([k]) => k === String(key ?? ''))?.[1];
 
 /** The member's own repair named by MaintainID; another member's is as good as missing. */
-function ownRepair(ctx: RequestContext): MaintainRecord | undefined {
-  const member = ctx.member as Member;
+function ownRepair(ctx: AuthedContext): MaintainRecord | undefined {
+  const member = ctx.member;
   return maintainState(ctx.state).repairs.find((r) => r.MemberID === member.MemberID && String(r.MaintainID) === ctx.params['MaintainID']);
 }
 
@@ -59,8 +59,8 @@ function addFlow(ctx: RequestContext, repair: MaintainRecord, FlowType: string, 
 /** "2026-12-01" as typed in the date panel; an empty field filters nothing. */
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
-function submit(ctx: RequestContext): HandlerResult {
-  const member = ctx.member as Member;
+function submit(ctx: AuthedContext): HandlerResult {
+  const member = ctx.member;
   const p = ctx.params;
   if (!member.CommunityID) return refuse('您还没有通过审核的房产，不能报修');
   const category = categoryOf(p['MaintainCategoryID']);
@@ -134,96 +134,78 @@ export const propertyMaintain: Record<string, Handler> = {
     },
   },
 
-  CheckCommunityIsMaintain: {
-    auth: true,
-    run(ctx) {
-      const member = ctx.member as Member;
-      if (!member.CommunityID) return refuse('您还没有通过审核的房产，不能报修');
-      const category = categoryOf(ctx.params['MaintainCategoryID']);
-      if (!category || category.ParentID !== ROOT_CATEGORY_ID) return refuse('报修类型不存在');
-      const notTaken = NOT_TAKEN[member.CommunityID]?.[category.MaintainCategoryID];
-      return notTaken ? refuse(notTaken) : ok({}, {}, '该小区受理此类报修');
-    },
-  },
+  CheckCommunityIsMaintain: authed((ctx) => {
+    const member = ctx.member;
+    if (!member.CommunityID) return refuse('您还没有通过审核的房产，不能报修');
+    const category = categoryOf(ctx.params['MaintainCategoryID']);
+    if (!category || category.ParentID !== ROOT_CATEGORY_ID) return refuse('报修类型不存在');
+    const notTaken = NOT_TAKEN[member.CommunityID]?.[category.MaintainCategoryID];
+    return notTaken ? refuse(notTaken) : ok({}, {}, '该小区受理此类报修');
+  }),
 
-  SubmitMaintain: { auth: true, run: submit },
+  SubmitMaintain: authed(submit),
 
-  QueryMaintainList: {
-    auth: true,
-    run(ctx) {
-      const member = ctx.member as Member;
-      const p = ctx.params;
-      const from = p['FromDate'] ?? '';
-      const to = p['ToDate'] ?? '';
-      if ((from && !DATE.test(from)) || (to && !DATE.test(to))) return refuse('日期格式不正确，请按 2026-01-01 的格式填写');
-      const rows = maintainState(ctx.state).repairs.filter(
-        (r) =>
-          r.MemberID === member.MemberID &&
-          matches(p['MaintainID'], r.MaintainID) &&
-          matches(p['MaintainCategoryID'], r.MaintainCategoryID) &&
-          inSet(p['StatusSet'], r.Status) &&
-          matches(p['HouseID'], r.HouseID) &&
-          matches(p['MaintainerID'], r.MaintainerID) &&
-          matches(p['SeverityLevel'], r.SeverityLevel) &&
-          (!from || r.CreateTime.slice(0, 10) >= from) &&
-          (!to || r.CreateTime.slice(0, 10) <= to) &&
-          (!p['Title'] || r.Title.includes(p['Title'])),
-      );
-      return pagedReply(ctx, 'MaintainList', newestFirst(rows, (r) => r.CreateTime).map(repairRow));
-    },
-  },
+  QueryMaintainList: authed((ctx) => {
+    const member = ctx.member;
+    const p = ctx.params;
+    const from = p['FromDate'] ?? '';
+    const to = p['ToDate'] ?? '';
+    if ((from && !DATE.test(from)) || (to && !DATE.test(to))) return refuse('日期格式不正确，请按 2026-01-01 的格式填写');
+    const rows = maintainState(ctx.state).repairs.filter(
+      (r) =>
+        r.MemberID === member.MemberID &&
+        matches(p['MaintainID'], r.MaintainID) &&
+        matches(p['MaintainCategoryID'], r.MaintainCategoryID) &&
+        inSet(p['StatusSet'], r.Status) &&
+        matches(p['HouseID'], r.HouseID) &&
+        matches(p['MaintainerID'], r.MaintainerID) &&
+        matches(p['SeverityLevel'], r.SeverityLevel) &&
+        (!from || r.CreateTime.slice(0, 10) >= from) &&
+        (!to || r.CreateTime.slice(0, 10) <= to) &&
+        partOf(p['Title'], r.Title),
+    );
+    return pagedReply(ctx, 'MaintainList', newestFirst(rows, (r) => r.CreateTime).map(repairRow));
+  }),
 
   // The steps of one of the member's repairs, oldest first; none without a repair of theirs.
-  QueryMaintainFlowList: {
-    auth: true,
-    run(ctx) {
-      const repair = ownRepair(ctx);
-      const flows = (repair?.flows ?? []).filter((f) => matches(ctx.params['FlowType'], f.FlowType) && matches(ctx.params['MaintainFlowID'], f.MaintainFlowID));
-      return pagedReply(ctx, 'MaintainFlowList', flows);
-    },
-  },
+  QueryMaintainFlowList: authed((ctx) => {
+    const repair = ownRepair(ctx);
+    const flows = (repair?.flows ?? []).filter((f) => matches(ctx.params['FlowType'], f.FlowType) && matches(ctx.params['MaintainFlowID'], f.MaintainFlowID));
+    return pagedReply(ctx, 'MaintainFlowList', flows);
+  }),
 
   // Withdrawal is possible until the repair worker has confirmed the job.
-  CancelMaintain: {
-    auth: true,
-    run(ctx) {
-      const repair = ownRepair(ctx);
-      if (!repair) return refuse('报修记录不存在');
-      if (repair.Status === 6) return refuse('该报修已撤销');
-      if (repair.Status >= 3) return refuse('维修师傅已确认，不能撤销，请联系物业');
-      repair.Status = 6;
-      repair.StatusName = STATUS_NAMES[6];
-      addFlow(ctx, repair, 'Cancel');
-      return ok({}, {}, '撤销成功');
-    },
-  },
+  CancelMaintain: authed((ctx) => {
+    const repair = ownRepair(ctx);
+    if (!repair) return refuse('报修记录不存在');
+    if (repair.Status === 6) return refuse('该报修已撤销');
+    if (repair.Status >= 3) return refuse('维修师傅已确认，不能撤销，请联系物业');
+    repair.Status = 6;
+    repair.StatusName = STATUS_NAMES[6];
+    addFlow(ctx, repair, 'Cancel');
+    return ok({}, {}, '撤销成功');
+  }),
 
-  DeleteMaintain: {
-    auth: true,
-    run(ctx) {
-      const repair = ownRepair(ctx);
-      if (!repair) return refuse('报修记录不存在');
-      const slice = maintainState(ctx.state);
-      slice.repairs = slice.repairs.filter((r) => r !== repair);
-      return ok({}, {}, '删除成功');
-    },
-  },
+  DeleteMaintain: authed((ctx) => {
+    const repair = ownRepair(ctx);
+    if (!repair) return refuse('报修记录不存在');
+    const slice = maintainState(ctx.state);
+    slice.repairs = slice.repairs.filter((r) => r !== repair);
+    return ok({}, {}, '删除成功');
+  }),
 
   // The evaluation becomes a step of the repair; the note is kept as the app encoded it.
-  ReviewMaintain: {
-    auth: true,
-    run(ctx) {
-      const repair = ownRepair(ctx);
-      if (!repair) return refuse('报修记录不存在');
-      if (repair.Status === 5) return refuse('该报修已评价');
-      if (repair.Status !== 4) return refuse('维修完成后才能评价');
-      const key = ctx.params['Satisfaction'];
-      const grade = dictLabel('ESatisfaction', key);
-      if (!grade) return refuse('请选择满意度');
-      repair.Status = 5;
-      repair.StatusName = STATUS_NAMES[5];
-      addFlow(ctx, repair, 'Review', { Satisfaction: key, SatisfactionName: grade, FlowDetail: ctx.params['FlowDetail'] ?? '' });
-      return ok({}, {}, '评价成功，感谢您的反馈');
-    },
-  },
+  ReviewMaintain: authed((ctx) => {
+    const repair = ownRepair(ctx);
+    if (!repair) return refuse('报修记录不存在');
+    if (repair.Status === 5) return refuse('该报修已评价');
+    if (repair.Status !== 4) return refuse('维修完成后才能评价');
+    const key = ctx.params['Satisfaction'];
+    const grade = dictLabel('ESatisfaction', key);
+    if (!grade) return refuse('请选择满意度');
+    repair.Status = 5;
+    repair.StatusName = STATUS_NAMES[5];
+    addFlow(ctx, repair, 'Review', { Satisfaction: key, SatisfactionName: grade, FlowDetail: ctx.params['FlowDetail'] ?? '' });
+    return ok({}, {}, '评价成功，感谢您的反馈');
+  }),
 };

@@ -1,4 +1,4 @@
-import type { Handler } from '../context';
+import { authed, type Handler } from '../context';
 import { ok, refuse } from '../protocol';
 import type { Member, State } from '../state';
 import { serverTime } from '../fixtures/clock';
@@ -29,15 +29,12 @@ function receivable(state: State, member: Member, OrderID: string | undefined): 
 /** The shop's batch service: orders finished on the buyer's word. */
 export const shopBatch: Record<string, Handler> = {
   // Confirming receipt completes an order that is on its way (picked up or delivered).
-  BatchOrderFinish: {
-    auth: true,
-    run(ctx) {
-      const order = receivable(ctx.state, ctx.member as Member, ctx.params['OrderID']);
-      if (!order) return refuse('订单不存在');
-      if (order.Status !== 6) return refuse(NOT_RECEIVABLE[order.Status] ?? '订单状态已变化，请刷新后重试');
-      order.Status = 8;
-      order.FinishTime = serverTime(new Date(ctx.state.now()));
-      return ok({}, {}, '已确认收货');
-    },
-  },
+  BatchOrderFinish: authed((ctx) => {
+    const order = receivable(ctx.state, ctx.member, ctx.params['OrderID']);
+    if (!order) return refuse('订单不存在');
+    if (order.Status !== 6) return refuse(NOT_RECEIVABLE[order.Status] ?? '订单状态已变化，请刷新后重试');
+    order.Status = 8;
+    order.FinishTime = serverTime(new Date(ctx.state.now()));
+    return ok({}, {}, '已确认收货');
+  }),
 };

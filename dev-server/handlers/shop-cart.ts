@@ -1,4 +1,4 @@
-import type { Handler, RequestContext } from '../context';
+import { authed, type Handler, type AuthedContext } from '../context';
 import { ok, refuse, type HandlerResult } from '../protocol';
 import type { Member, State } from '../state';
 import { IN_SHOPS, detailById, seedCarts, specById, type CartLine } from '../fixtures/shop-products';
@@ -68,137 +68,119 @@ function overLimit(state: State, line: CartLine, quantity: number): HandlerResul
   return quantity > lineLimit(state, line) ? refuse('库存不足') : null;
 }
 
-function findLine(ctx: RequestContext): CartLine | undefined {
-  return cartOf(ctx.state, ctx.member as Member).find(
+function findLine(ctx: AuthedContext): CartLine | undefined {
+  return cartOf(ctx.state, ctx.member).find(
     (l) => l.ShoppingType === ctx.params['ShoppingType'] && String(l.ProductSpecID) === ctx.params['ProductSpecID'],
   );
 }
 
 export const shopCart: Record<string, Handler> = {
   // Lines grouped by shop in the shops' order; no lines: a reply without InShopList.
-  QueryShoppingCart: {
-    auth: true,
-    run(ctx) {
-      const refused = checkType(ctx.params['ShoppingType']);
-      if (refused) return refused;
-      const lines = cartOf(ctx.state, ctx.member as Member).filter((l) => l.ShoppingType === ctx.params['ShoppingType']);
-      const groups = IN_SHOPS.map((shop) => ({
-        shop,
-        lines: lines.filter((l) => detailById(l.ProductID)!.InShopID === shop.InShopID),
-      }))
-        .filter((group) => group.lines.length)
-        .map(({ shop, lines: own }) => ({
-          InShopID: shop.InShopID,
-          InShopName: shop.InShopName,
-          RentFlag: detailById(own[0].ProductID)!.RentFlag,
-          ShoppingCartList: own.map((l) => cartRow(ctx.state, l)),
-        }));
-      return rowsReply(ctx, groups.length ? { InShopList: groups } : {});
-    },
-  },
+  QueryShoppingCart: authed((ctx) => {
+    const refused = checkType(ctx.params['ShoppingType']);
+    if (refused) return refused;
+    const lines = cartOf(ctx.state, ctx.member).filter((l) => l.ShoppingType === ctx.params['ShoppingType']);
+    const groups = IN_SHOPS.map((shop) => ({
+      shop,
+      lines: lines.filter((l) => detailById(l.ProductID)!.InShopID === shop.InShopID),
+    }))
+      .filter((group) => group.lines.length)
+      .map(({ shop, lines: own }) => ({
+        InShopID: shop.InShopID,
+        InShopName: shop.InShopName,
+        RentFlag: detailById(own[0].ProductID)!.RentFlag,
+        ShoppingCartList: own.map((l) => cartRow(ctx.state, l)),
+      }));
+    return rowsReply(ctx, groups.length ? { InShopList: groups } : {});
+  }),
 
   // A variant already in the cart gets the quantity added to its line.
-  AddShoppingCart: {
-    auth: true,
-    run(ctx) {
-      const { params, state } = ctx;
-      const refused = checkType(params['ShoppingType']);
-      if (refused) return refused;
-      const detail = detailById(params['ProductID'] ?? '');
-      if (!detail) return refuse('商品不存在或已下架');
-      const spec = detail.specs.find((s) => String(s.ProductSpecID) === params['ProductSpecID']);
-      if (!spec || spec.Status !== 1) return refuse('请选择商品规格');
-      const quantity = wholeQuantity(params['Quantity']);
-      if (quantity === null) return refuse('购买数量不正确');
-      if (String(detail.RentFlag) === '1' ? params['ShoppingType'] !== '3' : params['ShoppingType'] !== '1') return refuse('购物类型与商品不符');
-      const offerID = params['LimitSalesProductID'] ?? '';
-      if (offerID && (!offerOf(offerID, detail.row.ProductID) || !limitSpecOf(state, offerID, spec.ProductSpecID))) return refuse('秒杀活动已结束');
-      const ruleID = params['PromotionShareActivityRuleID'] ?? '';
-      const groupID = params['PromotionShareActivityID'] ?? '';
-      const notInGroup = groupLineRefusal(state, ctx.member as Member, detail.row.ProductID, spec.ProductSpecID, ruleID, groupID);
-      if (notInGroup) return refuse(notInGroup);
+  AddShoppingCart: authed((ctx) => {
+    const { params, state } = ctx;
+    const refused = checkType(params['ShoppingType']);
+    if (refused) return refused;
+    const detail = detailById(params['ProductID'] ?? '');
+    if (!detail) return refuse('商品不存在或已下架');
+    const spec = detail.specs.find((s) => String(s.ProductSpecID) === params['ProductSpecID']);
+    if (!spec || spec.Status !== 1) return refuse('请选择商品规格');
+    const quantity = wholeQuantity(params['Quantity']);
+    if (quantity === null) return refuse('购买数量不正确');
+    if (String(detail.RentFlag) === '1' ? params['ShoppingType'] !== '3' : params['ShoppingType'] !== '1') return refuse('购物类型与商品不符');
+    const offerID = params['LimitSalesProductID'] ?? '';
+    if (offerID && (!offerOf(offerID, detail.row.ProductID) || !limitSpecOf(state, offerID, spec.ProductSpecID))) return refuse('秒杀活动已结束');
+    const ruleID = params['PromotionShareActivityRuleID'] ?? '';
+    const groupID = params['PromotionShareActivityID'] ?? '';
+    const notInGroup = groupLineRefusal(state, ctx.member, detail.row.ProductID, spec.ProductSpecID, ruleID, groupID);
+    if (notInGroup) return refuse(notInGroup);
 
-      const cart = cartOf(state, ctx.member as Member);
-      const existing = findLine(ctx);
-      const line: CartLine = existing ?? {
-        ShoppingType: params['ShoppingType']!,
-        ProductID: detail.row.ProductID,
-        ProductSpecID: spec.ProductSpecID,
-        Quantity: 0,
-        LimitSalesProductID: '',
-        PromotionShareActivityRuleID: '',
-        PromotionShareActivityID: '',
-      };
-      const next: CartLine = {
-        ...line,
-        Quantity: line.Quantity + quantity,
-        LimitSalesProductID: offerID,
-        PromotionShareActivityRuleID: ruleID,
-        PromotionShareActivityID: groupID,
-      };
-      const over = overLimit(state, next, next.Quantity);
-      if (over) return over;
-      if (existing) Object.assign(existing, next);
-      else cart.push(next);
-      return ok({ Quantity: next.Quantity }, {}, '添加成功');
-    },
-  },
+    const cart = cartOf(state, ctx.member);
+    const existing = findLine(ctx);
+    const line: CartLine = existing ?? {
+      ShoppingType: params['ShoppingType']!,
+      ProductID: detail.row.ProductID,
+      ProductSpecID: spec.ProductSpecID,
+      Quantity: 0,
+      LimitSalesProductID: '',
+      PromotionShareActivityRuleID: '',
+      PromotionShareActivityID: '',
+    };
+    const next: CartLine = {
+      ...line,
+      Quantity: line.Quantity + quantity,
+      LimitSalesProductID: offerID,
+      PromotionShareActivityRuleID: ruleID,
+      PromotionShareActivityID: groupID,
+    };
+    const over = overLimit(state, next, next.Quantity);
+    if (over) return over;
+    if (existing) Object.assign(existing, next);
+    else cart.push(next);
+    return ok({ Quantity: next.Quantity }, {}, '添加成功');
+  }),
 
-  ChangeShoppingCartQuantity: {
-    auth: true,
-    run(ctx) {
-      const refused = checkType(ctx.params['ShoppingType']);
-      if (refused) return refused;
-      const line = findLine(ctx);
-      if (!line) return refuse('购物车中没有该商品');
-      const quantity = wholeQuantity(ctx.params['Quantity']);
-      if (quantity === null) return refuse('购买数量不正确');
-      const over = overLimit(ctx.state, line, quantity);
-      if (over) return over;
-      line.Quantity = quantity;
-      return ok({ Quantity: quantity }, {}, '修改成功');
-    },
-  },
+  ChangeShoppingCartQuantity: authed((ctx) => {
+    const refused = checkType(ctx.params['ShoppingType']);
+    if (refused) return refused;
+    const line = findLine(ctx);
+    if (!line) return refuse('购物车中没有该商品');
+    const quantity = wholeQuantity(ctx.params['Quantity']);
+    if (quantity === null) return refuse('购买数量不正确');
+    const over = overLimit(ctx.state, line, quantity);
+    if (over) return over;
+    line.Quantity = quantity;
+    return ok({ Quantity: quantity }, {}, '修改成功');
+  }),
 
   // The ticked lines' total in yuan, summed in fen.
-  CalculateShoppingCartTotalAmount: {
-    auth: true,
-    run(ctx) {
-      const lines = linesOfSet(ctx);
-      if (!Array.isArray(lines)) return lines;
-      const total = lines.reduce((sum, l) => sum + fen(cartRow(ctx.state, l).PromotionPrice) * l.Quantity, 0);
-      return ok({ TotalAmount: yuanText(total), TotalQuantity: lines.reduce((sum, l) => sum + l.Quantity, 0) });
-    },
-  },
+  CalculateShoppingCartTotalAmount: authed((ctx) => {
+    const lines = linesOfSet(ctx);
+    if (!Array.isArray(lines)) return lines;
+    const total = lines.reduce((sum, l) => sum + fen(cartRow(ctx.state, l).PromotionPrice) * l.Quantity, 0);
+    return ok({ TotalAmount: yuanText(total), TotalQuantity: lines.reduce((sum, l) => sum + l.Quantity, 0) });
+  }),
 
-  DeleteShoppingCart: {
-    auth: true,
-    run(ctx) {
-      const lines = linesOfSet(ctx);
-      if (!Array.isArray(lines)) return lines;
-      if (!lines.length) return refuse('请选择要删除的商品');
-      removeLines(ctx.state, ctx.member as Member, lines);
-      return ok({}, {}, '删除成功');
-    },
-  },
+  DeleteShoppingCart: authed((ctx) => {
+    const lines = linesOfSet(ctx);
+    if (!Array.isArray(lines)) return lines;
+    if (!lines.length) return refuse('请选择要删除的商品');
+    removeLines(ctx.state, ctx.member, lines);
+    return ok({}, {}, '删除成功');
+  }),
 
-  ClearShoppingCart: {
-    auth: true,
-    run(ctx) {
-      const refused = checkType(ctx.params['ShoppingType']);
-      if (refused) return refused;
-      removeLines(ctx.state, ctx.member as Member, cartOf(ctx.state, ctx.member as Member).filter((l) => l.ShoppingType === ctx.params['ShoppingType']));
-      return ok({}, {}, '购物车已清空');
-    },
-  },
+  ClearShoppingCart: authed((ctx) => {
+    const refused = checkType(ctx.params['ShoppingType']);
+    if (refused) return refused;
+    removeLines(ctx.state, ctx.member, cartOf(ctx.state, ctx.member).filter((l) => l.ShoppingType === ctx.params['ShoppingType']));
+    return ok({}, {}, '购物车已清空');
+  }),
 };
 
 /** The member's lines of the request's type named by `ProductSpecIDSet`, or the refusal to answer with. */
-function linesOfSet(ctx: RequestContext): CartLine[] | HandlerResult {
+function linesOfSet(ctx: AuthedContext): CartLine[] | HandlerResult {
   const refused = checkType(ctx.params['ShoppingType']);
   if (refused) return refused;
   const ids = (ctx.params['ProductSpecIDSet'] ?? '').split(',').filter((id) => id !== '');
-  const cart = cartOf(ctx.state, ctx.member as Member).filter((l) => l.ShoppingType === ctx.params['ShoppingType']);
+  const cart = cartOf(ctx.state, ctx.member).filter((l) => l.ShoppingType === ctx.params['ShoppingType']);
   const lines = ids.map((id) => cart.find((l) => String(l.ProductSpecID) === id));
   return lines.every((l): l is CartLine => l !== undefined) ? lines : refuse('购物车中没有该商品');
 }

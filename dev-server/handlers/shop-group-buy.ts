@@ -1,4 +1,4 @@
-import type { Handler, RequestContext } from '../context';
+import { authed, type Handler, type RequestContext } from '../context';
 import { ok, refuse } from '../protocol';
 import type { Member, State } from '../state';
 import { minutesFromNow, serverTime } from '../fixtures/clock';
@@ -132,59 +132,50 @@ export const shopGroupBuy: Record<string, Handler> = {
   },
 
   // The member's own places, newest first, with the order behind each.
-  QueryPromotionShareActivityDetailList: {
-    auth: true,
-    run(ctx) {
-      const { params, state } = ctx;
-      const member = ctx.member as Member;
-      const rows = groupBuysOf(state)
-        .participations.filter((p) => p.MemberID === member.MemberID && isGroupBuy(ctx) && withinDates(ctx, p.CreateTime))
-        .map((p) => placeRow(state, p))
-        .filter((row) => matches(params['PromotionShareActivityRuleID'], row.PromotionShareActivityRuleID) && matches(params['PromotionShareActivityID'], row.PromotionShareActivityID))
-        .filter((row) => inSet(params['StatusSet'], row.Status));
-      return pagedReply(ctx, 'PromotionShareActivityDetailList', newestFirst(rows, (row) => row.CreateTime));
-    },
-  },
+  QueryPromotionShareActivityDetailList: authed((ctx) => {
+    const { params, state } = ctx;
+    const member = ctx.member;
+    const rows = groupBuysOf(state)
+      .participations.filter((p) => p.MemberID === member.MemberID && isGroupBuy(ctx) && withinDates(ctx, p.CreateTime))
+      .map((p) => placeRow(state, p))
+      .filter((row) => matches(params['PromotionShareActivityRuleID'], row.PromotionShareActivityRuleID) && matches(params['PromotionShareActivityID'], row.PromotionShareActivityID))
+      .filter((row) => inSet(params['StatusSet'], row.Status));
+    return pagedReply(ctx, 'PromotionShareActivityDetailList', newestFirst(rows, (row) => row.CreateTime));
+  }),
 
   // A new group with the member in it; it completes once enough members have paid.
-  SubmitPromotionShareActivity: {
-    auth: true,
-    run({ params, state, member }) {
-      const rule = ruleByID(params['PromotionShareActivityRuleID']);
-      if (!rule || rule.ValidFlag !== 1) return refuse('拼团活动不存在或已结束');
-      const starter = member as Member;
-      const book = groupBuysOf(state);
-      const now = state.now();
-      const group: ShareGroup = {
-        PromotionShareActivityID: 7601 + book.seq,
-        PromotionShareActivityRuleID: rule.PromotionShareActivityRuleID,
-        starterID: starter.MemberID,
-        RealName: shownName(starter),
-        PortraitImageUrl: starter.PortraitImageUrl,
-        CreateTime: serverTime(new Date(now)),
-        EndTime: serverTime(minutesFromNow(GROUP_HOURS * 60, now)),
-        othersPaid: 0,
-      };
-      book.groups.push(group);
-      join(state, starter, group);
-      return ok({ PromotionShareActivityID: group.PromotionShareActivityID }, {}, '拼团发起成功');
-    },
-  },
+  SubmitPromotionShareActivity: authed(({ params, state, member }) => {
+    const rule = ruleByID(params['PromotionShareActivityRuleID']);
+    if (!rule || rule.ValidFlag !== 1) return refuse('拼团活动不存在或已结束');
+    const starter = member;
+    const book = groupBuysOf(state);
+    const now = state.now();
+    const group: ShareGroup = {
+      PromotionShareActivityID: 7601 + book.seq,
+      PromotionShareActivityRuleID: rule.PromotionShareActivityRuleID,
+      starterID: starter.MemberID,
+      RealName: shownName(starter),
+      PortraitImageUrl: starter.PortraitImageUrl,
+      CreateTime: serverTime(new Date(now)),
+      EndTime: serverTime(minutesFromNow(GROUP_HOURS * 60, now)),
+      othersPaid: 0,
+    };
+    book.groups.push(group);
+    join(state, starter, group);
+    return ok({ PromotionShareActivityID: group.PromotionShareActivityID }, {}, '拼团发起成功');
+  }),
 
-  SubmitPromotionShareGroupBuy: {
-    auth: true,
-    run({ params, state, member }) {
-      const rule = ruleByID(params['PromotionShareActivityRuleID']);
-      const group = groupByID(state, params['PromotionShareActivityID']);
-      if (!rule || !group || group.PromotionShareActivityRuleID !== rule.PromotionShareActivityRuleID) return refuse('该拼团不存在');
-      const joiner = member as Member;
-      if (group.starterID === joiner.MemberID || placeOf(state, joiner, group.PromotionShareActivityID)) return refuse('您已参加过该拼团');
-      const status = groupStatus(state, group);
-      if (status !== 2) return refuse(status === 3 ? '该拼团已满员' : '该拼团已结束');
-      join(state, joiner, group);
-      return ok({}, {}, '参团成功');
-    },
-  },
+  SubmitPromotionShareGroupBuy: authed(({ params, state, member }) => {
+    const rule = ruleByID(params['PromotionShareActivityRuleID']);
+    const group = groupByID(state, params['PromotionShareActivityID']);
+    if (!rule || !group || group.PromotionShareActivityRuleID !== rule.PromotionShareActivityRuleID) return refuse('该拼团不存在');
+    const joiner = member;
+    if (group.starterID === joiner.MemberID || placeOf(state, joiner, group.PromotionShareActivityID)) return refuse('您已参加过该拼团');
+    const status = groupStatus(state, group);
+    if (status !== 2) return refuse(status === 3 ? '该拼团已满员' : '该拼团已结束');
+    join(state, joiner, group);
+    return ok({}, {}, '参团成功');
+  }),
 };
 
 function join(state: State, member: Member, group: ShareGroup): void {

@@ -1,4 +1,4 @@
-import type { Handler } from '../context';
+import { authed, type Handler } from '../context';
 import { ok, refuse } from '../protocol';
 import type { Member, State } from '../state';
 import { detailById, seedFavourites } from '../fixtures/shop-products';
@@ -21,32 +21,23 @@ function heldBy(state: State, member: Member): Set<number> {
 
 /** The member's favourite products; adding one twice or removing one not held is answered as done. */
 export const shopMember: Record<string, Handler> = {
-  AddFavoriteProduct: {
-    auth: true,
-    run({ params, state, member }) {
-      const detail = detailById(params['ProductID'] ?? '');
-      if (!detail) return refuse('商品不存在或已下架');
-      heldBy(state, member as Member).add(detail.row.ProductID);
-      return ok({}, {}, '收藏成功');
-    },
-  },
-  DeleteFavoriteProduct: {
-    auth: true,
-    run({ params, state, member }) {
-      const detail = detailById(params['ProductID'] ?? '');
-      if (!detail) return refuse('商品不存在或已下架');
-      heldBy(state, member as Member).delete(detail.row.ProductID);
-      return ok({}, {}, '已取消收藏');
-    },
-  },
-  QueryFavoriteProductList: {
-    auth: true,
-    run(ctx) {
-      const rows = [...heldBy(ctx.state, ctx.member as Member)].map((id) => {
-        const { row } = detailById(id)!;
-        return { ProductID: row.ProductID, ProductName: row.ProductName, ProductPictureUrl: row.ImageFullPath, SalesPrice: row.SalesPrice };
-      });
-      return rowsReply(ctx, { FavoriteProductList: rows });
-    },
-  },
+  AddFavoriteProduct: authed(({ params, state, member }) => {
+    const detail = detailById(params['ProductID'] ?? '');
+    if (!detail) return refuse('商品不存在或已下架');
+    heldBy(state, member).add(detail.row.ProductID);
+    return ok({}, {}, '收藏成功');
+  }),
+  DeleteFavoriteProduct: authed(({ params, state, member }) => {
+    const detail = detailById(params['ProductID'] ?? '');
+    if (!detail) return refuse('商品不存在或已下架');
+    heldBy(state, member).delete(detail.row.ProductID);
+    return ok({}, {}, '已取消收藏');
+  }),
+  QueryFavoriteProductList: authed((ctx) => {
+    const rows = [...heldBy(ctx.state, ctx.member)].map((id) => {
+      const { row } = detailById(id)!;
+      return { ProductID: row.ProductID, ProductName: row.ProductName, ProductPictureUrl: row.ImageFullPath, SalesPrice: row.SalesPrice };
+    });
+    return rowsReply(ctx, { FavoriteProductList: rows });
+  }),
 };

@@ -1,8 +1,8 @@
-import type { Handler, RequestContext } from '../context';
+import { authed, type Handler, type RequestContext, type AuthedContext } from '../context';
 import { ok, refuse, type HandlerResult } from '../protocol';
 import type { Member, State } from '../state';
 import { serverTime } from '../fixtures/clock';
-import { AFTER_SALE_DAYS, AFTER_SALE_STATUS_NAMES, seedOrderHistory, type AfterSaleCase, type RefundRecord } from '../fixtures/order-history';
+import { AFTER_SALE_DAYS, AFTER_SALE_STATUS_NAMES, afterSaleCase, seedOrderHistory, type AfterSaleCase, type RefundRecord } from '../fixtures/order-history';
 import { ORDER_STATUS_NAMES, ordersOf, type ShopOrder, type ShopOrderItem } from './shop-orders';
 import { inSet, matches, newestFirst, pagedReply, rowsReply } from './list-reply';
 import { attachmentPictures } from './attachments';
@@ -87,7 +87,7 @@ export function ofAfterSaleFlag(state: State, flag: string | undefined, order: A
   return flag !== '1' || order.Status !== 8 || openToAfterSale(state, order);
 }
 
-function listShopOrders(ctx: RequestContext): HandlerResult {
+function listShopOrders(ctx: AuthedContext): HandlerResult {
   const { params, state } = ctx;
   return listOrders(
     ctx,
@@ -100,8 +100,8 @@ function listShopOrders(ctx: RequestContext): HandlerResult {
   );
 }
 
-function queryOrder(ctx: RequestContext): HandlerResult {
-  const member = ctx.member as Member;
+function queryOrder(ctx: AuthedContext): HandlerResult {
+  const member = ctx.member;
   const { OrderID = '', OrderNo = '' } = ctx.params;
   if (!OrderID && !OrderNo) return refuse('订单不存在');
   const order = ordersOf(ctx.state).orders.find(
@@ -132,8 +132,8 @@ const NOT_CANCELLABLE: Record<number, string> = {
   [ORDER_CANCELLED]: '订单已取消',
 };
 
-function cancelOrder(ctx: RequestContext): HandlerResult {
-  const member = ctx.member as Member;
+function cancelOrder(ctx: AuthedContext): HandlerResult {
+  const member = ctx.member;
   const order = memberOrder(ctx.state, member, ctx.params['OrderID']);
   return cancelUnpaid(order, NOT_CANCELLABLE, () => {
     giveBack(ctx.state, member, order!);
@@ -141,12 +141,12 @@ function cancelOrder(ctx: RequestContext): HandlerResult {
   });
 }
 
-function submitRefund(ctx: RequestContext): HandlerResult {
-  return requestRefund(ctx, memberOrder(ctx.state, ctx.member as Member, ctx.params['OrderID']), lifecycleOf(ctx.state).refunds, FIRST_REFUND_ID);
+function submitRefund(ctx: AuthedContext): HandlerResult {
+  return requestRefund(ctx, memberOrder(ctx.state, ctx.member, ctx.params['OrderID']), lifecycleOf(ctx.state).refunds, FIRST_REFUND_ID);
 }
 
-function cancelRefund(ctx: RequestContext): HandlerResult {
-  return withdrawRefund(ctx, lifecycleOf(ctx.state).refunds, (OrderID) => memberOrder(ctx.state, ctx.member as Member, OrderID));
+function cancelRefund(ctx: AuthedContext): HandlerResult {
+  return withdrawRefund(ctx, lifecycleOf(ctx.state).refunds, (OrderID) => memberOrder(ctx.state, ctx.member, OrderID));
 }
 
 /** Pieces of the line already under an after-sale case that was not turned down. */
@@ -180,31 +180,19 @@ export function openAfterSaleCase(ctx: RequestContext, order: AfterSaleOrder | u
   if (pictures.length > AFTER_SALE_PICTURES) return refuse(`最多上传${AFTER_SALE_PICTURES}张图片`);
 
   const AfterSaleServiceID = Math.max(firstID - 1, ...cases.map((c) => c.AfterSaleServiceID)) + 1;
-  const AfterSaleServiceCreateTime = now(state);
-  cases.push({
-    AfterSaleServiceID,
-    AfterSaleServiceNo: `AS${AfterSaleServiceCreateTime.slice(0, 10).replace(/-/g, '')}${AfterSaleServiceID}`,
-    MemberID: order.MemberID,
-    OrderID: order.OrderID,
-    OrderNo: order.OrderNo,
-    OrderItemID: item.OrderItemID,
-    ProductName: item.ProductName,
-    ProductPictureUrl: item.ProductPictureUrl,
-    AfterSaleServiceType: type,
-    Quantity: Number(quantity),
-    ProblemContent: problem,
-    PictureIDSet: idSet,
-    ImagePathList: pictures.join(','),
-    Status: 1,
-    AfterSaleServiceCreateTime,
-  });
+  cases.push(
+    afterSaleCase(
+      { order, item },
+      { id: AfterSaleServiceID, createTime: now(state), type, quantity: Number(quantity), problem, pictureIDSet: idSet, imagePaths: pictures.join(','), status: 1 },
+    ),
+  );
   return ok({ AfterSaleServiceID }, {}, '售后申请已提交，请耐心等待审核');
 }
 
 /** The member's cases of an area, newest first, filtered as asked; `orders` are that area's. */
-export function afterSaleListReply(ctx: RequestContext, cases: AfterSaleCase[], orders: AfterSaleOrder[]): HandlerResult {
+export function afterSaleListReply(ctx: AuthedContext, cases: AfterSaleCase[], orders: AfterSaleOrder[]): HandlerResult {
   const { params } = ctx;
-  const member = ctx.member as Member;
+  const member = ctx.member;
   for (const key of ['FromDate', 'ToDate']) if (params[key] && !DATE.test(params[key])) return refuse('日期格式不正确');
   const rows = cases.filter((c) => {
     const order = orders.find((o) => o.OrderID === c.OrderID);
@@ -226,21 +214,21 @@ export function afterSaleListReply(ctx: RequestContext, cases: AfterSaleCase[], 
   return pagedReply(ctx, 'AfterSaleServiceList', shown);
 }
 
-const submitAfterSale = (ctx: RequestContext) =>
-  openAfterSaleCase(ctx, memberOrder(ctx.state, ctx.member as Member, ctx.params['OrderID']), lifecycleOf(ctx.state).cases, 7701);
+const submitAfterSale = (ctx: AuthedContext) =>
+  openAfterSaleCase(ctx, memberOrder(ctx.state, ctx.member, ctx.params['OrderID']), lifecycleOf(ctx.state).cases, 7701);
 
-const listAfterSale = (ctx: RequestContext) => afterSaleListReply(ctx, lifecycleOf(ctx.state).cases, ordersOf(ctx.state).orders);
+const listAfterSale = (ctx: AuthedContext) => afterSaleListReply(ctx, lifecycleOf(ctx.state).cases, ordersOf(ctx.state).orders);
 
 /** The shop's sales service: the member's orders after they are made. */
 export const shopOrderLifecycle: Record<string, Handler> = {
   // Newest first; "9" in Status also lists orders whose refund is open.
-  QueryOrderList: { auth: true, run: listShopOrders },
-  QueryOrderAndItems: { auth: true, run: queryOrder },
+  QueryOrderList: authed(listShopOrders),
+  QueryOrderAndItems: authed(queryOrder),
   // Only an unpaid order; it gives back its stock, voucher and points, and can no longer be paid.
-  CancelOrder: { auth: true, run: cancelOrder },
+  CancelOrder: authed(cancelOrder),
   // The whole order, while it waits to be shipped; the order keeps its status with the open refund's id.
-  SubmitRefund: { auth: true, run: submitRefund },
-  CancelRefund: { auth: true, run: cancelRefund },
-  SubmitAfterSaleService: { auth: true, run: submitAfterSale },
-  QueryAfterSaleServiceList: { auth: true, run: listAfterSale },
+  SubmitRefund: authed(submitRefund),
+  CancelRefund: authed(cancelRefund),
+  SubmitAfterSaleService: authed(submitAfterSale),
+  QueryAfterSaleServiceList: authed(listAfterSale),
 };

@@ -1,4 +1,4 @@
-import type { Handler } from '../context';
+import { authed, type Handler } from '../context';
 import { ok, refuse, type HandlerResult } from '../protocol';
 import type { Member, State } from '../state';
 import { serverTime } from '../fixtures/clock';
@@ -220,30 +220,27 @@ function spend(state: State, member: Member, pricing: Pricing, order: ShopOrder)
 
 export const shopOrders: Record<string, Handler> = {
   // Creates an unpaid order from the cart lines, exactly as the member's last accepted pricing priced it.
-  SubmitOrder: {
-    auth: true,
-    run({ params, state, member }) {
-      const buyer = member as Member;
-      const priced = priceSubmission(params, state, buyer, lastPricings(state), priceOrder);
-      if (!('now' in priced)) return priced;
-      const { last, now } = priced;
-      if (!now.address) return refuse('请选择收货地址');
-      if (!now.paymentTypes.some((t) => String(t.PaymentType) === params['PaymentType'])) return refuse('请选择支付方式');
-      if (!now.deliverTypes.some((t) => String(t.DeliverType) === params['DeliverType'])) return refuse('请选择配送方式');
-      if (now.amounts.total !== last.amounts.total) return refuse('订单金额已变化，请重新确认订单');
-      if ((params['Remark'] ?? '').length > 30) return refuse('买家留言不能超过30个字');
+  SubmitOrder: authed(({ params, state, member }) => {
+    const buyer = member;
+    const priced = priceSubmission(params, state, buyer, lastPricings(state), priceOrder);
+    if (!('now' in priced)) return priced;
+    const { last, now } = priced;
+    if (!now.address) return refuse('请选择收货地址');
+    if (!now.paymentTypes.some((t) => String(t.PaymentType) === params['PaymentType'])) return refuse('请选择支付方式');
+    if (!now.deliverTypes.some((t) => String(t.DeliverType) === params['DeliverType'])) return refuse('请选择配送方式');
+    if (now.amounts.total !== last.amounts.total) return refuse('订单金额已变化，请重新确认订单');
+    if ((params['Remark'] ?? '').length > 30) return refuse('买家留言不能超过30个字');
 
-      const order = createOrder(state, buyer, now, params);
-      spend(state, buyer, now, order);
-      lastPricings(state).delete(buyer.MemberID);
-      registerPayable(state, {
-        service: 'shop',
-        payId: order.OrderNo,
-        memberID: buyer.MemberID,
-        amount: yuanText(order.amounts.total),
-        subject: orderSubject(order.items),
-      });
-      return ok({ OrderNo: order.OrderNo, OrderID: order.OrderID }, {}, '订单提交成功');
-    },
-  },
+    const order = createOrder(state, buyer, now, params);
+    spend(state, buyer, now, order);
+    lastPricings(state).delete(buyer.MemberID);
+    registerPayable(state, {
+      service: 'shop',
+      payId: order.OrderNo,
+      memberID: buyer.MemberID,
+      amount: yuanText(order.amounts.total),
+      subject: orderSubject(order.items),
+    });
+    return ok({ OrderNo: order.OrderNo, OrderID: order.OrderID }, {}, '订单提交成功');
+  }),
 };

@@ -1,4 +1,4 @@
-import type { Handler, RequestContext } from '../context';
+import { authed, type Handler, type AuthedContext } from '../context';
 import { ok, refuse } from '../protocol';
 import type { Member, State } from '../state';
 import { specById, type CartLine } from '../fixtures/shop-products';
@@ -193,18 +193,15 @@ export function calculateOrder<P>(
   lasts: (state: State) => Map<number, P>,
   reply: (pricing: P) => [values: Record<string, unknown>, content: Record<string, unknown>],
 ): Handler {
-  return {
-    auth: true,
-    run(ctx: RequestContext) {
-      const member = ctx.member as Member;
-      const request = pricingRequest(ctx.params);
-      if (typeof request === 'string') return refuse(request);
-      const pricing = price(ctx.state, member, request);
-      if (typeof pricing === 'string') return refuse(pricing);
-      lasts(ctx.state).set(member.MemberID, pricing);
-      return ok(...reply(pricing), '计价成功');
-    },
-  };
+  return authed((ctx: AuthedContext) => {
+    const member = ctx.member;
+    const request = pricingRequest(ctx.params);
+    if (typeof request === 'string') return refuse(request);
+    const pricing = price(ctx.state, member, request);
+    if (typeof pricing === 'string') return refuse(pricing);
+    lasts(ctx.state).set(member.MemberID, pricing);
+    return ok(...reply(pricing), '计价成功');
+  });
 }
 
 export const shopPricing: Record<string, Handler> = {

@@ -3,7 +3,7 @@ import { page, refuse } from '../protocol';
 import { PRODUCTS, type ProductRow } from '../fixtures/catalogue';
 import { RANKING, SUB_CATEGORY_PRODUCTS } from '../fixtures/product-ranking';
 import { detailById } from '../fixtures/shop-products';
-import { rowsReply } from './list-reply';
+import { partOf, rowsReply } from './list-reply';
 import { fen } from './money';
 
 type SortKey = 'WeightValue' | 'SalesPrice' | 'SalesQuantity';
@@ -35,7 +35,7 @@ export const shopProductList: Record<string, Handler> = {
       if (!['', 'ASC', 'DESC'].includes(direction)) return refuse('排序方式不正确');
       const descending = direction === '' ? DEFAULT_DESCENDING[key] : direction === 'DESC';
       const name = params['ProductName'] ?? '';
-      const rows = PRODUCTS.filter((row) => row.ProductName.includes(name))
+      const rows = PRODUCTS.filter((row) => partOf(name, row.ProductName))
         .filter((row) => inCategory(row, params['ProductCategoryID'] ?? '') && ofRentFlag(row, params['RentFlag'] ?? ''))
         .sort((a, b) => (descending ? -1 : 1) * (sortValue(a, key) - sortValue(b, key)) || a.ProductID - b.ProductID)
         .map((row) => ({ ...row, ...RANKING[row.ProductID] }));

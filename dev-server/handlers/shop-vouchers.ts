@@ -1,4 +1,4 @@
-import type { Handler } from '../context';
+import { authed, type Handler } from '../context';
 import type { Member, State } from '../state';
 import { serverTime } from '../fixtures/clock';
 import { seedMemberPoints, seedRedPackets, type RedPacket } from '../fixtures/vouchers';
@@ -28,17 +28,14 @@ const row = ({ MemberID: _member, ...packet }: RedPacket) => packet;
 
 export const shopVouchers: Record<string, Handler> = {
   // The member's red packets that can still pay, newest first; FromDate and ToDate bound the day received.
-  QueryRedPacketActivityDetailList: {
-    auth: true,
-    run(ctx) {
-      const { params, state } = ctx;
-      const from = params['FromDate'] ?? '';
-      const to = params['ToDate'] ?? '';
-      const rows = redPacketsOf(state)
-        .filter((p) => p.MemberID === (ctx.member as Member).MemberID && isUsableRedPacket(p, serverTime(new Date(state.now()))))
-        .filter((p) => matches(params['RedPacketActivityID'], p.RedPacketActivityID))
-        .filter((p) => (!from || p.CreateTime.slice(0, 10) >= from) && (!to || p.CreateTime.slice(0, 10) <= to));
-      return pagedReply(ctx, 'RedPacketActivityDetailList', newestFirst(rows, (p) => p.CreateTime).map(row));
-    },
-  },
+  QueryRedPacketActivityDetailList: authed((ctx) => {
+    const { params, state } = ctx;
+    const from = params['FromDate'] ?? '';
+    const to = params['ToDate'] ?? '';
+    const rows = redPacketsOf(state)
+      .filter((p) => p.MemberID === (ctx.member).MemberID && isUsableRedPacket(p, serverTime(new Date(state.now()))))
+      .filter((p) => matches(params['RedPacketActivityID'], p.RedPacketActivityID))
+      .filter((p) => (!from || p.CreateTime.slice(0, 10) >= from) && (!to || p.CreateTime.slice(0, 10) <= to));
+    return pagedReply(ctx, 'RedPacketActivityDetailList', newestFirst(rows, (p) => p.CreateTime).map(row));
+  }),
 };

@@ -14,6 +14,9 @@ const numberOf = (text: string | null): number | undefined => (text === null || 
  *   /__test__/hold?op=KEY, /__test__/release?op=KEY
  *   /__test__/log[?op=KEY]
  *   /__test__/sms?mobile=N
+ *   /__test__/chat/push?member=ID&text=T      (any text, a frame or not, to the member's sockets)
+ *   /__test__/chat/error?connection=N, /__test__/chat/close?connection=N
+ *   /__test__/chat/connections, /__test__/chat/frames
  */
 export const testControls: RawRoute = {
   testOnly: true,
@@ -44,6 +47,18 @@ export const testControls: RawRoute = {
           return sendJson(res, 200, { ok: true });
         case '/__test__/log':
           return sendJson(res, 200, controls.log(q.has('op') ? op : undefined));
+        case '/__test__/chat/push':
+          return sendJson(res, 200, { reached: controls.chat.push(Number(q.get('member')), q.get('text') ?? '') });
+        case '/__test__/chat/error':
+          controls.chat.fail(Number(q.get('connection')));
+          return sendJson(res, 200, { ok: true });
+        case '/__test__/chat/close':
+          controls.chat.close(Number(q.get('connection')));
+          return sendJson(res, 200, { ok: true });
+        case '/__test__/chat/connections':
+          return sendJson(res, 200, controls.chat.connections());
+        case '/__test__/chat/frames':
+          return sendJson(res, 200, controls.chat.frames());
         case '/__test__/sms':
           return sendJson(res, 200, { code: controls.smsCode(q.get('mobile') ?? '') });
         default:

@@ -6,7 +6,21 @@ import type { Member } from '../../dev-server/state';
 import { issueWeixinCode, setNextWeixinUser } from '../../dev-server/handlers/weixin';
 import { uploadsOf, type UploadedPicture } from '../../dev-server/routes/uploads';
 import { paymentsOf, type Trade } from '../../dev-server/handlers/payments';
+import { carState } from '../../dev-server/handlers/community-cars';
+import { leaveWordState } from '../../dev-server/handlers/community-leave-words';
+import { doorState } from '../../dev-server/handlers/community-doors';
+import { communityVisitors } from '../../dev-server/handlers/community-visitors';
+import { offerOf, welfareState } from '../../dev-server/handlers/community-welfare';
+import { servicesOf } from '../../dev-server/handlers/merchant-service';
+import { merchantStoreOf } from '../../dev-server/handlers/merchant-store';
+import { couponsOf } from '../../dev-server/handlers/member-coupon';
+import { groupBuysOf } from '../../dev-server/handlers/group-buy-state';
+import { stockOf } from '../../dev-server/handlers/shop-product';
+import { pointsOf } from '../../dev-server/handlers/shop-vouchers';
+import { reviewsOf } from '../../dev-server/handlers/member-review';
 import { withAccessibilityCheck } from './accessibility';
+import type { ChatConnection, ReceivedFrame, RelayedMessage } from '../../dev-server/chat/chat-hub';
+import { relayedMessages } from '../../dev-server/chat/chat-hub';
 
 // Every page a test opens is checked for accessibility when the test ends: see accessibility.ts.
 const base = withAccessibilityCheck(playwrightTest);
@@ -112,6 +126,11 @@ export class StandInControl {
     return member;
   }
 
+  /** Moves the stand-in's own clock on, for its time limits (a code's life, a request interval). */
+  passTime(ms: number): void {
+    this.server.state.clockShift += ms;
+  }
+
   /** A session for a sample member, as a sign-in would leave it. */
   tokenFor(mobile: string): string {
     return this.server.state.issueToken(this.member(mobile));
@@ -132,9 +151,116 @@ export class StandInControl {
     return uploadsOf(this.server.state).pictures;
   }
 
+  /** The chat socket's connections: the member each is bound to, when opened and closed. */
+  chatConnections(): ChatConnection[] {
+    return this.server.controls.chat.connections();
+  }
+
+  /** The frames the chat socket received, in order. */
+  chatFrames(): ReceivedFrame[] {
+    return this.server.controls.chat.frames();
+  }
+
+  /** Sends a frame (or any text) to a member's open chat sockets; how many it reached. */
+  chatPush(memberId: number, frame: unknown): number {
+    return this.server.controls.chat.push(memberId, frame);
+  }
+
+  /** A protocol error on a chat connection, or a close as a server going away makes. */
+  chatFail(connectionId: number): void {
+    this.server.controls.chat.fail(connectionId);
+  }
+
+  chatClose(connectionId: number): void {
+    this.server.controls.chat.close(connectionId);
+  }
+
+  /** The messages the chat socket passed on. */
+  chatRelayed(): RelayedMessage[] {
+    return [...relayedMessages(this.server.state)];
+  }
+
   /** Payment attempts through the payment apps, with how each was settled. */
   trades(): Trade[] {
     return paymentsOf(this.server.state).trades;
+  }
+
+  // The stand-in's own records, live: a test reads what a request changed, or changes a record
+  // before the app asks for it.
+
+  /** The member a token belongs to, or null for none or an ended session. */
+  memberOfToken(token: string | null): Member | null {
+    return this.server.state.memberOfToken(token);
+  }
+
+  /** When the stand-in started, as its sample dates count from it. */
+  startedAt(): number {
+    return this.server.state.startedAt;
+  }
+
+  /** As if the stand-in had started at that time: the sample data seeded after it counts from there. */
+  startAt(ms: number): void {
+    this.server.state.startedAt = ms;
+  }
+
+  cars() {
+    return carState(this.server.state).cars;
+  }
+
+  leaveWords() {
+    return leaveWordState(this.server.state).words;
+  }
+
+  doorUnlocks() {
+    return doorState(this.server.state).unlocks;
+  }
+
+  visitors() {
+    return communityVisitors(this.server.state);
+  }
+
+  welfareClaims() {
+    return welfareState(this.server.state).claims;
+  }
+
+  welfareOffer(welfareID: number) {
+    return offerOf(this.server.state, welfareID);
+  }
+
+  localServices() {
+    return servicesOf(this.server.state);
+  }
+
+  merchantCarts() {
+    return merchantStoreOf(this.server.state).carts;
+  }
+
+  heldCoupons() {
+    return couponsOf(this.server.state).held;
+  }
+
+  /** The group buys opened and the members' places in them. */
+  groupBuys() {
+    return groupBuysOf(this.server.state);
+  }
+
+  /** Stock left by product spec id. */
+  stock() {
+    return stockOf(this.server.state).specs;
+  }
+
+  /** Points held by member id. */
+  points() {
+    return pointsOf(this.server.state);
+  }
+
+  /** What the payment apps may be asked to pay: each order or bill with its buyer, amount and state. */
+  payables() {
+    return paymentsOf(this.server.state).payables;
+  }
+
+  reviews() {
+    return reviewsOf(this.server.state);
   }
 }
 

@@ -63,3 +63,18 @@ export async function scrollToEndTip(page: Page, host: string): Promise<void> {
     await expect(page.locator(`${host} app-end-tip`)).toBeVisible({ timeout: 500 });
   }).toPass({ timeout: 10_000 });
 }
+
+/**
+ * A finger's two taps on the same spot of a control (its centre, or `position` within it), the
+ * second as soon as the overlay that the first opens (a selector: `ion-action-sheet`,
+ * `ion-alert .alert-button-group`) has come under that spot, while it is still sliding or fading in.
+ */
+export async function doubleTap(page: Page, control: Locator, landsOn: string, position?: { x: number; y: number }): Promise<void> {
+  // Where the control rests, not where a page still sliding in shows it.
+  await control.click({ trial: true });
+  const box = (await control.boundingBox())!;
+  const spot = { x: box.x + (position?.x ?? box.width / 2), y: box.y + (position?.y ?? box.height / 2), landsOn };
+  await page.mouse.click(spot.x, spot.y);
+  await page.waitForFunction(({ x, y, landsOn }) => document.elementFromPoint(x, y)?.closest(landsOn) != null, spot, { polling: 'raf' });
+  await page.mouse.click(spot.x, spot.y);
+}

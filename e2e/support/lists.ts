@@ -1,12 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, type StandInControl } from './fixtures';
 
-/** The PageIndex values of an operation's requests so far, in the order received; `where` picks them by other keys. */
-export function pagesAsked(server: StandInControl, op: string, where: [string, string][] = []): string[] {
+/**
+ * The PageIndex values of an operation's requests, in the order received: all since the reset, or
+ * those after `since` (a `lastSeq`); `where` picks them by other keys.
+ */
+export function pagesAsked(server: StandInControl, op: string, { where = [], since = 0 }: { where?: [string, string][]; since?: number } = {}): string[] {
   const value = (query: [string, string][], name: string) => query.find(([key]) => key === name)?.[1];
   return server
     .log(op)
-    .filter((entry) => where.every(([key, wanted]) => value(entry.query, key) === wanted))
+    .filter((entry) => entry.seq > since && where.every(([key, wanted]) => value(entry.query, key) === wanted))
     .map((entry) => value(entry.query, 'PageIndex') ?? '');
 }
 

@@ -58,7 +58,7 @@ export function newMerchantOrders(server: StandInControl, mobile: string): Merch
 }
 
 /** A sample order of the member in the state a test needs (the first such, by the history's order). */
-export function sampleOrder(server: StandInControl, match: (order: MerchantOrder) => boolean): MerchantOrder {
+export function sampleMerchantOrder(server: StandInControl, match: (order: MerchantOrder) => boolean): MerchantOrder {
   const order = merchantOrders(server).find((o) => o.MemberID === 1001 && match(o));
   if (!order) throw new Error('no sample merchant order of that kind');
   return order;

@@ -7,6 +7,13 @@ export function lastSeq(server: StandInControl): number {
   return server.log().at(-1)?.seq ?? 0;
 }
 
+/** The query values of an operation's request as a record: the first by default, -1 the last. */
+export function valuesOf(server: StandInControl, op: string, index = 0): Record<string, string> {
+  const entry = server.log(op).at(index);
+  if (!entry) throw new Error(`no request ${index} of ${op}`);
+  return Object.fromEntries(entry.query);
+}
+
 /** Requests logged after a sequence number, of one operation when a key is given. */
 export function requestsSince(server: StandInControl, seq: number, key?: string): LoggedRequest[] {
   return server.log(key).filter((entry) => entry.seq > seq);

@@ -74,6 +74,17 @@ export async function backFromSignOut(page: Page, tab: RegExp): Promise<void> {
 }
 
 /** The member record the app has stored. */
+/** What the app stored under a key, as text; null when nothing is. */
+export function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+/** What the app stored under a key, read back as JSON; null when nothing is. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a record the test reads by the keys it knows
+export function storedJson(page: Page, key: string): Promise<any> {
+  return page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
+}
+
 export function storedMember(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(() => JSON.parse(localStorage.getItem('MemberInfo') ?? '{}') as Record<string, unknown>);
 }

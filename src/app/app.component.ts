@@ -4,14 +4,13 @@ import { Platform } from '@ionic/angular/platform';
 import { UtilService } from '../services/util.service';
 import { MemberBasicService } from '../services/api/member-basic.service';
 import { LayImService } from '../services/lay-im.service';
+import { ChatStartService } from '../services/chat-start.service';
 import { MemberStore } from '../services/member-store.service';
 import { MemberInfo } from '../services/models/member';
 import { StatusBarLayer } from '../platform/status-bar.layer';
 import { SplashScreenLayer } from '../platform/splash-screen.layer';
 import { AppShellLayer } from '../platform/app-shell.layer';
 import { refreshEnteredPage } from './refresh-on-enter';
-import { isLooselyZero } from './kit/loose';
-import { pageTimers } from './kit/page-timers';
 import { HomeStart } from '../pages/index/home-start';
 
 /** Addresses of root pages, where the back button exits instead of going back. */
@@ -28,6 +27,7 @@ export class AppComponent {
   private readonly utilService = inject(UtilService);
   private readonly memberBasicService = inject(MemberBasicService);
   private readonly layImService = inject(LayImService);
+  private readonly chatStart = inject(ChatStartService);
   private readonly memberStore = inject(MemberStore);
   private readonly statusBar = inject(StatusBarLayer);
   private readonly splashScreen = inject(SplashScreenLayer);
@@ -40,8 +40,6 @@ export class AppComponent {
   readonly timePeriodToExit = 2000;
   /** The start-up member record; set once, never refreshed. */
   MemberInfo?: MemberInfo;
-  private readonly timers = pageTimers();
-  private stopChatStart?: () => void;
 
   constructor() {
     void this.initializeApp();
@@ -73,12 +71,7 @@ export class AppComponent {
       // A first start: the record is stored now, so the home page, if not made yet, will ask nothing before them.
       this.homeStart.sendEarly();
     }
-    this.stopChatStart = this.timers.every(2000, () => {
-      if (!this.layImService.LayIMUI && this.MemberInfo?.IsLogin === 'True') {
-        this.stopChatStartCheck();
-        void this.layImService.initLayIM();
-      }
-    });
+    this.chatStart.start();
     this.appShell.onPauseResume(
       () => undefined,
       () => undefined,
@@ -105,16 +98,9 @@ export class AppComponent {
   }
 
   private async exitApp(): Promise<void> {
-    if (this.MemberInfo && !isLooselyZero(this.MemberInfo.CommunityID) && this.layImService.ws) {
-      this.layImService.ws.onclose(true);
-    }
-    this.layImService.heartReset();
-    this.stopChatStartCheck();
+    // Whatever the member's community: a socket left open, or a reconnect left pending, would chat for nobody.
+    this.layImService.stop();
+    this.chatStart.stop();
     await this.appShell.exit();
-  }
-
-  private stopChatStartCheck(): void {
-    this.stopChatStart?.();
-    this.stopChatStart = undefined;
   }
 }

@@ -38,3 +38,13 @@ export function preloadStartChunks(doc: Document = document): void {
 export function preloadTabChunks(doc: Document = document): void {
   preloadNamed('tab-chunks', doc);
 }
+
+/**
+ * The settings and sign-in pages' code, fetched once the first tab is on screen: a network that
+ * hangs holds every connection the browser keeps for the app's host, and the settings (with the
+ * sign-out) must open from the my tab whatever replies are pending. Only loaded here; the router
+ * runs the same modules when they are opened, without asking the network again.
+ */
+export function preloadAlwaysReachable(): Promise<unknown> {
+  return Promise.all([import('../pages/settings/settings.module'), import('../pages/login/login.module')]).catch(() => undefined);
+}

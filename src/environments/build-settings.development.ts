@@ -11,4 +11,5 @@ export const buildSettings: BuildSettings = {
   WS_URL: 'ws://' + host + '/Chat',
   WX_AUTH_HOST: origin + '/__wx__',
   devPayments: true,
+  devMap: true,
 };

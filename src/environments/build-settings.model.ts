@@ -16,18 +16,22 @@ export interface BuildSettings {
   MAP_KEY: string;
   /** The development build settles payments through the stand-in server. */
   devPayments: boolean;
+  /** The development build asks the stand-in server's map routes instead of the map service. */
+  devMap: boolean;
 }
 
 export function productionLike(host: string, wxUrl: string): BuildSettings {
   return {
     HOST: host,
     DOMAIN: 'https://' + host + '/',
-    WS_URL: 'ws://' + host + ':8090/Chat',
+    // A page served over https may not open a plain ws socket, and the socket carries the token.
+    WS_URL: 'wss://' + host + ':8090/Chat',
     WX_URL: wxUrl,
     WX_APP_ID: 'wx5f3c8a1d9b2e4706',
     WX_AUTH_HOST: 'https://open.weixin.qq.com',
     APP_VERSION: '1.0.0',
     MAP_KEY: 'b1e7c3d9a5f24e6b8c0d2f4a6e8b0c12',
     devPayments: false,
+    devMap: false,
   };
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { PositionOptions } from '@capacitor/geolocation';
-import { GeolocationLayer, POSITION_DEVICE, PositionDevice, failureOf } from './geolocation.layer';
+import { BROWSER_POSITION_TIMEOUT_MS, GeolocationLayer, POSITION_DEVICE, POSITION_FAILURE_TEXTS, PositionDevice, failureOf } from './geolocation.layer';
 
 describe('GeolocationLayer', () => {
   const fix = { longitude: 120.1285, latitude: 30.2741 };
@@ -43,17 +43,36 @@ describe('GeolocationLayer', () => {
   });
 
   it.each([
-    ['a browser refusal', { code: 1, message: 'User denied Geolocation' }, 'denied', 'User denied Geolocation'],
-    ['no position', { code: 2, message: 'Position unavailable' }, 'unavailable', 'Position unavailable'],
-    ['a browser time-out', { code: 3, message: 'Timeout expired' }, 'timeout', 'Timeout expired'],
-    ['a plugin refusal', new Error('Location permission was denied'), 'denied', 'Location permission was denied'],
-    ['a plugin time-out', new Error('Timed out waiting for location'), 'timeout', 'Timed out waiting for location'],
-    ['services switched off', new Error('location disabled'), 'unavailable', 'location disabled'],
-    ['a bare text', 'not implemented', 'unavailable', 'not implemented'],
-  ])('reports %s with its reason and text', async (_name, error, reason, message) => {
+    ['a browser refusal', { code: 1, message: 'User denied Geolocation' }, 'denied'],
+    ['no position', { code: 2, message: 'Position unavailable' }, 'unavailable'],
+    ['a browser time-out', { code: 3, message: 'Timeout expired' }, 'timeout'],
+    ['a plugin refusal', new Error('Location permission was denied'), 'denied'],
+    ['a plugin time-out', new Error('Timed out waiting for location'), 'timeout'],
+    ['services switched off', new Error('location disabled'), 'unavailable'],
+    ['a bare text', 'not implemented', 'unavailable'],
+  ] as const)('reports %s with its reason, in Chinese', async (_name, error, reason) => {
     browserPosition.mockRejectedValueOnce(error);
+    const message = POSITION_FAILURE_TEXTS[reason];
+    expect(message).toMatch(/^[\u4e00-\u9fff]/);
     expect(await layerOn('web').currentPosition()).toEqual({ kind: 'failed', reason, message });
     expect(failureOf(error)).toEqual({ reason, message });
+  });
+
+  it('a browser that gives no answer (a prompt left unanswered) times out', async () => {
+    vi.useFakeTimers();
+    try {
+      browserPosition.mockReturnValueOnce(new Promise(() => undefined));
+      const outcome = layerOn('web').currentPosition();
+      await vi.advanceTimersByTimeAsync(BROWSER_POSITION_TIMEOUT_MS - 1);
+      let settled = false;
+      void outcome.then(() => (settled = true));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await outcome).toEqual({ kind: 'failed', reason: 'timeout', message: '定位超时' });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a web view without a position service fails as unsupported, and a fix without numbers as unavailable', async () => {

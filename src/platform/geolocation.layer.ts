@@ -13,7 +13,7 @@ export type PositionFailureReason = 'denied' | 'unavailable' | 'timeout' | 'unsu
 
 export type PositionOutcome =
   | { kind: 'fix'; fix: PositionFix }
-  /** `message` is the failure's own text, for pages that show it after "定位失败:". */
+  /** `message` says the failure's reason in the resident's words, for pages that show it after "定位失败:". */
   | { kind: 'failed'; reason: PositionFailureReason; message: string };
 
 interface Coordinates {
@@ -75,19 +75,50 @@ export function nativeOptions(platform: 'ios' | 'android', request: PositionRequ
   return { enableHighAccuracy: false, timeout: request.iosTimeout ?? 10000, maximumAge: 0 };
 }
 
+/** What a resident reads for each reason; the browser's and the plugins' own texts are English. */
+export const POSITION_FAILURE_TEXTS: Record<PositionFailureReason, string> = {
+  denied: '未获得定位权限，请在设置中允许使用位置信息',
+  unavailable: '未获取到位置',
+  timeout: '定位超时',
+  unsupported: '此设备不支持定位',
+};
+
+/**
+ * How long a browser or the WeChat browser may take, the permission prompt included: a prompt
+ * left unanswered would otherwise hold the page that waits on the position for ever.
+ */
+export const BROWSER_POSITION_TIMEOUT_MS = 5000;
+
 /** The failure's kind from a browser position error's code or a plugin's message. */
 export function failureOf(error: unknown): { reason: PositionFailureReason; message: string } {
-  if (error instanceof PositionUnsupported) return { reason: 'unsupported', message: error.message };
+  const reason = reasonOf(error);
+  return { reason, message: POSITION_FAILURE_TEXTS[reason] };
+}
+
+function reasonOf(error: unknown): PositionFailureReason {
+  if (error instanceof PositionUnsupported) return 'unsupported';
+  if (error instanceof PositionTimedOut) return 'timeout';
   const record = (typeof error === 'object' && error !== null ? error : {}) as { code?: unknown; message?: unknown };
   const message = typeof record.message === 'string' && record.message ? record.message : String(error);
   const code = Number(record.code);
   // GeolocationPositionError: 1 permission denied, 2 position unavailable, 3 timeout.
-  if (code === 1) return { reason: 'denied', message };
-  if (code === 3) return { reason: 'timeout', message };
-  if (code === 2) return { reason: 'unavailable', message };
-  if (/denied|permission/i.test(message)) return { reason: 'denied', message };
-  if (/time(d)? ?out/i.test(message)) return { reason: 'timeout', message };
-  return { reason: 'unavailable', message };
+  if (code === 1) return 'denied';
+  if (code === 3) return 'timeout';
+  if (code === 2) return 'unavailable';
+  if (/denied|permission/i.test(message)) return 'denied';
+  if (/time(d)? ?out/i.test(message)) return 'timeout';
+  return 'unavailable';
+}
+
+class PositionTimedOut extends Error {}
+
+/** The browser's answer, or a time-out once `ms` have gone without one. */
+function withinTime<T>(answer: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new PositionTimedOut()), ms);
+  });
+  return Promise.race([answer, timedOut]).finally(() => clearTimeout(timer));
 }
 
 /**
@@ -105,9 +136,9 @@ export class GeolocationLayer {
       const coordinates =
         platform === 'ios' || platform === 'android'
           ? await this.device.nativePosition(nativeOptions(platform, request))
-          : await this.device.browserPosition();
+          : await withinTime(this.device.browserPosition(), BROWSER_POSITION_TIMEOUT_MS);
       if (!Number.isFinite(coordinates.longitude) || !Number.isFinite(coordinates.latitude)) {
-        return { kind: 'failed', reason: 'unavailable', message: '未获取到位置' };
+        return { kind: 'failed', reason: 'unavailable', message: POSITION_FAILURE_TEXTS.unavailable };
       }
       return { kind: 'fix', fix: { longitude: coordinates.longitude, latitude: coordinates.latitude, address: '' } };
     } catch (error) {

@@ -5,6 +5,37 @@ import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 
+/** The class an alert or sheet carries from its creation until it has finished opening. */
+export const OVERLAY_OPENING_CLASS = 'overlay-opening';
+
+/**
+ * A controller whose overlays take no tap while they slide or fade in: the second tap of a double
+ * tap on the control that opened one (a pay button, a confirm) would otherwise land on the button
+ * that comes under the finger and choose it unseen, or on the backdrop and close it. Meanwhile the
+ * buttons let a tap through to the overlay's own surface (theme/_feedback.scss), never to the page
+ * beneath, and the overlay swallows it.
+ */
+export function tapsOnceOpen<Options, Overlay extends HTMLElement>(controller: {
+  create(options: Options): Promise<Overlay>;
+}): { create(options: Options): Promise<Overlay> } {
+  return {
+    create: async (options: Options) => {
+      const overlay = await controller.create(options);
+      overlay.classList.add(OVERLAY_OPENING_CLASS);
+      const swallow = (event: Event): void => {
+        if (!overlay.classList.contains(OVERLAY_OPENING_CLASS)) return;
+        event.preventDefault();
+        event.stopPropagation();
+      };
+      overlay.addEventListener('click', swallow, { capture: true });
+      const open = () => overlay.classList.remove(OVERLAY_OPENING_CLASS);
+      overlay.addEventListener('didPresent', open, { once: true });
+      overlay.addEventListener('didDismiss', open, { once: true });
+      return overlay;
+    },
+  };
+}
+
 /**
  * The overlay controllers, fetched on first use: none of them is needed to draw the first
  * screen, so their components stay out of the initial bundle.
@@ -19,9 +50,10 @@ export class OverlayKit {
     return this.injector.get(ToastController);
   }
 
-  async alerts(): Promise<AlertController> {
+  /** Alerts whose buttons take no tap until the alert has finished opening. */
+  async alerts(): Promise<Pick<AlertController, 'create'>> {
     const { AlertController } = await import('@ionic/angular/alert-controller');
-    return this.injector.get(AlertController);
+    return tapsOnceOpen(this.injector.get(AlertController));
   }
 
   async loadings(): Promise<LoadingController> {
@@ -34,9 +66,10 @@ export class OverlayKit {
     return this.provided(ModalController);
   }
 
-  async actionSheets(): Promise<ActionSheetController> {
+  /** Action sheets whose buttons take no tap until the sheet has finished opening. */
+  async actionSheets(): Promise<Pick<ActionSheetController, 'create'>> {
     const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
-    return this.injector.get(ActionSheetController);
+    return tapsOnceOpen(this.injector.get(ActionSheetController));
   }
 
   /**

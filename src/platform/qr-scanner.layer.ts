@@ -20,6 +20,8 @@ export class QrScannerLayer {
   private frame = 0;
   private stopNative: (() => Promise<void>) | null = null;
   private torchOn = false;
+  /** Counts the releases: a camera granted after one belongs to a scan that has ended. */
+  private asked = 0;
 
   async requestPermission(): Promise<CameraAccess> {
     if (isNative()) {
@@ -31,8 +33,14 @@ export class QrScannerLayer {
     if (!devices?.getUserMedia) return 'no-camera';
     const cameras = (await devices.enumerateDevices()).filter((device) => device.kind === 'videoinput');
     if (!cameras.length) return 'no-camera';
+    if (this.stream) return 'granted';
+    const asked = this.asked;
     try {
-      this.stream ??= await devices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
+      const stream = await devices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
+      // Granted after the scan was released (the page left while the prompt was up), or a second
+      // stream for one asked already: the camera goes off at once instead of staying on unseen.
+      if (asked !== this.asked || this.stream) stopTracks(stream);
+      else this.stream = stream;
       return 'granted';
     } catch (error) {
       if (error instanceof DOMException && (error.name === 'NotAllowedError' || error.name === 'SecurityError')) return 'denied';
@@ -108,13 +116,14 @@ export class QrScannerLayer {
 
   /** Stops the scan and gives the camera back (the torch goes off with it). */
   async release(): Promise<void> {
+    this.asked++;
     this.hidePreview();
     if (this.stopNative) {
       const stop = this.stopNative;
       this.stopNative = null;
       await stop();
     }
-    this.stream?.getTracks().forEach((track) => track.stop());
+    if (this.stream) stopTracks(this.stream);
     this.stream = null;
     this.video?.remove();
     this.video = null;
@@ -155,4 +164,8 @@ export class QrScannerLayer {
     document.body.prepend(video);
     return video;
   }
+}
+
+function stopTracks(stream: MediaStream): void {
+  stream.getTracks().forEach((track) => track.stop());
 }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { API_DOMAIN, HttpService, ServerRefusal, TransportError } from './http.service';
+import { API_DOMAIN, HttpService, ServerRefusal, SessionEnded, TransportError } from './http.service';
 import { Overlays, provideRefusalToast } from './ui/overlays.service';
 import { StorageService } from './storage.service';
 import { MemberStore } from './member-store.service';
@@ -93,7 +93,10 @@ describe('HttpService', () => {
       const outcome = http.httpGetNoAuth({ url: 'S?TransCode=Late' });
       return async () => {
         answer();
-        await outcome;
+        // A reply of an ended session is dropped (its own test below); the token is what counts here.
+        await outcome.catch((error: unknown) => {
+          if (!(error instanceof SessionEnded)) throw error;
+        });
       };
     }
     const rows: { name: string; between: (session: MemberStore) => void; stored: string | null }[] = [
@@ -122,6 +125,41 @@ describe('HttpService', () => {
       await http.httpGetNoAuth({ url: 'S?TransCode=Login', isNoMesage: true, startsSession: true });
       expect(localStorage.getItem('TOKEN')).toBe('member-b');
       expect(before()).toBe(false);
+    });
+  });
+
+  describe('a reply that comes after its member signed out or another signed in reaches no page', () => {
+    const replies = [
+      { name: 'an accepted one', body: envelope('0000'), options: {} },
+      { name: 'a refusal, which shows nothing', body: envelope('1001', '您当前未登录或登录已过期，请重新登录'), options: {} },
+      { name: 'one delivered whatever its code', body: envelope('0000'), options: { isNoMesage: true } },
+    ];
+    for (const row of replies) {
+      for (const between of [(session: MemberStore) => session.end(), (session: MemberStore) => session.begin('member-b')]) {
+        it(`${row.name} (${between.toString().includes('end') ? 'sign-out' : 'next member'})`, async () => {
+          localStorage.setItem('TOKEN', 'member-a');
+          let answer!: () => void;
+          fetchMock.mockImplementationOnce(() => new Promise<Response>((done) => (answer = () => done(reply(row.body)))));
+          const outcome = http.httpGetNoAuth({ url: 'S?TransCode=Late', ...row.options });
+          between(TestBed.inject(MemberStore));
+          answer();
+          await expect(outcome).rejects.toBeInstanceOf(SessionEnded);
+          expect(showToast).not.toHaveBeenCalled();
+        });
+      }
+    }
+
+    it('while a request sent signed out keeps its reply after a sign-in, as does a sign-in of its own', async () => {
+      let answer!: () => void;
+      fetchMock.mockImplementationOnce(() => new Promise<Response>((done) => (answer = () => done(reply(envelope('0000'))))));
+      const anonymous = http.httpGetNoAuth({ url: 'S?TransCode=QueryTemplatePageData' });
+      TestBed.inject(MemberStore).begin('member-a');
+      answer();
+      await expect(anonymous).resolves.toEqual(envelope('0000'));
+
+      fetchMock.mockResolvedValueOnce(reply(envelope('0000'), { Token: 'member-b' }));
+      await expect(http.httpGetNoAuth({ url: 'S?TransCode=Login', isNoMesage: true, startsSession: true })).resolves.toEqual(envelope('0000'));
+      expect(localStorage.getItem('TOKEN')).toBe('member-b');
     });
   });
 

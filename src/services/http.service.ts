@@ -1,9 +1,9 @@
 import { InjectionToken, Injectable, Injector, inject } from '@angular/core';
 import { buildSettings } from '../environments/build-settings';
-import { AnyReply, RequestOptions, ServerRefusal, ServerReply, TransportError, WireParams, isSuccessCode } from './models/protocol';
-
-export { ServerRefusal, TransportError, isSuccessCode } from './models/protocol';
+import { AnyReply, RequestOptions, ServerRefusal, ServerReply, SessionEnded, TransportError, WireParams, isSuccessCode } from './models/protocol';
 import { MemberStore } from './member-store.service';
+
+export { ServerRefusal, SessionEnded, TransportError, isSuccessCode } from './models/protocol';
 
 /** The base address of every request: the build's API address (a test names its own). */
 export const API_DOMAIN = new InjectionToken<string>('API base address', { providedIn: 'root', factory: () => buildSettings.DOMAIN });
@@ -43,6 +43,8 @@ export class HttpService {
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     const token = this.session.token();
     if (token) headers['access_token'] = token;
+    // Sent for a member: its reply is theirs only while they are still the member.
+    const current = token && !options.startsSession ? this.session.mark() : null;
 
     const address = this.domain + options.url + (params ? buildQuery(params) : '');
     let response: Response;
@@ -51,7 +53,8 @@ export class HttpService {
     } catch (error) {
       throw new TransportError(error instanceof Error ? error.message : String(error));
     }
-    if (!response.ok) throw new TransportError('HTTP ' + response.status, response.status);
+    const ended = () => current !== null && !current();
+    if (!response.ok) throw ended() ? new SessionEnded() : new TransportError('HTTP ' + response.status, response.status);
 
     const renewed = response.headers.get('Token');
     if (renewed && options.startsSession) this.session.begin(renewed);
@@ -61,8 +64,10 @@ export class HttpService {
     try {
       body = await response.json();
     } catch {
-      throw new TransportError('reply is not JSON', response.status);
+      throw ended() ? new SessionEnded() : new TransportError('reply is not JSON', response.status);
     }
+    // Read whole first, as every reply is, then dropped.
+    if (ended()) throw new SessionEnded();
     if (isNoMesage) return body as R;
     if (!isEnvelope(body)) throw new TransportError('reply is not an envelope', response.status);
 
@@ -73,9 +78,9 @@ export class HttpService {
   }
 }
 
-/** Refusals were already shown to the user; a caller that does not catch one needs no log. */
+/** Refusals were already shown to the user, and a reply of an ended session is no one's: a caller that does not catch one needs no log. */
 export function dropUnhandledRefusals(target: Window = window): void {
   target.addEventListener('unhandledrejection', (event) => {
-    if (event.reason instanceof ServerRefusal) event.preventDefault();
+    if (event.reason instanceof ServerRefusal || event.reason instanceof SessionEnded) event.preventDefault();
   });
 }

@@ -3,6 +3,7 @@ import { LayImService } from './lay-im.service';
 import { MemberStore } from './member-store.service';
 import { ImMemberService } from './api/im-member.service';
 import { ImGroupService } from './api/im-group.service';
+import { ChatKitLayer } from '../platform/chat/chat-kit.layer';
 import { ServerRefusal, TransportError } from './http.service';
 import type { ServerReply } from './models/protocol';
 
@@ -26,6 +27,8 @@ describe('LayImService start data', () => {
       providers: [
         { provide: ImMemberService, useValue: { QueryMemberAndGroupFriendList: friends } },
         { provide: ImGroupService, useValue: { QueryGroupList: groups } },
+        // The kit itself is not under test here: its chunk cannot be had.
+        { provide: ChatKitLayer, useValue: { load: (_ready: unknown, failed: () => void) => failed() } },
       ],
     });
     chat = TestBed.inject(LayImService);

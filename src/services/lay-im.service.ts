@@ -2,21 +2,15 @@ import { Injectable, inject, signal } from '@angular/core';
 import { ImMemberService } from './api/im-member.service';
 import { ImGroupService } from './api/im-group.service';
 import { MemberStore, SessionMark } from './member-store.service';
+import { DeviceFacts } from '../platform/device-facts';
 import { withRetries } from './util/retry';
-import { ChatGroup, GROUP_AVATAR, GroupRow, LayImInitData } from './models/chat';
-import type { ServerReply } from './models/protocol';
-
-/** The chat socket as callers see it: its close handler only stops the heartbeat when given true. */
-export interface ChatSocket {
-  onclose(stopOnly?: boolean): void;
-}
-
-/** The chat UI kit's instance, unset until the kit has been loaded. */
-export interface ChatUi {
-  chat(target: unknown, index?: number): void;
-  panel(): void;
-  removeList(entry: { type: 'friend' | 'group'; id: string | number }): void;
-}
+import type { LayImInitData } from './models/chat';
+import { ChatKitLayer } from '../platform/chat/chat-kit.layer';
+import type { ChatKit, KitConfig, KitInit } from '../platform/chat/chat-kit.types';
+import { CHAT_SOCKET_FACTORY, SocketLike } from './chat/chat-socket-factory';
+import type { ChatConnection } from './chat/chat-connection';
+import type { ChatSocketEntry } from './chat/chat-socket';
+import { groupTargets } from './chat/group-targets';
 
 export const LAYIM_PAGE_SIZE = 20;
 
@@ -27,30 +21,56 @@ export const LAYIM_PAGE_SIZE = 20;
 export type StartDataState = 'none' | 'loading' | 'ready' | 'friends-failed' | 'groups-failed';
 
 /**
- * The chat service. Until the chat UI kit and the socket exist, it fetches and shapes the
- * start data only: LayIMUI stays unset, so every chat entry of the app stays inert.
+ * The one chat service: the start data, the chat kit and the chat socket of the signed-in member.
+ * Pages open chats through `layim` once the kit has loaded; until then every chat entry is inert.
  */
 @Injectable({ providedIn: 'root' })
 export class LayImService {
-  private readonly imMemberService = inject(ImMemberService);
-  private readonly imGroupService = inject(ImGroupService);
+  private readonly device = inject(DeviceFacts);
+  readonly immemberService = inject(ImMemberService);
+  readonly groupService = inject(ImGroupService);
   private readonly memberStore = inject(MemberStore);
+  private readonly kitLayer = inject(ChatKitLayer);
+  private readonly createSocket = inject(CHAT_SOCKET_FACTORY);
 
-  LayIMUI?: ChatUi;
-  ws: ChatSocket | null = null;
+  readonly LayIMPageSize = LAYIM_PAGE_SIZE;
   InitLayIMData: LayImInitData = { friend: [], group: [] };
-  private heartTimer?: ReturnType<typeof setInterval>;
-  /** The session the start data and its state belong to: an earlier member's are never shown to the next. */
-  private dataSession: SessionMark = () => false;
+  readonly timeout = 10000;
+  /** Set once the kit has begun to load (it loads once per app run). */
+  LayIMUI = false;
+  /** The kit's chat object, once loaded. */
+  layim?: ChatKit;
 
   readonly startData = signal<StartDataState>('none');
+  /** The session the start data and its state belong to: an earlier member's are never shown to the next. */
+  private dataSession: SessionMark = () => false;
   private running?: { session: SessionMark; done: Promise<void> };
+  /** The socket and its frames, loaded with the kit. */
+  private connection?: ChatConnection;
+  private loading?: Promise<void>;
 
-  /** One load at a time per member session: a second caller shares the one under way. */
+  /**
+   * The chat runs, or is starting, for the member signed in now. The kit stays loaded across a
+   * sign-out, so its being loaded says nothing of the next member's chat.
+   */
+  chatIsUp(): boolean {
+    return this.LayIMUI && this.dataSession() && this.startData() !== 'none';
+  }
+
+  /** The current chat socket, if any. */
+  get ws(): SocketLike | null {
+    return this.connection?.runner.current?.ws ?? null;
+  }
+
+  get lockReconnect(): boolean {
+    return this.connection?.runner.lockReconnect ?? false;
+  }
+
+  /** One start at a time per member session: a second caller shares the one under way. */
   initLayIM(): Promise<void> {
     if (this.running?.session()) return this.running.done;
     const current = this.memberStore.mark();
-    const done = this.loadStartData(current).finally(() => {
+    const done = this.start(current).finally(() => {
       if (this.running?.done === done) this.running = undefined;
     });
     this.running = { session: current, done };
@@ -60,6 +80,41 @@ export class LayImService {
   /** The contacts were opened while the start data could not be had: ask for it once more. */
   retryFailedStart(): void {
     if (this.startData() === 'friends-failed' || this.startData() === 'groups-failed') void this.initLayIM();
+  }
+
+  private async start(current: SessionMark): Promise<void> {
+    await this.loadStartData(current);
+    if (!current() || this.startData() !== 'ready') return;
+    if (this.layim && this.connection) {
+      this.layim.config(this.configRecord());
+      this.connection.runner.ensure();
+      return;
+    }
+    if (!this.LayIMUI) {
+      this.LayIMUI = true;
+      this.loading = this.loadKit();
+    }
+    // Still loading: the start data just stored is what the loading hands to the kit.
+    await this.loading;
+  }
+
+  /** The kit and the socket's code, once per app run; a chunk that could not be had is asked again by the next start. */
+  private async loadKit(): Promise<void> {
+    try {
+      const [kit, chunk] = await Promise.all([new Promise<ChatKit>((ready, failed) => this.kitLayer.load(ready, failed)), import('./chat/chat-connection')]);
+      this.connection = new chunk.ChatConnection({
+        url: this.device.WS_URL,
+        create: (url) => this.createSocket(url),
+        credentials: () => this.credentials(),
+        kit,
+        ownId: () => this.InitLayIMData.mine?.id,
+        startData: () => this.immemberService.QueryMemberAndGroupFriendList(),
+        groupPage: (page) => this.groupService.QueryGroupList('', page, LAYIM_PAGE_SIZE),
+      });
+      this.kitLoaded(kit);
+    } catch {
+      this.LayIMUI = false;
+    }
   }
 
   /**
@@ -77,45 +132,71 @@ export class LayImService {
       if (current()) this.startData.set(state);
       throw error;
     };
-    const start = await withRetries(() => this.imMemberService.QueryMemberAndGroupFriendList().catch(failing('friends-failed')), current).catch(() => null);
+    const start = await withRetries(() => this.immemberService.QueryMemberAndGroupFriendList().catch(failing('friends-failed')), current).catch(() => null);
     if (!current()) return;
-    const data = (start as { data?: LayImInitData } | null)?.data;
+    const data = start?.data;
     if (!data) return this.startData.set('friends-failed');
     this.InitLayIMData = data;
     this.startData.set('loading');
 
-    const reply = await withRetries(() => this.imGroupService.QueryGroupList('', 1, LAYIM_PAGE_SIZE).catch(failing('groups-failed')), current).catch(() => null);
+    const reply = await withRetries(() => this.groupService.QueryGroupList('', 1, LAYIM_PAGE_SIZE).catch(failing('groups-failed')), current).catch(() => null);
     if (!current()) return;
     if (!reply) return this.startData.set('groups-failed');
     this.InitLayIMData.group = groupTargets(reply);
     this.startData.set('ready');
   }
 
-  /** Sign-out: the chat of the member who leaves stops, and the next sign-in starts afresh. */
+  private kitLoaded(kit: ChatKit): void {
+    this.layim = kit;
+    kit.on('sendMessage', (message) => this.connection?.sendMessage(message) ?? false);
+    // Loaded after a sign-out: nothing to show until the next start configures it.
+    if (!this.dataSession() || this.startData() !== 'ready') return;
+    kit.config(this.configRecord());
+    this.connection?.runner.ensure();
+    kit.showNew('More', true);
+    kit.showNew('find', true);
+  }
+
+  private configRecord(): KitConfig {
+    return {
+      chatTitleColor: '#ffffff',
+      init: this.InitLayIMData as KitInit,
+      moreList: [
+        { alias: 'find', title: '发现' },
+        { alias: 'share', title: '分享与邀请' },
+      ],
+      isgroup: true,
+    };
+  }
+
+  /** Sends a frame on the open socket; false when it could not go. */
+  sendFrame(type: string, data: unknown): boolean {
+    return this.connection?.runner.send(JSON.stringify({ type, data })) ?? false;
+  }
+
+  private credentials(): Omit<ChatSocketEntry, 'ws'> {
+    const member = this.memberStore.record();
+    return { memberId: member?.MemberID, token: this.memberStore.token(), session: this.memberStore.mark() };
+  }
+
+  /**
+   * Ends the chat of the member who leaves: the socket closes for good (no reconnect, no
+   * heartbeat) and the kit's windows and panels close. Before the chat has started, nothing.
+   */
+  stop(): void {
+    this.connection?.runner.stop();
+    this.layim?.closeAll();
+  }
+
+  /** Sign-out: the chat stops, and the next sign-in starts afresh with its own start data. */
   signOut(): void {
-    // The socket does not exist yet; once it does, close it here and cancel any pending reconnect.
-    this.heartReset();
+    this.stop();
     this.InitLayIMData = { friend: [], group: [] };
     this.startData.set('none');
   }
 
-  heartReset(): void {
-    if (this.heartTimer !== undefined) clearInterval(this.heartTimer);
-    this.heartTimer = undefined;
+  heartReset(): this {
+    this.connection?.runner.heartReset();
+    return this;
   }
-}
-
-/** The first page of QueryGroupList, each row extended to a chat target. */
-function groupTargets(reply: ServerReply): ChatGroup[] {
-  const rows = (reply.Response.ReturnContent?.['GroupList'] as GroupRow[] | undefined) ?? [];
-  const pageCount = reply.Response.ReturnInfo.ReturnValues?.['PageCount'] as number | string | undefined;
-  return rows.map((row): ChatGroup => ({
-    ...row,
-    id: row.GroupID,
-    name: row.GroupName,
-    username: row.GroupNoteName,
-    type: 'group',
-    avatar: GROUP_AVATAR,
-    PageCount: pageCount,
-  }));
 }

@@ -6,6 +6,7 @@ import { Overlays } from './ui/overlays.service';
 import { PaymentsService } from './payments.service';
 import { ServerRefusal } from './http.service';
 import type { ServerReply } from './models/protocol';
+import { MemberStore } from './member-store.service';
 
 type Button = { text: string; role?: string; handler?: () => void };
 type Sheet = { buttons: Button[]; dismiss: () => void };
@@ -18,12 +19,15 @@ describe('PaySheetService', () => {
   const navigateByUrl = vi.fn().mockResolvedValue(true);
   const navigate = vi.fn().mockResolvedValue(true);
   let service: PaySheetService;
+  const router = { navigateByUrl, navigate, url: '/shop/confirm-order' };
 
   const reply = (values: Record<string, unknown>): ServerReply => ({ Response: { ReturnInfo: { ReturnCode: '0000', ReturnMessage: '', ReturnValues: values } } });
 
   beforeEach(() => {
     sheets = [];
     [getAliPay, getWeiXinAppPayData, showToast, navigateByUrl, navigate].forEach((fn) => fn.mockClear());
+    router.url = '/shop/confirm-order';
+    localStorage.setItem('TOKEN', 'member-a');
     TestBed.configureTestingModule({
       providers: [
         {
@@ -41,7 +45,7 @@ describe('PaySheetService', () => {
         },
         { provide: Overlays, useValue: { showToast } },
         { provide: PaymentsService, useValue: { getAliPay, getWeiXinAppPayData } },
-        { provide: Router, useValue: { navigateByUrl, navigate } },
+        { provide: Router, useValue: router },
       ],
     });
     service = TestBed.inject(PaySheetService);
@@ -97,6 +101,61 @@ describe('PaySheetService', () => {
     await service.open(options({ successRoute: () => '/property/pay-bill-success' }));
     await tap('微信支付');
     expect(navigateByUrl).toHaveBeenCalledWith('/property/pay-bill-success', { replaceUrl: true });
+  });
+
+  describe('a chain whose member signed out, or another signed in, goes no further', () => {
+    const ends: [string, (session: MemberStore) => void][] = [
+      ['a sign-out', (session) => session.end()],
+      ['the next member', (session) => session.begin('member-b')],
+    ];
+    for (const [name, end] of ends) {
+      it(`${name} before the pay data comes: no payment app opens, for either provider`, async () => {
+        for (const provider of ['支付宝支付', '微信支付']) {
+          let answer!: (reply: ServerReply) => void;
+          const late = new Promise<ServerReply>((done) => (answer = done));
+          await service.open(options({ alipayPayInfo: () => late, weiXinPayData: () => late }));
+          await tap(provider);
+          end(TestBed.inject(MemberStore));
+          answer(reply({ PayInfo: 'x', prepayid: 'WX1' }));
+          await new Promise((done) => setTimeout(done, 0));
+          TestBed.inject(MemberStore).begin('member-a');
+        }
+        expect([getAliPay.mock.calls.length, getWeiXinAppPayData.mock.calls.length, navigate.mock.calls.length]).toEqual([0, 0, 0]);
+      });
+
+      it(`${name} while the order is being made: its pay data is not even asked`, async () => {
+        let made!: (orderNo: string) => void;
+        const flow = options({ payId: () => new Promise((done) => (made = done)) });
+        await service.open(flow);
+        await tap('微信支付');
+        end(TestBed.inject(MemberStore));
+        made('SO9');
+        await new Promise((done) => setTimeout(done, 0));
+        expect(flow.weiXinPayData).not.toHaveBeenCalled();
+      });
+
+      it(`${name} before the payment app answers: its success opens no page`, async () => {
+        let succeed!: () => void;
+        getAliPay.mockImplementation(async (_text: string, done: (r: string) => void) => new Promise<void>((paid) => (succeed = () => paid(done('success')))));
+        await service.open(options({ toastAlipaySuccess: true }));
+        await tap('支付宝支付');
+        end(TestBed.inject(MemberStore));
+        succeed();
+        await new Promise((done) => setTimeout(done, 0));
+        expect([navigate.mock.calls.length, showToast.mock.calls.length]).toEqual([0, 0]);
+      });
+    }
+  });
+
+  it('a payment that succeeds after its page was left replaces nothing', async () => {
+    let succeed!: () => void;
+    getWeiXinAppPayData.mockImplementation(async (_p: object, done: () => void) => new Promise<void>((paid) => (succeed = () => paid(done()))));
+    await service.open(options());
+    await tap('微信支付');
+    router.url = '/tabs/index';
+    succeed();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('a checkout: the order is made at each tap, the success text toasted first; a stopped or refused step pays nothing', async () => {

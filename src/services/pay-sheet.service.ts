@@ -6,6 +6,7 @@ import { OverlayKit } from '../platform/overlay-kit';
 import { Overlays } from './ui/overlays.service';
 import { PaymentsService } from './payments.service';
 import { Busy } from '../app/kit/busy';
+import { MemberStore, type SessionMark } from './member-store.service';
 
 /** What one payment flow gives the sheet. */
 export interface PaySheetOptions {
@@ -51,6 +52,17 @@ export function orderPayment(
   };
 }
 
+/**
+ * One tap of a provider, from the order to the payment app's answer. Its steps go on only while
+ * the member who tapped is still signed in (a payment app takes the money from whoever confirms),
+ * and its success opens the success page only over the page that paid.
+ */
+interface PayChain {
+  readonly member: SessionMark;
+  /** The address of the paying page when the provider was tapped. */
+  readonly from: string;
+}
+
 /** The payment sheet of the fee, shop and merchant flows. */
 @Injectable({ providedIn: 'root' })
 export class PaySheetService {
@@ -58,6 +70,7 @@ export class PaySheetService {
   private readonly overlays = inject(Overlays);
   private readonly payments = inject(PaymentsService);
   private readonly router = inject(Router);
+  private readonly session = inject(MemberStore);
   private readonly paying = new Busy();
 
   /** A payment is being prepared or made; pay controls stay inert meanwhile. */
@@ -79,8 +92,8 @@ export class PaySheetService {
   private async present(options: PaySheetOptions): Promise<void> {
     const buttons: { text: string; role?: string; handler?: () => void }[] = [
       // A refusal was toasted by the protocol client and a lost call changes nothing: both free the sheet.
-      { text: '支付宝支付', handler: () => void this.paying.run(() => this.payByAlipay(options)) },
-      { text: '微信支付', handler: () => void this.paying.run(() => this.payByWeiXin(options)) },
+      { text: '支付宝支付', handler: () => void this.paying.run(() => this.payByAlipay(options, this.chain())) },
+      { text: '微信支付', handler: () => void this.paying.run(() => this.payByWeiXin(options, this.chain())) },
     ];
     if (options.offline) {
       buttons.push({ text: '线下支付', handler: () => void this.overlays.showToast('请和工作人员确认，是否支付成功', 'middle', 'tip', 2000) });
@@ -96,26 +109,35 @@ export class PaySheetService {
     return typeof options.payId === 'function' ? options.payId() : options.payId;
   }
 
-  private async payByAlipay(options: PaySheetOptions): Promise<void> {
+  private chain(): PayChain {
+    return { member: this.session.mark(), from: this.router.url };
+  }
+
+  private async payByAlipay(options: PaySheetOptions, chain: PayChain): Promise<void> {
     const payId = await this.resolvePayId(options);
-    if (payId === null) return;
+    if (payId === null || !chain.member()) return;
     const reply = await options.alipayPayInfo(payId);
+    if (!chain.member()) return;
     const payInfo = reply.Response.ReturnInfo.ReturnValues?.['PayInfo'];
     await this.payments.getAliPay(String(payInfo ?? ''), (result) => {
+      if (!chain.member()) return;
       if (options.toastAlipaySuccess) void this.overlays.showToast(result, 'middle', 'tip', 2000);
-      this.leaveFor(options.successRoute(payId));
+      this.leaveFor(chain, options.successRoute(payId));
     });
   }
 
-  private async payByWeiXin(options: PaySheetOptions): Promise<void> {
+  private async payByWeiXin(options: PaySheetOptions, chain: PayChain): Promise<void> {
     const payId = await this.resolvePayId(options);
-    if (payId === null) return;
+    if (payId === null || !chain.member()) return;
     const reply = await options.weiXinPayData(payId);
+    if (!chain.member()) return;
     const params = (reply.Response.ReturnInfo.ReturnValues ?? {}) as WeiXinPayParams;
-    await this.payments.getWeiXinAppPayData(params, () => this.leaveFor(options.successRoute(payId)));
+    await this.payments.getWeiXinAppPayData(params, () => chain.member() && this.leaveFor(chain, options.successRoute(payId)));
   }
 
-  private leaveFor(route: string | unknown[]): void {
+  /** The success page in place of the paying page; a page left meanwhile stays as it is. */
+  private leaveFor(chain: PayChain, route: string | unknown[]): void {
+    if (this.router.url !== chain.from) return;
     const done = typeof route === 'string' ? this.router.navigateByUrl(route, { replaceUrl: true }) : this.router.navigate(route, { replaceUrl: true });
     void done.catch(() => false);
   }

@@ -3,7 +3,7 @@ import { DialerLayer } from '../platform/dialer.layer';
 import { NO_DIALER_MESSAGE, PhoneCallService, phoneNumbers } from './phone-call.service';
 import { Overlays } from './ui/overlays.service';
 import { OverlayKit } from '../platform/overlay-kit';
-import { recordingOverlays } from './util/overlay-testing';
+import { recordingOverlays } from '../testing/overlay-testing';
 
 type SheetButton = { text: string; handler: () => void; htmlAttributes?: Record<string, string> };
 

@@ -56,7 +56,7 @@ describe('UtilService', () => {
 
   // The picker's component chunk loads once here, so the picker tests time the picker, not a cold
   // import on a busy machine.
-  beforeAll(() => import('./util/column-picker.component'), 60_000);
+  beforeAll(() => import('../components/column-picker/column-picker.component'), 60_000);
 
   beforeEach(() => {
     localStorage.clear();

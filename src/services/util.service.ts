@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import type { AlertButton, AlertInput } from '@ionic/core';
-import type { PickerResult } from './util/column-picker.component';
+import type { PickerResult } from '../components/column-picker/column-picker.component';
 import { MemberStore } from './member-store.service';
 import type { MemberInfo } from './models/member';
 import * as dates from './util/dates';

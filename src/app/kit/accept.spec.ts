@@ -1,6 +1,6 @@
 import type { ServerReply } from '../../services/models/protocol';
 import { acceptOrToast } from './accept';
-import { envelope, toasts } from './kit-testing';
+import { envelope, toasts } from '../../testing/kit-testing';
 
 describe('acceptOrToast', () => {
   it.each<[string, ServerReply | null, boolean, string[]]>([

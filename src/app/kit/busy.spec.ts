@@ -1,5 +1,5 @@
 import { Busy, BusyKeys } from './busy';
-import { deferred, lost, refusal, settle } from './kit-testing';
+import { deferred, lost, refusal, settle } from '../../testing/kit-testing';
 
 describe('Busy', () => {
   it.each<[string, () => Promise<string>, string | undefined]>([

@@ -1,15 +1,15 @@
 import { Signal, computed, signal } from '@angular/core';
-import { ServerRefusal, TransportError } from '../../services/models/protocol';
+import { ServerRefusal, SessionEnded, TransportError } from '../../services/models/protocol';
 
 /**
- * The call's result, or undefined for a refusal (the protocol client has toasted it) or a lost
- * call (it changes nothing); any other error is the page's own fault and goes on to the caller.
+ * The call's result, or undefined for a refusal (the protocol client has toasted it), a lost
+ * call or a reply of a session since ended (it changes nothing); any other error is the page's own fault and goes on to the caller.
  */
-async function outcome<T>(call: () => Promise<T>): Promise<T | undefined> {
+export async function outcome<T>(call: () => Promise<T>): Promise<T | undefined> {
   try {
     return await call();
   } catch (error) {
-    if (error instanceof ServerRefusal || error instanceof TransportError) return undefined;
+    if (error instanceof ServerRefusal || error instanceof TransportError || error instanceof SessionEnded) return undefined;
     throw error;
   }
 }

@@ -1,4 +1,4 @@
-import { MemberInfo, isSignedIn } from '../../services/models/member';
+import { MemberInfo, holdsCommunityID, holdsGuardCommunity, isSignedIn } from '../../services/models/member';
 import { filled, isLooselyZero } from './loose';
 
 /**
@@ -21,15 +21,14 @@ export const GUARD_KINDS: readonly GuardKind[] = ['bound-house', 'signed-in', 's
 /** The guard table; a missing record counts as signed out. */
 export function guardVerdict(kind: GuardKind | null | undefined, member: MemberInfo | null | undefined): GuardVerdict {
   const id = member?.CommunityID;
-  // Here the number 0 is no community but the text "0" is one, as the bound-house test reads it.
-  const holdsCommunity = filled(id) && id !== 0;
+  const holdsCommunity = holdsGuardCommunity(member);
   switch (kind) {
     case 'signed-in':
       return isSignedIn(member) ? 'ok' : 'sign-in';
     case 'sign-in-half':
       return isSignedIn(member) || holdsCommunity ? 'ok' : 'sign-in';
     case 'shop-sign-in':
-      return isSignedIn(member) || filled(id) ? 'ok' : 'sign-in';
+      return isSignedIn(member) || holdsCommunityID(member) ? 'ok' : 'sign-in';
     case 'signed-in-with-community':
       if (!isSignedIn(member)) return 'sign-in';
       return filled(member?.CommunityName) ? 'ok' : 'bind-house';

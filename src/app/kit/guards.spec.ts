@@ -116,4 +116,13 @@ describe('route guards', () => {
     localStorage.clear();
     expect([open.access.kind, open.access.allowed()]).toEqual([null, true]);
   });
+
+  it("check() on a record the page kept from its creation goes by that record, not the stored one", () => {
+    localStorage.setItem('MemberInfo', JSON.stringify(signedIn(12)));
+    const access = TestBed.runInInjectionContext(() => pageAccess('bound-house'));
+    expect(access.check(signedIn(0))).toBe(false);
+    expect(access.check(null)).toBe(false);
+    expect(access.check()).toBe(true);
+    expect(shown).toEqual(['bind-house alert', 'sign-in alert']);
+  });
 });

@@ -61,10 +61,13 @@ export class PageGuards {
     return guardVerdict(kind, this.member()) === 'ok';
   }
 
-  /** Runs the guard with its alert (or the shop's move to /login); true when the page may load. */
-  enforce(kind: GuardKind | null): boolean {
+  /**
+   * Runs the guard with its alert (or the shop's move to /login); true when the page may load.
+   * On the stored record, or on the one a page keeps from its creation.
+   */
+  enforce(kind: GuardKind | null, member: MemberInfo | null = this.member()): boolean {
     if (!kind) return true;
-    return answerVerdict(kind, guardVerdict(kind, this.member()), guardAnswers(this.alerts, this.router));
+    return answerVerdict(kind, guardVerdict(kind, member), guardAnswers(this.alerts, this.router));
   }
 }
 
@@ -83,8 +86,9 @@ export class PageAccess {
     return this.guards.allows(this.kind);
   }
 
-  check(): boolean {
-    return this.guards.enforce(this.kind);
+  /** With the alert; on the stored record, or on the record the page read when it was made. */
+  check(member?: MemberInfo | null): boolean {
+    return member === undefined ? this.guards.enforce(this.kind) : this.guards.enforce(this.kind, member);
   }
 }
 

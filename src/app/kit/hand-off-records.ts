@@ -1,4 +1,4 @@
-import type { Loose } from '../../services/models/member';
+import type { Loose, MemberAddress } from '../../services/models/member';
 import { COMMUNITY_VISITOR_OBJECT_KEY } from '../../services/models/community';
 import type { CommunityObject, CommunityVisitor, HouseObject, ResidentHouseObject } from '../../services/models/community';
 import type { BasketLine, BasketShop, MemberCoupon, SelectedCartObjects, SelectedVoucherObject } from '../../services/models/shop';
@@ -129,8 +129,33 @@ export const SELECTED_MERCHANT_CART_OBJECTS: HandOff<SelectedMerchantCartObjects
     (value['isAddressFirst'] === undefined || typeof value['isAddressFirst'] === 'boolean'),
 );
 
-/** The address handed to the address editor: completed by the member centre's author. */
-export const MEMBER_ADDRESS_OBJECT: HandOff<Record<string, unknown>> = handOff('MemberAddressObject', isRecord);
+/** The fields the address editor shows and sends again: each a text or a number when present. */
+const EDITED_ADDRESS_FIELDS = [
+  'ReceiverName',
+  'MobilePhone',
+  'Province',
+  'City',
+  'District',
+  'ProvinceName',
+  'CityName',
+  'DistrictName',
+  'Detail',
+  'Longitude',
+  'Latitude',
+  'DefaultFlag',
+  'IdentityNo',
+] as const;
+
+function isMemberAddress(value: unknown): value is MemberAddress {
+  if (!isRecord(value) || !filled(value['MemberAddressID'])) return false;
+  return EDITED_ADDRESS_FIELDS.every((field) => value[field] === undefined || value[field] === null || typeof value[field] === 'string' || typeof value[field] === 'number');
+}
+
+/**
+ * The address row handed to the address editor, whole, as the list gave it: written by "编辑"
+ * of the address list and choice, read when the editor opens, removed each time it is left.
+ */
+export const MEMBER_ADDRESS_OBJECT: HandOff<MemberAddress> = handOff('MemberAddressObject', isMemberAddress);
 
 /** The product coupon whose code its page shows: the row as the vouchers page lists it. */
 export const MEMBER_PRODUCT_OBJECT: HandOff<MemberCoupon> = handOff('MemberProductObject', (value): value is MemberCoupon => {

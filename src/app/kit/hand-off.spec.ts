@@ -3,7 +3,7 @@ import { Location } from '@angular/common';
 import { UtilService } from '../../services/util.service';
 import { HAND_OFF_LOST_MESSAGE, HandOffs } from './hand-off';
 import { COMMUNITY_VISITOR_OBJECT, HOUSE_OBJECT, SELECTED_CART_OBJECTS, SELECTED_MEMBER_ADDRESS_ID, USER_SCAN_RESULT } from './hand-off-records';
-import { toasts } from './kit-testing';
+import { toasts } from '../../testing/kit-testing';
 
 describe('HandOffs', () => {
   let handOffs: HandOffs;

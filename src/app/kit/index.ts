@@ -5,6 +5,7 @@ export * from './confirm';
 export * from './loose';
 export * from './reply-gate';
 export * from './busy';
+export * from './list-deletes';
 export * from './page-timers';
 export * from './paged-list';
 export * from './release-form';

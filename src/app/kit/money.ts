@@ -35,6 +35,21 @@ function fixedDecimals(value: unknown, places: number): string {
   return `${negative ? '-' : ''}${scaled / unit}.${(scaled % unit).toString().padStart(places, '0')}`;
 }
 
+/**
+ * A yuan amount in whole fen, rounded half up as `twoDecimals` rounds; null when it is no number.
+ * Sums of shown amounts are made in fen, so that 0.1 + 0.2 is 0.30 and not 0.30000000000000004.
+ */
+export function toFen(value: unknown): number | null {
+  const text = twoDecimals(value);
+  return text === '' ? null : Number(text.replace('.', ''));
+}
+
+/** Whole fen as yuan with exactly two decimals: 20050 gives "200.50". */
+export function fenText(fen: number): string {
+  const magnitude = Math.abs(fen);
+  return (fen < 0 ? '-' : '') + Math.floor(magnitude / 100) + '.' + String(magnitude % 100).padStart(2, '0');
+}
+
 /** A whole number as the server's counts arrive (12, "12", "12.0"); anything else counts as 0. */
 export function wholeNumber(value: unknown): number {
   if (typeof value !== 'number' && typeof value !== 'string') return 0;

@@ -66,6 +66,46 @@ describe('PageTimers', () => {
     ]);
   });
 
+  it.each<[string, (fixture: ReturnType<typeof TestBed.createComponent<TimedPageComponent>>) => void]>([
+    ['left', (fixture) => leave(fixture.nativeElement)],
+    ['destroyed', (fixture) => fixture.destroy()],
+  ])('a page %s schedules nothing: a late reply starts no delayed move and no repeating timer on another page', (_name, end) => {
+    const fixture = TestBed.createComponent(TimedPageComponent);
+    fixture.detectChanges();
+    const inner = fixture.debugElement.children[0].injector.get(TimedComponent);
+    inner.timers.after(10, () => undefined); // the component has found its page
+    end(fixture);
+    const cancelled = vi.fn();
+    const owed = vi.fn();
+    const page = { after: vi.fn(), every: vi.fn(), shown: vi.fn() };
+    fixture.componentInstance.timers.after(2000, page.after, cancelled);
+    fixture.componentInstance.timers.every(1000, page.every);
+    fixture.componentInstance.timers.whileShown(1000, page.shown);
+    inner.timers.after(2000, owed);
+    vi.advanceTimersByTime(5000);
+    expect([page.after, page.every, page.shown, owed].map((fn) => fn.mock.calls.length)).toEqual([0, 0, 0, 0]);
+    // What a cancelled move owes is paid at once (a left form's button is usable again).
+    expect(cancelled).toHaveBeenCalledTimes(_name === 'left' ? 1 : 0);
+    expect([fixture.componentInstance.timers.shown(), inner.timers.shown()]).toEqual([false, false]);
+  });
+
+  it('a page shown again schedules as before, also from its own entry hook; a timer asked for while it was left starts then', () => {
+    const fixture = TestBed.createComponent(TimedPageComponent);
+    fixture.detectChanges();
+    const page: Element = fixture.nativeElement;
+    const timers = fixture.componentInstance.timers;
+    leave(page);
+    const shown = vi.fn();
+    timers.whileShown(1000, shown);
+    const fromHook = vi.fn();
+    // The page's hook listens as Ionic's outlet does: bubbling, on the page element, registered first.
+    page.addEventListener(PAGE_ENTER_EVENT, () => timers.after(500, fromHook));
+    enter(page);
+    expect(shown).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(1000);
+    expect([fromHook.mock.calls.length, shown.mock.calls.length, timers.shown()]).toEqual([1, 2, true]);
+  });
+
   it('a pull ends 1000 ms after it; leaving ends it at once, a destroyed page not at all', () => {
     const timers = new PageTimers();
     const shown = { complete: vi.fn() };
@@ -213,10 +253,14 @@ describe('PageTimers', () => {
     expect(taken).toEqual(['close', 'open again']);
     vi.advanceTimersByTime(1000);
     expect(taken).toEqual(['close', 'open again']);
+    // A step asked for while the page is left is taken at once.
+    step(300, () => taken.push('while left'));
+    expect(taken).toEqual(['close', 'open again', 'while left']);
 
+    enter(host);
     step(300, () => taken.push('never'));
     timers.dispose();
     vi.advanceTimersByTime(1000);
-    expect(taken).toEqual(['close', 'open again']);
+    expect(taken).toEqual(['close', 'open again', 'while left']);
   });
 });

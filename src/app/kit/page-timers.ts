@@ -48,15 +48,24 @@ export class PageTimers {
   /** What runs on its own while the page is shown. */
   private readonly runners = new Set<ShownRunner>();
   private readonly leave = (): void => {
+    this.left = true;
     this.cancelAll();
     for (const runner of [...this.runners]) runner.stop();
   };
   private readonly enter = (): void => {
+    this.left = false;
     for (const resume of [...this.resumes]) resume();
     for (const runner of [...this.runners]) runner.start();
   };
   private host?: Element;
   private disposed = false;
+  /** Left and not shown again: a reply that comes now must not start anything on another page. */
+  private left = false;
+
+  /** The page is neither left nor ended: what it starts now runs on it. */
+  shown(): boolean {
+    return !this.left && !this.disposed;
+  }
 
   /** Runs `fn` once after `ms`; the answer cancels it. `onCancel` runs if it is cancelled first. */
   after(ms: number, fn: () => void, onCancel?: () => void): () => void {
@@ -66,6 +75,7 @@ export class PageTimers {
   /** Runs `fn` every `ms` until cancelled; the answer cancels it. */
   every(ms: number, fn: () => void): () => void {
     this.watchEnclosingPage();
+    if (!this.shown()) return () => undefined;
     const handle = this.repeat(ms, fn);
     return () => this.cancel(handle);
   }
@@ -78,9 +88,10 @@ export class PageTimers {
   whileShown(ms: number, fn: () => void): () => void {
     this.watchEnclosingPage();
     let stopped = false;
-    let handle = this.repeat(ms, fn);
+    // Asked for while the page is left: it starts when the page is shown again.
+    let handle: Handle | undefined = this.shown() ? this.repeat(ms, fn) : undefined;
     const resume = (): void => {
-      if (stopped || this.pending.has(handle)) return;
+      if (stopped || (handle !== undefined && this.pending.has(handle))) return;
       fn();
       if (!stopped) handle = this.repeat(ms, fn);
     };
@@ -88,7 +99,7 @@ export class PageTimers {
     return () => {
       stopped = true;
       this.resumes.delete(resume);
-      this.cancel(handle);
+      if (handle !== undefined) this.cancel(handle);
     };
   }
 
@@ -152,7 +163,9 @@ export class PageTimers {
     if (this.watched.has(element)) return;
     this.watched.add(element);
     element.addEventListener(PAGE_LEAVE_EVENT, this.leave);
-    element.addEventListener(PAGE_ENTER_EVENT, this.enter);
+    // Before the page's own entry hooks (bubbling listeners of the same element), which may
+    // start timers of the page shown again.
+    element.addEventListener(PAGE_ENTER_EVENT, this.enter, { capture: true });
   }
 
   /** The host of a component inside a page: the page's element is found once it is in the page. */
@@ -174,7 +187,7 @@ export class PageTimers {
     this.runners.clear();
     for (const element of this.watched) {
       element.removeEventListener(PAGE_LEAVE_EVENT, this.leave);
-      element.removeEventListener(PAGE_ENTER_EVENT, this.enter);
+      element.removeEventListener(PAGE_ENTER_EVENT, this.enter, { capture: true });
     }
     this.watched.clear();
   }
@@ -186,6 +199,16 @@ export class PageTimers {
 
   private once(ms: number, fn: () => void, owed: Omit<Pending, 'stop'>): () => void {
     this.watchEnclosingPage();
+    // Asked for by a reply that came after the page was left or ended: it is cancelled as it
+    // would have been had it been waiting then.
+    if (this.disposed) {
+      owed.onDispose?.();
+      return () => undefined;
+    }
+    if (this.left) {
+      owed.onCancel?.();
+      return () => undefined;
+    }
     const handle = setTimeout(() => {
       this.pending.delete(handle);
       fn();
@@ -216,4 +239,14 @@ export function pageTimers(): PageTimers {
   if (host instanceof Element) timers.watchHost(host);
   inject(DestroyRef).onDestroy(() => timers.dispose());
   return timers;
+}
+
+/**
+ * Whether the page is still shown (neither left nor ended), for a flow whose last step opens or
+ * closes a page: a reply that comes after the resident left must not move them from where they
+ * are now. Field initialiser: `private readonly onScreen = pageStillShown();`
+ */
+export function pageStillShown(): () => boolean {
+  const timers = pageTimers();
+  return () => timers.shown();
 }

@@ -4,7 +4,7 @@ import { PagedList, pagedList } from './paged-list';
 import { ReplyGate } from './reply-gate';
 import { PageTimers } from './page-timers';
 import { contentList } from './replies';
-import { deferred, envelope, lost, refusal, settle } from './kit-testing';
+import { deferred, envelope, lost, refusal, settle } from '../../testing/kit-testing';
 
 interface Row {
   id: number;

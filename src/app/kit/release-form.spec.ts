@@ -1,7 +1,7 @@
 import type { ServerReply } from '../../services/models/protocol';
 import { ReleaseForm } from './release-form';
-import { PageTimers } from './page-timers';
-import { deferred, envelope, lost, refusal, toasts } from './kit-testing';
+import { PAGE_LEAVE_EVENT, PageTimers } from './page-timers';
+import { deferred, envelope, lost, refusal, toasts } from '../../testing/kit-testing';
 
 describe('ReleaseForm', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -41,6 +41,20 @@ describe('ReleaseForm', () => {
     expect(util.shown).toEqual([{ message: '请输入数量', position: 'middle', cssClass: 'tip', duration: 2000 }]);
   });
 
+  it('a save answered after the page was left toasts what became of the record, moves nowhere and frees the button', async () => {
+    const { util, timers, form: release } = form();
+    const answer = deferred<ServerReply>();
+    const then = vi.fn();
+    const saved = release.submit({ save: () => answer.promise, done: { then } });
+    const page = document.createElement('div');
+    timers.watch(page);
+    page.dispatchEvent(new CustomEvent(PAGE_LEAVE_EVENT));
+    answer.resolve(envelope('0000', {}, {}, '提交成功'));
+    await expect(saved).resolves.toBe(true);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect([then.mock.calls.length, release.busy(), util.shown.map((toast) => toast.message)]).toEqual([0, false, ['提交成功']]);
+  });
+
   it('is busy while saving and until the delayed move; a double tap saves once', async () => {
     const { form: release } = form();
     const answer = deferred<ServerReply>();
@@ -78,5 +92,18 @@ describe('ReleaseForm', () => {
     timers.cancelAll();
     await vi.advanceTimersByTimeAsync(5000);
     expect([then.mock.calls.length, release.busy(), util.shown.length]).toEqual([0, false, 0]);
+  });
+
+  it('quiet: a refusal delivered as a reply is not toasted by the form, yet frees it and keeps the page', async () => {
+    const { util, form: release } = form();
+    const then = vi.fn();
+    const save = vi.fn(() => Promise.resolve(envelope('9999', {}, {}, '邀请码无效')));
+    await expect(release.submit({ quiet: true, save, done: { toast: false, then } })).resolves.toBe(false);
+    expect(util.shown).toEqual([]);
+    expect(release.busy()).toBe(false);
+    save.mockResolvedValueOnce(envelope('0000', {}, {}, '保存成功'));
+    await expect(release.submit({ quiet: true, save, done: { toast: false, then } })).resolves.toBe(true);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([util.shown, then.mock.calls.length]).toEqual([[], 1]);
   });
 });

@@ -4,7 +4,7 @@ import { UtilService } from '../../services/util.service';
 import { Busy } from './busy';
 import { PageTimers, pageTimers } from './page-timers';
 import { acceptOrToast, Toaster } from './accept';
-import { returnMessage } from './replies';
+import { returnMessage, succeeded } from './replies';
 
 /** A local check: failing when true (or when the function answers true), with its toast. */
 export type FormCheck = readonly [failing: boolean | (() => boolean), message: string];
@@ -15,6 +15,11 @@ export interface ReleaseFormSubmit<R extends AnyReply> {
   /** How a failing check's toast looks (default "error"; some forms say it as a "tip"). */
   checkStyle?: 'error' | 'tip';
   save: () => Promise<R>;
+  /**
+   * The page shows every reply's message itself (with its own overlay and timing), so a refusal
+   * is not toasted here; it still leaves the entries and makes the button usable again.
+   */
+  quiet?: boolean;
   done?: {
     /** Toast the server's message (default true). */
     toast?: boolean;
@@ -53,7 +58,7 @@ export class ReleaseForm {
     }
     const reply = await this.saving.run(request.save);
     // Refused, lost, or (for a call delivered whatever its code) not "0000": the form stays as it is.
-    if (reply === undefined || !acceptOrToast(reply, this.util)) return false;
+    if (reply === undefined || !(request.quiet ? succeeded(reply) : acceptOrToast(reply, this.util))) return false;
     const done = request.done ?? {};
     const message = returnMessage(reply);
     if ((done.toast ?? true) && message) void this.util.showToast(message, 'middle', 'tip', 2000);

@@ -1,6 +1,6 @@
 import type { ListReply, RecordReply, ServerReply, ValuesReply } from '../../services/models/protocol';
 import { contentList, contentRecord, returnMessage, returnValue, succeeded } from './replies';
-import { envelope } from './kit-testing';
+import { envelope } from '../../testing/kit-testing';
 
 interface Row {
   RowID: number;

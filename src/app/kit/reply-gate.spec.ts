@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ReplyGate, replyGate } from './reply-gate';
-import { deferred, settle } from './kit-testing';
+import { deferred, settle } from '../../testing/kit-testing';
 
 @Component({ selector: 'app-gated', template: '' })
 class GatedComponent {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ActivityCardsModule } from './activity-cards.module';
 import { ActivityCardRow, ActivityCardsComponent, ActivityCardsData } from './activity-cards.component';
-import { DEFAULT_PICTURE, renderCards, setUpCards, srcs, texts } from '../card-testing';
+import { DEFAULT_PICTURE, renderCards, setUpCards, srcs, texts } from '../../testing/card-testing';
 
 const activity = (id: number, fields: Partial<ActivityCardRow> = {}): ActivityCardRow => ({
   ActivityID: id,

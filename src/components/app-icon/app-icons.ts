@@ -35,7 +35,7 @@ import {
   ribbonOutline,
 } from 'ionicons/icons';
 import { buildOutline, chevronDown, chevronUp, createOutline } from 'ionicons/icons';
-import { businessOutline, flashlightOutline, timeOutline, trashOutline } from 'ionicons/icons';
+import { businessOutline, flashlightOutline, scanOutline, timeOutline, trashOutline } from 'ionicons/icons';
 
 const svg = (viewBox: string, body: string): string =>
   `data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' class='ionicon' viewBox='${viewBox}'>${body}</svg>`;
@@ -132,6 +132,7 @@ export const APP_ICONS: Record<string, string> = {
   'icon-shanchu': trashOutline,
   'icon-shijian': timeOutline,
   'icon-shoudiantong': flashlightOutline,
+  'icon-saoyisao': scanOutline,
 };
 
 /** A glyph's drawing: the viewBox and the elements inside its `<svg>`. */

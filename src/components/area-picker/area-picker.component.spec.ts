@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { UtilService } from '../../services/util.service';
-import { ColumnPickerComponent, type PickerOption } from '../../services/util/column-picker.component';
+import { ColumnPickerComponent, type PickerOption } from '../column-picker/column-picker.component';
 import type { Area } from '../../services/models/community';
-import { AreaPickerComponent, areaColumns, areaTree } from './area-picker.component';
+import { AreaPickerComponent, type AreaPick, addressAreaTree, areaColumns, areaTree, positionsOf } from './area-picker.component';
 import { AreaPickerModule } from './area-picker.module';
 
 const leaf = (AreaCode: string, AreaName: string): Area => ({ AreaCode, AreaName, Children: [] });
@@ -39,7 +39,53 @@ describe('the area tree and its columns', () => {
   });
 });
 
+describe("the address editor's tree", () => {
+  const withLonelyCities: Area[] = [
+    ...provinces,
+    { AreaCode: '440000', AreaName: '广东省', Children: [{ AreaCode: '441900', AreaName: '东莞市', Children: null } as unknown as Area, { AreaCode: '442000', AreaName: '中山市' }] },
+  ];
+
+  it('offers a city without districts (null or missing) as its own single district, and leaves the others alone', () => {
+    const tree = addressAreaTree(withLonelyCities);
+    expect(tree[2].children?.map((city) => city.children)).toEqual([[{ code: '441900', name: '东莞市' }], [{ code: '442000', name: '中山市' }]]);
+    expect(tree[0].children?.[0].children?.map((d) => d.code)).toEqual(['330106', '330108']);
+    expect(areaColumns(tree, [2, 0])[2]).toEqual(['东莞市']);
+  });
+
+  it.each<[string, number[]]>([
+    ['330000-330200-330212', [0, 1, 1]],
+    ['310000-310100-310115', [1, 0, 0]],
+    // A district code not found yet: the province and city still open where they are.
+    ['330000-330200-', [0, 1]],
+    ['', []],
+    ['999999-330200-330212', []],
+  ])('the value %j opens the picker at %j', (value, positions) => {
+    expect(positionsOf(areaTree(provinces), value)).toEqual(positions);
+  });
+});
+
 describe('AreaPickerComponent', () => {
+  it('opens on its value, shows the text the page keeps, and reports the whole choice on "完成"', async () => {
+    const openPicker = vi.fn();
+    TestBed.configureTestingModule({ imports: [AreaPickerModule], providers: [{ provide: UtilService, useValue: { openPicker } }] });
+    const fixture = TestBed.createComponent(AreaPickerComponent);
+    fixture.componentRef.setInput('cityData', areaTree(provinces));
+    fixture.componentRef.setInput('value', '330000-330200-330203');
+    fixture.componentRef.setInput('text', '浙江省-宁波市-海曙区');
+    const picks: AreaPick[] = [];
+    fixture.componentInstance.areaPick.subscribe((pick) => picks.push(pick));
+    await fixture.whenStable();
+    const field: HTMLButtonElement = fixture.nativeElement.querySelector('button');
+    expect(field.textContent?.trim()).toBe('浙江省-宁波市-海曙区');
+
+    field.click();
+    const [, , columns, confirm, options] = openPicker.mock.calls[0];
+    expect(options.selected).toEqual([0, 1, 0]);
+    expect(columns[2]).toEqual(['海曙区', '鄞州区']);
+    confirm({ 'col-0': { value: 1 }, 'col-1': { value: 0 }, 'col-2': { value: 0 } });
+    expect(picks).toEqual([{ value: '310000-310100-310115', text: '上海市-上海市-浦东新区', province: '310000', city: '310100', region: '310115' }]);
+  });
+
   it('opens the three columns with its texts, shows the names and reports the codes on "完成"', async () => {
     const openPicker = vi.fn();
     TestBed.configureTestingModule({ imports: [AreaPickerModule], providers: [{ provide: UtilService, useValue: { openPicker } }] });

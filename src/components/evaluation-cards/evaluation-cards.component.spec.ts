@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { GalleryViewerLayer } from '../../platform/gallery-viewer.layer';
 import { EvaluationCardsModule } from './evaluation-cards.module';
 import { EvaluationCardRow, EvaluationCardsComponent } from './evaluation-cards.component';
-import { DEFAULT_PICTURE, refresh, renderCards, setUpCards, srcs, texts } from '../card-testing';
+import { DEFAULT_PICTURE, refresh, renderCards, setUpCards, srcs, texts } from '../../testing/card-testing';
 
 const review = (fields: Partial<EvaluationCardRow> = {}): EvaluationCardRow => ({
   PortraitImageUrl: 'https://img.example.com/u.jpg',

@@ -7,13 +7,14 @@ import { UtilService } from '../../services/util.service';
 import { GuardAlerts } from '../../app/kit/guards';
 import { OverlayKit } from '../../platform/overlay-kit';
 import { EventService } from '../../services/event.service';
-import { ChatUi, LayImService } from '../../services/lay-im.service';
+import { LayImService } from '../../services/lay-im.service';
+import type { ChatKit } from '../../platform/chat/chat-kit.types';
 import { ImMemberService } from '../../services/api/im-member.service';
 import { ServerRefusal } from '../../services/http.service';
 import { GROUP_AVATAR, LayImInitData } from '../../services/models/chat';
 import { MemberInfo, signedOutRecord } from '../../services/models/member';
 import type { ServerReply } from '../../services/models/protocol';
-import { DEFAULT_PICTURE, refresh, renderCards, setUpCards, srcs, texts } from '../card-testing';
+import { DEFAULT_PICTURE, refresh, renderCards, setUpCards, srcs, texts } from '../../testing/card-testing';
 
 const resident: MemberInfo = { IsLogin: 'True', IsWeiXinLogin: 'False', MemberID: 1001, CommunityID: 101, CommunityName: '翠湖花园' };
 
@@ -38,7 +39,8 @@ function chatData(): LayImInitData {
   };
 }
 
-const fakeUi = () => ({ chat: vi.fn<ChatUi['chat']>(), panel: vi.fn<ChatUi['panel']>(), removeList: vi.fn<ChatUi['removeList']>() });
+const fakeUi = () => ({ chat: vi.fn<ChatKit['chat']>(), openPanel: vi.fn<ChatKit['openPanel']>(), removeList: vi.fn<ChatKit['removeList']>() });
+const asKit = (ui: ReturnType<typeof fakeUi>) => ui as unknown as ChatKit;
 
 const reply = (message: string): ServerReply => ({ Response: { ReturnInfo: { ReturnCode: '0000', ReturnMessage: message } } });
 
@@ -216,7 +218,7 @@ describe('HeaderChatSliderComponent', () => {
     });
 
     it('opens a friend, a group with its position, and the main panel through the chat UI', () => {
-      layIm.LayIMUI = ui;
+      layIm.layim = asKit(ui);
       const { el, fixture, slider } = open();
       (el.querySelectorAll('.contact')[1] as HTMLElement).click();
       expect(ui.chat).toHaveBeenCalledWith(expect.objectContaining({ id: 1005, type: 'friend' }));
@@ -227,7 +229,7 @@ describe('HeaderChatSliderComponent', () => {
       expect(ui.chat).toHaveBeenLastCalledWith(expect.objectContaining({ id: 502, type: 'group' }), 1);
 
       (el.querySelector('.open-panel') as HTMLElement).click();
-      expect(ui.panel).toHaveBeenCalledTimes(1);
+      expect(ui.openPanel).toHaveBeenCalledTimes(1);
       vi.advanceTimersByTime(200);
       expect(slider.isShowChatSlider()).toBe(false);
     });
@@ -241,7 +243,7 @@ describe('HeaderChatSliderComponent', () => {
       layIm.InitLayIMData = chatData();
       layIm.InitLayIMData.friend[0].slideDown = true;
       ui = fakeUi();
-      layIm.LayIMUI = ui;
+      layIm.layim = asKit(ui);
       deleteFriend = vi.spyOn(TestBed.inject(ImMemberService), 'DeleteFriend');
     });
 
@@ -283,7 +285,7 @@ describe('HeaderChatSliderComponent', () => {
     });
 
     it('removes the row from the chat data even before the chat UI exists', async () => {
-      layIm.LayIMUI = undefined;
+      layIm.layim = undefined;
       deleteFriend.mockResolvedValue(reply('删除好友成功'));
       const { slider } = open();
       slider.onDelete(1003, new Event('click'));

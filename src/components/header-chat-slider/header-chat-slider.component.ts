@@ -109,22 +109,22 @@ export class HeaderChatSliderComponent {
   }
 
   showLayIM(): void {
-    const ui = this.layImService.LayIMUI;
+    const ui = this.layImService.layim;
     if (!ui) return;
-    ui.panel();
+    ui.openPanel();
     this.hideChatSlider();
   }
 
   friendChatBox(groupIndex: number, friendIndex: number): void {
-    const ui = this.layImService.LayIMUI;
+    const ui = this.layImService.layim;
     const friend = this.friendGroups[groupIndex]?.list?.[friendIndex];
     if (!ui || !friend) return;
     friend.type = 'friend';
-    ui.chat(friend);
+    ui.chat({ ...friend, type: 'friend' });
   }
 
   groupChatBox(index: number): void {
-    const ui = this.layImService.LayIMUI;
+    const ui = this.layImService.layim;
     const group = this.groups[index];
     if (!ui || !group) return;
     group.type = 'group';
@@ -150,7 +150,7 @@ export class HeaderChatSliderComponent {
     if (reply === undefined) return;
     void this.utilService.showToast(returnMessage(reply), 'middle', 'tip', 2000);
     for (const group of this.friendGroups) group.list = this.friendsOf(group).filter((f) => String(f.id) !== id);
-    this.layImService.LayIMUI?.removeList({ type: 'friend', id: friendId });
+    this.layImService.layim?.removeList({ type: 'friend', id: friendId });
     this.changeDetector.markForCheck();
   }
 

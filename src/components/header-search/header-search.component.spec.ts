@@ -5,7 +5,7 @@ import { HeaderSearchComponent } from './header-search.component';
 import { HeaderData } from '../header/header.component';
 import { EventService } from '../../services/event.service';
 import { MemberInfo, signedOutRecord } from '../../services/models/member';
-import { refresh, renderCards, setUpCards, texts } from '../card-testing';
+import { refresh, renderCards, setUpCards, texts } from '../../testing/card-testing';
 
 describe('HeaderSearchComponent', () => {
   let navigateByUrl: ReturnType<typeof vi.spyOn>;

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ComponentsModule } from '../components.module';
 import { HeaderComponent, HeaderData } from './header.component';
-import { renderCards, setUpCards } from '../card-testing';
+import { renderCards, setUpCards } from '../../testing/card-testing';
 
 describe('HeaderComponent', () => {
   beforeEach(() => {

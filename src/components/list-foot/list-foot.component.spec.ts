@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { pagedList } from '../../app/kit/paged-list';
-import { envelope, settle } from '../../app/kit/kit-testing';
+import { envelope, settle } from '../../testing/kit-testing';
 import type { ServerReply } from '../../services/models/protocol';
 import { ListFootModule } from './list-foot.module';
 

@@ -31,6 +31,9 @@ describe('quantity stepper', () => {
     ['at the lower limit', line(3, 9, 3), { quantity: 3, emit: false }],
     ['at 1', line(1, 9), { quantity: 1, emit: false }],
     ['no lower limit stops at 1', line(2), { quantity: 1, emit: true }],
+    // Stock fell since the line was stored: one step reaches the stock, which the server accepts.
+    ['above the stock', line(6, 4), { quantity: 4, emit: true }],
+    ['above a stock of 0: stock gives no step', line(2, 0), { quantity: 1, emit: true }],
   ])('"-" %s', (_name, input, step) => {
     expect(stepDown(input)).toMatchObject({ ...step, toast: false });
   });

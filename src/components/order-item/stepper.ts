@@ -32,9 +32,20 @@ export function stepUp(line: QuantityLine): Step {
   return { quantity: quantity + 1, emit: true, toast: false };
 }
 
-/** "-": stops silently at 1 and at the lower limit. */
+/**
+ * The stock a line stands above (stock fell since it was stored), or null: "-" on such a line
+ * brings it down to the stock at once, since every quantity between would be refused.
+ */
+export function stockBelow(line: QuantityLine): number | null {
+  const upper = limit(line.StockUpperLimit);
+  return upper !== null && upper >= 1 && Number(line.Quantity ?? 0) > upper ? upper : null;
+}
+
+/** "-": a line above the stock steps down to it; otherwise stops silently at 1 and at the lower limit. */
 export function stepDown(line: QuantityLine): Step {
   const quantity = Number(line.Quantity ?? 0);
+  const stock = stockBelow(line);
+  if (stock !== null) return { quantity: stock, emit: true, toast: false };
   const lower = limit(line.StockLowerLimit);
   if (quantity <= 1 || (lower !== null && quantity <= lower)) return { quantity: line.Quantity, emit: false, toast: false };
   return { quantity: quantity - 1, emit: true, toast: false };

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { PostCardsModule } from './post-cards.module';
 import { PostCardsComponent, PostCardRow } from './post-cards.component';
 import { decodeContent } from './post-content';
-import { DEFAULT_PICTURE, DEFAULT_PORTRAIT, refresh, renderCards, setUpCards, srcs, texts } from '../card-testing';
+import { DEFAULT_PICTURE, DEFAULT_PORTRAIT, refresh, renderCards, setUpCards, srcs, texts } from '../../testing/card-testing';
 
 const post = (id: number, fields: Partial<PostCardRow> = {}): PostCardRow => ({
   TopicID: id,

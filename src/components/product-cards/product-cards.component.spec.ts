@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ProductCardsModule } from './product-cards.module';
 import { ProductCardRow, ProductCardsComponent, ProductCardsData } from './product-cards.component';
-import { DEFAULT_PICTURE, renderCards, setUpCards, texts } from '../card-testing';
+import { DEFAULT_PICTURE, renderCards, setUpCards, texts } from '../../testing/card-testing';
 
 const product = (id: number, fields: Partial<ProductCardRow> = {}): ProductCardRow => ({
   ProductID: id,

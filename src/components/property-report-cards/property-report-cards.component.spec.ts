@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { PropertyReportCardsModule } from './property-report-cards.module';
 import { PropertyReportCardRow, PropertyReportCardsComponent } from './property-report-cards.component';
-import { DEFAULT_PICTURE, renderCards, setUpCards, srcs, texts } from '../card-testing';
+import { DEFAULT_PICTURE, renderCards, setUpCards, srcs, texts } from '../../testing/card-testing';
 
 const report = (id: number, fields: Partial<PropertyReportCardRow> = {}): PropertyReportCardRow => ({
   CommunityReportID: id,

@@ -4,7 +4,7 @@ import { RealEstateCardsModule } from './real-estate-cards.module';
 import { RealEstateCardsComponent } from './real-estate-cards.component';
 import { RealEstateSellCardsModule } from '../real-estate-sell-cards/real-estate-sell-cards.module';
 import { RealEstateSellCardsComponent } from '../real-estate-sell-cards/real-estate-sell-cards.component';
-import { DEFAULT_PICTURE, renderCards, setUpCards, srcs, texts } from '../card-testing';
+import { DEFAULT_PICTURE, renderCards, setUpCards, srcs, texts } from '../../testing/card-testing';
 
 const rows = [
   { RentHouseID: 11, RentHouseTitle: '精装两室 出租', SellHouseID: 21, SellHouseTitle: '南北通透 出售', ImageID1: 5, ImageUrl1: 'https://img.example.com/h1.jpg', HouseType: '2室1厅', Price: 2500 },

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { RetailMerchantCardsModule } from './retail-merchant-cards.module';
 import { RetailMerchantCardRow, RetailMerchantCardsComponent } from './retail-merchant-cards.component';
-import { renderCards, setUpCards, texts } from '../card-testing';
+import { renderCards, setUpCards, texts } from '../../testing/card-testing';
 
 const merchant = (id: number, fields: Partial<RetailMerchantCardRow> = {}): RetailMerchantCardRow => ({
   MerchantID: id,

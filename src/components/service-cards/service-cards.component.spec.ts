@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ServiceCardsModule } from './service-cards.module';
 import { ServiceCardRow, ServiceCardsComponent } from './service-cards.component';
-import { DEFAULT_PICTURE, renderCards, setUpCards, srcs, texts } from '../card-testing';
+import { DEFAULT_PICTURE, renderCards, setUpCards, srcs, texts } from '../../testing/card-testing';
 
 const service = (id: number, fields: Partial<ServiceCardRow> = {}): ServiceCardRow => ({
   ServiceID: id,

@@ -84,23 +84,24 @@ describe('TimerComponent', () => {
   it.each([
     ['no end time yet', {}],
     ['an empty end time', { expiryTimestamp: '' }],
-    ['an unreadable end time', { expiryTimestamp: '下周' }],
-    ['an end time already past', { expiryTimestamp: '2024-06-18 11:59:59' }],
-  ])('%s: initial values without a day box, never ticking', async (_name, record: TimerData) => {
+    ['an unreadable end time', { expiryTimestamp: '下周' }, '还有 天 00:00:00 结束'],
+    // A finished group or sale reads as finished, not as a countdown of nothing.
+    ['an end time already past', { expiryTimestamp: '2024-06-18 11:59:59' }, '已结束'],
+  ])('%s: never ticking', async (_name, record: TimerData, shown = '还有 天 00:00:00 结束') => {
     const { text, row } = start(record);
-    expect(text()).toBe('还有 天 00:00:00 结束');
+    expect(text()).toBe(shown);
     expect(row()!.className).toBe('app-timer');
     record.expiryTimestamp = '2024-06-19 12:00:00';
     await vi.advanceTimersByTimeAsync(3 * SECOND);
-    expect(text()).toBe('还有 天 00:00:00 结束');
+    expect(text()).toBe(shown);
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('stops at its end, keeping the last values, and when it is removed', async () => {
+  it('stops at its end, then reads "已结束", and when it is removed', async () => {
     const { text, fixture } = start({ expiryTimestamp: new Date(NOW + 2.5 * SECOND) });
     expect(text()).toBe('还有 00 天 00:00:02 结束');
     await vi.advanceTimersByTimeAsync(3 * SECOND);
-    expect(text()).toBe('还有 00 天 00:00:00 结束');
+    expect(text()).toBe('已结束');
     expect(vi.getTimerCount()).toBe(0);
 
     fixture.componentInstance.record = { expiryTimestamp: new Date(NOW + DAY) };

@@ -23,6 +23,8 @@ export class TimerComponent implements OnInit {
   @Input() timerData?: TimerData;
 
   readonly digits = signal<CountdownDigits>(IDLE_DIGITS);
+  /** The end time has passed (given so, or reached while shown): "已结束" in place of the digits. */
+  readonly ended = signal(false);
   private readonly timers = pageTimers();
   private stop?: () => void;
 
@@ -30,10 +32,13 @@ export class TimerComponent implements OnInit {
     const given = this.timerData?.expiryTimestamp;
     if (given === null || given === undefined) return;
     const end = parseEndTime(given);
-    if (!(end > Date.now())) return;
+    if (Number.isNaN(end)) return;
+    if (!(end > Date.now())) return this.ended.set(true);
     this.process(end);
     this.stop = this.timers.whileShown(1000, () => {
-      if (!this.process(end)) this.stop?.();
+      if (this.process(end)) return;
+      this.ended.set(true);
+      this.stop?.();
     });
   }
 

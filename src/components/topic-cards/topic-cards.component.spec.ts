@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { TopicCardsModule } from './topic-cards.module';
 import { TopicCardRow, TopicCardsComponent } from './topic-cards.component';
-import { DEFAULT_PICTURE, renderCards, setUpCards, srcs, texts } from '../card-testing';
+import { DEFAULT_PICTURE, renderCards, setUpCards, srcs, texts } from '../../testing/card-testing';
 
 const category = (id: number, fields: Partial<TopicCardRow> = {}): TopicCardRow => ({
   id,

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { WelfareCardsModule } from './welfare-cards.module';
 import { WelfareCardRow, WelfareCardsComponent } from './welfare-cards.component';
-import { DEFAULT_PICTURE, renderCards, setUpCards, srcs, texts } from '../card-testing';
+import { DEFAULT_PICTURE, renderCards, setUpCards, srcs, texts } from '../../testing/card-testing';
 
 const welfare = (id: number, fields: Partial<WelfareCardRow> = {}): WelfareCardRow => ({
   WelfareID: id,

@@ -1,5 +1,5 @@
 import { communityRoutes } from './community.module';
-import { routeTableHarness } from '../../app/testing/route-table-harness';
+import { routeTableHarness } from '../../testing/route-table-harness';
 
 describe('community route table', () => {
   // Every entry in table order: the address tried, the entry it reaches, its parameter and guard.

@@ -14,8 +14,8 @@ import { CommunityPublishService } from '../../services/api/community-publish.se
 import { CommunityAccountService } from '../../services/api/community-account.service';
 import type { ServerReply } from '../../services/models/protocol';
 import type { MemberInfo } from '../../services/models/member';
-import { expectLeads, watchNavigation } from '../navigation-testing';
-import { awaitRefresherCodeAtEnd } from '../tabs/tab-page-testing';
+import { expectLeads, watchNavigation } from '../../testing/navigation-testing';
+import { awaitRefresherCodeAtEnd } from '../../testing/tab-page-testing';
 
 awaitRefresherCodeAtEnd();
 

@@ -3,13 +3,13 @@ import { provideRouter } from '@angular/router';
 import { UtilService } from '../../services/util.service';
 import { MemberBasicService } from '../../services/api/member-basic.service';
 import { AppInfoLayer } from '../../platform/app-info.layer';
-import { ChatStartCheck } from './chat-start-check';
+import { ChatStartService } from '../../services/chat-start.service';
 import { LoginPageModule } from './login.module';
 import { LoginPage, SIGN_IN_FAILED_MESSAGE } from './login.page';
 import { MemberStore } from '../../services/member-store.service';
 import { LayImService } from '../../services/lay-im.service';
 import { TransportError } from '../../services/http.service';
-import { watchNavigation } from '../navigation-testing';
+import { watchNavigation } from '../../testing/navigation-testing';
 
 describe('LoginPage version line', () => {
   const rows = [
@@ -27,7 +27,7 @@ describe('LoginPage version line', () => {
           { provide: UtilService, useValue: { HOST: row.host, onBlur: () => undefined, mobileValidator: () => true } },
           { provide: AppInfoLayer, useValue: { getVersionNumber: () => (row.version ? Promise.resolve(row.version) : Promise.reject(new Error('none'))) } },
           { provide: MemberBasicService, useValue: {} },
-          { provide: ChatStartCheck, useValue: {} },
+          { provide: ChatStartService, useValue: {} },
         ],
       });
       const fixture = TestBed.createComponent(LoginPage);
@@ -53,7 +53,7 @@ describe('LoginPage code countdown', () => {
         { provide: UtilService, useValue: { HOST: 'api.velmora.cn', onBlur: () => undefined, mobileValidator: () => true, showToast: vi.fn() } },
         { provide: AppInfoLayer, useValue: { getVersionNumber: () => Promise.reject(new Error('none')) } },
         { provide: MemberBasicService, useValue: { SendMobilePhoneVerifyCode } },
-        { provide: ChatStartCheck, useValue: {} },
+        { provide: ChatStartService, useValue: {} },
       ],
     });
   });
@@ -117,7 +117,7 @@ describe('LoginPage member record after an accepted sign-in', () => {
             GetLoginInfo,
           },
         },
-        { provide: ChatStartCheck, useValue: { start: () => undefined, stop: () => undefined } },
+        { provide: ChatStartService, useValue: { start: () => undefined, stop: () => undefined } },
         { provide: LayImService, useValue: { signOut: () => undefined } },
       ],
     });

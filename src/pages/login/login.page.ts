@@ -10,7 +10,7 @@ import type { ValuesReply } from '../../services/models/protocol';
 import { AppInfoLayer } from '../../platform/app-info.layer';
 import type { TabIndex } from '../../components/tab/tab.component';
 import { Busy, acceptOrToast, pageTimers, replyGate } from '../../app/kit';
-import { ChatStartCheck } from './chat-start-check';
+import { ChatStartService } from '../../services/chat-start.service';
 import { SignInOverlay, memberRecordOf } from './sign-in-overlay';
 
 const COUNT_DOWN_FROM = 60;
@@ -29,7 +29,7 @@ export class LoginPage implements OnDestroy {
   private readonly memberBasicService = inject(MemberBasicService);
   private readonly memberStore = inject(MemberStore);
   private readonly router = inject(Router);
-  private readonly chatStartCheck = inject(ChatStartCheck);
+  private readonly chatStart = inject(ChatStartService);
   private readonly layImService = inject(LayImService);
 
   readonly tabData = { data: ['手机号登录', '密码登录'], mode: 'login' as const };
@@ -156,7 +156,7 @@ export class LoginPage implements OnDestroy {
       const memberRequest = withRetries(() => this.memberBasicService.GetLoginInfo(), session, MEMBER_RECORD_RETRY_MS, (ms) =>
         this.timers.pause(ms),
       );
-      this.chatStartCheck.start();
+      this.chatStart.start();
       const memberReply = await memberRequest.catch(() => null);
       if (!session()) return;
       if (!memberReply) return this.signInFailed(form);
@@ -173,7 +173,7 @@ export class LoginPage implements OnDestroy {
   private signInFailed(form: 'code' | 'password'): void {
     const before = this.memberStore.record();
     this.memberStore.end();
-    this.chatStartCheck.stop();
+    this.chatStart.stop();
     // The token that went was the new member's; a member signed in before this page is signed out with it.
     if (isSignedIn(before)) {
       this.memberStore.writeSignedOut();

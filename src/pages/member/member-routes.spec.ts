@@ -1,5 +1,5 @@
 import { memberRoutes } from './member.module';
-import { routeTableHarness } from '../../app/testing/route-table-harness';
+import { routeTableHarness } from '../../testing/route-table-harness';
 
 describe('member route table', () => {
   // Every entry in table order: the address tried, the entry it reaches, its parameter and guard.
@@ -10,12 +10,12 @@ describe('member route table', () => {
     ['/member/my-qrcode', 'my-qrcode', {}, undefined],
     ['/member/address-select/4', 'address-select/:MemberAddressID', { MemberAddressID: '4' }, undefined],
     ['/member/address-release/0', 'address-release/:MemberAddressID', { MemberAddressID: '0' }, undefined],
-    ['/member/address-list', 'address-list', {}, undefined],
+    ['/member/address-list', 'address-list', {}, 'sign-in-half'],
     ['/member/my-family', 'my-family', {}, 'bound-house'],
     ['/member/user-audit', 'user-audit', {}, undefined],
     ['/member/user-scan', 'user-scan', {}, undefined],
     ['/member/user-scan-result', 'user-scan-result', {}, undefined],
-    ['/member/more-plate', 'more-plate', {}, undefined],
+    ['/member/more-plate', 'more-plate', {}, 'bound-house'],
     ['/member/my-agent/0', 'my-agent/:AgentID', { AgentID: '0' }, undefined],
     ['/member/my-steward/0', 'my-steward/:StewardID', { StewardID: '0' }, undefined],
     ['/member/coupon-list', 'coupon-list', {}, undefined],

@@ -32,6 +32,7 @@ export const memberRoutes: Routes = [
   },
   {
     path: 'address-list',
+    data: { guard: 'sign-in-half' },
     loadChildren: () => import('./address-list/address-list.module').then((m) => m.AddressListPageModule),
   },
   {
@@ -53,6 +54,7 @@ export const memberRoutes: Routes = [
   },
   {
     path: 'more-plate',
+    data: { guard: 'bound-house' },
     loadChildren: () => import('./more-plate/more-plate.module').then((m) => m.MorePlatePageModule),
   },
   {

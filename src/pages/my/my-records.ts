@@ -1,16 +1,7 @@
-import { isSignedIn, type Loose, type MemberRecord } from '../../services/models/member';
+import { MERCHANT_STAFF, REPAIR_WORKER, RESIDENT, STEWARD, isMemberType, isSignedIn, type Loose, type MemberRecord } from '../../services/models/member';
 import type { OrderCount } from '../../services/models/shop';
 import { filled, isLooselyOne, isLooselyZero, isZeroOrAbsent, looselyEquals } from '../../app/kit';
 
-/** Member types the my tab tells apart; the build itself is for residents. */
-export const RESIDENT = 1;
-export const REPAIR_WORKER = 3;
-export const STEWARD = 4;
-export const MERCHANT_STAFF = 7;
-
-export const isType = (member: MemberRecord, type: number) => looselyEquals(member.MemberType, type);
-/** A `CommunityID` present and not empty; 0 counts (a member with a house is `hasCommunity`). */
-export const holdsCommunity = (member: MemberRecord) => filled(member.CommunityID);
 export const underReview = (member: MemberRecord) => isLooselyOne(member.ResidentHouseStatus);
 export const isOwner = (member: MemberRecord) => isLooselyOne(member.IsOwner);
 
@@ -32,7 +23,7 @@ const ROLES: Record<number, MemberCard['role']> = { [REPAIR_WORKER]: '维修人�
 
 export function memberCard(member: MemberRecord): MemberCard {
   const signedIn = isSignedIn(member);
-  const resident = isType(member, RESIDENT);
+  const resident = isMemberType(member, RESIDENT);
   const noCommunity = isLooselyZero(member.CommunityID);
   let name = '立即登录';
   if (signedIn) name = resident && noCommunity ? '游客' : (member.RealName ?? '');
@@ -46,7 +37,7 @@ export function memberCard(member: MemberRecord): MemberCard {
       ? [member.CommunityName, member.BuildingName, member.BuildingUnitNo, member.HouseNo].map((part) => part ?? '').join(' ')
       : undefined;
 
-  const role = Object.entries(ROLES).find(([type]) => isType(member, Number(type)))?.[1];
+  const role = Object.entries(ROLES).find(([type]) => isMemberType(member, Number(type)))?.[1];
 
   let target: MemberCard['target'] = '/login';
   if (signedIn) target = noCommunity ? '/member/fill-information' : '/member/identity-certification';
@@ -84,7 +75,7 @@ export function menuEntries(member: MemberRecord): MenuEntry[] {
     { label: '我的报修', picture: icon('my-repair'), target: '/property/housing-maintenance-list' },
     { label: '报修任务', picture: icon('my-repair-task'), target: '/property-work/mtp-my-maintain', type: REPAIR_WORKER },
   ];
-  return entries.filter((entry) => entry.type === undefined || isType(member, entry.type)).map(({ type: _type, ...entry }) => entry);
+  return entries.filter((entry) => entry.type === undefined || isMemberType(member, entry.type)).map(({ type: _type, ...entry }) => entry);
 }
 
 /** The counts one order box shows: to pay, to ship, to receive. */

@@ -12,10 +12,10 @@ import { ShopSalesService } from '../../services/api/shop-sales.service';
 import { MerchantSalesService } from '../../services/api/merchant-sales.service';
 import { MainMessageService } from '../../services/api/main-message.service';
 import { ClipboardLayer } from '../../platform/clipboard.layer';
-import { deferred, envelope, refusal, settle, toasts } from '../../app/kit/kit-testing';
+import { deferred, envelope, refusal, settle, toasts } from '../../testing/kit-testing';
 import type { ServerReply } from '../../services/models/protocol';
-import { watchNavigation } from '../navigation-testing';
-import { awaitRefresherCodeAtEnd } from '../tabs/tab-page-testing';
+import { watchNavigation } from '../../testing/navigation-testing';
+import { awaitRefresherCodeAtEnd } from '../../testing/tab-page-testing';
 
 awaitRefresherCodeAtEnd();
 

@@ -8,7 +8,7 @@ import { ShopSalesService } from '../../services/api/shop-sales.service';
 import { MerchantSalesService } from '../../services/api/merchant-sales.service';
 import { SignOutService } from '../../services/sign-out.service';
 import { ClipboardLayer } from '../../platform/clipboard.layer';
-import { hasCommunity, isSignedIn } from '../../services/models/member';
+import { RESIDENT, hasCommunity, holdsCommunityID, isMemberType, isSignedIn } from '../../services/models/member';
 import type { Loose, MemberSummaryValues } from '../../services/models/member';
 import type { AnyReply, ListReply } from '../../services/models/protocol';
 import type { OrderCount } from '../../services/models/shop';
@@ -20,11 +20,8 @@ import {
   ORDER_BOXES,
   OrderBox,
   OrderCounts,
-  RESIDENT,
   badgeOf,
-  holdsCommunity,
   isOwner,
-  isType,
   memberCard,
   menuEntries,
   orderCounts,
@@ -75,10 +72,10 @@ export class MyPage extends MemberTabPage {
   readonly card = computed(() => memberCard(this.MemberInfo()));
   readonly portrait = computed(() => portraitOf(this.MemberInfo(), this.utilService.getDefaultHeadImage()));
   readonly menu = computed(() => menuEntries(this.MemberInfo()));
-  readonly orderBoxes = computed(() => ORDER_BOXES.filter((box) => box.type === undefined || isType(this.MemberInfo(), box.type)));
-  readonly isResident = computed(() => isType(this.MemberInfo(), RESIDENT));
+  readonly orderBoxes = computed(() => ORDER_BOXES.filter((box) => box.type === undefined || isMemberType(this.MemberInfo(), box.type)));
+  readonly isResident = computed(() => isMemberType(this.MemberInfo(), RESIDENT));
   readonly signedIn = computed(() => isSignedIn(this.MemberInfo()));
-  readonly showsSummary = computed(() => holdsCommunity(this.MemberInfo()));
+  readonly showsSummary = computed(() => holdsCommunityID(this.MemberInfo()));
 
   private readonly counts: Record<CountSet, { (): OrderCounts; set(counts: OrderCounts): void }> = { myOrderCount: this.myOrderCount, myServiceOrderCount: this.myServiceOrderCount, isMerchantOrderCount: this.isMerchantOrderCount };
 
@@ -129,7 +126,7 @@ export class MyPage extends MemberTabPage {
         this.applyCounts('myServiceOrderCount', reply, '2,5'),
       );
     }
-    if (isSignedIn(member) && holdsCommunity(member)) {
+    if (isSignedIn(member) && holdsCommunityID(member)) {
       const due = this.memberBasicService.QueryMemberSummaryInfo();
       this.summaryDue = due;
       this.gate.send('summary', () => due, (reply) => this.MemberSummaryInfo.set(reply.Response.ReturnInfo.ReturnValues ?? {}));
@@ -214,7 +211,7 @@ export class MyPage extends MemberTabPage {
 
   getInviteCode(): void {
     const member = this.MemberInfo();
-    if (!isSignedIn(member) && !holdsCommunity(member)) return this.tip('请登录后再试！');
+    if (!isSignedIn(member) && !holdsCommunityID(member)) return this.tip('请登录后再试！');
     if (isZeroOrAbsent(member.DefaultHouseID)) return this.tip('请添加您的房产！');
     void this.inviting.run(async () => {
       const current = this.gate.mark();

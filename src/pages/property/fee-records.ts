@@ -1,6 +1,5 @@
 import type { FeeDetail } from '../../services/models/property';
-import { fenText, toFen } from '../../services/util/money';
-import { isLooselyZero, looselyEquals } from '../../app/kit';
+import { fenText, isLooselyZero, looselyEquals, toFen } from '../../app/kit';
 
 /** The tabs of the fee details and the StatusSet each sends. */
 export const FEE_TABS = ['未支付', '已支付', '全部'];
@@ -31,6 +30,11 @@ export function feeTotal(ticked: readonly FeeDetail[]): FeeTotal {
   if (ticked.length === 0) return { count: 0, amount: 0 };
   const fen = ticked.reduce((sum, bill) => sum + (toFen(bill.FeeAmount) ?? 0), 0);
   return { count: ticked.length, amount: fenText(fen) };
+}
+
+/** The bills among `rows` that the payment holds (a pending payment may hold several months). */
+export function billsOfPayment(rows: readonly FeeDetail[], FeePaymentID: unknown): FeeDetail[] {
+  return isLooselyZero(FeePaymentID) ? [] : rows.filter((row) => looselyEquals(row.FeePaymentID, FeePaymentID));
 }
 
 /** "2026年3月" as the rows and the bill show it. */

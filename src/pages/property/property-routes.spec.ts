@@ -1,5 +1,5 @@
 import { propertyRoutes } from './property.module';
-import { routeTableHarness } from '../../app/testing/route-table-harness';
+import { routeTableHarness } from '../../testing/route-table-harness';
 
 describe('property route table', () => {
   const entries: [string, string, Record<string, string>, string | undefined][] = [

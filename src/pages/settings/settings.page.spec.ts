@@ -6,7 +6,7 @@ import { AppInfoLayer } from '../../platform/app-info.layer';
 import { SettingsPageModule } from './settings.module';
 import { SettingsPage } from './settings.page';
 import type { MemberInfo } from '../../services/models/member';
-import { Lead, expectLeads, watchNavigation } from '../navigation-testing';
+import { Lead, expectLeads, watchNavigation } from '../../testing/navigation-testing';
 
 describe('SettingsPage version', () => {
   const rows = [

@@ -7,11 +7,10 @@ import { StorageService } from '../../services/storage.service';
 import { MemberStore } from '../../services/member-store.service';
 import { EventService } from '../../services/event.service';
 import { SignOutService } from '../../services/sign-out.service';
-import { MemberInfo, isSignedIn, signedOutRecord } from '../../services/models/member';
+import { MERCHANT_STAFF, MemberInfo, isMemberType, isSignedIn, signedOutRecord } from '../../services/models/member';
 import { AppInfoLayer } from '../../platform/app-info.layer';
 
 export const AUTO_RECEIVING_KEY = 'IsAutoReceiving';
-const MERCHANT_STAFF = 7;
 
 @Component({
   selector: 'app-settings',
@@ -31,7 +30,7 @@ export class SettingsPage {
   readonly versionNumber = signal('');
   readonly isTest = this.utilService.HOST.includes('test');
   readonly IsAutoReceiving = signal(this.storageService.get(AUTO_RECEIVING_KEY) === 'true');
-  readonly isMerchantStaff = computed(() => this.MemberInfo().MemberType == MERCHANT_STAFF);
+  readonly isMerchantStaff = computed(() => isMemberType(this.MemberInfo(), MERCHANT_STAFF));
   readonly isSignedIn = computed(() => isSignedIn(this.MemberInfo()));
 
   constructor() {

@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, DestroyRef, ViewChild, inject, signal } from '@angular/core';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { refreshEnteredPage } from '../../app/refresh-on-enter';
-import { preloadTabChunks } from '../../app/start-page';
+import { preloadAlwaysReachable, preloadTabChunks } from '../../app/start-page';
 import { pagePainted, whenIdle } from '../../app/kit';
 
 export type TabName = 'index' | 'mall' | 'community' | 'service-index' | 'my';
@@ -34,10 +34,14 @@ export class TabsPage implements AfterViewInit {
   ];
 
   constructor() {
-    // The other tabs' files, once the first tab is on screen and the browser has nothing else to do.
+    // The other tabs' files, and the settings and sign-in pages', once the first tab is on screen
+    // and the browser has nothing else to do.
     void pagePainted()
       .then(() => whenIdle())
-      .then(() => preloadTabChunks());
+      .then(() => {
+        preloadTabChunks();
+        return preloadAlwaysReachable();
+      });
   }
 
   picture(tab: BarTab): string {

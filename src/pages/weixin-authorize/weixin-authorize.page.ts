@@ -7,7 +7,7 @@ import { UtilService } from '../../services/util.service';
 import { MemberBasicService } from '../../services/api/member-basic.service';
 import { MemberStore } from '../../services/member-store.service';
 import { acceptOrToast, pageTimers, replyGate, returnValue } from '../../app/kit';
-import { ChatStartCheck } from '../login/chat-start-check';
+import { ChatStartService } from '../../services/chat-start.service';
 import { SignInOverlay, memberRecordOf } from '../login/sign-in-overlay';
 import { WeiXinShareService } from './weixin-share.service';
 
@@ -51,7 +51,7 @@ export class WeiXinAuthorizePage implements OnDestroy {
   private readonly memberStore = inject(MemberStore);
   private readonly device = inject(DeviceFacts);
   private readonly router = inject(Router);
-  private readonly chatStartCheck = inject(ChatStartCheck);
+  private readonly chatStart = inject(ChatStartService);
   private readonly weiXinShare = inject(WeiXinShareService);
 
   isLogin = false;
@@ -106,7 +106,7 @@ export class WeiXinAuthorizePage implements OnDestroy {
     if (!this.isLogin) return void this.router.navigateByUrl('/login', { replaceUrl: true });
     const pageAlive = this.gate.mark();
     void this.weiXinShare.GetWeiXinShareInfo();
-    this.chatStartCheck.start();
+    this.chatStart.start();
     const session = this.memberStore.mark();
     const reply = await this.memberBasicService.GetLoginInfo().catch(() => null);
     if (!reply || !session()) return;

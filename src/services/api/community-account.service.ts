@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiClass } from './api-class';
 import { ListReply, RecordReply, PlainReply, ValuesReply, WireParams, WireValue } from '../models/protocol';
-import type { Car, CommunityVisitor, Facility, FacilityCategory, InvitationCodeValues, QRCodeDate, QRCodePictureValues, ResidentHouse } from '../models/community';
+import type { Car, CommunityVisitor, Facility, FacilityCategory, InvitationCodeValues, QRCodeDate, QRCodePictureValues, ResidentHouse, SecurityCodeRecord } from '../models/community';
 
 /** The resident's account in a community: houses, cars, visitors, devices, QR codes, suggestions. */
 @Injectable({ providedIn: 'root' })
@@ -109,7 +109,7 @@ export class CommunityAccountService extends ApiClass {
     return this.call('SaveSecurityCode', { HouseID, Longitude, Latitude, Address });
   }
 
-  CommonScanQRCode(QRCode: WireValue): Promise<PlainReply> {
+  CommonScanQRCode(QRCode: WireValue): Promise<RecordReply<'QRCodeDate', SecurityCodeRecord>> {
     return this.call('CommonScanQRCode', { QRCode });
   }
 

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiClass } from './api-class';
-import { PlainReply, WireValue } from '../models/protocol';
+import { ListReply, PlainReply, WireValue } from '../models/protocol';
+import type { EstateProject } from '../models/estate';
 
 /** New building projects with their developers, articles, house types and prices. */
 @Injectable({ providedIn: 'root' })
@@ -45,7 +46,7 @@ export class EstateNewhouseService extends ApiClass {
     PropertyCompany: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<PlainReply> {
+  ): Promise<ListReply<'EstateProjectList', EstateProject>> {
     return this.call('QueryEstateProjectList', { EstateProjectID, EstateCompanyID, EstateProjectName, EstateProjectAlias, BuildingCategory, PropertyCompany, PageIndex, PageSize }, { isNoMesage: true });
   }
 

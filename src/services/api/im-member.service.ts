@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiClass } from './api-class';
 import { RecordReply, PlainReply, ValuesReply, WireValue } from '../models/protocol';
-import type { ChatTarget } from '../models/chat';
+import type { ChatTarget, StartDataReply } from '../models/chat';
 
 /** The chat kit's start data, member search, friend requests, friends, friend groups and service agents. */
 @Injectable({ providedIn: 'root' })
@@ -9,12 +9,14 @@ export class ImMemberService extends ApiClass {
   readonly API_URL = 'Service/IM/MemberService?TransCode=';
 
   /** The start-data replies have no envelope, so they must bypass the client's code test. */
-  GetMemberAndGroupFriendList(): Promise<PlainReply> {
-    return this.call('GetMemberAndGroupFriendList', { PureMode: true }, { isNoMesage: true });
+  GetMemberAndGroupFriendList(): Promise<StartDataReply> {
+    // Delivered as it came: the client looks at no envelope on an isNoMesage call.
+    return this.call('GetMemberAndGroupFriendList', { PureMode: true }, { isNoMesage: true }) as Promise<unknown> as Promise<StartDataReply>;
   }
 
-  QueryMemberAndGroupFriendList(): Promise<PlainReply> {
-    return this.call('QueryMemberAndGroupFriendList', { PureMode: true }, { isNoMesage: true });
+  QueryMemberAndGroupFriendList(): Promise<StartDataReply> {
+    // Delivered as it came: the client looks at no envelope on an isNoMesage call.
+    return this.call('QueryMemberAndGroupFriendList', { PureMode: true }, { isNoMesage: true }) as Promise<unknown> as Promise<StartDataReply>;
   }
 
   QueryFriendRequestList(

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiClass } from './api-class';
-import { ListReply, RecordReply, PlainReply, WireParams, WireValue } from '../models/protocol';
+import { ListReply, PlainReply, RecordReply, ValuesReply, WireParams, WireValue } from '../models/protocol';
+import type { Loose } from '../models/member';
 import type { MemberAddress } from '../models/member';
 
 /** Delivery addresses used by the shop and merchant checkouts. */
@@ -18,7 +19,8 @@ export class MemberAddressService extends ApiClass {
     return this.call('QueryMemberAddress', { MemberAddressID });
   }
 
-  SaveMemberAddress(record: WireParams): Promise<PlainReply> {
+  /** The saved address's id, new or existing, in `MemberAddressID`. */
+  SaveMemberAddress(record: WireParams): Promise<ValuesReply<{ MemberAddressID?: Loose }>> {
     return this.call('SaveMemberAddress', record);
   }
 

@@ -51,3 +51,10 @@ export interface LayImInitData {
 }
 
 export const GROUP_AVATAR = '../../../assets/images/group.png';
+
+/** The start-data reply: no envelope, the kit's start record under `data` (absent when refused). */
+export interface StartDataReply {
+  code?: number;
+  msg?: string;
+  data?: LayImInitData;
+}

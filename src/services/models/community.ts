@@ -287,6 +287,21 @@ export interface QRCodeDate {
   [field: string]: unknown;
 }
 
+/** A member's security code as the server looks it up (`ReturnContent.QRCodeDate` of `CommonScanQRCode`). */
+export interface SecurityCodeRecord {
+  Name?: string;
+  CreateTime?: string;
+  SecurityCodeNo?: string;
+  SecurityCodeBeginDateTime?: string;
+  SecurityCodeEndDateTime?: string;
+  Address?: string;
+  CommunityName?: string;
+  BuildingName?: string;
+  BuildingUnitNo?: string;
+  HouseNo?: string;
+  [field: string]: unknown;
+}
+
 /** Three picture slots of a published record; a slot shows only when its id is filled. */
 export interface PictureSlots {
   ImageID1?: Loose;

@@ -47,10 +47,36 @@ export function isSignedIn(member: MemberRecord | null | undefined): boolean {
   return member?.IsLogin === 'True';
 }
 
-/** Has a community: CommunityID present, not empty and not 0 compared loosely ("0" counts as none). */
+/** Member types the app tells apart (`MemberType`); the build itself is for residents. */
+export const RESIDENT = 1;
+export const REPAIR_WORKER = 3;
+export const STEWARD = 4;
+export const MERCHANT_STAFF = 7;
+
+/** The record's `MemberType` is that type, 7 or "7"; an absent or empty one is none. */
+export function isMemberType(member: MemberRecord | null | undefined, type: number): boolean {
+  const value = member?.MemberType;
+  return (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) && Number(value) === type;
+}
+
+// The three readings of "has a community" a record's `CommunityID` gets, side by side (one table
+// test shows where they part): pages and guards name the one they mean.
+
+/** A community to show: CommunityID present, not empty and not 0 compared loosely ("0" counts as none). */
 export function hasCommunity(member: MemberRecord | null | undefined): boolean {
   const id = member?.CommunityID;
   return id !== undefined && id !== null && id !== '' && Number(id) !== 0;
+}
+
+/** Any CommunityID at all, present and not empty: 0 counts (the shop's sign-in test, the my tab's figures). */
+export function holdsCommunityID(member: MemberRecord | null | undefined): boolean {
+  const id = member?.CommunityID;
+  return id !== undefined && id !== null && id !== '';
+}
+
+/** The guards' reading: a CommunityID present and not empty, where the number 0 is none but the text "0" is one. */
+export function holdsGuardCommunity(member: MemberRecord | null | undefined): boolean {
+  return holdsCommunityID(member) && member?.CommunityID !== 0;
 }
 
 /** The my tab's figures (`QueryMemberSummaryInfo`). */
@@ -83,6 +109,10 @@ export interface MemberAddress {
   ProvinceName?: string;
   CityName?: string;
   DistrictName?: string;
+  /** The area codes of the area tree, which the map service's district codes match. */
+  Province?: string;
+  City?: string;
+  District?: string;
   Detail?: string;
   /** Asked for by cross-border goods. */
   IdentityNo?: string;

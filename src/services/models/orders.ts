@@ -40,6 +40,9 @@ export interface Order {
   DeliverAmount?: Loose;
   CouponPayAmount?: Loose;
   TotalPayAmount?: Loose;
+  /** 1 online, 2 paid on delivery ("货到付款"). */
+  PaymentType?: Loose;
+  PaymentTypeName?: string;
   DeliverReceiverName?: string;
   DeliverReceiverPhone?: string;
   DeliverAddress?: string;

@@ -89,6 +89,8 @@ export interface FeeDetail {
   FeeDetailID: number | string;
   /** The payment that holds the bill; 0 when none. */
   FeePaymentID?: number | string;
+  /** The bill's house, when the server names it. */
+  HouseID?: number | string;
   Status?: FeeDetailStatus;
   StatusName?: string;
   FeeTypeName?: string;

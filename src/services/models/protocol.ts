@@ -73,6 +73,17 @@ export class TransportError extends Error {
   }
 }
 
+/**
+ * The reply came for a member whose session has since ended (a sign-out, another member's
+ * sign-in): nothing of it may reach the pages, not even its refusal. Dropped silently like one.
+ */
+export class SessionEnded extends Error {
+  constructor() {
+    super('the member signed out before the reply came');
+    this.name = 'SessionEnded';
+  }
+}
+
 export function isSuccessCode(code: unknown): boolean {
   return code === '0000' || code === 0;
 }

@@ -2,7 +2,7 @@ import { Injectable, Provider, inject } from '@angular/core';
 import type { AlertButton, AlertInput } from '@ionic/core';
 import { OverlayKit } from '../../platform/overlay-kit';
 import { REFUSAL_NOTICE } from '../http.service';
-import type { PickerResult } from '../util/column-picker.component';
+import type { PickerResult } from '../../components/column-picker/column-picker.component';
 
 type Overlay = { dismiss(): Promise<boolean>; onDidDismiss(): Promise<unknown> };
 
@@ -142,7 +142,7 @@ export class Overlays {
       });
     const { cascade } = options;
     const columns = toColumns(columnTexts, cascade ? -1 : optionCount);
-    const [{ ColumnPickerComponent }, modals] = await Promise.all([import('../util/column-picker.component'), this.kit.modals()]);
+    const [{ ColumnPickerComponent }, modals] = await Promise.all([import('../../components/column-picker/column-picker.component'), this.kit.modals()]);
     const modal = await modals.create({
       component: ColumnPickerComponent,
       componentProps: {

@@ -1,4 +1,4 @@
-import { ServerRefusal } from '../models/protocol';
+import { ServerRefusal, SessionEnded } from '../models/protocol';
 
 /** The waits before each new try after a failure: each longer than the last. */
 export const RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000, 8000];
@@ -15,7 +15,8 @@ const sleep = (ms: number): Promise<void> => new Promise((done) => setTimeout(do
 
 /**
  * Sends a request again after a transport failure, waiting longer each time, while `wanted`
- * says its answer is still wanted. A refusal is the server's answer and is not asked again.
+ * says its answer is still wanted. A refusal is the server's answer and is not asked again, nor
+ * is a request whose member has signed out.
  * Resolves with the first answer; rejects with the last failure, or with NoLongerWanted.
  * A page waits through its own timers (`timers.pause`), a service with `wait` left as it is.
  */
@@ -29,7 +30,7 @@ export async function withRetries<T>(
     try {
       return await request();
     } catch (error) {
-      if (error instanceof ServerRefusal || attempt >= delays.length) throw error;
+      if (error instanceof ServerRefusal || error instanceof SessionEnded || attempt >= delays.length) throw error;
     }
     await wait(delays[attempt]);
     if (!wanted()) throw new NoLongerWanted();

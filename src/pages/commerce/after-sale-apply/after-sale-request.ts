@@ -1,6 +1,5 @@
 import { Directive, computed, signal } from '@angular/core';
 import type { Order, OrderItem } from '../../../services/models/shop-orders';
-import type { Loose } from '../../../services/models/member';
 import type { ImageUploadData } from '../../../components/image-upload/image-upload.component';
 import { filled } from '../../../app/kit';
 import { OrderLineForm } from '../order-card/order-line-form';
@@ -33,7 +32,8 @@ export abstract class AfterSaleRequest extends OrderLineForm {
   /** Looks disabled while a field is empty, yet answers a tap with what is missing. */
   readonly dimmed = computed(() => !filled(this.Quantity()) || !filled(this.ProblemContent()));
   /** What the request is about, in yuan as the server writes it. */
-  readonly refundAmount = computed(() => this.amountOf(this.order(), this.line()));
+  /** What was paid for the whole order, delivery and vouchers counted, as the server gives it. */
+  readonly refundAmount = computed(() => this.order()?.TotalPayAmount ?? '');
 
   constructor() {
     super();
@@ -46,11 +46,6 @@ export abstract class AfterSaleRequest extends OrderLineForm {
       this.order.set(order);
       if (line) this.line.set(line);
     });
-  }
-
-  /** The shop shows what the whole order was paid. */
-  protected amountOf(order: Partial<Order> | null, _line: Partial<OrderItem>): Loose {
-    return order?.TotalPayAmount ?? '';
   }
 
   typeQuantity(event: Event): void {

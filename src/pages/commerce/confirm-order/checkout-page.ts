@@ -42,6 +42,7 @@ import {
   inRange,
   paymentLabels,
   pointsAllowance,
+  quantitiesOf,
   shown,
   specIDSet,
   voucherKeys,
@@ -62,6 +63,9 @@ export interface CheckoutBasket {
 export interface PricedOrder extends VoucherKeys {
   ShoppingType: '1' | '3';
   ProductSpecIDSet: string;
+  MemberAddressID: string;
+  /** The lines' quantities (`quantitiesOf`), which the server's cart holds. */
+  Quantities: string;
 }
 
 /** The merchants' line under the address: how far and how soon, or why not at all. */
@@ -71,13 +75,17 @@ export interface DeliveryLine {
 }
 
 const PRICING_OVERLAY_MS = 500;
+/** The toast of an order placed to be paid on delivery, before its detail shows. */
+export const ON_DELIVERY_MESSAGE = '下单成功，请在收货时付款';
 const ADDRESS_FORM_DELAY_MS = 2000;
 
 /**
  * A checkout, the shop's or a merchant's: the basket handed over, the address, the voucher chosen
  * on the voucher page, the server's pricing, and the one order that "去支付" submits and pays.
  * What is submitted is what the last accepted pricing priced, with the types picked among those it
- * offered; "去支付" waits for the entry's address and pricing and for whatever the page adds.
+ * offered; "去支付" waits for the entry's address and pricing and for whatever the page adds, and
+ * stays inert while the address or the quantities on show are not those of that pricing (a new
+ * one refused or lost): an order is never submitted in a state that no accepted pricing showed.
  */
 @Directive()
 export abstract class CheckoutPage<Basket extends CheckoutBasket> implements OnInit, OnDestroy {
@@ -117,7 +125,8 @@ export abstract class CheckoutPage<Basket extends CheckoutBasket> implements OnI
   private asked: VoucherKeys = NO_VOUCHER;
   private readonly priced = signal<PricedOrder | null>(null);
   readonly SelectedVoucherObject = signal<SelectedVoucherObject | null>(null);
-  private SelectedVoucherObjectLast: SelectedVoucherObject | null = null;
+  /** The voucher of the last accepted pricing, which the row shows again after a refused one. */
+  private pricedVoucher: SelectedVoucherObject | null = null;
   readonly PaymentTypeList = signal<PaymentTypeRow[]>([]);
   readonly PayTypeIndex = signal(0);
   readonly DeliverTypeList = signal<DeliverTypeRow[]>([]);
@@ -143,7 +152,14 @@ export abstract class CheckoutPage<Basket extends CheckoutBasket> implements OnI
   readonly paymentName = computed(() => this.PaymentTypeList()[this.PayTypeIndex()]?.PaymentTypeName ?? '');
   readonly deliverName = computed(() => this.DeliverTypeList()[this.DeliverTypeIndex()]?.DeliverTypeName ?? '');
   readonly showsBalance = computed(() => Number(this.AmountArray().BalancePayAmount) > 0);
-  readonly payInert = computed(() => this.paySheet.busy() || this.pricing() || this.waits() > 0);
+  /** The address and quantities on show are those the last accepted pricing priced. */
+  private readonly pricedAsShown = computed(() => {
+    const priced = this.priced();
+    return priced !== null && priced.MemberAddressID === String(this.MemberAddressID() ?? '') && priced.Quantities === quantitiesOf(this.ProductObjects());
+  });
+  /** An order paid on delivery is on its way. */
+  private readonly placing = signal(false);
+  readonly payInert = computed(() => this.paySheet.busy() || this.pricing() || this.waits() > 0 || this.placing() || !this.pricedAsShown());
   /** The line under the address; the shop has none. */
   readonly deliveryLine: Signal<DeliveryLine | null> = signal(null);
 
@@ -243,7 +259,6 @@ export abstract class CheckoutPage<Basket extends CheckoutBasket> implements OnI
     }
 
     this.ProductSpecIDSet = specIDSet(groups);
-    this.SelectedVoucherObjectLast = this.SelectedVoucherObject();
     const voucher = this.handOffs.read(SELECTED_VOUCHER_OBJECT);
     this.SelectedVoucherObject.set(voucher);
     this.asked = voucherKeys(voucher, this.TotalExchangePoint_Value());
@@ -256,7 +271,13 @@ export abstract class CheckoutPage<Basket extends CheckoutBasket> implements OnI
   // Pricing
 
   protected price(withOverlay: boolean): void {
-    const request: PricedOrder = { ...this.asked, ShoppingType: basketShoppingType(this.ProductObjects()), ProductSpecIDSet: this.ProductSpecIDSet };
+    const request: PricedOrder = {
+      ...this.asked,
+      ShoppingType: basketShoppingType(this.ProductObjects()),
+      ProductSpecIDSet: this.ProductSpecIDSet,
+      MemberAddressID: String(this.MemberAddressID() ?? ''),
+      Quantities: quantitiesOf(this.ProductObjects()),
+    };
     const hideNow = () => this.util.hideLoading();
     const hide = () => (withOverlay ? this.timers.after(PRICING_OVERLAY_MS, hideNow, hideNow) : undefined);
     this.pricing.set(true);
@@ -267,7 +288,7 @@ export abstract class CheckoutPage<Basket extends CheckoutBasket> implements OnI
           request.ShoppingType,
           request.TotalExchangePointValue,
           request.ProductSpecIDSet,
-          this.MemberAddressID() ?? '',
+          request.MemberAddressID,
           request.MemberCouponIDSet,
           request.CashCardIDSet,
           true,
@@ -304,12 +325,16 @@ export abstract class CheckoutPage<Basket extends CheckoutBasket> implements OnI
     this.TotalExchangePoint_Value.set(pointsAllowance(values));
     this.AmountArray.set(values);
     this.priced.set(request);
+    this.pricedVoucher = this.SelectedVoucherObject();
     this.handOffs.remove(SELECTED_VOUCHER_OBJECT);
   }
 
-  /** A pricing not accepted: the voucher shown and asked for are those of the last accepted one. */
+  /**
+   * A pricing not accepted: the voucher shown and asked for are those of the last accepted one.
+   * A new address or quantity stays on show, and "去支付" waits for a pricing that accepts it.
+   */
   private keepLastPricing(): void {
-    this.SelectedVoucherObject.set(this.SelectedVoucherObjectLast);
+    this.SelectedVoucherObject.set(this.pricedVoucher);
     const priced = this.priced();
     this.asked = priced
       ? { MemberCouponIDSet: priced.MemberCouponIDSet, CashCardIDSet: priced.CashCardIDSet, TotalExchangePointValue: priced.TotalExchangePointValue }
@@ -361,7 +386,23 @@ export abstract class CheckoutPage<Basket extends CheckoutBasket> implements OnI
       void this.util.showToast('您还未选择收货地址哦~', 'middle', 'tip', 2000);
       return;
     }
+    if (this.paysOnDelivery()) return void this.placeForDelivery();
     this.openPaySheet();
+  }
+
+  /** The payment type picked is paid on delivery (the merchants' "货到付款"): no sheet opens. */
+  protected paysOnDelivery(): boolean {
+    return false;
+  }
+
+  /** An order paid on delivery is submitted and shown on its detail, in the checkout's place. */
+  private async placeForDelivery(): Promise<void> {
+    this.placing.set(true);
+    const orderNo = await this.order.payId().catch(() => null);
+    this.placing.set(false);
+    if (orderNo === null) return;
+    void this.util.showToast(ON_DELIVERY_MESSAGE, 'middle', 'tip', 2000);
+    void this.router.navigate(this.detailRoute(String(orderNo)), { replaceUrl: true });
   }
 
   private openPaySheet(): void {
@@ -370,13 +411,15 @@ export abstract class CheckoutPage<Basket extends CheckoutBasket> implements OnI
 
   /** The order as last priced, with the types chosen among those that pricing offered. */
   private async submit(): Promise<WireValue | null> {
-    const priced = this.priced() ?? { ...NO_VOUCHER, ShoppingType: basketShoppingType(this.ProductObjects()), ProductSpecIDSet: this.ProductSpecIDSet };
+    const priced = this.priced();
+    // "去支付" is inert until a pricing is accepted; nothing unpriced is ever submitted.
+    if (priced === null) return null;
     const reply = await this.sales.SubmitOrder(
       priced.ShoppingType,
       priced.ProductSpecIDSet,
       this.PaymentTypeList()[this.PayTypeIndex()]?.PaymentType ?? '',
       this.DeliverTypeList()[this.DeliverTypeIndex()]?.DeliverType ?? '',
-      this.MemberAddressID() ?? '',
+      priced.MemberAddressID,
       priced.TotalExchangePointValue,
       priced.MemberCouponIDSet,
       priced.CashCardIDSet,

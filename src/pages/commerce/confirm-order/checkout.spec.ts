@@ -10,6 +10,7 @@ import {
   inRange,
   paymentLabels,
   pointsAllowance,
+  quantitiesOf,
   specIDSet,
   voucherKeys,
   voucherText,
@@ -29,6 +30,9 @@ describe('the checkout\'s reading of the basket', () => {
     expect(basketShoppingType([groups[1], groups[0]])).toBe('1');
     expect(groups.map(groupQuantity)).toEqual([5, 1]);
     expect(specIDSet(groups)).toBe('11,13,21');
+    // What a pricing priced the goods by: a quantity changed since is another order.
+    expect(quantitiesOf(groups)).toBe('11x2,13x3,21x1');
+    expect(quantitiesOf([group('1', [[11, 3], [12, 0], [13, '3']]), groups[1]])).not.toBe(quantitiesOf(groups));
     expect(hasOverseasLine(groups)).toBe(true);
     expect(hasOverseasLine([groups[0]])).toBe(false);
   });
@@ -51,9 +55,9 @@ describe('the checkout\'s pricing', () => {
 
   it('labels are built anew from each pricing, one per type, express naming its freight with two decimals', () => {
     expect(paymentLabels(payments)).toEqual(['在线支付', '货到付款']);
-    expect(deliveryLabels(deliveries, 8)).toEqual(['快递配送8.00', '门店自提']);
+    expect(deliveryLabels(deliveries, 8)).toEqual(['快递配送 ￥8.00', '门店自提']);
     // A second pricing gives the same labels again, not the first ones twice.
-    expect(deliveryLabels(deliveries, '12.5')).toEqual(['快递配送12.50', '门店自提']);
+    expect(deliveryLabels(deliveries, '12.5')).toEqual(['快递配送 ￥12.50', '门店自提']);
     expect(deliveryLabels([{ DeliverType: '1', DeliverTypeName: '快递配送' }], undefined)).toEqual(['快递配送']);
   });
 

@@ -31,6 +31,11 @@ export function specIDSet(groups: readonly LineGroup[]): string {
   return groups.flatMap((group) => orderedLines(group).map((line) => String(line.ProductSpecID))).join(',');
 }
 
+/** Every ordered line's variant and quantity, group by group: what a pricing priced the goods by. */
+export function quantitiesOf(groups: readonly LineGroup[]): string {
+  return groups.flatMap((group) => orderedLines(group).map((line) => `${line.ProductSpecID}x${wholeNumber(line.Quantity)}`)).join(',');
+}
+
 /** Any cross-border line, ordered or not: the receiver's identity number is shown. */
 export function hasOverseasLine(groups: readonly LineGroup[]): boolean {
   return groups.some((group) => group.ShoppingCartList.some((line) => isLooselyOne(line.OverseasFlag)));
@@ -45,9 +50,10 @@ export function paymentLabels(rows: readonly PaymentTypeRow[]): string[] {
   return rows.map((row) => row.PaymentTypeName ?? '');
 }
 
-/** Express delivery (type 1) names its freight right after its name, with two decimals. */
+/** Express delivery (type 1) names its freight after its name, as an amount: "商家配送 ￥1.00". */
 export function deliveryLabels(rows: readonly DeliverTypeRow[], deliverAmount: unknown): string[] {
-  return rows.map((row) => (row.DeliverTypeName ?? '') + (looselyEquals(row.DeliverType, 1) ? twoDecimals(deliverAmount) : ''));
+  const freight = twoDecimals(deliverAmount);
+  return rows.map((row) => (row.DeliverTypeName ?? '') + (looselyEquals(row.DeliverType, 1) && freight ? ' ￥' + freight : ''));
 }
 
 /** The points the member may spend on this order: their points, up to the order's most; none unless enabled. */

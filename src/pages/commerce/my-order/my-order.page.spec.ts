@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { EventService } from '../../../services/event.service';
 import { ShopSalesService } from '../../../services/api/shop-sales.service';
 import type { ServerReply } from '../../../services/models/protocol';
-import { envelope, settle } from '../../../app/kit/kit-testing';
+import { envelope, settle } from '../../../testing/kit-testing';
 import { MyOrderPageModule } from './my-order.module';
 import { MyOrderPage } from './my-order.page';
 

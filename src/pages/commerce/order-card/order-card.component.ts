@@ -1,6 +1,6 @@
 import { Component, inject, input, output } from '@angular/core';
 import type { Order } from '../../../services/models/orders';
-import type { OrderAction, OrderButton } from './order-rules';
+import { detailStatus, type OrderAction, type OrderButton } from './order-rules';
 import { OrderLinks } from './order-links';
 
 /**
@@ -25,6 +25,8 @@ export class OrderCardComponent {
   /** A call of this order is on its way: its action buttons are inert. */
   readonly busy = input(false);
   readonly act = output<OrderAction>();
+  /** As the detail reads it: an order waiting to be shipped with its refund open is "申请退款中". */
+  readonly status = detailStatus;
 
   tap(button: OrderButton): void {
     if (button.action === 'detail') this.links.follow('detail', this.order());

@@ -6,7 +6,7 @@ import { EventService } from '../../../services/event.service';
 import { PaySheetService } from '../../../services/pay-sheet.service';
 import type { AnyReply } from '../../../services/models/protocol';
 import type { Order } from '../../../services/models/orders';
-import { Busy, contentRecord, filled, pageTimers, replyGate, returnMessage } from '../../../app/kit';
+import { Busy, contentRecord, filled, looselyEquals, pageTimers, replyGate, returnMessage } from '../../../app/kit';
 import { detailFooter, detailStatus, type OrderAction } from '../order-card/order-rules';
 import { OrderLinks } from '../order-card/order-links';
 
@@ -34,6 +34,8 @@ export abstract class OrderDetail {
   readonly order = signal<Order | null>(null);
   readonly status = computed(() => detailStatus(this.order()));
   readonly footer = computed(() => detailFooter(this.order()));
+  /** An order paid to the courier says so: it is not waiting for an online payment. */
+  readonly paidOnDelivery = computed(() => looselyEquals(this.order()?.PaymentType, 2));
   readonly inert = computed(() => this.acting.active() || this.reloading() || this.paySheet.busy());
   readonly filled = filled;
 
@@ -53,7 +55,16 @@ export abstract class OrderDetail {
     this.load();
   }
 
-  /** Loaded when opened and after its own actions only; coming back to it changes nothing. */
+  /** Left for the refund request: the order is shown again on the return, with its refund open. */
+  private refundAsked = false;
+
+  ionViewWillEnter(): void {
+    if (!this.refundAsked) return;
+    this.refundAsked = false;
+    this.load();
+  }
+
+  /** Loaded when opened, after its own actions and on the return from its refund request; any other return changes nothing. */
   private load(): void {
     this.reloading.set(true);
     this.gate.send(
@@ -70,7 +81,11 @@ export abstract class OrderDetail {
 
   act(action: OrderAction): void {
     const order = this.order();
-    if (!order || this.inert() || this.links.follow(action, order)) return;
+    if (!order || this.inert()) return;
+    if (this.links.follow(action, order)) {
+      if (action === 'refund') this.refundAsked = true;
+      return;
+    }
     if (action === 'cancel') this.change(() => this.sales.CancelOrder(order.OrderID), () => this.load());
     if (action === 'confirm') this.change(() => this.sales.BatchOrderFinish(order.OrderID), () => this.load());
     if (action === 'withdraw') {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { CommunityPublishService } from '../../../services/api/community-publish.service';
-import { deferred, envelope, refusal, settle } from '../../../app/kit/kit-testing';
+import { deferred, envelope, refusal, settle } from '../../../testing/kit-testing';
 import type { ServerReply } from '../../../services/models/protocol';
 import { CommunityWelfarePage, welfareSlides } from './community-welfare.page';
 

@@ -3,7 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { CommunityPublishService } from '../../../services/api/community-publish.service';
 import type { Welfare } from '../../../services/models/community';
 import type { Slide, SwiperData } from '../../../components/swiper/swiper.component';
-import { Busy, contentList, filled, replyGate, returnValue } from '../../../app/kit';
+import { Busy, contentList, filled, pageStillShown, replyGate, returnValue } from '../../../app/kit';
 
 /** The pictures of an offer that has them, in slot order; a slot without an id has none. */
 export function welfareSlides(welfare: Welfare | null): Slide[] {
@@ -27,6 +27,7 @@ export class CommunityWelfarePage {
   private readonly communityPublishService = inject(CommunityPublishService);
   private readonly router = inject(Router);
   private readonly gate = replyGate();
+  private readonly onScreen = pageStillShown();
   readonly claiming = new Busy();
 
   readonly WelfareID = String(inject(ActivatedRoute).snapshot.paramMap.get('WelfareID') ?? '');
@@ -50,7 +51,8 @@ export class CommunityWelfarePage {
   getWelfare(): void {
     void this.claiming.run(() => this.communityPublishService.SaveWelfareGet(this.WelfareID)).then((reply) => {
       const claim = returnValue(reply, 'WelfareGetID');
-      if (filled(claim)) void this.router.navigate(['/community/community-welfare-qrcode', String(claim)]);
+      // A claim accepted after the page was left is kept (its code is in the claims list) but opens nothing.
+      if (filled(claim) && this.onScreen()) void this.router.navigate(['/community/community-welfare-qrcode', String(claim)]);
     });
   }
 }

@@ -11,8 +11,8 @@ import { MainInfoService } from '../../../services/api/main-info.service';
 import { SocialForumService } from '../../../services/api/social-forum.service';
 import { CommunityPublishService } from '../../../services/api/community-publish.service';
 import { SocialTalentService } from '../../../services/api/social-talent.service';
-import { expectLeads, watchNavigation } from '../../navigation-testing';
-import { awaitRefresherCodeAtEnd } from '../../tabs/tab-page-testing';
+import { expectLeads, watchNavigation } from '../../../testing/navigation-testing';
+import { awaitRefresherCodeAtEnd } from '../../../testing/tab-page-testing';
 
 awaitRefresherCodeAtEnd();
 
@@ -61,7 +61,7 @@ describe('CommunityPage: where each entry leads', () => {
         { provide: SocialForumService, useValue: { QueryTopicList: reply({ TopicList: [{ TopicID: 6101, Title: '地下车库B区' }] }) } },
         { provide: CommunityPublishService, useValue: { QueryCommunityReportList: reply({ CommunityReportList: [{ CommunityReportID: 8101 }] }) } },
         { provide: SocialTalentService, useValue: { QueryTalentList: reply({ TalentList: [{ TalentID: 7501, TalentName: '墨香书法工作室' }] }) } },
-        { provide: LayImService, useValue: { LayIMUI: undefined } },
+        { provide: LayImService, useValue: { layim: undefined } },
       ],
     });
     TestBed.inject(UtilService).getActiveTheme();

@@ -16,7 +16,7 @@ import { DialerLayer } from '../../../platform/dialer.layer';
 import { decodeContent } from '../../../components/post-cards/post-content';
 import { TabSlide, toSlides } from '../../tabs/tab-loads';
 import { BusyKeys, contentList, contentRecord, isLooselyOne, isLooselyZero, succeeded } from '../../../app/kit';
-import { ListedPosts, PostLikesService } from '../../../services/post-likes.service';
+import { ListedPosts, PostLikesService } from '../../social/post-likes.service';
 import { MemberTabPage } from '../../tabs/member-tab-page';
 
 export const TICKER_LIMIT = 8;
@@ -165,7 +165,7 @@ export class CommunityPage extends MemberTabPage {
 
   /** The chat panel; inert until the chat UI has been built for a signed-in member. */
   showLayIM(): void {
-    this.layImService.LayIMUI?.panel();
+    this.layImService.layim?.openPanel();
   }
 
   onPhoneCall(): void {

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { CommunityAccountService } from '../../../services/api/community-account.service';
 import { UtilService } from '../../../services/util.service';
 import type { Facility } from '../../../services/models/community';
-import { BusyKeys, contentList, pageAccess, pagedList, returnMessage } from '../../../app/kit';
+import { contentList, listDeletes, pageAccess, pagedList, returnMessage } from '../../../app/kit';
 import { maskedKey } from './key-mask';
 
 /** The member's health devices; the key never reaches the screen. */
@@ -16,7 +16,7 @@ export class HealthEquipListPage {
   private readonly communityAccountService = inject(CommunityAccountService);
   private readonly utilService = inject(UtilService);
   readonly access = pageAccess();
-  readonly deleting = new BusyKeys<string>();
+  readonly deleting = listDeletes();
   readonly maskedKey = maskedKey;
 
   readonly list = pagedList({
@@ -30,12 +30,17 @@ export class HealthEquipListPage {
     void this.list.reload();
   }
 
-  /** Page 1 again after the delete: a local removal would make the next server page skip a row. */
+  /**
+   * Page 1 again after the delete: a local removal would make the next server page skip a row.
+   * No "删除" takes a tap until that page is drawn.
+   */
   deleteItem(device: Facility): void {
-    void this.deleting.run(String(device.FacilityID), () => this.communityAccountService.DeleteFacility(device.FacilityID)).then((reply) => {
-      if (!reply) return;
-      void this.utilService.showToast(returnMessage(reply), 'middle', 'tip', 2000);
-      void this.list.reload();
-    });
+    void this.deleting.run(
+      () => this.communityAccountService.DeleteFacility(device.FacilityID),
+      (reply) => {
+        void this.utilService.showToast(returnMessage(reply), 'middle', 'tip', 2000);
+        return this.list.reload();
+      },
+    );
   }
 }

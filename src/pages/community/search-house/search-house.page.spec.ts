@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { CommunityBasicService } from '../../../services/api/community-basic.service';
 import { UtilService } from '../../../services/util.service';
-import { deferred, envelope, settle, toasts } from '../../../app/kit/kit-testing';
+import { deferred, envelope, settle, toasts } from '../../../testing/kit-testing';
 import type { ServerReply } from '../../../services/models/protocol';
 import { SearchHousePage } from './search-house.page';
 

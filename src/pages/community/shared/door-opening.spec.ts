@@ -1,8 +1,9 @@
 import { NavController } from '@ionic/angular/nav-controller';
 import type { CommunityBasicService } from '../../../services/api/community-basic.service';
 import type { UtilService } from '../../../services/util.service';
-import { deferred, envelope, lost, refusal, settle } from '../../../app/kit/kit-testing';
+import { deferred, envelope, lost, refusal, settle } from '../../../testing/kit-testing';
 import { DoorOpening } from './door-opening';
+import { PageTimers } from '../../../app/kit/page-timers';
 
 describe('DoorOpening', () => {
   function opening(answer: () => Promise<unknown>) {
@@ -17,8 +18,9 @@ describe('DoorOpening', () => {
       }),
     };
     const nav = { back: vi.fn() };
-    const door = new DoorOpening({ Unlocking } as unknown as CommunityBasicService, util as unknown as UtilService, nav as unknown as NavController);
-    return { door, calls, Unlocking, nav };
+    const page = new PageTimers();
+    const door = new DoorOpening({ Unlocking } as unknown as CommunityBasicService, util as unknown as UtilService, nav as unknown as NavController, page);
+    return { door, calls, Unlocking, nav, page };
   }
 
   it('overlay, the one request, then the alert asked for before the overlay goes; "确定" goes back', async () => {
@@ -28,6 +30,17 @@ describe('DoorOpening', () => {
     expect(Unlocking).toHaveBeenCalledExactlyOnceWith(4001);
     expect(calls).toEqual(['loading 操作中...', 'alert 开锁成功 确定', 'hide']);
     expect(nav.back).toHaveBeenCalledOnce();
+  });
+
+  it('a door opened after its page was left (or ended) takes the overlay away and alerts nothing', async () => {
+    const answer = deferred<unknown>();
+    const { door, calls, nav, page } = opening(() => answer.promise);
+    door.open(4001);
+    page.dispose();
+    answer.resolve(envelope('0000'));
+    await settle();
+    expect(calls).toEqual(['loading 操作中...', 'hide']);
+    expect(nav.back).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { CommunityBasicService } from '../../../services/api/community-basic.service';
 import { UtilService } from '../../../services/util.service';
 import type { Loose } from '../../../services/models/member';
-import { Busy } from '../../../app/kit';
+import { Busy, PageTimers, pageTimers } from '../../../app/kit';
 
 export const OPENING_MESSAGE = '操作中...';
 export const OPENED_HEADER = '开锁成功';
@@ -11,7 +11,8 @@ export const OPENED_HEADER = '开锁成功';
 /**
  * Opening one door from the phone: the overlay "操作中...", the one request, then "开锁成功"
  * whose "确定" goes back. A second tap while the door is being opened sends nothing; a refusal
- * or a lost call takes the overlay away with the client's message.
+ * or a lost call takes the overlay away with the client's message. A door that opens after its
+ * page was left takes the overlay away and says nothing: its "确定" would leave another page.
  */
 export class DoorOpening {
   readonly busy = new Busy();
@@ -20,6 +21,7 @@ export class DoorOpening {
     private readonly api: CommunityBasicService,
     private readonly util: UtilService,
     private readonly nav: NavController,
+    private readonly page: PageTimers,
   ) {}
 
   open(CommunityEntranceID: Loose): void {
@@ -31,7 +33,7 @@ export class DoorOpening {
         this.util.hideLoading();
         throw error;
       }
-      void this.util.showAlert({ header: OPENED_HEADER }, [{ text: '确定', handler: () => void this.nav.back() }]);
+      if (this.page.shown()) void this.util.showAlert({ header: OPENED_HEADER }, [{ text: '确定', handler: () => void this.nav.back() }]);
       this.util.hideLoading();
     });
   }
@@ -39,5 +41,5 @@ export class DoorOpening {
 
 /** A page's door opening (field initialiser). */
 export function doorOpening(): DoorOpening {
-  return new DoorOpening(inject(CommunityBasicService), inject(UtilService), inject(NavController));
+  return new DoorOpening(inject(CommunityBasicService), inject(UtilService), inject(NavController), pageTimers());
 }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { UtilService } from '../../../services/util.service';
 import { OverlayKit } from '../../../platform/overlay-kit';
 import { FileDownloadLayer } from '../../../platform/file-download.layer';
-import { deferred, settle } from '../../../app/kit/kit-testing';
+import { deferred, settle } from '../../../testing/kit-testing';
 import { QrPictureSave, encodeAddressOnce } from './qr-picture-save';
 
 describe('encodeAddressOnce', () => {

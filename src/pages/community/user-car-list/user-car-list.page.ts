@@ -4,7 +4,7 @@ import { CommunityAccountService } from '../../../services/api/community-account
 import { EventService } from '../../../services/event.service';
 import { UtilService } from '../../../services/util.service';
 import type { Car } from '../../../services/models/community';
-import { BusyKeys, contentList, filled, pageAccess, pagedList, returnMessage, returnValue } from '../../../app/kit';
+import { contentList, filled, listDeletes, pageAccess, pagedList, returnMessage, returnValue } from '../../../app/kit';
 
 /** The member's registered cars; every page told to the my tab's car counter. */
 @Component({
@@ -19,7 +19,7 @@ export class UserCarListPage {
   private readonly router = inject(Router);
   readonly utilService = inject(UtilService);
   readonly access = pageAccess();
-  readonly deleting = new BusyKeys<string>();
+  readonly deleting = listDeletes();
   readonly filled = filled;
 
   readonly list = pagedList({
@@ -38,13 +38,18 @@ export class UserCarListPage {
     void this.router.navigate(['/community/user-car-release', car.CarID]);
   }
 
-  /** The tap stays off the card; page 1 again after the delete (a local removal makes the next page skip a row), which also tells the new count. */
+  /**
+   * The tap stays off the card; page 1 again after the delete (a local removal makes the next page
+   * skip a row), which also tells the new count. No "删除" takes a tap until that page is drawn.
+   */
   deleteItem(event: Event, car: Car): void {
     event.stopPropagation();
-    void this.deleting.run(String(car.CarID), () => this.communityAccountService.DeleteCar(car.CarID)).then((reply) => {
-      if (!reply) return;
-      void this.utilService.showToast(returnMessage(reply), 'middle', 'tip', 2000);
-      void this.list.reload();
-    });
+    void this.deleting.run(
+      () => this.communityAccountService.DeleteCar(car.CarID),
+      (reply) => {
+        void this.utilService.showToast(returnMessage(reply), 'middle', 'tip', 2000);
+        return this.list.reload();
+      },
+    );
   }
 }

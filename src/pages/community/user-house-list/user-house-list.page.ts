@@ -6,7 +6,7 @@ import { EventService } from '../../../services/event.service';
 import { MemberRecordRefresh } from '../../../services/member-record.service';
 import { UtilService } from '../../../services/util.service';
 import type { ResidentHouse } from '../../../services/models/community';
-import { BusyKeys, contentList, isLooselyOne, looselyEquals, pageAccess, pagedList, pageTimers, returnMessage, returnValue } from '../../../app/kit';
+import { acceptOrToast, contentList, listDeletes, isLooselyOne, looselyEquals, pageAccess, pagedList, pageTimers, returnMessage, returnValue } from '../../../app/kit';
 
 /** The member's house bindings by audit state, the default house and the invitation codes. */
 @Component({
@@ -24,15 +24,17 @@ export class UserHouseListPage {
   private readonly router = inject(Router);
   readonly access = pageAccess();
   private readonly timers = pageTimers();
-  readonly deleting = new BusyKeys<string>();
+  readonly deleting = listDeletes();
 
   readonly list = pagedList({
     load: (PageIndex, PageSize) => this.communityAccountService.QueryResidentHouseList('', '', '', true, PageIndex, PageSize),
     rows: (reply) => contentList(reply, 'ResidentHouseList'),
     applied: (reply) => this.events.ResidentHouseRowCountChanged.emit(Number(returnValue(reply, 'RowCount') ?? 0)),
+    // Delivered whatever its code: a refusal would otherwise leave the page blank without a word.
+    refused: (reply) => acceptOrToast(reply, this.utilService),
   });
 
-  readonly isRowDeleting = (row: ResidentHouse) => this.deleting.isBusy(String(row.ResidentID));
+  readonly isRowDeleting = () => this.deleting.active();
 
   /** Every showing: signed in (the route's guard), then complete personal data, then page 1. */
   ionViewWillEnter(): void {
@@ -48,17 +50,20 @@ export class UserHouseListPage {
   /**
    * Page 1 again after a delete: a local removal would make the next server page skip a row.
    * Deleting the default house changes the member record on the server; it is fetched again so
-   * no page goes on naming a house the member no longer has.
+   * no page goes on naming a house the member no longer has. No "删除" takes a tap until that page
+   * is drawn.
    */
   deleteItem(index: number): void {
     const row = this.list.rows()[index];
     if (!row) return;
-    void this.deleting.run(String(row.ResidentID), () => this.communityAccountService.DeleteResidentHouse(row.HouseID, row.ResidentID ?? '')).then((reply) => {
-      if (!reply) return;
-      void this.utilService.showToast(returnMessage(reply), 'middle', 'tip', 2000);
-      if (isLooselyOne(row.DefaultFlag)) void this.memberRecord.refresh();
-      void this.list.reload();
-    });
+    void this.deleting.run(
+      () => this.communityAccountService.DeleteResidentHouse(row.HouseID, row.ResidentID ?? ''),
+      (reply) => {
+        void this.utilService.showToast(returnMessage(reply), 'middle', 'tip', 2000);
+        if (isLooselyOne(row.DefaultFlag)) void this.memberRecord.refresh();
+        return this.list.reload();
+      },
+    );
   }
 
   /** The flags flip at once; the new member record is stored when it comes, and the page goes back 2000 ms later. */

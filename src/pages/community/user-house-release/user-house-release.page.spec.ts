@@ -3,7 +3,7 @@ import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { CommunityAccountService } from '../../../services/api/community-account.service';
 import { UtilService } from '../../../services/util.service';
-import { envelope, settle, toasts } from '../../../app/kit/kit-testing';
+import { envelope, settle, toasts } from '../../../testing/kit-testing';
 import type { ServerReply } from '../../../services/models/protocol';
 import { UserHouseReleasePage } from './user-house-release.page';
 

@@ -9,6 +9,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TabModule } from '../../../components/tab/tab.module';
 import { ListFootModule } from '../../../components/list-foot/list-foot.module';
+import { SecurityCodeCardComponent } from '../../../components/security-code/security-code-card.component';
 import { UserUnlockingListPage } from './user-unlocking-list.page';
 import { PictureDirective } from '../../../app/kit/picture.directive';
 
@@ -24,6 +25,7 @@ import { PictureDirective } from '../../../app/kit/picture.directive';
     IonButton,
     TabModule,
     ListFootModule,
+    SecurityCodeCardComponent,
     RouterModule.forChild([{ path: '', component: UserUnlockingListPage }]),
     PictureDirective,
   ],

@@ -6,7 +6,7 @@ import { CommunityAccountService } from '../../../services/api/community-account
 import { UtilService } from '../../../services/util.service';
 import { GeolocationLayer } from '../../../platform/geolocation.layer';
 import { PageGuards } from '../../../app/kit/guards';
-import { deferred, envelope, settle } from '../../../app/kit/kit-testing';
+import { deferred, envelope, settle } from '../../../testing/kit-testing';
 import type { ServerReply } from '../../../services/models/protocol';
 import { UserUnlockingListPage } from './user-unlocking-list.page';
 
@@ -58,18 +58,17 @@ describe('UserUnlockingListPage: the security code', () => {
     await settle();
     first.resolve(envelope('0000', {}, { QRCodePictureUrl: 'http://host/QRCode/old.png' }));
     await settle();
-    expect(doors.QRCodePictureUrl()).toBe('http://host/QRCode/new.png');
-    expect(doors.house).toBe('翠湖花园 3幢2单元 1602');
+    expect(doors.code.picture()).toBe('http://host/QRCode/new.png');
   });
 
   it('a position refused: "定位失败:" and its reason, no code asked, the picture kept', async () => {
-    currentPosition.mockResolvedValue({ kind: 'failed', reason: 'denied', message: 'User denied Geolocation' });
+    currentPosition.mockResolvedValue({ kind: 'failed', reason: 'denied', message: '未获得定位权限，请在设置中允许使用位置信息' });
     const doors = page();
     doors.switchTab(1);
     await settle();
-    expect(showToast).toHaveBeenCalledWith('定位失败:User denied Geolocation', 'middle', 'error', 2000);
+    expect(showToast).toHaveBeenCalledWith('定位失败:未获得定位权限，请在设置中允许使用位置信息', 'middle', 'error', 2000);
     expect(SaveSecurityCode).not.toHaveBeenCalled();
-    expect(doors.QRCodePictureUrl()).toBe('');
+    expect(doors.code.picture()).toBe('');
   });
 
   it('a guard that fails asks for no position; the visitors tab opens the visitors over the first tab', async () => {

@@ -1,13 +1,11 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { CommunityBasicService } from '../../../services/api/community-basic.service';
-import { CommunityAccountService } from '../../../services/api/community-account.service';
 import { UtilService } from '../../../services/util.service';
 import type { TabData, TabIndex } from '../../../components/tab/tab.component';
-import { GeolocationLayer } from '../../../platform/geolocation.layer';
-import { contentList, filled, pageAccess, pagedList, pageTimers, replyGate, returnValue } from '../../../app/kit';
+import { clockText, securityCode } from '../../../components/security-code/security-code';
+import { contentList, filled, pageAccess, pagedList, pageTimers } from '../../../app/kit';
 import { doorOpening } from '../shared/door-opening';
-import { clockText, houseText } from './door-clock';
 
 export const DOOR_TABS = ['远程开门', '二维码开门', '访客开门'];
 const REMOTE = 0;
@@ -23,19 +21,16 @@ const VISITORS = 2;
 })
 export class UserUnlockingListPage {
   private readonly communityBasicService = inject(CommunityBasicService);
-  private readonly communityAccountService = inject(CommunityAccountService);
-  private readonly geolocation = inject(GeolocationLayer);
   private readonly router = inject(Router);
   readonly utilService = inject(UtilService);
   private readonly timers = pageTimers();
-  private readonly gate = replyGate();
   /** The code tab's guard, run as the tab is tapped. */
   private readonly codeAccess = pageAccess('bound-house');
   readonly opening = doorOpening();
+  readonly code = securityCode();
 
   /** Read once: the name and house on the code card, the house the code is asked for. */
   readonly memberInfo = this.utilService.memberInfo();
-  readonly house = houseText(this.memberInfo);
   readonly tabActiveIndex = signal(REMOTE);
   readonly tabData = computed<TabData>(() => ({
     data: DOOR_TABS,
@@ -45,7 +40,6 @@ export class UserUnlockingListPage {
     page: 'app-user-unlocking-list',
   }));
   readonly Now = signal('');
-  readonly QRCodePictureUrl = signal('');
 
   readonly list = pagedList({
     load: (PageIndex, PageSize) => this.communityBasicService.QueryCommunityEntranceList('', PageIndex, PageSize),
@@ -75,23 +69,8 @@ export class UserUnlockingListPage {
     }
   }
 
-  /**
-   * Each tap on the code tab asks for a fresh code; the reply to the latest tap is the one shown.
-   * Without a position no code is asked for, and the card keeps its picture.
-   */
+  /** Each tap on the code tab asks for a fresh code; the reply to the latest tap is the one shown. */
   getCurrentPosition(): void {
-    this.gate.send(
-      'security-code',
-      async () => {
-        const position = await this.geolocation.currentPosition();
-        if (position.kind === 'failed') return position;
-        const { longitude, latitude, address } = position.fix;
-        return this.communityAccountService.SaveSecurityCode(this.memberInfo?.DefaultHouseID ?? '', longitude, latitude, address);
-      },
-      (answer) => {
-        if ('kind' in answer) void this.utilService.showToast('定位失败:' + answer.message, 'middle', 'error', 2000);
-        else this.QRCodePictureUrl.set(String(returnValue(answer, 'QRCodePictureUrl') ?? ''));
-      },
-    );
+    this.code.renew(this.memberInfo);
   }
 }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Location } from '@angular/common';
 import { CommunityAccountService } from '../../../services/api/community-account.service';
 import { UtilService } from '../../../services/util.service';
-import { envelope, settle } from '../../../app/kit/kit-testing';
+import { envelope, settle } from '../../../testing/kit-testing';
 import { QrPictureSave } from '../shared/qr-picture-save';
 import { VisitorsQrcodePage } from './visitors-qrcode.page';
 

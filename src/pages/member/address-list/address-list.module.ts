@@ -1,7 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { EmptyFeaturePage } from '../../empty-feature/empty-feature.page';
+import { AddressPagesModule } from '../shared/address-pages.module';
+import { AddressListPage } from './address-list.page';
 
-/** Waits at its address until its page comes. */
-@NgModule({ imports: [RouterModule.forChild([{ path: '', component: EmptyFeaturePage }])] })
+@NgModule({
+  declarations: [AddressListPage],
+  imports: [AddressPagesModule, RouterModule.forChild([{ path: '', component: AddressListPage }])],
+})
 export class AddressListPageModule {}

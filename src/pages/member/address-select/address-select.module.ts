@@ -1,7 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { EmptyFeaturePage } from '../../empty-feature/empty-feature.page';
+import { AddressPagesModule } from '../shared/address-pages.module';
+import { AddressSelectPage } from './address-select.page';
 
-/** Waits at its address until its page comes. */
-@NgModule({ imports: [RouterModule.forChild([{ path: '', component: EmptyFeaturePage }])] })
+@NgModule({
+  declarations: [AddressSelectPage],
+  imports: [AddressPagesModule, RouterModule.forChild([{ path: '', component: AddressSelectPage }])],
+})
 export class AddressSelectPageModule {}

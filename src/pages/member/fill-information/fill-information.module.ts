@@ -1,7 +1,45 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { EmptyFeaturePage } from '../../empty-feature/empty-feature.page';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { BirthdayPickerComponent } from '../shared/birthday-picker.component';
+import { FillInformationPage } from './fill-information.page';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
-/** Waits at its address until its page comes. */
-@NgModule({ imports: [RouterModule.forChild([{ path: '', component: EmptyFeaturePage }])] })
+addIcons({ add });
+
+@NgModule({
+  declarations: [FillInformationPage],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    IonIcon,
+    BirthdayPickerComponent,
+    RouterModule.forChild([{ path: '', component: FillInformationPage }]),
+    PictureDirective,
+  ],
+})
 export class FillInformationPageModule {}

@@ -1,7 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { EmptyFeaturePage } from '../../empty-feature/empty-feature.page';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { MorePlatePage } from './more-plate.page';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
-/** Waits at its address until its page comes. */
-@NgModule({ imports: [RouterModule.forChild([{ path: '', component: EmptyFeaturePage }])] })
+@NgModule({
+  declarations: [MorePlatePage],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: MorePlatePage }]), PictureDirective],
+})
 export class MorePlatePageModule {}

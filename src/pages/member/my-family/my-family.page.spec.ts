@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MemberBasicService } from '../../../services/api/member-basic.service';
 import { UtilService } from '../../../services/util.service';
 import { PageGuards } from '../../../app/kit/guards';
-import { deferred, envelope, refusal, settle } from '../../../app/kit/kit-testing';
+import { deferred, envelope, refusal, settle } from '../../../testing/kit-testing';
 import type { ServerReply } from '../../../services/models/protocol';
 import { MyFamilyPage } from './my-family.page';
 

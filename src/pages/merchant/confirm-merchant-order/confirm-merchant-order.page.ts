@@ -5,9 +5,12 @@ import type { PaySheetOptions } from '../../../services/pay-sheet.service';
 import type { Loose } from '../../../services/models/member';
 import type { DeliveryDurationValues, SelectedMerchantCartObjects } from '../../../services/models/merchant';
 import type { ValuesReply } from '../../../services/models/protocol';
-import { HAND_OFF_LOST_MESSAGE, SELECTED_MERCHANT_CART_OBJECTS, SUBMITTED_MERCHANT_ORDER_NO, filled, returnMessage, succeeded } from '../../../app/kit';
+import { HAND_OFF_LOST_MESSAGE, SELECTED_MERCHANT_CART_OBJECTS, SUBMITTED_MERCHANT_ORDER_NO, filled, looselyEquals, returnMessage, succeeded } from '../../../app/kit';
 import { CheckoutPage, type DeliveryLine } from '../../commerce/confirm-order/checkout-page';
 import { merchantOrderPayment } from '../merchant-order-links';
+
+/** The merchants' payment type of an order paid to the courier ("货到付款"). */
+export const PAY_ON_DELIVERY = 2;
 
 /**
  * The checkout of one merchant's cart: the shop's checkout, with the merchant's delivery check of
@@ -82,6 +85,11 @@ export class ConfirmMerchantOrderPage extends CheckoutPage<SelectedMerchantCartO
 
   protected payment(payId: PaySheetOptions['payId']): PaySheetOptions {
     return merchantOrderPayment(this.sales, payId, true);
+  }
+
+  /** "货到付款" (payment type 2): the order is placed and paid to the courier, not online. */
+  protected override paysOnDelivery(): boolean {
+    return looselyEquals(this.PaymentTypeList()[this.PayTypeIndex()]?.PaymentType, PAY_ON_DELIVERY);
   }
 
   protected beforePaying(pay: () => void): void {

@@ -1,18 +1,16 @@
 import { Component, inject } from '@angular/core';
 import { UtilService } from '../../../services/util.service';
-import type { Loose } from '../../../services/models/member';
-import type { Order, OrderItem } from '../../../services/models/orders';
 import { filled, pageTimers } from '../../../app/kit';
 import { AfterSaleRequest } from '../../commerce/after-sale-apply/after-sale-request';
 import { MERCHANT_ORDER_LINKS } from '../merchant-order-links';
-import { lineRefundAmount } from './line-refund-amount';
 
 /** How long the missing order's message stands before the page goes back. */
 export const MISSING_ORDER_MS = 2000;
 
 /**
  * An after-sale request for one line of a finished merchant order: the shop's form over the
- * merchants' orders. Without an order number and line it says so and goes back.
+ * merchants' orders, its "退款金额" what was paid for the order. Without an order number and line it
+ * says so and goes back.
  */
 @Component({
   selector: 'app-merchant-after-sale-apply',
@@ -28,10 +26,5 @@ export class MerchantAfterSaleApplyPage extends AfterSaleRequest {
     const timers = pageTimers();
     void inject(UtilService).showToast('出错了哦~', 'middle', 'error', 2000);
     timers.after(MISSING_ORDER_MS, () => void this.nav.back());
-  }
-
-  /** The line's own amount, not the whole order's, where the order gives it. */
-  protected override amountOf(order: Partial<Order> | null, line: Partial<OrderItem>): Loose {
-    return lineRefundAmount(order, line);
   }
 }

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { MerchantSalesService } from '../../../services/api/merchant-sales.service';
 import { UtilService } from '../../../services/util.service';
 import { PaySheetService } from '../../../services/pay-sheet.service';
-import { deferred, envelope, settle } from '../../../app/kit/kit-testing';
+import { deferred, envelope, settle } from '../../../testing/kit-testing';
 import type { ServerReply } from '../../../services/models/protocol';
 import { MESSAGE_MS, MerchantOrderDetailPage } from './merchant-order-detail.page';
 import { MERCHANT_ORDER_LINKS } from '../merchant-order-links';

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { BusyKeys, Busy, ReplyGate, contentList, isLooselyZero, returnValue } from '../../../app/kit';
-import { stepUp } from '../../../components/order-item/stepper';
+import { stepUp, stockBelow } from '../../../components/order-item/stepper';
 import type { MerchantSalesService } from '../../../services/api/merchant-sales.service';
 import type { SelectedMerchantCartObjects } from '../../../services/models/merchant';
 import type { ShoppingCart } from '../../../services/models/shop';
@@ -100,8 +100,10 @@ export class MerchantCart {
     });
   }
 
-  /** "-": stops at the line's lower bound; at 1 above it the line is removed. */
+  /** "-": a line above the stock steps down to it; stops at the lower bound; at 1 above it the line is removed. */
   minus(line: ShoppingCart): void {
+    const stock = stockBelow(line);
+    if (stock !== null) return this.change(line, stock);
     const quantity = Number(line.Quantity);
     const lower = bound(line.StockLowerLimit);
     if (lower !== null && quantity <= lower) return;

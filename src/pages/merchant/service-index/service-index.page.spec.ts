@@ -12,9 +12,9 @@ import { MainCommonService } from '../../../services/api/main-common.service';
 import { MainMessageService } from '../../../services/api/main-message.service';
 import { MerchantServiceService } from '../../../services/api/merchant-service.service';
 import { MerchantMerchantService } from '../../../services/api/merchant-merchant.service';
-import { deferred, envelope, settle } from '../../../app/kit/kit-testing';
-import { watchNavigation } from '../../navigation-testing';
-import { awaitRefresherCodeAtEnd } from '../../tabs/tab-page-testing';
+import { deferred, envelope, settle } from '../../../testing/kit-testing';
+import { watchNavigation } from '../../../testing/navigation-testing';
+import { awaitRefresherCodeAtEnd } from '../../../testing/tab-page-testing';
 
 awaitRefresherCodeAtEnd();
 
@@ -63,7 +63,7 @@ const ids = (page: ServiceIndexPage) => page.MerchantList()?.map((row) => row.Me
 describe('ServiceIndexPage: what shows for which record', () => {
   it.each<[string, Record_, [boolean, boolean, boolean]]>([
     ['signed in, community not 0', signedIn({ CommunityID: 101, MemberType: 1 }), [false, false, true]],
-    ['signed in, community 0, resident: the header alone', signedIn({ CommunityID: 0, MemberType: 1 }), [false, false, false]],
+    ['signed in, community 0, resident: the prompt to bind a house', signedIn({ CommunityID: 0, MemberType: 1 }), [false, true, false]],
     ['signed in, community 0, steward', signedIn({ CommunityID: 0, MemberType: 4 }), [false, false, true]],
     ['not signed in, community "0", resident', { IsLogin: 'False', CommunityID: '0', MemberType: 1 }, [true, true, false]],
     ['not signed in, community "0", no member type', { IsLogin: 'False', CommunityID: '0' }, [true, true, true]],

@@ -79,7 +79,11 @@ export class ServiceIndexPage extends MemberTabPage {
   readonly quickLinks = QUICK_LINKS;
   readonly headerData = computed(() => ({ data: '服务', SiteMessageCount: this.SiteMessageCount() }));
   readonly showSignInPrompt = computed(() => !isSignedIn(this.MemberInfo()));
-  readonly showBindPrompt = computed(() => !isSignedIn(this.MemberInfo()) && isLooselyZero(this.MemberInfo().CommunityID));
+  /** A record without a community: a guest's, or a signed-in resident's who has no house yet (who sees no content). */
+  readonly showBindPrompt = computed(() => {
+    const member = this.MemberInfo();
+    return isLooselyZero(member.CommunityID) && (!isSignedIn(member) || !this.showContent());
+  });
   /** A resident sees it signed in with a house; other member types (and the signed-out record) always. */
   readonly showContent = computed(() => {
     const member = this.MemberInfo();

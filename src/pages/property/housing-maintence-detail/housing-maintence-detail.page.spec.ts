@@ -3,9 +3,12 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { NavController } from '@ionic/angular/nav-controller';
 import { PropertyMaintainService } from '../../../services/api/property-maintain.service';
 import { UtilService } from '../../../services/util.service';
-import { LayImService, type ChatUi } from '../../../services/lay-im.service';
+import { LayImService } from '../../../services/lay-im.service';
+import type { ChatKit } from '../../../platform/chat/chat-kit.types';
+
+type ChatUi = Pick<ChatKit, 'chat' | 'openPanel' | 'removeList'>;
 import { DialerLayer } from '../../../platform/dialer.layer';
-import { deferred, envelope, settle } from '../../../app/kit/kit-testing';
+import { deferred, envelope, settle } from '../../../testing/kit-testing';
 import type { ServerReply } from '../../../services/models/protocol';
 import { CHAT_NOT_READY, HousingMaintenceDetailPage } from './housing-maintence-detail.page';
 
@@ -30,7 +33,7 @@ describe('HousingMaintenceDetailPage', () => {
         provideRouter([]),
         { provide: PropertyMaintainService, useValue: api },
         { provide: UtilService, useValue: { showToast, showAlert } },
-        { provide: LayImService, useValue: { get LayIMUI() { return chatUi; } } },
+        { provide: LayImService, useValue: { get layim() { return chatUi; } } },
         { provide: DialerLayer, useValue: { callNow: vi.fn() } },
         { provide: NavController, useValue: { back } },
         { provide: ActivatedRoute, useValue: { get snapshot() { return { queryParamMap: convertToParamMap(query) }; } } },
@@ -60,14 +63,14 @@ describe('HousingMaintenceDetailPage', () => {
     expect(() => page.onChat()).not.toThrow();
     expect(showToast).toHaveBeenCalledWith(CHAT_NOT_READY, 'middle', 'tip', 2000);
 
-    chatUi = { chat: vi.fn(), panel: vi.fn(), removeList: vi.fn() };
+    chatUi = { chat: vi.fn(), openPanel: vi.fn(), removeList: vi.fn() };
     page.onChat();
     expect(chatUi.chat).toHaveBeenCalledWith({ id: 2001, name: '王建军', phone: '13905711001', type: 'friend', avatar: 'w.png' });
   });
 
   it('a repair without a named worker opens no chat', async () => {
     api.QueryMaintainList.mockResolvedValue(envelope('0000', { MaintainList: [{ MaintainID: 5024, Status: 1 }] }));
-    chatUi = { chat: vi.fn(), panel: vi.fn(), removeList: vi.fn() };
+    chatUi = { chat: vi.fn(), openPanel: vi.fn(), removeList: vi.fn() };
     const page = create();
     page.ionViewWillEnter();
     await settle();

@@ -5,7 +5,7 @@ import { PropertyMaintainService } from '../../../services/api/property-maintain
 import { UtilService } from '../../../services/util.service';
 import { LayImService } from '../../../services/lay-im.service';
 import { DialerLayer } from '../../../platform/dialer.layer';
-import { Busy, confirmThen, contentList, filled, replyGate, returnMessage } from '../../../app/kit';
+import { Busy, confirmThen, contentList, filled, pageStillShown, replyGate, returnMessage } from '../../../app/kit';
 import type { ServerReply } from '../../../services/models/protocol';
 import {
   type ShownMaintain,
@@ -41,6 +41,7 @@ export class HousingMaintenceDetailPage {
   private readonly nav = inject(NavController);
   readonly utilService = inject(UtilService);
   private readonly gate = replyGate();
+  private readonly onScreen = pageStillShown();
   readonly busy = new Busy();
 
   /** The query's repair; without one the page shows nothing and sends nothing. */
@@ -108,7 +109,7 @@ export class HousingMaintenceDetailPage {
   onChat(): void {
     const repair = this.Maintain();
     if (!repair || !filled(repair.MaintainerID)) return;
-    const chat = this.layImService.LayIMUI;
+    const chat = this.layImService.layim;
     if (!chat) {
       void this.utilService.showToast(CHAT_NOT_READY, 'middle', 'tip', 2000);
       return;
@@ -138,7 +139,7 @@ export class HousingMaintenceDetailPage {
       void this.busy.run(async () => {
         const reply = await call(id);
         void this.utilService.showToast(returnMessage(reply), 'middle', 'tip', 2000);
-        then?.();
+        if (this.onScreen()) then?.();
       }),
     );
   }

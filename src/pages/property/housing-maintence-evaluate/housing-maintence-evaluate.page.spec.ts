@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { PropertyMaintainService } from '../../../services/api/property-maintain.service';
 import { PravelService } from '../../../services/api/pravel.service';
 import { UtilService } from '../../../services/util.service';
-import { envelope, settle } from '../../../app/kit/kit-testing';
+import { envelope, settle } from '../../../testing/kit-testing';
 import type { ServerReply } from '../../../services/models/protocol';
 import { HousingMaintenceEvaluatePage } from './housing-maintence-evaluate.page';
 

@@ -5,7 +5,7 @@ import { PropertyFeeService } from '../../../services/api/property-fee.service';
 import { CommunityBasicService } from '../../../services/api/community-basic.service';
 import { PaySheetService, type PaySheetOptions } from '../../../services/pay-sheet.service';
 import { UtilService } from '../../../services/util.service';
-import { envelope, refusal, settle, toasts } from '../../../app/kit/kit-testing';
+import { envelope, refusal, settle, toasts } from '../../../testing/kit-testing';
 import type { FeeDetail } from '../../../services/models/property';
 import { OnlineFeeDetailPage } from './online-fee-detail.page';
 

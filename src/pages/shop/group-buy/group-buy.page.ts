@@ -8,7 +8,7 @@ import { MemberInfo } from '../../../services/models/member';
 import type { Loose } from '../../../services/models/member';
 import type { Product, ProductMoreContent, PromotionShareActivity, PromotionShareActivityDetail, PromotionShareActivityRule } from '../../../services/models/shop';
 import type { CouponDialogComponent } from '../../../components/coupon-dialog/coupon-dialog.component';
-import { Busy, HandOffs, SELECTED_CART_OBJECTS, contentList, filled, replyGate, returnMessage, returnValue, succeeded } from '../../../app/kit';
+import { Busy, HandOffs, SELECTED_CART_OBJECTS, contentList, filled, pageStillShown, replyGate, returnMessage, returnValue, succeeded } from '../../../app/kit';
 import { VariantChoice } from '../../commerce/variant-sheet/variant-choice';
 import { VariantSheetComponent } from '../../commerce/variant-sheet/variant-sheet.component';
 import { ProductShowcase } from '../product/product-showcase';
@@ -43,6 +43,7 @@ export class GroupBuyPage implements OnInit {
   readonly ProductID: string = inject(ActivatedRoute).snapshot.paramMap.get('ProductID') ?? '';
 
   private readonly gate = replyGate();
+  private readonly onScreen = pageStillShown();
   readonly rule = signal<PromotionShareActivityRule | null>(null);
   private readonly ruleID = computed<Loose>(() => this.rule()?.PromotionShareActivityRuleID ?? '');
   /** Every price of the page is asked under the rule, a variant's tap too: the price shown is the group price. */
@@ -260,6 +261,8 @@ export class GroupBuyPage implements OnInit {
     const keys = lineKeys(this.buyType(), this.ruleID(), this.PromotionShareActivityID());
     await this.shopSalesService.AddShoppingCart(type, this.ProductID, chosen.ProductSpecID, quantity, '', keys.PromotionShareActivityRuleID, keys.PromotionShareActivityID);
     await this.shopSalesService.ChangeShoppingCartQuantity(type, chosen.ProductSpecID, quantity);
+    // Left meanwhile: the line is in the cart, and the resident stays where they went.
+    if (!this.onScreen()) return;
     this.handOffs.write(
       SELECTED_CART_OBJECTS,
       groupBuyBasket({

@@ -11,8 +11,8 @@ import { MainMessageService } from '../../../services/api/main-message.service';
 import { CommunityPublishService } from '../../../services/api/community-publish.service';
 import type { ServerReply } from '../../../services/models/protocol';
 import type { MemberInfo } from '../../../services/models/member';
-import { expectLeads, watchNavigation } from '../../navigation-testing';
-import { awaitRefresherCodeAtEnd } from '../../tabs/tab-page-testing';
+import { expectLeads, watchNavigation } from '../../../testing/navigation-testing';
+import { awaitRefresherCodeAtEnd } from '../../../testing/tab-page-testing';
 
 awaitRefresherCodeAtEnd();
 

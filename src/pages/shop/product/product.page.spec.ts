@@ -7,7 +7,7 @@ import { ShopSalesService } from '../../../services/api/shop-sales.service';
 import { MemberReviewService } from '../../../services/api/member-review.service';
 import { MemberCouponService } from '../../../services/api/member-coupon.service';
 import type { MemberInfo } from '../../../services/models/member';
-import { deferred, envelope, settle } from '../../../app/kit/kit-testing';
+import { deferred, envelope, settle } from '../../../testing/kit-testing';
 import { ProductPage } from './product.page';
 import { ProductPageModule } from './product.module';
 

@@ -10,7 +10,7 @@ import { MemberInfo } from '../../../services/models/member';
 import type { ChatTarget } from '../../../services/models/chat';
 import type { LimitSalesProduct, ProductMoreContent } from '../../../services/models/shop';
 import type { CouponDialogComponent } from '../../../components/coupon-dialog/coupon-dialog.component';
-import { Busy, HandOffs, SELECTED_CART_OBJECTS, contentRecord, filled, replyGate } from '../../../app/kit';
+import { Busy, HandOffs, SELECTED_CART_OBJECTS, contentRecord, decimalValue, filled, pageStillShown, replyGate } from '../../../app/kit';
 import { VariantChoice } from '../../commerce/variant-sheet/variant-choice';
 import { VariantSheetComponent } from '../../commerce/variant-sheet/variant-sheet.component';
 import { CartNum, buyNowBasket, cartNum, shoppingTypeOf, showsBadge } from './product-buying';
@@ -47,6 +47,7 @@ export class ProductPage implements OnInit {
   readonly LimitSalesProductID: string = this.route.snapshot.queryParamMap.get('LimitSalesProductID') ?? '';
 
   private readonly gate = replyGate();
+  private readonly onScreen = pageStillShown();
   readonly spec = new VariantChoice({
     gate: this.gate,
     stock: (id) => this.shopProductService.QueryProductStockQuantity(this.ProductID, id, ''),
@@ -71,6 +72,14 @@ export class ProductPage implements OnInit {
   readonly memberInfo = signal<MemberInfo | null>(null);
   readonly product = this.show.product;
   readonly LimitSalesProduct = signal<LimitSalesProduct | null>(null);
+  /**
+   * The price the variant chosen is bought at (the sheet's, the basket's, the cards' for the
+   * first variant), once known; the product's own `SalesPrice`, a list price, only until then.
+   */
+  readonly shownPrice = computed(() => {
+    const price = this.spec.currentPrice();
+    return decimalValue(price) > 0 ? price : this.product()?.SalesPrice;
+  });
   readonly swiperData = this.show.swiperData;
   readonly timerData = computed(() => ({ expiryTimestamp: this.LimitSalesProduct()?.EndTime ?? '', isRed: true }));
   readonly DefaultImage = this.show.DefaultImage;
@@ -180,6 +189,8 @@ export class ProductPage implements OnInit {
       const quantity = this.spec.num();
       await this.addLine(chosen.ProductSpecID, quantity);
       await this.shopSalesService.ChangeShoppingCartQuantity(shoppingTypeOf(product), chosen.ProductSpecID, quantity);
+      // Left meanwhile: the line is in the cart, and the resident stays where they went.
+      if (!this.onScreen()) return;
       this.handOffs.write(
         SELECTED_CART_OBJECTS,
         buyNowBasket({
@@ -234,7 +245,7 @@ export class ProductPage implements OnInit {
       this.utilService.hideLoading();
     }
     if (!target) return;
-    if (this.layImService.LayIMUI) this.layImService.LayIMUI.chat(target);
+    if (this.layImService.layim) this.layImService.layim.chat(target);
     else void this.utilService.getFunImproving();
   }
 

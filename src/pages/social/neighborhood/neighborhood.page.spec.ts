@@ -7,7 +7,7 @@ import { SocialForumService } from '../../../services/api/social-forum.service';
 import { SocialTalentService } from '../../../services/api/social-talent.service';
 import { SocialClubService } from '../../../services/api/social-club.service';
 import type { MemberInfo } from '../../../services/models/member';
-import { deferred, envelope, settle, toasts } from '../../../app/kit/kit-testing';
+import { deferred, envelope, settle, toasts } from '../../../testing/kit-testing';
 import type { ServerReply } from '../../../services/models/protocol';
 
 type Call = { op: string; args: unknown[]; answer: ReturnType<typeof deferred<ServerReply>> };

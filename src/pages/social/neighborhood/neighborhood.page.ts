@@ -5,7 +5,7 @@ import { MemberStore } from '../../../services/member-store.service';
 import { SocialForumService } from '../../../services/api/social-forum.service';
 import { SocialTalentService } from '../../../services/api/social-talent.service';
 import { SocialClubService } from '../../../services/api/social-club.service';
-import { PostLikesService } from '../../../services/post-likes.service';
+import { PostLikesService } from '../post-likes.service';
 import { type MemberInfo } from '../../../services/models/member';
 import type { Club, Talent, TalentCategory, TopicCategory } from '../../../services/models/social';
 import type { TabData, TabIndex } from '../../../components/tab/tab.component';

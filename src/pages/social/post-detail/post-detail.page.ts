@@ -1,7 +1,7 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { SocialForumService } from '../../../services/api/social-forum.service';
-import { PostLikesService } from '../../../services/post-likes.service';
+import { PostLikesService } from '../post-likes.service';
 import { GalleryViewerLayer } from '../../../platform/gallery-viewer.layer';
 import type { Loose } from '../../../services/models/member';
 import type { TopicReview, TopicThumbsMember } from '../../../services/models/social';

@@ -1,7 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { SocialForumService } from '../../../services/api/social-forum.service';
-import { PostLikesService } from '../../../services/post-likes.service';
+import { PostLikesService } from '../post-likes.service';
 import { BusyKeys, contentList, pagedList, replyGate } from '../../../app/kit';
 
 /** The posts of one topic category, ten at a time, as the shared post cards. */

@@ -4,8 +4,8 @@ import { ClubCardComponent, isClubMember } from './club-card.component';
 import { NeighborhoodPageModule } from '../neighborhood.module';
 import { SocialClubService } from '../../../../services/api/social-club.service';
 import { UtilService } from '../../../../services/util.service';
-import { DEFAULT_PICTURE, renderCards, setUpCards, srcs, texts } from '../../../../components/card-testing';
-import { envelope, settle } from '../../../../app/kit/kit-testing';
+import { DEFAULT_PICTURE, renderCards, setUpCards, srcs, texts } from '../../../../testing/card-testing';
+import { envelope, settle } from '../../../../testing/kit-testing';
 import type { Club } from '../../../../services/models/social';
 
 describe('ClubCardComponent', () => {

@@ -1,0 +1,70 @@
+import { expect, type Browser, type Locator, type Page } from '@playwright/test';
+import type { ChatConnection } from '../../dev-server/chat/chat-hub';
+import type { StandInControl } from './fixtures';
+import { returningMember } from './sign-in';
+
+/** The chat kit's panel stack, and its one layer on top (the main panel, a window, a panel). */
+export const chatKit = (page: Page): Locator => page.locator('kit-chat-host');
+export const chatTop = (page: Page): Locator => page.locator('kit-chat-host section.kit-layer:not([hidden])');
+
+/**
+ * A second member on a browser context of their own, signed in as a returning member, on the
+ * my tab. The context goes with the test.
+ */
+export async function memberPage(browser: Browser, server: StandInControl, mobile: string): Promise<Page> {
+  const context = await browser.newContext({ baseURL: server.url });
+  const page = await context.newPage();
+  await returningMember(page, server, mobile);
+  await page.goto('/tabs/my');
+  return page;
+}
+
+/** Waits until a member's chat socket is open and bound by its sign-in; gives that connection. */
+export async function chatSocketOf(server: StandInControl, memberId: number, options: { since?: number } = {}): Promise<ChatConnection> {
+  let found: ChatConnection | undefined;
+  await expect
+    .poll(
+      () => {
+        found = server.chatConnections().find((c) => c.memberId === memberId && c.closedAt === null && c.id > (options.since ?? 0));
+        return !!found;
+      },
+      { timeout: 10000, message: `chat socket of member ${memberId}` },
+    )
+    .toBe(true);
+  return found!;
+}
+
+/** The contacts slider of the my tab's header, open (it stays open behind a chat window). */
+export async function openContacts(page: Page): Promise<Locator> {
+  const header = page.locator('app-my app-header');
+  const slider = header.locator('.chat-slider');
+  if (!(await slider.isVisible())) await header.locator('ion-button.message').click();
+  await expect(slider).toBeVisible();
+  return slider;
+}
+
+/** From the header slider: a friend's window (unfolding their friend group), a group's, or the main panel. */
+export async function openChatFromSlider(page: Page, target: { friend: string; group: string } | { chatGroup: string } | 'main'): Promise<Locator> {
+  const slider = await openContacts(page);
+  if (target === 'main') {
+    await slider.getByRole('button', { name: '消息' }).click();
+  } else if ('friend' in target) {
+    const group = slider.locator('.group-title', { hasText: target.group });
+    if ((await group.getAttribute('aria-expanded')) !== 'true') await group.click();
+    await slider.locator('.contact .name', { hasText: target.friend }).click();
+  } else {
+    await slider.getByRole('tab', { name: '群聊' }).click();
+    await slider.locator('.groups .contact', { hasText: target.chatGroup }).click();
+  }
+  await expect(chatTop(page)).toBeVisible();
+  return chatTop(page);
+}
+
+/** Types a message in the open window and sends it. */
+export async function sendInChat(page: Page, text: string): Promise<void> {
+  await chatTop(page).getByLabel('输入消息').fill(text);
+  await chatTop(page).getByRole('button', { name: '发送' }).click();
+}
+
+/** The bubbles of the open window: who said what. */
+export const bubbles = (page: Page): Locator => chatTop(page).locator('.message');
