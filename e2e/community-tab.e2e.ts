@@ -258,8 +258,8 @@ test.describe('community tab', () => {
       await expect(page).toHaveURL(/\/tabs\/community$/);
     }
 
-    // Before the chat has started (it starts 2 s after the start-up for a signed-in member and
-    // has no chat UI in this build) the entry opens nothing.
+    // The chat entry leaves the tab where it is: it opens the chat kit's main panel over it, or
+    // says the chat is still connecting (customer-service.e2e.ts walks both).
     await community(page).locator('.grid-entry', { hasText: '聊天交友' }).click();
     await holdsFor(300, async () => {
       expect(page.url()).toMatch(/\/tabs\/community$/);

@@ -125,10 +125,11 @@ test.describe('door opening: remote', () => {
 test.describe('door opening: a member without a house', () => {
   test.use({ geolocation: { longitude: 120.15, latitude: 30.27 }, permissions: ['geolocation'] });
 
-  test('a member without a house has no doors: the empty view; the code tab asks to bind a house', async ({ page, server }) => {
+  test('a member without a house has no doors: a line says a house must be bound first; the code tab asks to bind a house', async ({ page, server }) => {
     await returningMember(page, server, members.noHouse.mobile);
     await page.goto('/community/user-unlocking-list');
     await expect(page.locator(`${DOORS} app-empty-view`)).toBeVisible();
+    await expect(page.locator(DOORS).getByRole('note')).toHaveText('您还没有绑定房产，绑定并通过审核后才能开门');
     await expect(page.locator(`${DOORS} app-end-tip`)).toHaveCount(0);
     await tab(page, '二维码开门').click();
     await expect(page.locator('ion-alert')).toContainText('您当前未绑定任何房产或房产信息未审核');

@@ -62,6 +62,8 @@ test.describe('online fees', () => {
   test.beforeEach(async ({ page, server }) => returningMember(page, server, members.resident.mobile));
 
   test('the default house\'s items; another bound house lasts until the page is next left', async ({ page, server }) => {
+    // An item whose icon was never uploaded shows the default picture.
+    server.feeItems().find((item) => item.FeeItemID === 808)!.ImageUrl = '';
     await openFees(page);
     await expect(fees(page).locator('.fee-house')).toHaveText('翠湖花园-3幢-2单元-1602');
     await expect(fees(page).locator('.fee-name')).toHaveText(['物业费', '水费', '电费', '燃气费', '停车费', '垃圾处理费', '电梯运行费', '公共能耗费']);

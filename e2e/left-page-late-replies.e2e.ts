@@ -256,3 +256,21 @@ test.describe('buying now from a product page left mid-way', () => {
     expect(await page.evaluate(() => localStorage.getItem('SelectedCartObjects'))).toBeNull();
   });
 });
+
+test.describe('a group buy left mid-way', () => {
+  test('"去提交" answered after the page was left opens no checkout', async ({ page, server }) => {
+    await returningMember(page, server, resident);
+    await page.goto('/tabs/mall');
+    await page.locator('app-mall .group-buy .card').first().click();
+    await expect(page).toHaveURL(/\/shop\/group-buy\/2002$/);
+    const submit = page.locator('app-group-buy').getByTestId('place').nth(1).getByRole('button', { name: '去提交' });
+    await expect(submit).toBeVisible();
+    server.hold('Shop/SalesService.ChangeShoppingCartQuantity');
+    await submit.click();
+    await waitForRequests(server, 'Shop/SalesService.ChangeShoppingCartQuantity', { count: 1 });
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/mall$/);
+    server.release('Shop/SalesService.ChangeShoppingCartQuantity');
+    await staysOn(page, /\/tabs\/mall$/, 'app-mall');
+  });
+});

@@ -316,7 +316,7 @@ test.describe('service booking', () => {
     await form(page).getByRole('button', { name: /^日期：/ }).click();
     await pickWheels(page, [`${nextYear}年`, '03月', '15日']);
     await form(page).getByRole('button', { name: /^时间：/ }).click();
-    await pickWheels(page, ['09时', '05分', '00秒']);
+    await pickWheels(page, ['09时', '05分']);
     await field(page, '服务地点：').fill('翠湖花园3幢2单元1602');
   }
 
@@ -333,7 +333,12 @@ test.describe('service booking', () => {
     await page.screenshot({ path: info.outputPath('service-appointment-empty.png') });
     await fillIn(page);
     await expect(chosen(page, '日期：')).toHaveText(`${nextYear}-03-15`);
-    await expect(chosen(page, '时间：')).toHaveText('09:05:00');
+    await expect(chosen(page, '时间：')).toHaveText('09:05');
+    // The wheel has no seconds.
+    await form(page).getByRole('button', { name: /^时间：/ }).click();
+    await expect(page.locator('ion-modal.column-picker-modal ion-picker-column')).toHaveCount(2);
+    await page.locator('ion-modal.column-picker-modal .picker-cancel').click();
+    await expect(page.locator('ion-modal.column-picker-modal')).toHaveCount(0);
     await expect(submit(page)).not.toHaveClass(/disabled/);
     await page.screenshot({ path: info.outputPath('service-appointment.png') });
 

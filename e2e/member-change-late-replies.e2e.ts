@@ -45,8 +45,8 @@ test.describe('late replies across a member change', () => {
     await header.locator('ion-button.message').click();
     const panel = header.locator('.chat-slider');
     await expect(panel).toBeVisible();
-    await expect(panel.locator('.friends .empty')).toHaveText('您还没有好友哦~');
-    await expect(panel.locator('.group-title')).toHaveCount(0);
+    // The steward's own friends only: none of the resident's groups.
+    await expect(panel.locator('.friends .group-title')).toHaveText(['住户 （2）']);
   });
 
   const signOuts = [

@@ -39,7 +39,10 @@ test.describe('small things a resident sees', () => {
         const range = document.createRange();
         range.selectNodeContents(el);
         const search = el.closest('.search')!.getBoundingClientRect();
-        const icons = Array.from(el.closest('.search')!.querySelectorAll('app-icon')).map((icon) => icon.getBoundingClientRect());
+        // A glyph that gives way on a narrow phone is not drawn, so it cannot stand out of the box.
+        const icons = Array.from(el.closest('.search')!.querySelectorAll('app-icon'))
+          .map((icon) => icon.getBoundingClientRect())
+          .filter((icon) => icon.width > 0);
         return {
           lines: range.getClientRects().length,
           lineHeight: parseFloat(getComputedStyle(el).fontSize) * 1.6,

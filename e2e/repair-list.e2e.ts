@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, type StandInControl, returningMember } from './support';
+import { test, expect, members, toast, type StandInControl, returningMember, holdScript } from './support';
 
 const cards = (page: Page) => page.locator('app-maintenance-cards article');
 const titles = (page: Page) => page.locator('app-maintenance-cards .maintenance-card-title').allTextContents();
@@ -123,6 +123,8 @@ test.describe('repair detail', () => {
   test.beforeEach(async ({ page, server }) => returningMember(page, server, members.resident.mobile));
 
   test('ten steps of twelve, the worker to call, levels in colour, notes decoded', async ({ page, server }) => {
+    // The chat kit's code held back, so the chat is still connecting when its button is tapped.
+    await holdScript(page, /kit-chat-host/);
     await page.goto('/property/housing-maintence-detail?MaintainID=5012');
     const detail = page.locator('app-housing-maintence-detail');
     await expect(detail.locator('.detail-banner')).toHaveText('已完成');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, type StandInControl, returningMember, rendered, holdRequests, stored, storedJson } from './support';
+import { test, expect, members, toast, type StandInControl, returningMember, rendered, holdRequests, stored, storedJson, holdScript } from './support';
 
 const product = (page: Page) => page.locator('app-product');
 const sheet = (page: Page) => page.locator('app-variant-sheet .spec-sheet');
@@ -307,11 +307,12 @@ test.describe('the product page', () => {
     await expect(product(page).getByTestId('cart-badge')).toHaveText('2');
   });
 
-  test('the shop\'s customer service is asked for; without the chat in this build a toast says so', async ({ page, server }) => {
+  test('the shop\'s customer service is asked for; before the chat has connected a toast says so', async ({ page, server }) => {
+    await holdScript(page, /kit-chat-host/);
     await returningMember(page, server, members.resident.mobile);
     await openProduct(page, 2013);
     await product(page).getByRole('button', { name: '客服' }).click();
-    await expect(toast(page)).toHaveText('功能完善中,敬请期待~');
+    await expect(toast(page)).toHaveText('聊天服务正在连接，请稍后再试');
     expect(query(server, 'QueryShopCustomerService')[0]).toMatchObject({ InShopID: '2' });
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });

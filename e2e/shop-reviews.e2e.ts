@@ -89,7 +89,7 @@ test.describe('reviews', () => {
 
     await page.goto(`/shop/product/${apple.ProductID}`);
     const reviews = page.locator('app-product .reviews');
-    await expect(reviews.locator('h2')).toHaveText('评价（24）');
+    await expect(reviews.locator('h2')).toHaveText('评价（31）');
     const newest = reviews.locator('app-evaluation-cards .review').first();
     await expect(newest.locator('.name')).toHaveText('林晓雨');
     await expect(newest.locator('.experience')).toHaveText('脆甜多汁 & 个头匀称 #回购');

@@ -23,6 +23,8 @@ const openHub = (page: Page, index: string) => openAt(page, '/social/neighborhoo
 
 test.describe('neighbourhood hub', () => {
   test('the newest posts come ten to a page; topics, talents and clubs load when their tab is chosen', async ({ page, server }) => {
+    // A club whose picture was never uploaded shows the default one.
+    Object.assign(server.clubs().find((club) => club.ClubID === 14)!, { ImageID: '', ImageUrl: '' });
     await returningMember(page, server, members.resident.mobile);
     await openHub(page, '0');
     await expect(cards(page)).toHaveCount(10);

@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { test, expect, members, type StandInControl, callOperation as call, rows, serverTime } from './support';
+import { test, expect, members, type StandInControl, callOperation as call, rows, serverTime, isSamplePicture } from './support';
 
 const TEXTS_OF_SEASONS = /中秋|月饼|兔子灯|端午|粽|西瓜|夏季|夏日|月季|腊梅|春节|新春|窗花|姜茶|取暖/;
 
@@ -17,6 +17,8 @@ async function shown(request: APIRequestContext, server: StandInControl) {
       ...activities.map((row) => String(row['ActivityTitle'])),
       ...topics.map((row) => String(row['Title'])),
     ],
+    /** The first page of offers' pictures, as the welfare cards show them. */
+    welfarePictures: welfare.map((row) => String(row['ImageUrl1'])),
     times: [...news.map((row) => row['IssueDateTime']), ...activities.flatMap((row) => [row['IssueDateTime'], row['StartTime']]), ...topics.map((row) => row['CreateTime'])].map(String),
   };
 }
@@ -37,7 +39,7 @@ test.describe('stand-in sample data and the day it starts on', () => {
       const [year, month, date] = row.day;
       const started = new Date(year, month - 1, date, 10, 0, 0);
       server.startAt(started.getTime());
-      const { titles, times } = await shown(request, server);
+      const { titles, times, welfarePictures } = await shown(request, server);
       for (const title of row.fits) expect(titles).toContain(title);
       // Nothing of another time of year besides what fits.
       const seasonal = titles.filter((title) => TEXTS_OF_SEASONS.test(title));
@@ -47,6 +49,10 @@ test.describe('stand-in sample data and the day it starts on', () => {
       const to = serverTime(new Date(started.getTime() + 30 * 86_400_000));
       expect(times.length).toBeGreaterThan(10);
       for (const time of times) expect(time >= from && time <= to, time).toBe(true);
+      // A new resident's first page of offers shows drawn pictures, not the default one.
+      for (const picture of welfarePictures) {
+        expect(isSamplePicture(picture), picture).toBe(true);
+      }
     });
   }
 
@@ -68,3 +74,15 @@ test.describe('stand-in sample data and the day it starts on', () => {
     expect((await sales()).map(([id]) => id)).toEqual([5002, 5003, 5004, 5005]);
   });
 });
+
+test('a new resident meets drawn pictures: the sample clubs and the fee items of her community name pictures that exist', async ({ request, server }) => {
+  const token = server.tokenFor(members.resident.mobile);
+  const clubs = rows(await call(request, 'Service/Social/ClubService', 'QueryClubList', { ClubID: '', ClubName: '', PageIndex: 1, PageSize: 50 }, token), 'ClubList');
+  const fees = rows(await call(request, 'Service/Property/FeeService', 'QueryFeeItemList', { FeeItemID: '', CommunityID: 101, PageIndex: 1, PageSize: 50 }, token), 'FeeItemList');
+  expect(clubs.length).toBeGreaterThan(3);
+  expect(fees.length).toBe(8);
+  for (const picture of [...clubs, ...fees].map((row) => String(row['ImageUrl']))) {
+    expect(isSamplePicture(picture), picture).toBe(true);
+  }
+});
+

@@ -77,6 +77,21 @@ test.describe("the steward's scanner", () => {
     expect(server.log('StewardConfirmQRCode')).toHaveLength(1);
   });
 
+  test('the torch button says when the device has no torch', async ({ page, server }) => {
+    await returningMember(page, server, members.steward.mobile);
+    await page.goto('/tabs/index');
+    await expect(page.locator('app-index')).toBeVisible();
+    expect(await navigateInApp(page, '/community/manager-scan')).toBe(true);
+    const torch = page.locator('app-manager-scan .scan-light');
+    await expect(torch).toHaveText('轻触点亮');
+    await torch.click();
+    await expect(torch).toHaveText('本设备没有闪光灯');
+    await expect(torch).toHaveAttribute('aria-pressed', 'false');
+    // The scanning look is see-through, meant to stand over the camera: it is left for the check of the end.
+    await page.goBack();
+    await expect(page.locator('app-manager-scan')).toHaveCount(0);
+  });
+
   test('a welfare claim by the FL mark opens its offer; a lapsed pass says "二维码已失效"', async ({ page, server }) => {
     await returningMember(page, server, members.steward.mobile);
     await scan(page, claimCode(server, 7501));

@@ -56,6 +56,24 @@ test.describe('community welfare', () => {
     ]);
   });
 
+  test('offers the resident has claimed read "已领取", not "马上领"; a claim made now reads so on the way back', async ({ page, server }) => {
+    await openList(page, server);
+    const card = (name: string) => cards(page).filter({ hasText: name });
+    // Claimed by her already: the festival offer and the free haircut; not yet: the air conditioner cleaning.
+    await expect(card('社区义剪').locator('.take')).toHaveText('已领取');
+    await expect(card('社区义剪').locator('.taken')).toHaveText('已有1人领取');
+    await expect(cards(page).first().locator('.take')).toHaveText('已领取');
+    await expect(card('空调免费清洗').locator('.take')).toHaveText('马上领');
+    expect(server.log('QueryWelfareGetList')).toHaveLength(1);
+    await card('空调免费清洗').click();
+    await claim(page).click();
+    await expect(page).toHaveURL(/\/community\/community-welfare-qrcode\/\d+$/);
+    await page.goBack();
+    await page.locator(`${DETAIL} ion-back-button`).click();
+    await expect(card('空调免费清洗').locator('.take')).toHaveText('已领取');
+    await page.screenshot({ path: 'test-results/screens/welfare-list-claimed.png' });
+  });
+
   test('an offer\'s pictures in slot order, a slot without an id left out; no pictures, no carousel; no content, "暂无详情"', async ({ page }) => {
     await openOffer(page, 7006);
     const carousel = `${DETAIL} app-swiper swiper-container`;

@@ -26,6 +26,7 @@ import { bundleFigures } from './bench/bundle.mjs';
 import { writeStartChunks } from './start-chunks.mjs';
 import { heapRounds, timedStart } from './bench/sessions.mjs';
 import { median, printReport, printShiftSources, spread } from './bench/report.mjs';
+import { ARRIVAL_MS, ARRIVING, STORED_MESSAGES, chatRun } from './bench/chat.mjs';
 
 // ---------------------------------------------------------------- settings
 /** What "shown" waits for: an element laid out, not hidden or transparent; an <img> also loaded. */
@@ -60,6 +61,10 @@ const SWITCHES = 20;
 const HEAP_MARKS = [50, 200];
 const HEAP_SAMPLES = 5;
 const TARGETS = { firstTab: 1.2, content: 1.5, cls: 0.05, tabSwitch: 1.5, heap: 1.02 };
+/** The chat: a stored conversation opened within this (ms), and no task longer than this while messages arrive. */
+const CHAT_TARGETS = { open: 300, longTask: 50 };
+/** The resident's friend whose conversation the chat figure opens. */
+const CHAT_PEER = { id: 1003, username: '周管家' };
 const CONTEXT = {
   viewport: { width: 375, height: 740 },
   deviceScaleFactor: 2,
@@ -256,7 +261,20 @@ async function main() {
     const heap = WITH_HEAP ? await heapRounds(browser, VELMORA, { ...heapOptions, url: `${velmoraServer}/tabs/index`, standIn: velmoraServer, storage: resident }) : skipped;
     const emptyHeap = WITH_HEAP ? await heapRounds(browser, EMPTY, { ...heapOptions, url: `${emptyServer}/tabs/tab1`, standIn: emptyServer }) : skipped;
 
+    console.log(`Chat (${RUNS} runs, Velmora as ${RESIDENT.mobile}: a conversation of ${STORED_MESSAGES} stored messages opened, then ${ARRIVING} arriving in ${ARRIVAL_MS / 1000} s):`);
+    const chatRuns = [];
+    const chatOptions = { contextOptions: CONTEXT, apiOrigin, cpuSlowdown: CPU_SLOWDOWN, timeoutMs: RUN_TIMEOUT_MS, standIn: velmoraServer, storage: resident };
+    for (let i = 0; i < RUNS; i++) {
+      const result = await chatRun(browser, { ...chatOptions, url: `${velmoraServer}/tabs/my`, memberId: JSON.parse(resident.MemberInfo).MemberID, peer: CHAT_PEER });
+      chatRuns.push(result);
+      console.log(`  run ${i + 1}: ${result.error ? 'stopped: ' + result.error : `open ${ms(result.open)}, longest task ${ms(result.longest)} (${result.longTasks} over 50 ms)`}`);
+    }
+    const measured = chatRuns.filter((r) => !r.error);
+    const chat = { open: measured.length ? median(measured.map((r) => r.open)) : null, longest: measured.length ? Math.max(...measured.map((r) => r.longest)) : null };
+    const verdict = (value, target) => (value === null ? 'MISS (not measured)' : value <= target ? 'PASS' : 'MISS');
+
     const figures = {
+      chat,
       guest: figuresOf(results['signed out'], RUNS),
       resident: figuresOf(results['resident'], RUNS),
       empty: figuresOf(results['empty'], RUNS),
@@ -280,6 +298,9 @@ async function main() {
         cpus: cpus().length,
       },
     );
+    console.log('');
+    console.log(`Chat: open a conversation of ${STORED_MESSAGES} messages, median ${ms(chat.open)} (target ${CHAT_TARGETS.open} ms) ${verdict(chat.open, CHAT_TARGETS.open)}`);
+    console.log(`Chat: longest task while ${ARRIVING} messages arrive in ${ARRIVAL_MS / 1000} s, ${ms(chat.longest)} (target ${CHAT_TARGETS.longTask} ms) ${verdict(chat.longest, CHAT_TARGETS.longTask)}`);
     if (VERBOSE) {
       console.log('');
       for (const [label] of starts) printShiftSources(label, results[label]);

@@ -88,6 +88,51 @@ const plant = () =>
   `<path d="M0 30 C-10 -20 -60 -60 -90 -70 M0 30 C10 -30 60 -70 96 -60 M0 30 V-100" fill="none" stroke="#2e9e5b" stroke-width="8" stroke-linecap="round"/>` +
   dots([[-90, -70], [96, -60], [0, -100]], 18, '#57c785');
 
+const emergencyKit = () =>
+  `<rect x="-130" y="-60" width="260" height="170" rx="24" fill="#e63946"/><rect x="-50" y="-96" width="100" height="44" rx="14" fill="none" stroke="#b82531" stroke-width="14"/>` +
+  `<path d="M-20 -20 H20 V16 H56 V56 H20 V92 H-20 V56 H-56 V16 H-20 Z" fill="#fff"/>` +
+  `<rect x="-130" y="0" width="260" height="10" fill="#b82531" fill-opacity=".5"/>`;
+
+const gingerTea = () =>
+  `<path d="M-100 -40 H80 V60 C80 110 46 130 -10 130 C-66 130 -100 110 -100 60 Z" fill="#fff"/><path d="M80 -10 C130 -10 130 60 80 60" fill="none" stroke="#fff" stroke-width="16"/>` +
+  `<path d="M-86 -24 H66 V50 C66 92 40 112 -10 112 C-60 112 -86 92 -86 50 Z" fill="#b5542a"/>` +
+  [-50, -10, 30].map((x) => `<path d="M${x} -60 C${x - 14} -80 ${x + 14} -96 ${x} -116" fill="none" stroke="#e0c9b4" stroke-width="8" stroke-linecap="round"/>`).join('') +
+  `<ellipse cx="-30" cy="20" rx="22" ry="12" fill="#f2c14e"/>`;
+
+const gasCheck = () =>
+  `<rect x="-130" y="20" width="260" height="90" rx="14" fill="#6b7785"/>` + dots([[-70, 66], [70, 66]], 26, '#2b2f36') +
+  `<path d="M-70 -80 C-52 -54 -40 -40 -40 -16 A30 30 0 0 1 -100 -16 C-100 -34 -90 -44 -84 -56 C-80 -42 -74 -38 -70 -36 C-72 -52 -72 -64 -70 -80 Z" fill="#2f9bff"/>` +
+  `<circle cx="70" cy="-40" r="40" fill="#fff"/><path d="M52 -40 L66 -26 L92 -56" fill="none" stroke="#3ccf91" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>`;
+
+const breakfast = () =>
+  `<path d="M-120 -80 H-30 L-40 110 H-110 Z" fill="#fff"/><rect x="-124" y="-96" width="98" height="20" rx="6" fill="#2f9bff"/><path d="M-116 -10 H-34 L-40 110 H-110 Z" fill="#f3e2c2"/>` +
+  `<ellipse cx="60" cy="60" rx="86" ry="54" fill="#fff4e0"/><path d="M-10 50 C10 20 40 10 60 12 C80 10 110 20 130 50" fill="none" stroke="#e8cf9c" stroke-width="8" stroke-linecap="round"/>` +
+  `<path d="M60 12 C50 0 70 -10 60 -20" fill="none" stroke="#e8cf9c" stroke-width="8" stroke-linecap="round"/>`;
+
+const physio = () =>
+  `<rect x="-150" y="40" width="300" height="30" rx="10" fill="#8fd3ff"/><rect x="-140" y="70" width="16" height="60" fill="#6b7785"/><rect x="124" y="70" width="16" height="60" fill="#6b7785"/>` +
+  `<ellipse cx="10" cy="26" rx="110" ry="26" fill="#2f9bff"/><circle cx="-118" cy="14" r="28" fill="#ffd7b8"/><path d="M-140 0 C-136 -18 -100 -18 -96 0" fill="#3b3b58"/>` +
+  at(40, -60, 0.7, `<path d="M-40 0 C-40 -40 40 -40 40 0 V30 H-40 Z" fill="#ffd7b8"/><path d="M-40 10 H40" stroke="#f1b48f" stroke-width="6"/>`) +
+  dots([[-20, -100], [20, -112], [60, -100]], 7, '#ffb547');
+
+const petCare = () =>
+  `<ellipse cy="50" rx="62" ry="54" fill="#b0743a"/>` + [[-76, -24], [-28, -72], [28, -72], [76, -24]].map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="24" ry="30" fill="#b0743a"/>`).join('') +
+  `<g transform="rotate(-35 90 90)"><rect x="50" y="72" width="90" height="36" rx="18" fill="#fff"/><rect x="95" y="72" width="45" height="36" rx="18" fill="#3ccf91"/></g>`;
+
+const couplets = () =>
+  `<rect x="-150" y="-120" width="56" height="240" rx="6" fill="#e63946"/><rect x="94" y="-120" width="56" height="240" rx="6" fill="#e63946"/>` +
+  `<rect x="-60" y="-60" width="120" height="120" fill="#e63946" transform="rotate(45)"/>` + text(0, 30, 84, '#ffd166', '福', 700, 'middle') +
+  [-80, -20, 40].map((y) => `<circle cx="-122" cy="${y}" r="8" fill="#ffd166"/><circle cx="122" cy="${y}" r="8" fill="#ffd166"/>`).join('');
+
+const zongzi = () =>
+  [[-60, 20, '#4caf50'], [60, 30, '#3c9a44']].map(([x, y, c]) => `<path d="M${x} ${y - 100} L${x + 80} ${y + 60} H${x - 80} Z" fill="${c}"/><path d="M${x - 50} ${y + 10} H${x + 50}" stroke="#f2e3b3" stroke-width="10"/><path d="M${x} ${y - 100} L${x - 20} ${y + 60}" stroke="#2e7d32" stroke-width="5"/>`).join('') +
+  `<path d="M-20 100 C0 120 20 120 40 100" fill="none" stroke="#c9853c" stroke-width="8" stroke-linecap="round"/>`;
+
+const knifeUmbrella = () =>
+  `<path d="M-140 -10 C-140 -90 -20 -110 0 -110 C20 -110 60 -100 80 -70 Z" fill="#2f9bff"/><path d="M-30 -100 V80 C-30 100 -60 100 -60 80" fill="none" stroke="#3b3b58" stroke-width="10" stroke-linecap="round"/>` +
+  `<path d="M40 110 L140 -40 L150 -26 L70 120 Z" fill="#c9ced6"/><rect x="20" y="100" width="40" height="26" rx="6" fill="#6b4a3a" transform="rotate(-56 40 113)"/>` +
+  dots([[110, -80], [130, -60], [150, -90]], 5, '#ffd166');
+
 const pictures = [
   ['car-sedan.png', 400, 300, carPicture('#dceefe', sedan('#3d5a80'))],
   ['car-ev.png', 400, 300, carPicture('#e3f7ee', ev('#d3dbe6'))],
@@ -100,6 +145,15 @@ const pictures = [
   ['welfare-books-corner.png', 400, 400, productPicture('#fdf3e1', readingCorner(), 0.95)],
   ['welfare-tools.png', 400, 400, productPicture('#eef1f5', tools())],
   ['welfare-plant.png', 400, 400, productPicture('#eefbf0', plant())],
+  ['welfare-emergency-kit.png', 400, 400, productPicture('#fff0f0', emergencyKit())],
+  ['welfare-ginger-tea.png', 400, 400, productPicture('#fff4ea', gingerTea())],
+  ['welfare-gas-check.png', 400, 400, productPicture('#eaf4ff', gasCheck())],
+  ['welfare-breakfast.png', 400, 400, productPicture('#fffaf0', breakfast())],
+  ['welfare-physio.png', 400, 400, productPicture('#eef7ff', physio())],
+  ['welfare-pet-care.png', 400, 400, productPicture('#fbf3ea', petCare())],
+  ['welfare-couplets.png', 400, 400, productPicture('#fff1e6', couplets())],
+  ['welfare-zongzi.png', 400, 400, productPicture('#eefbf0', zongzi())],
+  ['welfare-knife-umbrella.png', 400, 400, productPicture('#f1f5f9', knifeUmbrella())],
 ];
 
 renderPngs(pictures, OUT).catch((err) => {

@@ -372,7 +372,7 @@ const pictures = [
   // carousel banners
   ['banner-fresh.png', 750, 300, banner('#ff8c42', '#ff6b1a', '鲜果到家', '当季水果 产地直发 次日送达', at(600, 160, 0.8, apple()) + at(520, 200, 0.5, orange()))],
   ['banner-property.png', 750, 300, banner(C.primary, C.primaryDark, '物业缴费', '足不出户 账单明细一目了然', at(610, 170, 0.9, phone()) + at(500, 210, 0.45, house('#fff')))],
-  ['banner-neighbour.png', 750, 300, banner('#ef476f', '#d62f57', '翠湖邻里节', '六月十五 中心花园 欢聚一堂', lantern(520, 90, 0.8) + lantern(690, 80, 0.7) + person(600, 160, '#ffd166', '#ffd7b8', '#3b3b58', 0.6))],
+  ['banner-neighbour.png', 750, 300, banner('#ef476f', '#d62f57', '翠湖邻里节', '中心花园 邻里欢聚一堂', lantern(520, 90, 0.8) + lantern(690, 80, 0.7) + person(600, 160, '#ffd166', '#ffd7b8', '#3b3b58', 0.6))],
   ['banner-flash.png', 750, 300, banner('#e63946', '#c1121f', '限时秒杀', '每日上午十点 好物低至五折', at(600, 160, 0.7, purifier()) + at(500, 200, 0.45, honeyJar()))],
   ['banner-tea.png', 750, 300, banner('#2e7d5b', '#1e5c42', '明前龙井', '西湖春茶上新 一芽一叶', at(600, 160, 0.8, teaCan()))],
   ['banner-rice.png', 750, 300, banner('#c9853c', '#a0602a', '五常大米', '新米上市 整袋包邮到家', at(600, 160, 0.8, riceBag()))],

@@ -175,6 +175,10 @@ const feeIcon = (id, from, to, body) =>
 
 const feeIcons = [
   [
+    'fee-energy.png',
+    feeIcon('fn', '#2ec4b6', '#168f85', `<circle cx="100" cy="96" r="40" fill="#fff"/><path d="M84 136 H116 V152 H84 Z M88 158 H112" fill="#fff" stroke="#fff" stroke-width="4" stroke-linecap="round"/><path d="M104 70 L86 100 H102 L96 124 L116 92 H100 Z" fill="#2ec4b6"/>`),
+  ],
+  [
     'fee-property.png',
     feeIcon('fp', '#4a90f0', '#1f5fc4', `<path d="M46 104 L100 58 L154 104" fill="none" stroke="#fff" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/><path d="M62 98 V148 H138 V98" fill="#fff"/><rect x="88" y="116" width="24" height="32" rx="3" fill="#2d6fd6"/>`),
   ],

@@ -105,11 +105,19 @@ const categoryPictures = TREE.flatMap(([name, colour, glyph, subs]) => [
 
 // ---------------------------------------------------------------- service merchants
 
+/**
+ * The pages crop the banner to their boxes from its middle (the service tab's cards to 5:3, the
+ * merchant list's to 1.3:1): the glyph, name and slogan stand in the middle 360 units, so each
+ * crop shows them whole.
+ */
+const SAFE_WIDTH = 360;
+const fitting = (size, content) => Math.min(size, Math.floor(SAFE_WIDTH / [...content].length));
 const banner = (theme, name, slogan, glyph) =>
   svg(750, 300,
-    `<rect width="750" height="300" fill="${theme}"/><circle cx="610" cy="150" r="180" fill="#fff" fill-opacity=".2"/><circle cx="80" cy="260" r="70" fill="#fff" fill-opacity=".14"/>` +
-    text(56, 140, 52, '#fff', name, 700) + text(58, 196, 26, '#fff', slogan, 400) +
-    `<circle cx="600" cy="150" r="96" fill="#fff"/>` + at(600, 152, 0.86, GLYPHS[glyph](theme)));
+    `<rect width="750" height="300" fill="${theme}"/><circle cx="640" cy="60" r="150" fill="#fff" fill-opacity=".16"/><circle cx="80" cy="260" r="90" fill="#fff" fill-opacity=".14"/>` +
+    `<circle cx="375" cy="78" r="52" fill="#fff"/>` + at(375, 80, 0.46, GLYPHS[glyph](theme)) +
+    centred(375, 140 + fitting(52, name) * 0.9, fitting(52, name), '#fff', name) +
+    centred(375, 258, fitting(26, slogan), '#fff', slogan, 400));
 
 const logo = (theme, char) =>
   svg(200, 200, `<circle cx="100" cy="100" r="96" fill="${theme}"/><circle cx="100" cy="100" r="80" fill="none" stroke="#fff" stroke-width="4" stroke-opacity=".6"/>` + centred(100, 128, 84, '#fff', char));

@@ -1,7 +1,7 @@
 import { authed, type Handler } from '../context';
 import { ok, page, refuse } from '../protocol';
 import type { Member, State } from '../state';
-import { chatAvatar, seedChatGroups, seedFriendGroups } from '../fixtures/chat';
+import { CUSTOMER_SERVICE, chatAvatar, seedChatGroups, seedFriendGroups } from '../fixtures/chat';
 import { partOf } from './list-reply';
 
 /** The sample chat: each member's friend groups, and the groups with their members. */
@@ -31,6 +31,8 @@ export const imMember: Record<string, Handler> = {
       };
     },
   },
+  // The member's community's agents, unpaged, under ReturnContent.data.
+  QueryCustomerServiceList: authed(({ member }) => ok({}, { data: structuredClone(CUSTOMER_SERVICE[member.CommunityID] ?? []) })),
   DeleteFriend: authed(({ member, state, params }) => {
     const friendId = Number(params['FriendID']);
     const groups = chatData(state).friendGroups[member.MemberID] ?? [];

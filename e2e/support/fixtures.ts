@@ -18,6 +18,8 @@ import { groupBuysOf } from '../../dev-server/handlers/group-buy-state';
 import { stockOf } from '../../dev-server/handlers/shop-product';
 import { pointsOf } from '../../dev-server/handlers/shop-vouchers';
 import { reviewsOf } from '../../dev-server/handlers/member-review';
+import { feesOf } from '../../dev-server/handlers/property-fee';
+import { clubs } from '../../dev-server/handlers/social-club';
 import { withAccessibilityCheck } from './accessibility';
 import type { ChatConnection, ReceivedFrame, RelayedMessage } from '../../dev-server/chat/chat-hub';
 import { relayedMessages } from '../../dev-server/chat/chat-hub';
@@ -261,6 +263,15 @@ export class StandInControl {
 
   reviews() {
     return reviewsOf(this.server.state);
+  }
+
+  /** The fee items a community charges. */
+  feeItems() {
+    return feesOf(this.server.state).items;
+  }
+
+  clubs() {
+    return clubs(this.server.state);
   }
 }
 

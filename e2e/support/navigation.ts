@@ -27,6 +27,10 @@ const WAYS_IN: Record<string, (page: Page) => Promise<void>> = {
     await openTab(page, '社区');
     await page.locator('app-community .quick-action', { hasText: '我要留言' }).click();
   },
+  '/customer-service': async (page) => {
+    await openTab(page, '首页');
+    await page.locator('app-index .quick-action', { hasText: '联系管家' }).click();
+  },
   '/community/community-welfare-list': async (page) => {
     await openTab(page, '社区');
     await page.locator('app-community .grid-entry', { hasText: '社区福利' }).click();

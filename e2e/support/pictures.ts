@@ -1,6 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { expect, type Locator } from '@playwright/test';
+import { PICTURE_DIR } from '../../dev-server/fixtures/pictures';
 
 const PNG = readFileSync(resolve(__dirname, '..', '..', 'src', 'assets', 'images', 'logo.png'));
 
@@ -12,4 +13,10 @@ export async function addPicture(strip: Locator, name = 'photo.png'): Promise<vo
   await page.locator('ion-action-sheet button', { hasText: '从相册选择图片' }).click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+}
+
+/** A picture address a stand-in reply gave names one of its drawn sample pictures, and that file exists. */
+export function isSamplePicture(address: string): boolean {
+  const name = /\/fixture-pictures\/([\w-]+\.png)$/.exec(address)?.[1];
+  return !!name && existsSync(join(PICTURE_DIR, name));
 }

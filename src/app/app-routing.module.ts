@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { devHarnessRoutes } from '../pages/dev-harness/dev-harness.routes';
+import { guarded } from './kit/guards';
 
 /** Every feature is its own lazily loaded module; the empty path holds the tabs shell. */
 export const routes: Routes = [
@@ -14,10 +15,10 @@ export const routes: Routes = [
   { path: 'member', loadChildren: () => import('../pages/member/member.module').then((m) => m.MemberModule) },
   { path: 'info', loadChildren: () => import('../pages/info/info.module').then((m) => m.InfoModule) },
   { path: 'login', loadChildren: () => import('../pages/login/login.module').then((m) => m.LoginPageModule) },
-  {
+  guarded('bound-house', {
     path: 'customer-service',
     loadChildren: () => import('../pages/customer-service/customer-service.module').then((m) => m.CustomerServicePageModule),
-  },
+  }),
   {
     path: 'weixin-authorize',
     loadChildren: () => import('../pages/weixin-authorize/weixin-authorize.module').then((m) => m.WeiXinAuthorizePageModule),

@@ -3,8 +3,9 @@ import { ImMemberService } from './api/im-member.service';
 import { ImGroupService } from './api/im-group.service';
 import { MemberStore, SessionMark } from './member-store.service';
 import { DeviceFacts } from '../platform/device-facts';
+import { Overlays } from './ui/overlays.service';
 import { withRetries } from './util/retry';
-import type { LayImInitData } from './models/chat';
+import type { ChatTarget, LayImInitData } from './models/chat';
 import { ChatKitLayer } from '../platform/chat/chat-kit.layer';
 import type { ChatKit, KitConfig, KitInit } from '../platform/chat/chat-kit.types';
 import { CHAT_SOCKET_FACTORY, SocketLike } from './chat/chat-socket-factory';
@@ -13,6 +14,8 @@ import type { ChatSocketEntry } from './chat/chat-socket';
 import { groupTargets } from './chat/group-targets';
 
 export const LAYIM_PAGE_SIZE = 20;
+/** What every chat entry of a page says while the chat kit is not loaded yet. */
+export const CHAT_NOT_READY = '聊天服务正在连接，请稍后再试';
 
 /**
  * Where the start data stands: not asked for yet, on its way, there, or not to be had (neither
@@ -27,6 +30,7 @@ export type StartDataState = 'none' | 'loading' | 'ready' | 'friends-failed' | '
 @Injectable({ providedIn: 'root' })
 export class LayImService {
   private readonly device = inject(DeviceFacts);
+  private readonly overlays = inject(Overlays);
   readonly immemberService = inject(ImMemberService);
   readonly groupService = inject(ImGroupService);
   private readonly memberStore = inject(MemberStore);
@@ -167,6 +171,22 @@ export class LayImService {
       ],
       isgroup: true,
     };
+  }
+
+  /** A page's chat entry: the target's window, or the toast while the kit is not loaded. */
+  openChat(target: ChatTarget): void {
+    if (this.layim) this.layim.chat(target);
+    else this.chatNotReady();
+  }
+
+  /** A page's entry to the kit's main panel, or the toast while the kit is not loaded. */
+  openMainPanel(): void {
+    if (this.layim) this.layim.openPanel();
+    else this.chatNotReady();
+  }
+
+  private chatNotReady(): void {
+    void this.overlays.showToast(CHAT_NOT_READY, 'middle', 'tip', 2000);
   }
 
   /** Sends a frame on the open socket; false when it could not go. */

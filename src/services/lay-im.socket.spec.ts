@@ -279,3 +279,27 @@ describe('LayImService chat socket', () => {
     expect(kit.addList).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('LayImService chat entries of pages', () => {
+  it('open the window or the main panel once the kit is loaded, and before that show the one toast', async () => {
+    const { Overlays } = await import('./ui/overlays.service');
+    const { CHAT_NOT_READY } = await import('./lay-im.service');
+    const showToast = vi.fn(async () => undefined);
+    TestBed.configureTestingModule({ providers: [{ provide: Overlays, useValue: { showToast } }] });
+    const chat = TestBed.inject(LayImService);
+    const target = { id: 9201, name: '小周', type: 'kefu' as const };
+    chat.openChat(target);
+    chat.openMainPanel();
+    expect(showToast.mock.calls).toEqual([
+      [CHAT_NOT_READY, 'middle', 'tip', 2000],
+      [CHAT_NOT_READY, 'middle', 'tip', 2000],
+    ]);
+    const kit = { chat: vi.fn(), openPanel: vi.fn() };
+    chat.layim = kit as unknown as ChatKit;
+    chat.openChat(target);
+    chat.openMainPanel();
+    expect(kit.chat).toHaveBeenCalledWith(target);
+    expect(kit.openPanel).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledTimes(2);
+  });
+});

@@ -7,6 +7,7 @@ export * from './reply-gate';
 export * from './busy';
 export * from './list-deletes';
 export * from './page-timers';
+export * from './page-frame';
 export * from './paged-list';
 export * from './release-form';
 export * from './guards';

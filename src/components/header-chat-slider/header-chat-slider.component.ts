@@ -7,7 +7,7 @@ import { EventService } from '../../services/event.service';
 import { LayImService } from '../../services/lay-im.service';
 import { ImMemberService } from '../../services/api/im-member.service';
 import { ChatFriend, ChatGroup, FriendGroup } from '../../services/models/chat';
-import { MemberInfo, isSignedIn } from '../../services/models/member';
+import { MemberInfo, holdsGuardCommunity, isSignedIn } from '../../services/models/member';
 import { BusyKeys, GuardAlerts, filled, isLooselyZero, pageTimers, returnMessage } from '../../app/kit';
 
 export const SLIDER_LOGIN_MESSAGE = '您当前未登录，是否立即登录享受更多优质服务？';
@@ -72,7 +72,7 @@ export class HeaderChatSliderComponent {
     const member = this.MemberInfo();
     const id = member?.CommunityID;
     // A guest is only turned away here when no community is held at all; a text "0" falls through.
-    if (!isSignedIn(member) && (!filled(id) || id === 0)) {
+    if (!isSignedIn(member) && !holdsGuardCommunity(member)) {
       void this.showLoginAlert();
       return;
     }

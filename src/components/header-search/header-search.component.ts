@@ -4,6 +4,7 @@ import { MemberStore } from '../../services/member-store.service';
 import { EventService } from '../../services/event.service';
 import { MemberInfo, isSignedIn } from '../../services/models/member';
 import { DEFAULT_TITLE, HeaderData } from '../header/header.component';
+import { isZeroOrAbsent } from '../../app/kit';
 
 /** The search page of each section; any other section has no search box. */
 export const SECTION_SEARCH: Readonly<Record<string, string>> = {
@@ -61,7 +62,7 @@ export class HeaderSearchComponent implements OnInit {
 
   get badge(): string | null {
     const count = this.headerData?.SiteMessageCount;
-    if (count === undefined || count === null || count === '' || Number(count) === 0) return null;
+    if (isZeroOrAbsent(count)) return null;
     return String(count);
   }
 

@@ -18,6 +18,19 @@ class ListHostComponent {
   });
 }
 
+@Component({
+  selector: 'app-worded-list-host',
+  imports: [ListFootModule],
+  template: `<app-list-foot [list]="list" emptyText="还没有记录" loadingText="加载中" endText="~我也是有底线的~" />`,
+})
+class WordedListHostComponent {
+  readonly pages = signal<ServerReply[]>([]);
+  readonly list = pagedList({
+    load: (pageIndex) => Promise.resolve(this.pages()[pageIndex - 1]),
+    rows: (reply) => (reply.Response.ReturnContent?.['RowList'] as unknown[]) ?? [],
+  });
+}
+
 describe('the list foot', () => {
   function host(...pages: ServerReply[]) {
     const fixture = TestBed.createComponent(ListHostComponent);
@@ -49,5 +62,21 @@ describe('the list foot', () => {
     fixture.detectChanges();
     await settle();
     expect(shown(fixture.nativeElement)).toEqual({ empty: false, tip: '我也是有底线的哦~', scrollOff: true });
+  });
+
+  it('takes its texts from the page where the page gives them', async () => {
+    const fixture = TestBed.createComponent(WordedListHostComponent);
+    fixture.componentInstance.pages.set([envelope('0000', { RowList: [] }, { PageCount: 1 })]);
+    fixture.detectChanges();
+    const element: HTMLElement = fixture.nativeElement;
+    expect((element.querySelector('ion-infinite-scroll-content') as HTMLElement & { loadingText?: string }).loadingText).toBe('加载中');
+    await fixture.componentInstance.list.reload();
+    await settle();
+    fixture.detectChanges();
+    expect(element.querySelector('app-empty-view')?.textContent).toContain('还没有记录');
+    await fixture.componentInstance.list.loadMore({ target: { complete: () => undefined } });
+    fixture.detectChanges();
+    await settle();
+    expect(element.querySelector('app-end-tip')?.textContent).toBe('~我也是有底线的~');
   });
 });

@@ -2,6 +2,7 @@ import { Directive, DoCheck, EventEmitter, Input, Output, inject } from '@angula
 import { Router } from '@angular/router';
 import { UtilService } from '../../services/util.service';
 import { QuantityLine, Step, commitEntry, isAtMinimum, stepDown, stepUp, typedQuantity } from './stepper';
+import { filled, isLooselyOne, isLooselyZero } from '../../app/kit';
 
 /** The fields of a cart, basket or order line that the rows read. */
 export interface OrderLine extends QuantityLine {
@@ -69,12 +70,12 @@ export abstract class OrderRow implements DoCheck {
 
   get showsReview(): boolean {
     const value = this.OrderItemData?.isReview;
-    return given(value) && Number(value) === 0;
+    return filled(value) && isLooselyZero(value);
   }
 
   get showsAfterSale(): boolean {
     const value = this.OrderItemData?.isAfterSales;
-    return given(value) && Number(value) === 1;
+    return isLooselyOne(value);
   }
 
   get atMinimum(): boolean {

@@ -19,6 +19,8 @@ export class QrScan {
   /** The scanning look: the content turns transparent over the camera, with the frame and the moving line. */
   readonly isShow = signal(false);
   readonly light = signal(false);
+  /** A tap found no torch to switch (no camera, or one without a torch): the button says so. */
+  readonly noTorch = signal(false);
   readonly access = signal<CameraAccess | null>(null);
   readonly unreadable = signal(false);
   /**
@@ -65,7 +67,10 @@ export class QrScan {
 
   toggleLight(): void {
     const on = !this.light();
-    void this.scanner.setTorch(on).then((done) => done && this.light.set(on));
+    void this.scanner.setTorch(on).then((done) => {
+      this.noTorch.set(!done);
+      if (done) this.light.set(on);
+    });
   }
 
   /** No camera: the code is read from a picture of it. */

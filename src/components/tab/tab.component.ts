@@ -1,4 +1,5 @@
 import { AfterViewChecked, ChangeDetectorRef, Component, DoCheck, ElementRef, EventEmitter, Input, Output, ViewChild, inject, signal } from '@angular/core';
+import { isZeroOrAbsent, looselyEquals } from '../../app/kit';
 
 /** A tab index as hosts give it: a number, or a route parameter text such as "2". */
 export type TabIndex = number | string;
@@ -61,18 +62,18 @@ export class TabComponent implements DoCheck, AfterViewChecked {
   }
 
   isCurrent(index: number): boolean {
-    return index == this.tabCurIndex();
+    return looselyEquals(index, this.tabCurIndex());
   }
 
   /** The badge text of a tab, or null when it shows none (no entry, or a count of 0 or "0"). */
   badge(index: number): string | null {
     const count = this.tabData?.dataCount?.[index]?.UnReadCount;
-    if (count === undefined || count === null || count == 0) return null;
+    if (isZeroOrAbsent(count)) return null;
     return String(count);
   }
 
   tabSwitch(index: TabIndex): void {
-    if (String(this.tabData?.mode) === '2') {
+    if (looselyEquals(this.tabData?.mode, 2)) {
       const at = Number(index);
       this.tabSliderLeft.set(this.tabItemLefts[at] ?? this.tabSliderLeft());
       this.tabSliderWidth.set(this.tabItemWidths[at] ?? this.tabSliderWidth());
@@ -102,7 +103,7 @@ export class TabComponent implements DoCheck, AfterViewChecked {
     if (!record) return;
     const active = record.activeIndex;
     // 0 counts as empty here: a host's 0 comes in through the switch step of the next check.
-    if (active !== undefined && active !== null && active != '') this.tabCurIndex.set(active);
+    if (active !== undefined && active !== null && active !== '' && active !== 0) this.tabCurIndex.set(active);
     if (record.sliderWidth !== undefined && record.sliderWidth !== null) this.tabSliderWidth.set(record.sliderWidth);
     if (!record.data?.length) return;
 

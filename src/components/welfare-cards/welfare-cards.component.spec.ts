@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { WelfareCardsModule } from './welfare-cards.module';
 import { WelfareCardRow, WelfareCardsComponent } from './welfare-cards.component';
+import { WelfareClaims } from '../../services/welfare-claims.service';
 import { DEFAULT_PICTURE, renderCards, setUpCards, srcs, texts } from '../../testing/card-testing';
 
 const welfare = (id: number, fields: Partial<WelfareCardRow> = {}): WelfareCardRow => ({
@@ -27,6 +28,12 @@ describe('WelfareCardsComponent', () => {
       welfare(4, { WelfareNumber: '9', WelfareSurplusNumber: '10' }),
     ]);
     expect(texts(el, '.taken')).toEqual(['已有60人领取', '已有60人领取', '已有0人领取', '已有-1人领取']);
+  });
+
+  it('an offer the member has claimed reads "已领取", the others "马上领"; a guest asks for no claims', () => {
+    TestBed.inject(WelfareClaims).add('2');
+    const el = render([welfare(1), welfare(2), welfare(3)]);
+    expect(texts(el, '.take')).toEqual(['马上领', '已领取', '马上领']);
   });
 
   it('leaves out the taken count of a row missing either number, keeping the rest of the card', () => {

@@ -1,5 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { WelfareClaims } from '../../services/welfare-claims.service';
 import { filled } from '../card-fields';
 
 /** The fields a welfare card reads of a `Welfare` row. */
@@ -27,6 +28,12 @@ export interface WelfareCardsData {
 })
 export class WelfareCardsComponent {
   private readonly router = inject(Router);
+  /** An offer the member has claimed reads "已领取" instead of inviting another claim. */
+  readonly claims = inject(WelfareClaims);
+
+  constructor() {
+    this.claims.need();
+  }
 
   @Input() welfareCardsData?: WelfareCardsData | null;
 

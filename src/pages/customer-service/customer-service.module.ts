@@ -1,12 +1,18 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-import { EmptyFeaturePage } from '../empty-feature/empty-feature.page';
+import { RouterModule } from '@angular/router';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { EmptyViewModule } from '../../components/empty-view/empty-view.module';
+import { AppIconComponent } from '../../components/app-icon/app-icon.component';
+import { CustomerServicePage } from './customer-service.page';
+import { PictureDirective } from '../../app/kit/picture.directive';
 
-/** The customer-service page, still to come. */
-const routes: Routes = [
-  { path: '', pathMatch: 'full', component: EmptyFeaturePage },
-  { path: '**', component: EmptyFeaturePage },
-];
-
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+@NgModule({
+  declarations: [CustomerServicePage],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, EmptyViewModule, AppIconComponent, RouterModule.forChild([{ path: '', component: CustomerServicePage }]), PictureDirective],
+})
 export class CustomerServicePageModule {}

@@ -1,15 +1,11 @@
 import { Component } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
+import { PAGE_FRAME } from '../../app/kit';
 
 /** Stands at every address of a feature that this build does not have yet. */
 @Component({
   selector: 'app-empty-feature',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [...PAGE_FRAME, IonContent],
   template: `
     <ion-header>
       <ion-toolbar>

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ApiClass } from './api-class';
-import { RecordReply, PlainReply, ValuesReply, WireValue } from '../models/protocol';
+import { ListReply, RecordReply, PlainReply, ValuesReply, WireValue } from '../models/protocol';
 import type { ChatTarget, StartDataReply } from '../models/chat';
 
 /** The chat kit's start data, member search, friend requests, friends, friend groups and service agents. */
@@ -60,7 +60,8 @@ export class ImMemberService extends ApiClass {
     return this.call('DeleteFriendGroup', { FriendGroupID });
   }
 
-  QueryCustomerServiceList(): Promise<PlainReply> {
+  /** No parameter record: the request carries FormatType alone. */
+  QueryCustomerServiceList(): Promise<ListReply<'data', ChatTarget>> {
     return this.call('QueryCustomerServiceList');
   }
 

@@ -3,13 +3,13 @@ import { NgComponentOutlet } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { OrderItemComponentModule } from '../../../components/order-item/order-item.module';
 import { ImageUploadComponentModule } from '../../../components/image-upload/image-upload.module';
-import { PAGE_CHROME } from '../../shop/page-chrome';
 import { AfterSaleApplyPage } from './after-sale-apply.page';
+import { PAGE_FRAME } from '../../../app/kit';
 
 @NgModule({
   declarations: [AfterSaleApplyPage],
   imports: [
-    ...PAGE_CHROME,
+    ...PAGE_FRAME,
     NgComponentOutlet,
     OrderItemComponentModule,
     ImageUploadComponentModule,

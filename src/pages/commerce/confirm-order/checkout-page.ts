@@ -23,6 +23,7 @@ import {
   contentList,
   contentRecord,
   filled,
+  looselyEquals,
   pageTimers,
   replyGate,
   returnMessage,
@@ -310,7 +311,7 @@ export abstract class CheckoutPage<Basket extends CheckoutBasket> implements OnI
     if (!succeeded(reply)) {
       // "9999": the order cannot be priced as chosen; any other code is a refusal. Either way
       // the last priced state stays, and so does the stored voucher, to be tried again.
-      if (String(reply?.Response?.ReturnInfo?.ReturnCode) === '9999') void this.util.showToast(returnMessage(reply), 'middle', 'tip', 2000);
+      if (looselyEquals(reply?.Response?.ReturnInfo?.ReturnCode, '9999')) void this.util.showToast(returnMessage(reply), 'middle', 'tip', 2000);
       else acceptOrToast(reply, this.util);
       this.keepLastPricing();
       return;

@@ -1,15 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PAGE_CHROME } from '../../shop/page-chrome';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
 import { OrderItemComponentModule } from '../../../components/order-item/order-item.module';
 import { ConfirmOrderPage } from './confirm-order.page';
+import { PAGE_FRAME } from '../../../app/kit';
 
 @NgModule({
   declarations: [ConfirmOrderPage],
   imports: [
-    ...PAGE_CHROME,
+    ...PAGE_FRAME,
     IonFooter,
     AppIconComponent,
     OrderItemComponentModule,

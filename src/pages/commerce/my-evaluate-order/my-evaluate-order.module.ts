@@ -4,13 +4,13 @@ import { RouterModule } from '@angular/router';
 import { OrderItemComponentModule } from '../../../components/order-item/order-item.module';
 import { ImageUploadComponentModule } from '../../../components/image-upload/image-upload.module';
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
-import { PAGE_CHROME } from '../../shop/page-chrome';
 import { MyEvaluateOrderPage } from './my-evaluate-order.page';
+import { PAGE_FRAME } from '../../../app/kit';
 
 @NgModule({
   declarations: [MyEvaluateOrderPage],
   imports: [
-    ...PAGE_CHROME,
+    ...PAGE_FRAME,
     NgComponentOutlet,
     OrderItemComponentModule,
     ImageUploadComponentModule,

@@ -1,20 +1,7 @@
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { TabModule } from '../../../components/tab/tab.module';
-import { EmptyViewModule } from '../../../components/empty-view/empty-view.module';
-import { EndTipModule } from '../../../components/end-tip/end-tip.module';
-import { PAGE_CHROME } from '../../shop/page-chrome';
+import { LIST_PAGE_FRAME } from '../../../components/list-foot/list-page-frame';
 import { OrderCardModule } from './order-card.module';
 import { PictureDirective } from '../../../app/kit/picture.directive';
 
 /** What the order list pages draw: the shop's header, a tab strip, order cards (with their pictures) and the paging foot. */
-export const ORDER_LIST_PAGE = [
-  ...PAGE_CHROME,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  TabModule,
-  OrderCardModule,
-  EmptyViewModule,
-  EndTipModule,
-  PictureDirective,
-] as const;
+export const ORDER_LIST_PAGE = [...LIST_PAGE_FRAME, TabModule, OrderCardModule, PictureDirective] as const;

@@ -2,6 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { CommunityPublishService } from '../../../services/api/community-publish.service';
 import type { Welfare } from '../../../services/models/community';
+import { WelfareClaims } from '../../../services/welfare-claims.service';
 import type { Slide, SwiperData } from '../../../components/swiper/swiper.component';
 import { Busy, contentList, filled, pageStillShown, replyGate, returnValue } from '../../../app/kit';
 
@@ -26,6 +27,7 @@ export function welfareSlides(welfare: Welfare | null): Slide[] {
 export class CommunityWelfarePage {
   private readonly communityPublishService = inject(CommunityPublishService);
   private readonly router = inject(Router);
+  private readonly claims = inject(WelfareClaims);
   private readonly gate = replyGate();
   private readonly onScreen = pageStillShown();
   readonly claiming = new Busy();
@@ -49,8 +51,10 @@ export class CommunityWelfarePage {
    * the button sends nothing more; an accepted claim opens its code, back returns here.
    */
   getWelfare(): void {
+    const claimed = this.claims.adder();
     void this.claiming.run(() => this.communityPublishService.SaveWelfareGet(this.WelfareID)).then((reply) => {
       const claim = returnValue(reply, 'WelfareGetID');
+      if (filled(claim)) claimed(this.WelfareID);
       // A claim accepted after the page was left is kept (its code is in the claims list) but opens nothing.
       if (filled(claim) && this.onScreen()) void this.router.navigate(['/community/community-welfare-qrcode', String(claim)]);
     });

@@ -61,7 +61,7 @@ describe('CommunityPage: where each entry leads', () => {
         { provide: SocialForumService, useValue: { QueryTopicList: reply({ TopicList: [{ TopicID: 6101, Title: '地下车库B区' }] }) } },
         { provide: CommunityPublishService, useValue: { QueryCommunityReportList: reply({ CommunityReportList: [{ CommunityReportID: 8101 }] }) } },
         { provide: SocialTalentService, useValue: { QueryTalentList: reply({ TalentList: [{ TalentID: 7501, TalentName: '墨香书法工作室' }] }) } },
-        { provide: LayImService, useValue: { layim: undefined } },
+        { provide: LayImService, useValue: { openMainPanel: vi.fn() } },
       ],
     });
     TestBed.inject(UtilService).getActiveTheme();

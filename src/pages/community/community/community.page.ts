@@ -163,9 +163,9 @@ export class CommunityPage extends MemberTabPage {
     else this.open(entry.target);
   }
 
-  /** The chat panel; inert until the chat UI has been built for a signed-in member. */
+  /** The chat kit's main panel; while the kit is not loaded, the chat service's toast says so. */
   showLayIM(): void {
-    this.layImService.layim?.openPanel();
+    this.layImService.openMainPanel();
   }
 
   onPhoneCall(): void {

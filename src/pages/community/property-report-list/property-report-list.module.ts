@@ -1,24 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
 import { ListFootModule } from '../../../components/list-foot/list-foot.module';
 import { PropertyReportCardsModule } from '../../../components/property-report-cards/property-report-cards.module';
 import { PropertyReportListPage } from './property-report-list.page';
+import { PAGE_FRAME } from '../../../app/kit';
 
 @NgModule({
   declarations: [PropertyReportListPage],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
+    ...PAGE_FRAME,
     ListFootModule,
     PropertyReportCardsModule,
     RouterModule.forChild([{ path: '', component: PropertyReportListPage }]),

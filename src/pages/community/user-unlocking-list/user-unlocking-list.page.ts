@@ -2,6 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { CommunityBasicService } from '../../../services/api/community-basic.service';
 import { UtilService } from '../../../services/util.service';
+import { hasCommunity, isSignedIn } from '../../../services/models/member';
 import type { TabData, TabIndex } from '../../../components/tab/tab.component';
 import { clockText, securityCode } from '../../../components/security-code/security-code';
 import { contentList, filled, pageAccess, pagedList, pageTimers } from '../../../app/kit';
@@ -31,6 +32,8 @@ export class UserUnlockingListPage {
 
   /** Read once: the name and house on the code card, the house the code is asked for. */
   readonly memberInfo = this.utilService.memberInfo();
+  /** A signed-in resident with no house yet has no doors: the list says why instead of standing empty. */
+  readonly withoutHouse = isSignedIn(this.memberInfo) && !hasCommunity(this.memberInfo);
   readonly tabActiveIndex = signal(REMOTE);
   readonly tabData = computed<TabData>(() => ({
     data: DOOR_TABS,

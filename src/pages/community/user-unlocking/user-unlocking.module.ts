@@ -1,15 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
 import { UserUnlockingPage } from './user-unlocking.page';
+import { PAGE_FRAME } from '../../../app/kit';
 
 @NgModule({
   declarations: [UserUnlockingPage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: UserUnlockingPage }])],
+  imports: [...PAGE_FRAME, RouterModule.forChild([{ path: '', component: UserUnlockingPage }])],
 })
 export class UserUnlockingPageModule {}

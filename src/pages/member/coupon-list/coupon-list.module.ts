@@ -1,16 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
 import { ListFootModule } from '../../../components/list-foot/list-foot.module';
 import { CouponListPage } from './coupon-list.page';
+import { PAGE_FRAME } from '../../../app/kit';
 
 @NgModule({
   declarations: [CouponListPage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, ListFootModule, RouterModule.forChild([{ path: '', component: CouponListPage }])],
+  imports: [...PAGE_FRAME, ListFootModule, RouterModule.forChild([{ path: '', component: CouponListPage }])],
 })
 export class CouponListPageModule {}

@@ -34,8 +34,8 @@ describe('FillInformationPage: the save', () => {
       ],
     });
     const form = TestBed.runInInjectionContext(() => new FillInformationPage());
-    form.RealName.set('刘洋');
-    form.NickName.set('洋洋');
+    form.personal.RealName.set('刘洋');
+    form.personal.NickName.set('洋洋');
     form.personal.identityNoChange('330106199203150017');
     form.HouseObject.set({ HouseName: '翠湖花园-3幢-2单元-0803', CommunityID: 101, HouseID: 30305 });
     return form;
@@ -78,7 +78,7 @@ describe('FillInformationPage: the save', () => {
     await vi.advanceTimersByTimeAsync(3000);
     expect(shown.at(-1)).toBe('tip 邀请码无效 1200');
     expect([refresh.mock.calls.length, navigateByUrl.mock.calls.length, form.form.busy()]).toEqual([0, 0, false]);
-    expect([form.RealName(), form.personal.Gender(), form.personal.Birthday(), form.HouseObject().HouseID]).toEqual(['刘洋', '男', '1992-03-15', 30305]);
+    expect([form.personal.RealName(), form.personal.Gender(), form.personal.Birthday(), form.HouseObject().HouseID]).toEqual(['刘洋', '男', '1992-03-15', 30305]);
   });
 
   it('saved but the record could not be fetched: the page stays', async () => {

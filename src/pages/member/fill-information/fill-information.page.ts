@@ -39,8 +39,6 @@ export class FillInformationPage {
   readonly personal = new PersonalFields(this.utilService);
   readonly PortraitImage = signal('');
   readonly PortraitImageUrl = signal('');
-  readonly RealName = signal('');
-  readonly NickName = signal('');
   /** "是", the option marked as the default, counts as the answer from the start. */
   readonly IsOwner = signal<'' | '1' | '2'>('1');
   readonly HouseObject = signal<FormHouse>({ HouseName: '', CommunityID: '', HouseID: '' });
@@ -98,11 +96,7 @@ export class FillInformationPage {
     const house = this.HouseObject();
     return {
       PortraitImage: this.PortraitImage(),
-      RealName: this.RealName(),
-      NickName: this.NickName(),
-      IdentityNo: this.personal.IdentityNo(),
-      Gender: this.personal.Gender(),
-      Birthday: this.personal.Birthday(),
+      ...this.personal.entries(),
       IsOwner: this.IsOwner(),
       HouseName: house.HouseName,
       CommunityID: house.CommunityID,

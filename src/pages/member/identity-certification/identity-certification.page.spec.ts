@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { MemberBasicService } from '../../../services/api/member-basic.service';
 import { UtilService } from '../../../services/util.service';
 import { MemberRecordRefresh } from '../../../services/member-record.service';
+import { MemberStore } from '../../../services/member-store.service';
 import { envelope } from '../../../testing/kit-testing';
 import { IdentityCertificationPage } from './identity-certification.page';
 
@@ -35,7 +36,8 @@ describe('IdentityCertificationPage: the save', () => {
         { provide: MemberRecordRefresh, useValue: { refresh } },
         { provide: NavController, useValue: { back } },
         { provide: Router, useValue: { navigateByUrl: vi.fn() } },
-        { provide: UtilService, useValue: { memberInfo: () => record, showToast: async (message: string, _at: string, style: string) => void toasts.push(`${style} ${message}`) } },
+        { provide: MemberStore, useValue: { record: () => record } },
+        { provide: UtilService, useValue: { showToast: async (message: string, _at: string, style: string) => void toasts.push(`${style} ${message}`) } },
       ],
     });
     return TestBed.runInInjectionContext(() => new IdentityCertificationPage());
@@ -69,11 +71,11 @@ describe('IdentityCertificationPage: the save', () => {
   it('a refusal is told, the record fetched again, and the page stays with the edits and its button', async () => {
     SaveMemberInfo.mockResolvedValue(envelope('9999', {}, {}, '身份证号码已被其他账号使用'));
     const cert = page();
-    cert.NickName.set('满满');
+    cert.personal.NickName.set('满满');
     cert.onSubmit();
     await vi.advanceTimersByTimeAsync(4000);
     expect(toasts).toEqual(['tip 身份证号码已被其他账号使用']);
-    expect([back.mock.calls.length, cert.form.busy(), cert.NickName(), refresh.mock.calls.length]).toEqual([0, false, '满满', 1]);
+    expect([back.mock.calls.length, cert.form.busy(), cert.personal.NickName(), refresh.mock.calls.length]).toEqual([0, false, '满满', 1]);
   });
 
   it('the portrait deleted from the strip stops the save at "请上传头像！"', async () => {

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { MemberBasicService } from '../../../services/api/member-basic.service';
 import { UtilService } from '../../../services/util.service';
 import { MemberRecordRefresh } from '../../../services/member-record.service';
+import { MemberStore } from '../../../services/member-store.service';
 import { imageIDSet, type ImageObject } from '../../../services/models/upload';
 import type { ServerReply, WireParams } from '../../../services/models/protocol';
 import type { ImageUploadData } from '../../../components/image-upload/image-upload.component';
@@ -30,10 +31,8 @@ export class IdentityCertificationPage {
   readonly form = releaseForm(pageTimers());
 
   /** A copy of the stored record when the page was made: the stored one changes only by the refresh after a save. */
-  readonly memberInfo = { ...this.utilService.memberInfo() };
+  readonly memberInfo = { ...inject(MemberStore).record() };
   readonly personal = new PersonalFields(this.utilService);
-  readonly RealName = signal(String(this.memberInfo.RealName ?? ''));
-  readonly NickName = signal(String(this.memberInfo.NickName ?? ''));
   readonly PortraitImage = signal(String(this.memberInfo.PortraitImage ?? ''));
   /** Only a member who is not the house's owner states the relation. */
   readonly showsRelation = looselyEquals(this.memberInfo.IsOwner, 2);
@@ -46,7 +45,7 @@ export class IdentityCertificationPage {
   };
   /** Looks unusable while a required value is empty, yet a tap still runs the checks that name it. */
   readonly looksDisabled = computed(() => {
-    const required = [this.PortraitImage(), this.RealName(), this.NickName(), this.personal.IdentityNo(), this.personal.Gender(), this.personal.Birthday()];
+    const required = [this.PortraitImage(), ...Object.values(this.personal.entries())];
     if (this.showsRelation) required.push(this.Relation());
     return this.form.busy() || required.some((value) => !filled(value));
   });
@@ -73,11 +72,7 @@ export class IdentityCertificationPage {
   entries(): CertificationEntries {
     return {
       PortraitImage: this.PortraitImage(),
-      RealName: this.RealName(),
-      NickName: this.NickName(),
-      IdentityNo: this.personal.IdentityNo(),
-      Gender: this.personal.Gender(),
-      Birthday: this.personal.Birthday(),
+      ...this.personal.entries(),
       Relation: this.showsRelation ? this.Relation() : null,
       CommunityID: this.memberInfo.CommunityID,
       DefaultHouseID: this.memberInfo.DefaultHouseID,

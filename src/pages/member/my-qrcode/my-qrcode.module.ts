@@ -1,16 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
 import { SecurityCodeCardComponent } from '../../../components/security-code/security-code-card.component';
 import { MyQrcodePage } from './my-qrcode.page';
+import { PAGE_FRAME } from '../../../app/kit';
 
 @NgModule({
   declarations: [MyQrcodePage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, SecurityCodeCardComponent, RouterModule.forChild([{ path: '', component: MyQrcodePage }])],
+  imports: [...PAGE_FRAME, SecurityCodeCardComponent, RouterModule.forChild([{ path: '', component: MyQrcodePage }])],
 })
 export class MyQrcodePageModule {}

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { CommunityAccountService } from '../../../services/api/community-account.service';
 import { UtilService } from '../../../services/util.service';
 import { GuardAlerts } from '../../../app/kit/guards';
+import { MemberStore } from '../../../services/member-store.service';
 import { GeolocationLayer } from '../../../platform/geolocation.layer';
 import { envelope, settle } from '../../../testing/kit-testing';
 import { MyQrcodePage } from './my-qrcode.page';
@@ -20,6 +21,7 @@ describe('MyQrcodePage', () => {
         { provide: CommunityAccountService, useValue: { SaveSecurityCode } },
         { provide: GeolocationLayer, useValue: { currentPosition } },
         { provide: Router, useValue: { navigateByUrl: vi.fn() } },
+        { provide: MemberStore, useValue: { record: () => stored } },
         {
           provide: UtilService,
           useValue: { memberInfo: () => stored, showToast: vi.fn() },

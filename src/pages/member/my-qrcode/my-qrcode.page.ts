@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { UtilService } from '../../../services/util.service';
+import { MemberStore } from '../../../services/member-store.service';
 import { clockText, securityCode } from '../../../components/security-code/security-code';
 import { pageAccess, pageTimers } from '../../../app/kit';
 
@@ -14,7 +14,7 @@ export class MyQrcodePage {
   private readonly timers = pageTimers();
   private readonly access = pageAccess('bound-house');
   /** The record as it was when the page was made: the guard and the code go by it on every entry. */
-  readonly memberInfo = inject(UtilService).memberInfo();
+  readonly memberInfo = inject(MemberStore).record();
   // On a phone iOS may take 5 s for the position.
   readonly code = securityCode({ iosTimeout: 5000 });
   readonly Now = signal('');

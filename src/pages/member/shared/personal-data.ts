@@ -22,8 +22,10 @@ export function identityAutofill(value: string): { Gender: Gender; Birthday: str
 /** Absent or the empty text. */
 const empty = (value: unknown) => !filled(value);
 
-/** The personal data both member forms hold: the identity number with its autofill, gender and birthday. */
+/** The personal data both member forms hold: the names, the identity number with its autofill, gender and birthday. */
 export class PersonalFields {
+  readonly RealName = signal('');
+  readonly NickName = signal('');
   readonly IdentityNo = signal('');
   readonly Gender = signal<Gender>('');
   /** Year, month and day joined by "-". */
@@ -34,7 +36,9 @@ export class PersonalFields {
   constructor(private readonly util: Toaster) {}
 
   /** Starting values: the record's, or (first-time form) today as the birthday. */
-  start(values: { IdentityNo?: string; Gender?: string; Birthday?: string }): void {
+  start(values: { RealName?: string; NickName?: string; IdentityNo?: string; Gender?: string; Birthday?: string }): void {
+    this.RealName.set(values.RealName ?? '');
+    this.NickName.set(values.NickName ?? '');
     this.IdentityNo.set(values.IdentityNo ?? '');
     this.chooseGender(values.Gender ?? '');
     this.Birthday.set(getOnlyDate(values.Birthday ?? ''));
@@ -62,6 +66,10 @@ export class PersonalFields {
   /** The picker's value ("2027-03-15" or an ISO date-time) as year-month-day. */
   pickBirthday(value: unknown): void {
     if (typeof value === 'string' && value) this.Birthday.set(getOnlyDate(value));
+  }
+
+  entries(): PersonalEntries {
+    return { RealName: this.RealName(), NickName: this.NickName(), IdentityNo: this.IdentityNo(), Gender: this.Gender(), Birthday: this.Birthday() };
   }
 
   private invalid(): void {

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { SignOutService } from '../../../services/sign-out.service';
-import { UtilService } from '../../../services/util.service';
+import { MemberStore } from '../../../services/member-store.service';
 import { auditState, isApproved } from './audit-state';
 
 /** Where the audit of the resident account stands, read once from the stored record; and a way to another account. */
@@ -13,7 +13,7 @@ import { auditState, isApproved } from './audit-state';
 })
 export class UserAuditPage {
   private readonly signOutService = inject(SignOutService);
-  private readonly status = inject(UtilService).memberInfo()?.ResidentStatus;
+  private readonly status = inject(MemberStore).record()?.ResidentStatus;
   readonly state = auditState(this.status);
 
   constructor() {

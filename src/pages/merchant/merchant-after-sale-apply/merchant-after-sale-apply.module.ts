@@ -3,11 +3,11 @@ import { NgComponentOutlet } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { MerchantOrderItemComponentModule } from '../../../components/merchant-order-item/merchant-order-item.module';
 import { ImageUploadComponentModule } from '../../../components/image-upload/image-upload.module';
-import { PAGE_CHROME } from '../../shop/page-chrome';
 import { MerchantAfterSaleApplyPage } from './merchant-after-sale-apply.page';
+import { PAGE_FRAME } from '../../../app/kit';
 
 /** What the after-sale request draws; the bare address's page draws the same. */
-export const MERCHANT_AFTER_SALE_FORM = [...PAGE_CHROME, NgComponentOutlet, MerchantOrderItemComponentModule, ImageUploadComponentModule] as const;
+export const MERCHANT_AFTER_SALE_FORM = [...PAGE_FRAME, NgComponentOutlet, MerchantOrderItemComponentModule, ImageUploadComponentModule] as const;
 
 @NgModule({
   declarations: [MerchantAfterSaleApplyPage],

@@ -4,13 +4,13 @@ import { RouterModule } from '@angular/router';
 import { MerchantOrderItemComponentModule } from '../../../components/merchant-order-item/merchant-order-item.module';
 import { ImageUploadComponentModule } from '../../../components/image-upload/image-upload.module';
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
-import { PAGE_CHROME } from '../../shop/page-chrome';
 import { MyMerchantEvaluateOrderPage } from './my-merchant-evaluate-order.page';
+import { PAGE_FRAME } from '../../../app/kit';
 
 @NgModule({
   declarations: [MyMerchantEvaluateOrderPage],
   imports: [
-    ...PAGE_CHROME,
+    ...PAGE_FRAME,
     NgComponentOutlet,
     MerchantOrderItemComponentModule,
     ImageUploadComponentModule,

@@ -1,11 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
 import { CouponDialogComponentModule } from '../../../components/coupon-dialog/coupon-dialog.module';
 import { EvaluationCardsModule } from '../../../components/evaluation-cards/evaluation-cards.module';
@@ -13,17 +7,13 @@ import { TabModule } from '../../../components/tab/tab.module';
 import { VariantSheetModule } from '../../commerce/variant-sheet/variant-sheet.module';
 import { RetailMerchantPage } from './retail-merchant.page';
 import { StorefrontCartComponent } from './storefront-cart.component';
+import { PAGE_FRAME } from '../../../app/kit';
 import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [RetailMerchantPage, StorefrontCartComponent],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
+    ...PAGE_FRAME,
     AppIconComponent,
     CouponDialogComponentModule,
     EvaluationCardsModule,

@@ -9,7 +9,9 @@ import {
   datePositions,
   dateRange,
   requestTime,
+  shownTimeOf,
   timeAt,
+  timePositions,
 } from './booking';
 
 const filledIn: BookingEntries = {
@@ -110,9 +112,11 @@ describe('the pickers', () => {
     expect(datePositions(range, '2025-03-03')).toEqual([0, 0, 0]);
   });
 
-  it('give hours, minutes and seconds', () => {
-    expect(TIME_COLUMNS.map((column) => column.length)).toEqual([24, 60, 60]);
-    expect(timeAt([9, 5, 0])).toBe('09:05:00');
+  it('give hours and minutes, the time sent with its seconds at 00', () => {
+    expect(TIME_COLUMNS.map((column) => column.length)).toEqual([24, 60]);
+    expect(timeAt([9, 5])).toBe('09:05:00');
     expect(timeAt([23])).toBe('23:00:00');
+    expect(timePositions('09:05:00')).toEqual([9, 5]);
+    expect(shownTimeOf('09:05:00')).toBe('09:05');
   });
 });

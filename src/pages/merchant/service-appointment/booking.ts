@@ -138,19 +138,20 @@ export function datePositions(range: DateRange, date: string): number[] {
   return positions;
 }
 
-/** The time picker's columns: hours, minutes and seconds. */
-export const TIME_COLUMNS: string[][] = [
-  span(0, 23).map((h) => `${pad(h)}时`),
-  span(0, 59).map((m) => `${pad(m)}分`),
-  span(0, 59).map((s) => `${pad(s)}秒`),
-];
+/** The time picker's columns: hours and minutes (no one books a visit to the second). */
+export const TIME_COLUMNS: string[][] = [span(0, 23).map((h) => `${pad(h)}时`), span(0, 59).map((m) => `${pad(m)}分`)];
 
-/** "09:05:00" at the chosen positions. */
+/** "09:05:00" at the chosen positions: the server's time keeps its seconds, at 00. */
 export function timeAt(chosen: number[]): string {
-  return [0, 1, 2].map((i) => pad(chosen[i] ?? 0)).join(':');
+  return [0, 1].map((i) => pad(chosen[i] ?? 0)).join(':') + ':00';
 }
 
-/** The positions of "09:05:00" among the columns. */
+/** The positions of "09:05" (or "09:05:00") among the columns. */
 export function timePositions(time: string): number[] {
-  return time.split(':').map(Number);
+  return time.split(':').slice(0, 2).map(Number);
+}
+
+/** "09:05" of a chosen time, as the form shows it. */
+export function shownTimeOf(time: string): string {
+  return time.split(':').slice(0, 2).join(':');
 }

@@ -16,6 +16,7 @@ import {
   datePositions,
   dateRange,
   localDate,
+  shownTimeOf,
   timeAt,
   timePositions,
 } from './booking';
@@ -42,8 +43,8 @@ export class ServiceAppointmentPage {
   readonly NextYear = this.range.nextYear;
 
   readonly entries = signal<BookingEntries>(NO_ENTRIES);
-  /** "HH:mm:ss" of the time picker's value. */
-  readonly shownTime = computed(() => this.entries().RequestTime1.split('T')[1] ?? '');
+  /** "HH:mm" of the time picker's value. */
+  readonly shownTime = computed(() => shownTimeOf(this.entries().RequestTime1.split('T')[1] ?? ''));
   /** Drawn as disabled while a required entry is missing, yet a tap still says which. */
   readonly looksDisabled = computed(() => REQUIRED_ENTRIES.some((key) => !filled(this.entries()[key])) || this.form.busy());
 
@@ -67,11 +68,11 @@ export class ServiceAppointmentPage {
       .then(() => this.utilService.onBlur());
   }
 
-  /** Hours, minutes and seconds; the value is an ISO date-time of today at that time, as a time picker gives it. */
+  /** Hours and minutes; the value is an ISO date-time of today at that time, as a time picker gives it. */
   pickTime(): void {
     const shown = this.shownTime();
     void this.utilService
-      .openPicker(3, -1, TIME_COLUMNS, (picked) => this.choose('RequestTime1', `${this.Today}T${timeAt(positions(picked))}`), {
+      .openPicker(2, -1, TIME_COLUMNS, (picked) => this.choose('RequestTime1', `${this.Today}T${timeAt(positions(picked))}`), {
         cancelText: '取消',
         confirmText: '完成',
         label: '选择时间',

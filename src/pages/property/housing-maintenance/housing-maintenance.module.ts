@@ -1,12 +1,6 @@
 import { NgModule } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -16,17 +10,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
 import { ImageUploadComponentModule } from '../../../components/image-upload/image-upload.module';
 import { HousingMaintenancePage } from './housing-maintenance.page';
+import { PAGE_FRAME } from '../../../app/kit';
 
 @NgModule({
   declarations: [HousingMaintenancePage],
   imports: [
     NgTemplateOutlet,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
+    ...PAGE_FRAME,
     IonItem,
     IonSelect,
     IonSelectOption,

@@ -3,14 +3,15 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { NavController } from '@ionic/angular/nav-controller';
 import { PropertyMaintainService } from '../../../services/api/property-maintain.service';
 import { UtilService } from '../../../services/util.service';
-import { LayImService } from '../../../services/lay-im.service';
+import { Overlays } from '../../../services/ui/overlays.service';
+import { CHAT_NOT_READY, LayImService } from '../../../services/lay-im.service';
 import type { ChatKit } from '../../../platform/chat/chat-kit.types';
 
 type ChatUi = Pick<ChatKit, 'chat' | 'openPanel' | 'removeList'>;
 import { DialerLayer } from '../../../platform/dialer.layer';
 import { deferred, envelope, settle } from '../../../testing/kit-testing';
 import type { ServerReply } from '../../../services/models/protocol';
-import { CHAT_NOT_READY, HousingMaintenceDetailPage } from './housing-maintence-detail.page';
+import { HousingMaintenceDetailPage } from './housing-maintence-detail.page';
 
 const WORKER = { MaintainerID: 2001, MaintainerRealName: '王建军', MaintainerMobilePhone: '13905711001', MaintainerPortraitImageUrl: 'w.png' };
 
@@ -33,12 +34,15 @@ describe('HousingMaintenceDetailPage', () => {
         provideRouter([]),
         { provide: PropertyMaintainService, useValue: api },
         { provide: UtilService, useValue: { showToast, showAlert } },
-        { provide: LayImService, useValue: { get layim() { return chatUi; } } },
+        // The chat service's own toast (the chat is not ready yet) comes from the overlays.
+        { provide: Overlays, useValue: { showToast } },
         { provide: DialerLayer, useValue: { callNow: vi.fn() } },
         { provide: NavController, useValue: { back } },
         { provide: ActivatedRoute, useValue: { get snapshot() { return { queryParamMap: convertToParamMap(query) }; } } },
       ],
     });
+    // The real chat service, its kit the test's own.
+    Object.defineProperty(TestBed.inject(LayImService), 'layim', { get: () => chatUi });
     return TestBed.runInInjectionContext(() => new HousingMaintenceDetailPage());
   }
 

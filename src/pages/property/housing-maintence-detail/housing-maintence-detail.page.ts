@@ -23,7 +23,6 @@ import {
 export const MAINTAIN_FLOW_PAGE_SIZE = 10;
 export const SEVERITY_POSITIONS = 5;
 export const URGENCY_POSITIONS = 3;
-export const CHAT_NOT_READY = '聊天服务正在连接，请稍后再试';
 
 /** One repair request: what was reported, its progress, the worker and what can be done with it. */
 @Component({
@@ -105,16 +104,11 @@ export class HousingMaintenceDetailPage {
     });
   }
 
-  /** The chat window needs the chat UI, which exists only once the chat has started. */
+  /** The worker's chat window; while the chat kit is not loaded, the chat service's toast says so. */
   onChat(): void {
     const repair = this.Maintain();
     if (!repair || !filled(repair.MaintainerID)) return;
-    const chat = this.layImService.layim;
-    if (!chat) {
-      void this.utilService.showToast(CHAT_NOT_READY, 'middle', 'tip', 2000);
-      return;
-    }
-    chat.chat(maintainerChatTarget(repair));
+    this.layImService.openChat(maintainerChatTarget(repair));
   }
 
   evaluate(): void {

@@ -1,11 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -14,16 +8,12 @@ import { EmptyViewModule } from '../../../components/empty-view/empty-view.modul
 import { EndTipModule } from '../../../components/end-tip/end-tip.module';
 import { TabModule } from '../../../components/tab/tab.module';
 import { OnlineFeeDetailPage } from './online-fee-detail.page';
+import { PAGE_FRAME } from '../../../app/kit';
 
 @NgModule({
   declarations: [OnlineFeeDetailPage],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
+    ...PAGE_FRAME,
     IonFooter,
     IonInfiniteScroll,
     IonInfiniteScrollContent,

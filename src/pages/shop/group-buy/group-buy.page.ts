@@ -8,7 +8,7 @@ import { MemberInfo } from '../../../services/models/member';
 import type { Loose } from '../../../services/models/member';
 import type { Product, ProductMoreContent, PromotionShareActivity, PromotionShareActivityDetail, PromotionShareActivityRule } from '../../../services/models/shop';
 import type { CouponDialogComponent } from '../../../components/coupon-dialog/coupon-dialog.component';
-import { Busy, HandOffs, SELECTED_CART_OBJECTS, contentList, filled, pageStillShown, replyGate, returnMessage, returnValue, succeeded } from '../../../app/kit';
+import { Busy, HandOffs, SELECTED_CART_OBJECTS, contentList, filled, isLooselyOne, pageStillShown, replyGate, returnMessage, returnValue, succeeded } from '../../../app/kit';
 import { VariantChoice } from '../../commerce/variant-sheet/variant-choice';
 import { VariantSheetComponent } from '../../commerce/variant-sheet/variant-sheet.component';
 import { ProductShowcase } from '../product/product-showcase';
@@ -81,6 +81,8 @@ export class GroupBuyPage implements OnInit {
   readonly buying = new Busy();
 
   readonly specText = computed(() => this.spec.SelectProductSpecObject()?.ProductSpecText ?? '未选择');
+  /** A place in a group whose Status is 1 ("1" or 1). */
+  protected readonly isLooselyOne = isLooselyOne;
   readonly sheetPrice = computed(() => (this.isBuy() === 0 ? this.soloPrice() : null));
   readonly confirmInert = computed(() => this.buying.active() || this.spec.pending());
   private content: ProductMoreContent = {};

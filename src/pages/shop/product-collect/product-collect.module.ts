@@ -2,12 +2,12 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { EmptyViewModule } from '../../../components/empty-view/empty-view.module';
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
-import { PAGE_CHROME } from '../page-chrome';
 import { ProductCollectPage } from './product-collect.page';
+import { PAGE_FRAME } from '../../../app/kit';
 import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [ProductCollectPage],
-  imports: [...PAGE_CHROME, EmptyViewModule, AppIconComponent, RouterModule.forChild([{ path: '', component: ProductCollectPage }]), PictureDirective],
+  imports: [...PAGE_FRAME, EmptyViewModule, AppIconComponent, RouterModule.forChild([{ path: '', component: ProductCollectPage }]), PictureDirective],
 })
 export class ProductCollectPageModule {}

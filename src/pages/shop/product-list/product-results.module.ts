@@ -5,8 +5,8 @@ import { ProductCardsModule } from '../../../components/product-cards/product-ca
 import { EndTipModule } from '../../../components/end-tip/end-tip.module';
 import { EmptyViewModule } from '../../../components/empty-view/empty-view.module';
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
-import { PAGE_CHROME } from '../page-chrome';
 import { ProductResultsComponent } from './product-results';
+import { PAGE_FRAME } from '../../../app/kit';
 
 @NgModule({
   declarations: [ProductResultsComponent],
@@ -16,4 +16,4 @@ import { ProductResultsComponent } from './product-results';
 export class ProductResultsModule {}
 
 /** What the product list and the search draw with. */
-export const PRODUCT_SEARCH_PAGE = [...PAGE_CHROME, AppIconComponent, ProductResultsModule] as const;
+export const PRODUCT_SEARCH_PAGE = [...PAGE_FRAME, AppIconComponent, ProductResultsModule] as const;

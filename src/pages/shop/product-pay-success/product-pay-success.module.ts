@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PAGE_CHROME } from '../page-chrome';
 import { ProductPaySuccessPage } from './product-pay-success.page';
+import { PAGE_FRAME } from '../../../app/kit';
 
 @NgModule({
   declarations: [ProductPaySuccessPage],
-  imports: [...PAGE_CHROME, RouterModule.forChild([{ path: '', component: ProductPaySuccessPage }])],
+  imports: [...PAGE_FRAME, RouterModule.forChild([{ path: '', component: ProductPaySuccessPage }])],
 })
 export class ProductPaySuccessPageModule {}

@@ -231,7 +231,7 @@ export class ProductPage implements OnInit {
     this.show.openCart();
   }
 
-  /** The shop's agent in a chat window, once the chat exists in this build; until then a toast says so. */
+  /** The shop's agent in a chat window; while the chat kit is not loaded, the chat service's toast says so. */
   async ShowShopCustomerService(): Promise<void> {
     void this.utilService.showLoading({ message: '加载中...' });
     let target: ChatTarget | null = null;
@@ -245,8 +245,7 @@ export class ProductPage implements OnInit {
       this.utilService.hideLoading();
     }
     if (!target) return;
-    if (this.layImService.layim) this.layImService.layim.chat(target);
-    else void this.utilService.getFunImproving();
+    this.layImService.openChat(target);
   }
 
   ionScrolling(event: Event): void {

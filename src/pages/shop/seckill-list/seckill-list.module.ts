@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { LIST_PAGE_CHROME } from '../page-chrome';
 import { SeckillListPage } from './seckill-list.page';
+import { LIST_PAGE_FRAME } from '../../../components/list-foot/list-page-frame';
 import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [SeckillListPage],
-  imports: [...LIST_PAGE_CHROME, RouterModule.forChild([{ path: '', component: SeckillListPage }]), PictureDirective],
+  imports: [...LIST_PAGE_FRAME, RouterModule.forChild([{ path: '', component: SeckillListPage }]), PictureDirective],
 })
 export class SeckillListPageModule {}

@@ -1,17 +1,17 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PAGE_CHROME } from '../page-chrome';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
 import { TabModule } from '../../../components/tab/tab.module';
 import { EndTipModule } from '../../../components/end-tip/end-tip.module';
 import { VoucherSelectPage } from './voucher-select.page';
+import { PAGE_FRAME } from '../../../app/kit';
 
 @NgModule({
   declarations: [VoucherSelectPage],
   imports: [
-    ...PAGE_CHROME,
+    ...PAGE_FRAME,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     AppIconComponent,

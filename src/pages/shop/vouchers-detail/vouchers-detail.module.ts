@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PAGE_CHROME } from '../page-chrome';
 import { VouchersDetailPage } from './vouchers-detail.page';
+import { PAGE_FRAME } from '../../../app/kit';
 
 @NgModule({
   declarations: [VouchersDetailPage],
-  imports: [...PAGE_CHROME, RouterModule.forChild([{ path: '', component: VouchersDetailPage }])],
+  imports: [...PAGE_FRAME, RouterModule.forChild([{ path: '', component: VouchersDetailPage }])],
 })
 export class VouchersDetailPageModule {}

@@ -1,13 +1,13 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { TabModule } from '../../../components/tab/tab.module';
-import { LIST_PAGE_CHROME } from '../page-chrome';
 import { VouchersPage } from './vouchers.page';
+import { LIST_PAGE_FRAME } from '../../../components/list-foot/list-page-frame';
 import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [VouchersPage],
-  imports: [...LIST_PAGE_CHROME, TabModule, RouterModule.forChild([{ path: '', component: VouchersPage }]), PictureDirective],
+  imports: [...LIST_PAGE_FRAME, TabModule, RouterModule.forChild([{ path: '', component: VouchersPage }]), PictureDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class VouchersPageModule {}

@@ -1,14 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PAGE_FRAME, PAGED_LIST } from '../social-page-imports';
 import { ClubMemberListPage } from './club-member-list.page';
+import { LIST_PAGE_FRAME } from '../../../components/list-foot/list-page-frame';
 import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [ClubMemberListPage],
   imports: [
-    PAGE_FRAME,
-    PAGED_LIST,
+    ...LIST_PAGE_FRAME,
     RouterModule.forChild([{ path: '', component: ClubMemberListPage }]),
     PictureDirective,
   ],

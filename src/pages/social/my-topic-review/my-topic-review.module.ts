@@ -1,14 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PAGE_FRAME, PAGED_LIST } from '../social-page-imports';
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
 import { MyTopicReviewPage } from './my-topic-review.page';
+import { LIST_PAGE_FRAME } from '../../../components/list-foot/list-page-frame';
 
 @NgModule({
   declarations: [MyTopicReviewPage],
   imports: [
-    PAGE_FRAME,
-    PAGED_LIST,
+    ...LIST_PAGE_FRAME,
     AppIconComponent,
     RouterModule.forChild([{ path: '', component: MyTopicReviewPage }]),
   ],

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PAGE_FRAME, PAGED_LIST } from '../social-page-imports';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -11,13 +10,13 @@ import { PostCardsModule } from '../../../components/post-cards/post-cards.modul
 import { TopicCardsModule } from '../../../components/topic-cards/topic-cards.module';
 import { NeighborhoodPage } from './neighborhood.page';
 import { ClubCardComponent } from './club-card/club-card.component';
+import { LIST_PAGE_FRAME } from '../../../components/list-foot/list-page-frame';
 import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [NeighborhoodPage, ClubCardComponent],
   imports: [
-    PAGE_FRAME,
-    PAGED_LIST,
+    ...LIST_PAGE_FRAME,
     IonFab,
     IonFabButton,
     IonFooter,
