@@ -64,9 +64,12 @@ test.describe('the first-time form', () => {
 
   test('filled with a portrait, an identity number and a house: saved once, the reminder gone and the new name on the my tab', async ({ page, server }) => {
     await fillFirstTime(page, server);
+    // The reply waits until the overlay is seen: under load a reply could come before the overlay's code.
+    server.hold('SaveMemberInfo');
     await page.locator(`${FORM} ion-button`, { hasText: '提交' }).dblclick();
     await expect(page.locator('ion-loading')).toContainText('正在提交...');
     await waitForRequests(server, 'SaveMemberInfo');
+    server.release('SaveMemberInfo');
     await expect(toast(page)).toHaveText('保存成功');
     await expect(page).toHaveURL(/\/tabs\/index$/, { timeout: 8000 });
     await holdsFor(300, () => expect(server.log('SaveMemberInfo')).toHaveLength(1));

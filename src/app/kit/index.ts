@@ -17,3 +17,4 @@ export * from './money';
 export * from './list-member';
 export * from './painted';
 export * from './picture.directive';
+export * from './date-time-wheels';

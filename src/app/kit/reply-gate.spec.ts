@@ -25,6 +25,29 @@ describe('ReplyGate', () => {
     expect(applied).toEqual(['second', 'reports']);
   });
 
+  it('pending marks a slot from its send until its newest request is answered, a failure too', async () => {
+    const gate = new ReplyGate();
+    const first = deferred<string>();
+    const second = deferred<string>();
+    const other = deferred<string>();
+    const seen: boolean[] = [];
+    expect(gate.pending('pricing')).toBe(false);
+    gate.send('pricing', () => first.promise, () => seen.push(gate.pending('pricing')));
+    gate.send('pricing', () => second.promise, () => seen.push(gate.pending('pricing')), () => seen.push(gate.pending('pricing')));
+    gate.send('offers', () => other.promise, () => undefined);
+    first.resolve('superseded');
+    await settle();
+    expect([gate.pending('pricing'), gate.pending('offers')]).toEqual([true, true]);
+    second.reject(new Error('lost'));
+    await settle();
+    // Cleared before the answer is handled, so what it runs sees the slot free.
+    expect([seen, gate.pending('pricing'), gate.pending('offers')]).toEqual([[false], false, true]);
+    gate.invalidate();
+    other.resolve('dropped');
+    await settle();
+    expect(gate.pending('offers')).toBe(true);
+  });
+
   it('drops every reply and failure still on its way after a member change', async () => {
     const gate = new ReplyGate();
     const seen: string[] = [];

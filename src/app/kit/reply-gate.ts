@@ -1,4 +1,4 @@
-import { DestroyRef, inject } from '@angular/core';
+import { DestroyRef, inject, signal } from '@angular/core';
 import type { ServerReply } from '../../services/models/protocol';
 
 /**
@@ -9,6 +9,16 @@ import type { ServerReply } from '../../services/models/protocol';
 export class ReplyGate {
   private readonly tickets = new Map<string, number>();
   private generation = 0;
+  private readonly inFlight = signal<ReadonlySet<string>>(new Set());
+
+  /**
+   * The in-flight mark of a slot: true from a send until its newest request is answered (before
+   * `apply` or `failed` runs). A reply dropped by a member change or the page's end leaves it set,
+   * as nothing of that request is applied.
+   */
+  pending(slot: string): boolean {
+    return this.inFlight().has(slot);
+  }
 
   /**
    * Sends one request of a slot; `apply` runs only while the request is still the newest, and so
@@ -16,14 +26,27 @@ export class ReplyGate {
    */
   send<R = ServerReply>(slot: string, request: () => Promise<R>, apply: (reply: R) => void, failed?: (error: unknown) => void): void {
     const current = this.ticket(slot);
+    this.setInFlight(slot, true);
     request().then(
       (reply) => {
-        if (current()) apply(reply);
+        if (!current()) return;
+        this.setInFlight(slot, false);
+        apply(reply);
       },
       (error: unknown) => {
-        if (current()) failed?.(error);
+        if (!current()) return;
+        this.setInFlight(slot, false);
+        failed?.(error);
       },
     );
+  }
+
+  private setInFlight(slot: string, on: boolean): void {
+    if (this.inFlight().has(slot) === on) return;
+    const next = new Set(this.inFlight());
+    if (on) next.add(slot);
+    else next.delete(slot);
+    this.inFlight.set(next);
   }
 
   /** The member changed or the page went: every reply still on its way is dropped. */

@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
 import { ApiClass } from './api-class';
-import { ListReply, PlainReply, WireValue } from '../models/protocol';
+import { ListReply, PlainReply, RecordReply, WireValue } from '../models/protocol';
 import type { EstateProject } from '../models/estate';
+import type { EstateCompany, EstateProjectDetail, EstateProjectHouseType, EstateProjectInformation } from '../models/estate-newhouse';
 
 /** New building projects with their developers, articles, house types and prices. */
 @Injectable({ providedIn: 'root' })
@@ -14,7 +15,7 @@ export class EstateNewhouseService extends ApiClass {
     EstateCompanyAlias: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<PlainReply> {
+  ): Promise<ListReply<'EstateCompanyList', EstateCompany>> {
     return this.call('QueryEstateCompanyList', { EstateCompanyID, EstateCompanyName, EstateCompanyAlias, PageIndex, PageSize }, { isNoMesage: true });
   }
 
@@ -25,15 +26,15 @@ export class EstateNewhouseService extends ApiClass {
     InformationTitle: WireValue,
     InformationTags: WireValue,
     IssueOperatorID: WireValue,
-  ): Promise<PlainReply> {
+  ): Promise<ListReply<'EstateProjectInformationList', EstateProjectInformation>> {
     return this.call('QueryEstateProjectInformationList', { EstateProjectInformationID, EstateProjectID, InformationCategoryID, InformationTitle, InformationTags, IssueOperatorID }, { isNoMesage: true });
   }
 
-  QueryEstateProjectInformation(EstateProjectInformationID: WireValue): Promise<PlainReply> {
+  QueryEstateProjectInformation(EstateProjectInformationID: WireValue): Promise<RecordReply<'EstateProjectInformation', EstateProjectInformation>> {
     return this.call('QueryEstateProjectInformation', { EstateProjectInformationID }, { isNoMesage: true });
   }
 
-  QueryEstateCompany(EstateCompanyID: WireValue): Promise<PlainReply> {
+  QueryEstateCompany(EstateCompanyID: WireValue): Promise<RecordReply<'EstateCompany', EstateCompany>> {
     return this.call('QueryEstateCompany', { EstateCompanyID }, { isNoMesage: true });
   }
 
@@ -50,7 +51,7 @@ export class EstateNewhouseService extends ApiClass {
     return this.call('QueryEstateProjectList', { EstateProjectID, EstateCompanyID, EstateProjectName, EstateProjectAlias, BuildingCategory, PropertyCompany, PageIndex, PageSize }, { isNoMesage: true });
   }
 
-  QueryEstateProject(EstateProjectID: WireValue): Promise<PlainReply> {
+  QueryEstateProject(EstateProjectID: WireValue): Promise<RecordReply<'EstateProject', EstateProjectDetail>> {
     return this.call('QueryEstateProject', { EstateProjectID });
   }
 
@@ -59,11 +60,11 @@ export class EstateNewhouseService extends ApiClass {
     EstateProjectID: WireValue,
     HouseTypeName: WireValue,
     HouseTypeTags: WireValue,
-  ): Promise<PlainReply> {
+  ): Promise<ListReply<'EstateProjectHouseTypeList', EstateProjectHouseType>> {
     return this.call('QueryEstateProjectHouseTypeList', { EstateProjectHouseTypeID, EstateProjectID, HouseTypeName, HouseTypeTags });
   }
 
-  QueryEstateProjectHouseType(EstateProjectHouseTypeID: WireValue): Promise<PlainReply> {
+  QueryEstateProjectHouseType(EstateProjectHouseTypeID: WireValue): Promise<RecordReply<'EstateProjectHouseType', EstateProjectHouseType>> {
     return this.call('QueryEstateProjectHouseType', { EstateProjectHouseTypeID });
   }
 

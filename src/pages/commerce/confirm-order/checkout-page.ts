@@ -137,7 +137,7 @@ export abstract class CheckoutPage<Basket extends CheckoutBasket> implements OnI
   readonly Remark = signal('');
 
   /** A pricing is on its way. */
-  private readonly pricing = signal(false);
+  private readonly pricing = () => this.gate.pending('pricing');
   /** Other things "去支付" waits for: the entry's address, a quantity change, a delivery check. */
   private readonly waits = signal(0);
   readonly order = new OneOrder(() => this.submit());
@@ -281,7 +281,6 @@ export abstract class CheckoutPage<Basket extends CheckoutBasket> implements OnI
     };
     const hideNow = () => this.util.hideLoading();
     const hide = () => (withOverlay ? this.timers.after(PRICING_OVERLAY_MS, hideNow, hideNow) : undefined);
-    this.pricing.set(true);
     this.gate.send(
       'pricing',
       () =>
@@ -295,12 +294,10 @@ export abstract class CheckoutPage<Basket extends CheckoutBasket> implements OnI
           true,
         ),
       (reply) => {
-        this.pricing.set(false);
         hide();
         this.takePricing(reply, request);
       },
       () => {
-        this.pricing.set(false);
         hide();
         this.keepLastPricing();
       },
