@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { UtilService } from '../../../services/util.service';
 import { SocialTalentService } from '../../../services/api/social-talent.service';
 import { contentList, pagedList } from '../../../app/kit';
 
@@ -12,7 +11,6 @@ import { contentList, pagedList } from '../../../app/kit';
   styleUrl: '../member-rows.page.scss',
 })
 export class TalentMemberListPage {
-  readonly utilService = inject(UtilService);
   private readonly socialTalentService = inject(SocialTalentService);
 
   readonly TalentID = inject(ActivatedRoute).snapshot.paramMap.get('TalentID') ?? '';
