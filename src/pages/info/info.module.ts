@@ -7,6 +7,10 @@ const routes: Routes = [
     path: 'talent-agreement',
     loadChildren: () => import('./talent-agreement/talent-agreement.module').then((m) => m.TalentAgreementPageModule),
   },
+  {
+    path: 'coupon-activity',
+    loadChildren: () => import('./coupon-activity/coupon-activity.module').then((m) => m.CouponActivityPageModule),
+  },
   { path: 'station-message-list', component: EmptyFeaturePage },
   { path: 'help', component: EmptyFeaturePage },
   { path: 'my-activity-list', component: EmptyFeaturePage },
