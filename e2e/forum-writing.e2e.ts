@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, returningMember, openAt, shown, addPicture, valuesOf, holdsFor, alertWith } from './support';
+import { test, expect, members, toast, returningMember, openAt, shown, addPicture, valuesOf, holdsFor, alertWith, rendered, wire, expectAccessible } from './support';
 
 const EDITOR = 'app-post-edit';
 const editor = (page: Page) => page.locator(EDITOR);
@@ -24,6 +24,10 @@ test.describe('post editor', () => {
     await openEditorFromHub(page);
     await expect(editor(page).locator('ion-title')).toHaveText('发布帖子');
     await expect(editor(page).locator('.heading')).toHaveText('选择发布到');
+    // The four keys go as empty texts.
+    expect(server.log('QueryTopicCategoryList').at(-1)!.query).toEqual(
+      wire('QueryTopicCategoryList', [['TopicCategoryID', ''], ['ParentID', ''], ['NodeLevel', ''], ['TopicCategoryName', '']]),
+    );
     await chooseCategory(page, '邻里互助');
     await editor(page).locator('ion-input input').fill('楼道灯修好了');
     await expect(editor(page).locator('.title-row .counter')).toHaveText('6/30');
@@ -35,6 +39,7 @@ test.describe('post editor', () => {
     expect(uploads.map((upload) => [upload.uploader, upload.accessToken !== null])).toEqual(Array(3).fill(['AttachmentImageUploader', true]));
     await editor(page).locator('.image-tile-close').nth(1).click();
     await expect(editor(page).locator('.image-tile-picture')).toHaveCount(2);
+    await expectAccessible(page);
 
     await publish(page, EDITOR).click();
     await expect(toast(page)).toHaveText('发布成功');
@@ -52,7 +57,7 @@ test.describe('post editor', () => {
     await expect(page.locator('app-post-detail .tiles .tile')).toHaveCount(2);
   });
 
-  test('without a category the server refuses and everything stays; a member without a house is stopped by the guard', async ({ page, server }) => {
+  test('without a category the server refuses and everything stays; a lost call brings "发布" back', async ({ page, server }) => {
     await returningMember(page, server, members.resident.mobile);
     await openEditorFromHub(page);
     await editor(page).locator('ion-input input').fill('     ');
@@ -64,10 +69,16 @@ test.describe('post editor', () => {
     await expect(editor(page).locator('ion-textarea textarea')).toHaveValue('一二三四五六七八九十');
     expect(valuesOf(server, 'SubmitTopic')).toMatchObject({ TopicCategoryID: '', Title: '     ' });
 
+    // A call that fails at the transport level brings "发布" back too.
+    server.fault('SubmitTopic', 'status', { times: 1 });
+    await publish(page, EDITOR).click();
+    await expect.poll(() => server.log('SubmitTopic').length).toBe(2);
+    await expect(publish(page, EDITOR)).toBeVisible();
+
     await editor(page).locator('ion-input input').fill('');
     await publish(page, EDITOR).click();
     await expect(toast(page)).toHaveText('请输入标题！');
-    expect(server.log('SubmitTopic')).toHaveLength(1);
+    expect(server.log('SubmitTopic')).toHaveLength(2);
   });
 
   test('a member without a house gets the bind-house alert and no category is asked', async ({ page, server }) => {
@@ -125,6 +136,7 @@ test.describe('comment writers', () => {
     await returningMember(page, server, members.resident.mobile);
     await openAt(page, '/social/talent-topic-review?TalentTopicID=8101&ReplyTalentTopicReviewID=1', 'app-talent-topic-review');
     await page.locator('app-talent-topic-review ion-textarea textarea').fill('周六见');
+    await expectAccessible(page);
     await publish(page, 'app-talent-topic-review').click();
     await expect(toast(page)).toHaveText('评论成功');
     expect(valuesOf(server, 'SubmitTalentTopicReview')).toMatchObject({ TalentTopicID: '8101', Content: encodeURI('周六见'), ReplyTalentTopicReviewID: '1' });
@@ -142,8 +154,22 @@ test.describe('like lists', () => {
     await expect(likers.locator('.liker .name')).toHaveText(['陈默', '无头像邻居', '匿名用户']);
     await expect(likers.locator('.liker .portrait').nth(1)).toHaveAttribute('src', /headimg/);
 
-    server.fault('QueryTopicThumbsMember', 'refuse', { message: '稍后再试', code: '1002', times: 1 });
+    // A refusal that still carries the likers: the page takes none of them.
+    await page.route(/TransCode=QueryTopicThumbsMember/, (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({
+          Response: {
+            ReturnInfo: { ReturnCode: '1002', ReturnMessage: '稍后再试', ReturnValues: {} },
+            ReturnContent: { MemberList: [{ MemberID: 1002, NickName: '陈默', PortraitImageUrl: '' }] },
+          },
+        }),
+      }),
+    );
+    const answered = page.waitForResponse(/TransCode=QueryTopicThumbsMember/);
     await openAt(page, '/social/post-like/6101', 'app-post-like');
+    await answered;
+    await rendered(page);
     await expect(likers.locator('.like-count')).toHaveText('尚未有人点赞');
     await expect(likers.locator('.liker')).toHaveCount(0);
   });
@@ -169,6 +195,7 @@ test.describe('moderation record', () => {
     await expect(record.locator('.check-reason').last()).toHaveText('原因：第八条：请改为二手闲置的个人转让');
     await expect(record.locator('.check-time').first()).toHaveText(/^时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     await expect(record.getByRole('button', { name: '通过' })).toHaveCount(0);
+    await expectAccessible(page);
 
     await openAt(page, '/social/post-verify-detail', 'app-post-verify-detail');
     await expect.poll(() => server.log('QueryTopicCheckInfoList').length).toBe(2);

@@ -23,6 +23,7 @@ import { memberReview } from './member-review';
 import { memberAddress } from './member-address';
 import { mapService } from './map-service';
 import { estateNewhouse } from './estate-newhouse';
+import { estateRentHouse, estateSecondHouse } from './estate-second-hand';
 import { shopVouchers } from './shop-vouchers';
 import { shopPricing } from './shop-pricing';
 import { shopOrders } from './shop-orders';
@@ -87,6 +88,8 @@ const tables: HandlerRow[] = [
   ['Service/Member/AddressService', memberAddress],
   ['Service/Map/WebService', mapService],
   ['Service/Estate/NewHouseService', estateNewhouse],
+  ['Service/Estate/RentHouseService', estateRentHouse],
+  ['Service/Estate/SecondHouseService', estateSecondHouse],
   ['Service/Shop/SalesService', shopVouchers],
   ['Service/Shop/SalesService', shopPricing],
   ['Service/Shop/SalesService', shopOrders],
