@@ -11,6 +11,7 @@ import { CHAT_SOCKET_FACTORY, SocketLike } from './chat/chat-socket-factory';
 import type { ChatConnection } from './chat/chat-connection';
 import type { ChatSocketEntry } from './chat/chat-socket';
 import { groupTargets } from './chat/group-targets';
+import type { FriendPanels, FriendRequestRow } from './chat/friend-panels';
 
 export const LAYIM_PAGE_SIZE = 20;
 /** What every chat entry of a page says while the chat kit is not loaded yet. */
@@ -50,6 +51,9 @@ export class LayImService {
   /** The socket and its frames, loaded with the kit. */
   private connection?: ChatConnection;
   private loading?: Promise<void>;
+  /** The add-friend and new-friends panels, loaded with the kit. */
+  private friendPanels?: FriendPanels;
+  private registerMorePanels?: (kit: ChatKit) => void;
 
   /**
    * The chat runs, or is starting, for the member signed in now. The kit stays loaded across a
@@ -103,7 +107,21 @@ export class LayImService {
   /** The kit and the socket's code, once per app run; a chunk that could not be had is asked again by the next start. */
   private async loadKit(): Promise<void> {
     try {
-      const [kit, chunk] = await Promise.all([new Promise<ChatKit>((ready, failed) => this.kitLayer.load(ready, failed)), import('./chat/chat-connection')]);
+      const [kit, chunk, friends, more] = await Promise.all([
+        new Promise<ChatKit>((ready, failed) => this.kitLayer.load(ready, failed)),
+        import('./chat/chat-connection'),
+        import('./chat/friend-panels'),
+        import('./chat/more-panels'),
+      ]);
+      this.registerMorePanels = more.registerMorePanels;
+      this.friendPanels = new friends.FriendPanels({
+        kit,
+        api: this.immemberService,
+        ownId: () => this.memberStore.record()?.MemberID,
+        ownName: () => String(this.InitLayIMData.mine?.username ?? ''),
+        toast: (text) => void this.utilService.showToast(text, 'middle', 'tip', 2000),
+        sendFrame: (type, data) => this.sendFrame(type, data),
+      });
       this.connection = new chunk.ChatConnection({
         url: this.utilService.WS_URL,
         create: (url) => this.createSocket(url),
@@ -150,6 +168,8 @@ export class LayImService {
 
   private kitLoaded(kit: ChatKit): void {
     this.layim = kit;
+    this.friendPanels?.register();
+    this.registerMorePanels?.(kit);
     kit.on('sendMessage', (message) => this.connection?.sendMessage(message) ?? false);
     // Loaded after a sign-out: nothing to show until the next start configures it.
     if (!this.dataSession() || this.startData() !== 'ready') return;
@@ -180,6 +200,15 @@ export class LayImService {
   /** A page's entry to the kit's main panel, or the toast while the kit is not loaded. */
   openMainPanel(): void {
     if (this.layim) this.layim.openPanel();
+    else this.chatNotReady();
+  }
+
+  /**
+   * A station message's friend requests: the new-friends panel opens with the rows fetched, which
+   * its "同意" and "拒绝" act on; its further pages keep the size they were fetched with.
+   */
+  openNewFriends(rows: FriendRequestRow[], pageCount: number, pageSize: number): void {
+    if (this.layim && this.friendPanels) this.friendPanels.openNewFriends(rows, pageCount, pageSize);
     else this.chatNotReady();
   }
 

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiClass } from './api-class';
 import { UtilService } from '../util.service';
-import { ListReply, PlainReply, ValuesReply, WireValue } from '../models/protocol';
-import type { SiteMessage, SiteMessageSummary } from '../models/main';
+import { ListReply, PlainReply, RecordReply, ServerReply, WireValue } from '../models/protocol';
+import type { SiteMessage, SiteMessageCategory, SiteMessageSummary } from '../models/main';
 
 /** Station messages; `AppType` tells the server which app's messages to count. */
 @Injectable({ providedIn: 'root' })
@@ -10,7 +10,7 @@ export class MainMessageService extends ApiClass {
   readonly utilService = inject(UtilService);
   readonly API_URL = 'Service/Main/MessageService?TransCode=';
 
-  QuerySiteMessage(SiteMessageID: WireValue): Promise<PlainReply> {
+  QuerySiteMessage(SiteMessageID: WireValue): Promise<RecordReply<'SiteMessage', SiteMessage>> {
     return this.call('QuerySiteMessage', { SiteMessageID });
   }
 
@@ -22,7 +22,7 @@ export class MainMessageService extends ApiClass {
     return this.call('ReadSiteMessage', { SiteMessageID });
   }
 
-  QuerySiteMessageSummary(): Promise<ValuesReply<SiteMessageSummary>> {
+  QuerySiteMessageSummary(): Promise<ServerReply<SiteMessageSummary, { CategoryList?: SiteMessageCategory[] }>> {
     return this.call('QuerySiteMessageSummary', { AppType: this.utilService.MemberType });
   }
 }
