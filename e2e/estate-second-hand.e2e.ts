@@ -35,11 +35,11 @@ test.describe('estate routes', () => {
     ['/estate/estate-index', 'app-estate-index'],
     ['/estate/estate-project-list/1', 'app-estate-project-list'],
     ['/estate/estate-city-select', 'app-estate-city-select'],
+    ['/estate/estate-project/801', 'app-estate-project'],
+    ['/estate/estate-project-information/9101', 'app-estate-project-information'],
+    ['/estate/estate-project-housetype/9011', 'app-estate-project-housetype'],
   ];
   const WAITING = [
-    '/estate/estate-project/801',
-    '/estate/estate-project-information/1',
-    '/estate/estate-project-housetype/1',
     '/estate/housing-sell-release/0',
     '/estate/housing-rent-release/0',
     '/estate/mortgage-calculation',

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, returningMember, holdsFor, pullToRefresh, nextReply, navigateInApp, shown, toast, valuesOf, waitForRequests, lastSeq, requestsSince } from './support';
+import { test, expect, members, returningMember, holdsFor, pullToRefresh, nextReply, navigateInApp, shown, toast, valuesOf, waitForRequests, lastSeq, requestsSince, pagesAsked, scrollToEndTip } from './support';
 
 const LIST = 'app-station-message-list';
 const tab = (page: Page, name: string) => page.locator(LIST).getByRole('tab', { name: new RegExp(name) });
@@ -121,5 +121,18 @@ test.describe('station messages', () => {
     await page.goto('/info/station-message/1102');
     await expect(page.locator('app-station-message .article-title')).toHaveText('停水通知：周三上午二次供水清洗');
     await expect(page.getByRole('button', { name: '前往' })).toHaveCount(0);
+  });
+
+  test('24 messages page by 10 to the end tip with no request past the last; a read post check opens at once', async ({ page, server }) => {
+    await returningMember(page, server, members.steward.mobile);
+    await page.goto('/info/station-message-list?CategoryID=1');
+    await expect(page.locator(`${LIST} .message-card`)).toHaveCount(10);
+    await scrollToEndTip(page, LIST);
+    await expect(page.locator(`${LIST} .message-card`)).toHaveCount(24);
+    await holdsFor(500, () => expect(pagesAsked(server, 'QuerySiteMessageList')).toEqual(['1', '2', '3']));
+
+    await row(page, '帖子待审核').click();
+    await expect(page).toHaveURL(/\/social\/post-verify-detail\?TopicID=6105$/);
+    expect(server.log('ReadSiteMessage')).toHaveLength(0);
   });
 });
