@@ -1,26 +1,30 @@
 import { Injectable, inject } from '@angular/core';
 import { ImMemberService } from '../../services/api/im-member.service';
+import { LayImService } from '../../services/lay-im.service';
 import { StorageService } from '../../services/storage.service';
-import { NewFriendsPanel } from '../../services/chat/new-friends-panel';
 import { MEMBER_INFO_KEY, type MemberInfo } from '../../services/models/member';
 import { contentList, returnValue } from '../../app/kit';
+
+/** The page size of the first fetch, which the panel's further pages keep. */
+const FIRST_REQUESTS = 99;
 
 /** A `FriendRequest` message's target: the member's first 99 friend requests in the new-friends panel. */
 @Injectable({ providedIn: 'root' })
 export class FriendRequestOpener {
   private readonly imMemberService = inject(ImMemberService);
   private readonly storage = inject(StorageService);
-  private readonly panel = inject(NewFriendsPanel);
+  private readonly chat = inject(LayImService);
 
   /**
    * For a message that was unread the panel opens only when a request came; for one read before,
-   * always. Until the chat kit has loaded its panels nothing opens.
+   * always. Until the chat kit has loaded nothing opens (and nothing is said).
    */
   async open(wasUnread: boolean): Promise<void> {
     const member = this.storage.getObject<MemberInfo>(MEMBER_INFO_KEY);
-    const reply = await this.imMemberService.QueryFriendRequestList('', member?.MemberID ?? '', '', '', '', 1, 99);
+    const reply = await this.imMemberService.QueryFriendRequestList('', member?.MemberID ?? '', '', '', '', 1, FIRST_REQUESTS);
     const rows = contentList(reply, 'FriendRequestList');
     if (wasUnread && !rows.length) return;
-    this.panel.open(rows, Number(returnValue(reply, 'PageCount') ?? 1));
+    if (!this.chat.layim) return;
+    this.chat.openNewFriends(rows, Number(returnValue(reply, 'PageCount') ?? 1), FIRST_REQUESTS);
   }
 }
