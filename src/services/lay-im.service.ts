@@ -2,7 +2,8 @@ import { Injectable, inject, signal } from '@angular/core';
 import { ImMemberService } from './api/im-member.service';
 import { ImGroupService } from './api/im-group.service';
 import { MemberStore, SessionMark } from './member-store.service';
-import { UtilService } from './util.service';
+import { DeviceFacts } from '../platform/device-facts';
+import { Overlays } from './ui/overlays.service';
 import { withRetries } from './util/retry';
 import type { ChatTarget, LayImInitData } from './models/chat';
 import { ChatKitLayer } from '../platform/chat/chat-kit.layer';
@@ -29,7 +30,8 @@ export type StartDataState = 'none' | 'loading' | 'ready' | 'friends-failed' | '
  */
 @Injectable({ providedIn: 'root' })
 export class LayImService {
-  readonly utilService = inject(UtilService);
+  private readonly device = inject(DeviceFacts);
+  private readonly overlays = inject(Overlays);
   readonly immemberService = inject(ImMemberService);
   readonly groupService = inject(ImGroupService);
   private readonly memberStore = inject(MemberStore);
@@ -123,7 +125,7 @@ export class LayImService {
         sendFrame: (type, data) => this.sendFrame(type, data),
       });
       this.connection = new chunk.ChatConnection({
-        url: this.utilService.WS_URL,
+        url: this.device.WS_URL,
         create: (url) => this.createSocket(url),
         credentials: () => this.credentials(),
         kit,
@@ -213,7 +215,7 @@ export class LayImService {
   }
 
   private chatNotReady(): void {
-    void this.utilService.showToast(CHAT_NOT_READY, 'middle', 'tip', 2000);
+    void this.overlays.showToast(CHAT_NOT_READY, 'middle', 'tip', 2000);
   }
 
   /** Sends a frame on the open socket; false when it could not go. */

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { vi } from 'vitest';
 import { ImMemberService } from '../../services/api/im-member.service';
-import { StorageService } from '../../services/storage.service';
+import { MemberStore } from '../../services/member-store.service';
 import { LayImService } from '../../services/lay-im.service';
 import { envelope } from '../../testing/kit-testing';
 import { FriendRequestOpener } from './friend-request-opener';
@@ -18,7 +18,7 @@ describe('a friend-request message opening the new-friends panel', () => {
         { provide: LayImService, useValue: { layim: panelLoaded ? {} : undefined, openNewFriends: opened } },
         provideZonelessChangeDetection(),
         { provide: ImMemberService, useValue: { QueryFriendRequestList: query } },
-        { provide: StorageService, useValue: { getObject: () => ({ MemberID: 1001, IsLogin: 'True' }) } },
+        { provide: MemberStore, useValue: { record: () => ({ MemberID: 1001, IsLogin: 'True' }) } },
       ],
     });
     return { opener: TestBed.inject(FriendRequestOpener), query, opened };

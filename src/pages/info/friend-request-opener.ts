@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ImMemberService } from '../../services/api/im-member.service';
 import { LayImService } from '../../services/lay-im.service';
-import { StorageService } from '../../services/storage.service';
-import { MEMBER_INFO_KEY, type MemberInfo } from '../../services/models/member';
+import { MemberStore } from '../../services/member-store.service';
 import { contentList, returnValue } from '../../app/kit';
 
 /** The page size of the first fetch, which the panel's further pages keep. */
@@ -12,7 +11,7 @@ const FIRST_REQUESTS = 99;
 @Injectable({ providedIn: 'root' })
 export class FriendRequestOpener {
   private readonly imMemberService = inject(ImMemberService);
-  private readonly storage = inject(StorageService);
+  private readonly memberStore = inject(MemberStore);
   private readonly chat = inject(LayImService);
 
   /**
@@ -20,7 +19,7 @@ export class FriendRequestOpener {
    * always. Until the chat kit has loaded nothing opens (and nothing is said).
    */
   async open(wasUnread: boolean): Promise<void> {
-    const member = this.storage.getObject<MemberInfo>(MEMBER_INFO_KEY);
+    const member = this.memberStore.record();
     const reply = await this.imMemberService.QueryFriendRequestList('', member?.MemberID ?? '', '', '', '', 1, FIRST_REQUESTS);
     const rows = contentList(reply, 'FriendRequestList');
     if (wasUnread && !rows.length) return;

@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiClass } from './api-class';
-import { UtilService } from '../util.service';
+import { DeviceFacts } from '../../platform/device-facts';
 import { ListReply, PlainReply, RecordReply, ServerReply, WireValue } from '../models/protocol';
 import type { SiteMessage, SiteMessageCategory, SiteMessageSummary } from '../models/main';
 
 /** Station messages; `AppType` tells the server which app's messages to count. */
 @Injectable({ providedIn: 'root' })
 export class MainMessageService extends ApiClass {
-  readonly utilService = inject(UtilService);
+  readonly device = inject(DeviceFacts);
   readonly API_URL = 'Service/Main/MessageService?TransCode=';
 
   QuerySiteMessage(SiteMessageID: WireValue): Promise<RecordReply<'SiteMessage', SiteMessage>> {
@@ -15,7 +15,7 @@ export class MainMessageService extends ApiClass {
   }
 
   QuerySiteMessageList(CategoryID: WireValue, ReadFlag: WireValue, PageIndex: WireValue, PageSize: WireValue): Promise<ListReply<'SiteMessageList', SiteMessage>> {
-    return this.call('QuerySiteMessageList', { CategoryID, ReadFlag, PageIndex, PageSize, AppType: this.utilService.MemberType });
+    return this.call('QuerySiteMessageList', { CategoryID, ReadFlag, PageIndex, PageSize, AppType: this.device.MemberType });
   }
 
   ReadSiteMessage(SiteMessageID: WireValue): Promise<PlainReply> {
@@ -23,6 +23,6 @@ export class MainMessageService extends ApiClass {
   }
 
   QuerySiteMessageSummary(): Promise<ServerReply<SiteMessageSummary, { CategoryList?: SiteMessageCategory[] }>> {
-    return this.call('QuerySiteMessageSummary', { AppType: this.utilService.MemberType });
+    return this.call('QuerySiteMessageSummary', { AppType: this.device.MemberType });
   }
 }

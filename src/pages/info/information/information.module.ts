@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
 import { InformationPage } from './information.page';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [InformationPage],
@@ -20,6 +21,7 @@ import { InformationPage } from './information.page';
     IonContent,
     AppIconComponent,
     RouterModule.forChild([{ path: '', component: InformationPage }]),
+    PictureDirective,
   ],
 })
 export class InformationPageModule {}

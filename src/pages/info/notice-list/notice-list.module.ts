@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ListFootModule } from '../../../components/list-foot/list-foot.module';
 import { NoticeListPage } from './notice-list.page';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [NoticeListPage],
@@ -20,6 +21,7 @@ import { NoticeListPage } from './notice-list.page';
     IonContent,
     ListFootModule,
     RouterModule.forChild([{ path: '', component: NoticeListPage }]),
+    PictureDirective,
   ],
 })
 export class NoticeListPageModule {}

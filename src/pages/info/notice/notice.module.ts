@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
 import { NoticePage } from './notice.page';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [NoticePage],
@@ -20,6 +21,7 @@ import { NoticePage } from './notice.page';
     IonContent,
     AppIconComponent,
     RouterModule.forChild([{ path: '', component: NoticePage }]),
+    PictureDirective,
   ],
 })
 export class NoticePageModule {}
