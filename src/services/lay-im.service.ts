@@ -121,7 +121,7 @@ export class LayImService {
         api: this.immemberService,
         ownId: () => this.memberStore.record()?.MemberID,
         ownName: () => String(this.InitLayIMData.mine?.username ?? ''),
-        toast: (text) => void this.utilService.showToast(text, 'middle', 'tip', 2000),
+        toast: (text) => void this.overlays.showToast(text, 'middle', 'tip', 2000),
         sendFrame: (type, data) => this.sendFrame(type, data),
       });
       this.connection = new chunk.ChatConnection({

@@ -1,8 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiClass } from './api-class';
 import { ListReply, RecordReply, PlainReply, ValuesReply, WireValue } from '../models/protocol';
-import type { ChatTarget, StartDataReply } from '../models/chat';
-import type { FriendRequestRow } from '../chat/friend-panels';
+import type { ChatTarget, FriendRequestRow, StartDataReply } from '../models/chat';
 
 /** The chat kit's start data, member search, friend requests, friends, friend groups and service agents. */
 @Injectable({ providedIn: 'root' })

@@ -17,17 +17,9 @@ export interface MemberRow {
   [field: string]: unknown;
 }
 
-/** A `FriendRequest` row: `Status` 1 waiting, 3 accepted, 4 refused. */
-export interface FriendRequestRow {
-  FriendRequestID: string | number;
-  MemberID: string | number;
-  FriendID: string | number;
-  NickName?: string;
-  AvatarUrl?: string;
-  RequestNote?: string;
-  Status: number | string;
-  [field: string]: unknown;
-}
+import type { FriendRequestRow } from '../models/chat';
+
+export type { FriendRequestRow };
 
 /** A paged list as a panel shows it; `busy` holds the ids whose call is under way. */
 export interface PagedList<Row> {

@@ -58,3 +58,15 @@ export interface StartDataReply {
   msg?: string;
   data?: LayImInitData;
 }
+
+/** A `FriendRequest` row: `Status` 1 waiting, 3 accepted, 4 refused. */
+export interface FriendRequestRow {
+  FriendRequestID: string | number;
+  MemberID: string | number;
+  FriendID: string | number;
+  NickName?: string;
+  AvatarUrl?: string;
+  RequestNote?: string;
+  Status: number | string;
+  [field: string]: unknown;
+}
