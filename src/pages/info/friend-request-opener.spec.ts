@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { vi } from 'vitest';
 import { ImMemberService } from '../../services/api/im-member.service';
-import { MemberStore } from '../../services/member-store.service';
-import { LayImService } from '../../services/lay-im.service';
+import { StorageService } from '../../services/storage.service';
+import { NewFriendsPanel } from '../../services/chat/new-friends-panel';
 import { envelope } from '../../testing/kit-testing';
 import { FriendRequestOpener } from './friend-request-opener';
 
@@ -12,15 +12,15 @@ describe('a friend-request message opening the new-friends panel', () => {
 
   function setUp(rows: object[], { panelLoaded = true } = {}) {
     const query = vi.fn(async () => envelope('0000', { FriendRequestList: rows }, { PageCount: 2 }));
-    const opened = vi.fn();
     TestBed.configureTestingModule({
       providers: [
-        { provide: LayImService, useValue: { layim: panelLoaded ? {} : undefined, openNewFriends: opened } },
         provideZonelessChangeDetection(),
         { provide: ImMemberService, useValue: { QueryFriendRequestList: query } },
-        { provide: MemberStore, useValue: { record: () => ({ MemberID: 1001, IsLogin: 'True' }) } },
+        { provide: StorageService, useValue: { getObject: () => ({ MemberID: 1001, IsLogin: 'True' }) } },
       ],
     });
+    const opened = vi.fn();
+    if (panelLoaded) TestBed.inject(NewFriendsPanel).register(opened);
     return { opener: TestBed.inject(FriendRequestOpener), query, opened };
   }
 
@@ -39,15 +39,15 @@ describe('a friend-request message opening the new-friends panel', () => {
     it(`${name}: the panel ${opens ? 'opens with the rows and the page count' : 'stays shut'}`, async () => {
       const { opener, opened } = setUp(rows);
       await opener.open(wasUnread);
-      if (opens) expect(opened).toHaveBeenCalledWith(rows, 2, 99);
+      if (opens) expect(opened).toHaveBeenCalledWith(rows, 2);
       else expect(opened).not.toHaveBeenCalled();
     });
   }
 
-  it('opens nothing until the chat kit has loaded', async () => {
-    const { opener, query, opened } = setUp([request], { panelLoaded: false });
-    await opener.open(false);
+  it('opens nothing until the chat kit has registered its panel', async () => {
+    const { opener, query } = setUp([request], { panelLoaded: false });
+    await expect(opener.open(false)).resolves.toBeUndefined();
     expect(query).toHaveBeenCalled();
-    expect(opened).not.toHaveBeenCalled();
+    expect(TestBed.inject(NewFriendsPanel).open([], 1)).toBe(false);
   });
 });

@@ -2,6 +2,9 @@ import { signal } from '@angular/core';
 import type { ChatKit, KitEventIds } from '../../platform/chat/chat-kit.types';
 import type { ImMemberService } from '../api/im-member.service';
 import type { PlainReply } from '../models/protocol';
+import type { FriendRequestRow } from '../models/chat';
+
+export type { FriendRequestRow };
 import { sameId } from './chat-frames';
 import { AddFriendPanelComponent } from './panels/add-friend-panel.component';
 import { NewFriendsPanelComponent } from './panels/new-friends-panel.component';
@@ -16,10 +19,6 @@ export interface MemberRow {
   ClickStatus?: boolean;
   [field: string]: unknown;
 }
-
-import type { FriendRequestRow } from '../models/chat';
-
-export type { FriendRequestRow };
 
 /** A paged list as a panel shows it; `busy` holds the ids whose call is under way. */
 export interface PagedList<Row> {
@@ -155,9 +154,9 @@ export class FriendPanels {
   async audit(requestId: string | number | undefined, pass: boolean): Promise<void> {
     const key = 'r' + requestId;
     const row = this.NewFriendData().rows.find((r) => sameId(r.FriendRequestID, requestId));
-    if (!row || String(row.Status) !== '1' || this.NewFriendData().busy.has(key)) return;
+    if (requestId === undefined || !row || String(row.Status) !== '1' || this.NewFriendData().busy.has(key)) return;
     this.NewFriendData.update((l) => ({ ...l, busy: withBusy(l.busy, key, true) }));
-    const call = pass ? this.deps.api.AuditPassFriendRequest(row.FriendRequestID, this.deps.ownName()) : this.deps.api.AuditBackFriendRequest(row.FriendRequestID);
+    const call = pass ? this.deps.api.AuditPassFriendRequest(requestId, this.deps.ownName()) : this.deps.api.AuditBackFriendRequest(requestId);
     const reply = await call.catch(() => null);
     const Status = pass ? 3 : 4;
     this.NewFriendData.update((l) => ({

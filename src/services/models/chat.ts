@@ -59,14 +59,14 @@ export interface StartDataReply {
   data?: LayImInitData;
 }
 
-/** A `FriendRequest` row: `Status` 1 waiting, 3 accepted, 4 refused. */
+/** A friend request addressed to the member: a row of `FriendRequestList`. */
 export interface FriendRequestRow {
-  FriendRequestID: string | number;
-  MemberID: string | number;
-  FriendID: string | number;
+  FriendRequestID?: string | number;
+  MemberID?: string | number;
+  FriendID?: string | number;
   NickName?: string;
   AvatarUrl?: string;
   RequestNote?: string;
-  Status: number | string;
+  Status?: string | number;
   [field: string]: unknown;
 }

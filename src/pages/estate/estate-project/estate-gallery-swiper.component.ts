@@ -16,7 +16,7 @@ export interface GallerySwiperData {
       <swiper-container #container init="false" class="strip" [attr.data-name]="swiperData?.swiperName || 'swiper-gallery'">
         @for (src of driver.slides(); track $index) {
           <swiper-slide class="slide">
-            <img [src]="src || util.getDefaultImage()" alt="" loading="lazy" (error)="util.getNoPicture($event)" />
+            <img [appPicture]="src" alt="" loading="lazy" />
           </swiper-slide>
         }
       </swiper-container>

@@ -21,7 +21,7 @@ export interface LayoutSwiperData {
           <swiper-slide class="slide">
             <a class="layout" [attr.href]="'/estate/estate-project-housetype/' + row.EstateProjectHouseTypeID" (click)="open($event, row)">
               <span class="plan">
-                <img [src]="present(row.ImageID1) ? row.ImageUrl1 : util.getDefaultImage()" alt="" loading="lazy" (error)="util.getNoPicture($event)" />
+                <img [appPicture]="present(row.ImageID1) ? row.ImageUrl1 : util.getDefaultImage()" alt="" loading="lazy" />
                 <span class="count">共1张</span>
               </span>
               <span class="layout-name">{{ row.HouseTypeName }}</span>

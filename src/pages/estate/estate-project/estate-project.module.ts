@@ -9,12 +9,13 @@ import { AppIconComponent } from '../../../components/app-icon/app-icon.componen
 import { EstateProjectPage } from './estate-project.page';
 import { EstateGallerySwiperComponent } from './estate-gallery-swiper.component';
 import { EstateLayoutSwiperComponent } from './estate-layout-swiper.component';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 addIcons({ 'headset-outline': headsetOutline, 'locate-outline': locateOutline });
 
 @NgModule({
   declarations: [EstateProjectPage, EstateGallerySwiperComponent, EstateLayoutSwiperComponent],
-  imports: [...PAGE_FRAME, IonButton, IonIcon, AppIconComponent, RouterModule.forChild([{ path: '', component: EstateProjectPage }])],
+  imports: [...PAGE_FRAME, IonButton, IonIcon, AppIconComponent, RouterModule.forChild([{ path: '', component: EstateProjectPage }]), PictureDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class EstateProjectPageModule {}
