@@ -21,6 +21,7 @@ import { memberReview } from './member-review';
 import { memberAddress } from './member-address';
 import { mapService } from './map-service';
 import { estateNewhouse } from './estate-newhouse';
+import { estateRentListingSaves, estateSellListingSaves } from './estate-listing-saves';
 import { shopVouchers } from './shop-vouchers';
 import { shopPricing } from './shop-pricing';
 import { shopOrders } from './shop-orders';
@@ -83,6 +84,8 @@ const tables: HandlerRow[] = [
   ['Service/Member/AddressService', memberAddress],
   ['Service/Map/WebService', mapService],
   ['Service/Estate/NewHouseService', estateNewhouse],
+  ['Service/Estate/RentHouseService', estateRentListingSaves],
+  ['Service/Estate/SecondHouseService', estateSellListingSaves],
   ['Service/Shop/SalesService', shopVouchers],
   ['Service/Shop/SalesService', shopPricing],
   ['Service/Shop/SalesService', shopOrders],

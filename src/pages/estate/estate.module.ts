@@ -14,6 +14,14 @@ const routes: Routes = [
     path: 'estate-city-select',
     loadChildren: () => import('./estate-city-select/estate-city-select.module').then((m) => m.EstateCitySelectPageModule),
   },
+  {
+    path: 'housing-rent-release/:RentHouseID',
+    loadChildren: () => import('./housing-rent-release/housing-rent-release.module').then((m) => m.HousingRentReleasePageModule),
+  },
+  {
+    path: 'housing-sell-release/:SellHouseID',
+    loadChildren: () => import('./housing-sell-release/housing-sell-release.module').then((m) => m.HousingSellReleasePageModule),
+  },
   { path: '**', component: EmptyFeaturePage },
 ];
 
