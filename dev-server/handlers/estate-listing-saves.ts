@@ -15,7 +15,20 @@ interface ListingSlice {
   nextID: number;
 }
 
-export const listingSaves = (state: State) => state.slice<ListingSlice>('estate-listing-saves', () => ({ rent: [], sell: [], nextID: 9100 }));
+/** Another member's listings, for the refusals of a save or read that is not the owner's. */
+const OTHERS_RENT: SavedListing = {
+  RentHouseID: '9001', RentHouseTitle: '管家的单间出租', Phone: '13800000003', Address: '翠湖花园1栋', Price: '1500', HouseType: '2', HouseSize: '35',
+  Direction: '东', Elevator: '有', Detail: '近地铁', ImageID1: '', ImageUrl1: '', ImageID2: '', ImageUrl2: '', ImageID3: '', ImageUrl3: '',
+  CommunityName: '翠湖花园', CreateTime: '2026-11-20 10:00:00', MemberID: '1003',
+};
+const OTHERS_SELL: SavedListing = {
+  SellHouseID: '9002', SellHouseTitle: '管家的两居出售', Phone: '13800000003', Address: '翠湖花园2栋', PropertyType: '1', PropertyLimit: '70年', Price: '1200000',
+  HouseType: '1', HouseSize: '88', Direction: '南', Elevator: '有', Stall: '无', Detail: '满五唯一', ImageID1: '', ImageUrl1: '', ImageID2: '', ImageUrl2: '',
+  ImageID3: '', ImageUrl3: '', CommunityName: '翠湖花园', CreateTime: '2026-11-21 10:00:00', MemberID: '1003',
+};
+
+export const listingSaves = (state: State) =>
+  state.slice<ListingSlice>('estate-listing-saves', () => ({ rent: [{ ...OTHERS_RENT }], sell: [{ ...OTHERS_SELL }], nextID: 9100 }));
 
 /** What each kind of listing is called on the wire and which keys it keeps. */
 const KINDS = {
