@@ -111,13 +111,13 @@ test.describe('rental release', () => {
   test("another member's listing: a save or a read sent by hand is refused and the listing is unchanged", async ({ page, server }) => {
     const token = server.tokenFor(members.resident.mobile);
     const path = 'Service/Estate/RentHouseService';
-    const record = { RentHouseTitle: '改了', Phone: '13800000001', Address: 'a', Price: '1', HouseType: '1', HouseSize: '1', Direction: '南', Elevator: '有', Detail: 'd', ImageID1: '', ImageID2: '', ImageID3: '', RentHouseID: '9001' };
+    const record = { RentHouseTitle: '改了', Phone: '13800000001', Address: 'a', Price: '1', HouseType: '1', HouseSize: '1', Direction: '南', Elevator: '有', Detail: 'd', ImageID1: '', ImageID2: '', ImageID3: '', RentHouseID: '3002' };
     const refused = await callOperation(page.request, path, 'SaveRentHouse', record, token);
     expect(refused.Response.ReturnInfo.ReturnCode).not.toBe('0000');
     expect(refused.Response.ReturnInfo.ReturnMessage).toBe('只能修改自己发布的房源');
-    const owner = await callOperation(page.request, path, 'QueryRentHouse', { RentHouseID: '9001' }, server.tokenFor(members.steward.mobile));
-    expect(owner.Response.ReturnContent).toMatchObject({ RentHouse: { RentHouseTitle: '管家的单间出租' } });
-    const sale = await callOperation(page.request, 'Service/Estate/SecondHouseService', 'SaveSellHouse', { SellHouseTitle: '改了', Phone: '13800000001', SellHouseID: '9002' }, token);
+    const owner = await callOperation(page.request, path, 'QueryRentHouse', { RentHouseID: '3002' });
+    expect(owner.Response.ReturnContent).toMatchObject({ RentHouse: { RentHouseTitle: '翠湖花园 两室一厅 出租', Price: '1500' } });
+    const sale = await callOperation(page.request, 'Service/Estate/SecondHouseService', 'SaveSellHouse', { SellHouseTitle: '改了', Phone: '13800000001', SellHouseID: '4001' }, token);
     expect(sale.Response.ReturnInfo.ReturnMessage).toBe('只能修改自己发布的房源');
   });
 });

@@ -87,7 +87,7 @@ test.describe('post detail', () => {
     // Answering the first comment, then back.
     await row(page, 1).locator('.row-reply').click();
     await expect(page).toHaveURL(/\/social\/post-review\?TopicID=6101&ReplyTopicReviewID=1$/);
-    await page.locator('app-empty-feature ion-back-button').click();
+    await page.locator('app-post-review ion-back-button').click();
     await shown(page, 'app-post-detail');
     await expect.poll(() => commentPages(server)).toEqual(['1', '2', '3', '1']);
     await expect(rows(page)).toHaveCount(20);

@@ -10,7 +10,7 @@
 
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { C, svg, tree, person, renderPngs, text, at, dots, leaf, productPicture } from './draw-assets.mjs';
+import { C, svg, tree, person, renderPngs, text, at, dots, leaf, productPicture, building } from './draw-assets.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'dev-server', 'fixtures', 'pictures');
@@ -467,6 +467,14 @@ const pictures = [
   ['club-pets.png', 300, 300, card(300, 300, '#fdf0e1', at(150, 160, 1, paw()))],
   ['club-running.png', 300, 300, card(300, 300, '#ffeef1', `<rect y="240" width="300" height="60" fill="#ffc2d1"/>` + at(160, 140, 0.9, runner()))],
   ['club-chess.png', 300, 300, card(300, 300, '#f1ebe0', at(150, 150, 1, chessPiece()))],
+
+  // second-hand listings: rooms and the outside of a house
+  ['house-living.png', 400, 300, card(400, 300, '#f3ede4', `<rect y="210" width="400" height="90" fill="#c8a27a"/><rect x="60" y="150" width="200" height="70" rx="14" fill="#5c7cfa"/><rect x="60" y="130" width="200" height="34" rx="12" fill="#748ffc"/><rect x="290" y="60" width="80" height="100" rx="6" fill="#fff" stroke="#a0703c" stroke-width="6"/>` + tree(340, 250, 0.35))],
+  ['house-bedroom.png', 400, 300, card(400, 300, '#e9f0f7', `<rect y="220" width="400" height="80" fill="#b5895e"/><rect x="70" y="150" width="260" height="80" rx="10" fill="#fff"/><rect x="70" y="120" width="60" height="40" rx="10" fill="#ffd6a5"/><rect x="70" y="190" width="260" height="40" rx="6" fill="#9b5de5"/>`)],
+  ['house-kitchen.png', 400, 300, card(400, 300, '#eef6f1', `<rect x="40" y="150" width="320" height="110" rx="8" fill="#dfe7ef"/><rect x="40" y="140" width="320" height="16" fill="#9aa5b1"/><rect x="70" y="60" width="120" height="60" rx="6" fill="#c9d3de"/><circle cx="250" cy="130" r="14" fill="#2b3a55"/><circle cx="300" cy="130" r="14" fill="#2b3a55"/>`)],
+  ['house-balcony.png', 400, 300, card(400, 300, '#dff1ff', `<circle cx="320" cy="70" r="34" fill="#ffd166"/><rect y="200" width="400" height="100" fill="#cfd8e3"/>` + Array.from({ length: 9 }, (_, i) => `<rect x="${20 + i * 44}" y="160" width="8" height="90" fill="#8a939e"/>`).join('') + `<rect y="156" width="400" height="10" fill="#8a939e"/>` + tree(70, 200, 0.5))],
+  ['house-outside.png', 400, 300, card(400, 300, '#e3f2ff', building(60, 60, 120, 200, '#8fb3de', 3, 6) + building(220, 100, 120, 160, '#a8c5e8', 3, 5) + `<rect y="260" width="400" height="40" fill="#95d5b2"/>`)],
+  ['house-study.png', 400, 300, card(400, 300, '#f6efe2', `<rect x="60" y="170" width="280" height="16" fill="#a0703c"/><rect x="80" y="186" width="12" height="80" fill="#a0703c"/><rect x="308" y="186" width="12" height="80" fill="#a0703c"/>` + at(150, 140, 0.35, books()) + `<rect x="240" y="110" width="70" height="60" rx="6" fill="#2b3a55"/>`)],
 
   // portraits
   ['avatar-1.png', 200, 200, avatar('#d9edff', '#ef476f', '#3b3b58')],

@@ -12,6 +12,8 @@ import { communityAccountVisitors } from './community-visitors';
 import { shopProductCatalogue, shopSalesGroupBuy } from './shop-catalogue';
 import { socialForum } from './social-forum';
 import { socialTalent } from './social-talent';
+import { socialForumWriting } from './social-forum-writing';
+import { socialTalentTopics } from './social-talent-topics';
 import { feePayments, merchantPayments, shopPayments } from './payments';
 import { memberCoupon } from './member-coupon';
 import { shopProduct } from './shop-product';
@@ -21,6 +23,7 @@ import { memberReview } from './member-review';
 import { memberAddress } from './member-address';
 import { mapService } from './map-service';
 import { estateNewhouse } from './estate-newhouse';
+import { estateRentHouse, estateSecondHouse } from './estate-second-hand';
 import { estateRentListingSaves, estateSellListingSaves } from './estate-listing-saves';
 import { shopVouchers } from './shop-vouchers';
 import { shopPricing } from './shop-pricing';
@@ -72,6 +75,8 @@ const tables: HandlerRow[] = [
   ['Service/Shop/SalesService', shopSalesGroupBuy],
   ['Service/Social/ForumService', socialForum],
   ['Service/Social/TalentService', socialTalent],
+  ['Service/Social/ForumService', socialForumWriting],
+  ['Service/Social/TalentService', socialTalentTopics],
   ['Service/Property/FeeService', feePayments],
   ['Service/Shop/SalesService', shopPayments],
   ['Service/Merchant/SalesService', merchantPayments],
@@ -84,6 +89,8 @@ const tables: HandlerRow[] = [
   ['Service/Member/AddressService', memberAddress],
   ['Service/Map/WebService', mapService],
   ['Service/Estate/NewHouseService', estateNewhouse],
+  ['Service/Estate/RentHouseService', estateRentHouse],
+  ['Service/Estate/SecondHouseService', estateSecondHouse],
   ['Service/Estate/RentHouseService', estateRentListingSaves],
   ['Service/Estate/SecondHouseService', estateSellListingSaves],
   ['Service/Shop/SalesService', shopVouchers],

@@ -20,6 +20,8 @@ import { pointsOf } from '../../dev-server/handlers/shop-vouchers';
 import { reviewsOf } from '../../dev-server/handlers/member-review';
 import { feesOf } from '../../dev-server/handlers/property-fee';
 import { clubs } from '../../dev-server/handlers/social-club';
+import { talentTopics } from '../../dev-server/handlers/social-talent-topics';
+import { forum } from '../../dev-server/handlers/social-forum';
 import { withAccessibilityCheck } from './accessibility';
 import type { ChatConnection, ReceivedFrame, RelayedMessage } from '../../dev-server/chat/chat-hub';
 import { relayedMessages } from '../../dev-server/chat/chat-hub';
@@ -263,6 +265,16 @@ export class StandInControl {
 
   reviews() {
     return reviewsOf(this.server.state);
+  }
+
+  /** The forum's posts (newest last) and its comments, as the server keeps them. */
+  forumTopics() {
+    return forum(this.server.state).topics;
+  }
+
+  /** The comments on the studios' updates. */
+  talentTopicReviews() {
+    return talentTopics(this.server.state).reviews;
   }
 
   /** The fee items a community charges. */

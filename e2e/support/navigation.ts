@@ -19,6 +19,10 @@ const WAYS_IN: Record<string, (page: Page) => Promise<void>> = {
     await openTab(page, '首页');
     await page.locator('app-index').getByRole('button', { name: '在线报修' }).click();
   },
+  '/estate/real-estate-index': async (page) => {
+    await openTab(page, '首页');
+    await page.locator('app-index .grid-entry', { hasText: '二手房源' }).click();
+  },
   '/community/user-unlocking-list': async (page) => {
     await openTab(page, '首页');
     await page.locator('app-index .grid-entry', { hasText: '一键开门' }).click();

@@ -16,3 +16,4 @@ export * from './hand-off-records';
 export * from './money';
 export * from './list-member';
 export * from './painted';
+export * from './date-time-wheels';

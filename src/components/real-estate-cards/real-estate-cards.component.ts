@@ -9,7 +9,7 @@ export interface RealEstateCardRow {
   RentHouseTitle?: string;
   SellHouseID?: string | number;
   SellHouseTitle?: string;
-  ImageID1?: string | number;
+  ImageID1?: string | number | null;
   ImageUrl1?: string;
   HouseType?: string;
   Price?: string | number;
@@ -39,7 +39,7 @@ export class RealEstateCardsComponent {
     return row.RentHouseTitle;
   }
 
-  protected idOf(row: RealEstateCardRow): string | number | undefined {
+  idOf(row: RealEstateCardRow): string | number | undefined {
     return row.RentHouseID;
   }
 

@@ -15,7 +15,7 @@ export class RealEstateSellCardsComponent extends RealEstateCardsComponent {
     return row.SellHouseTitle;
   }
 
-  protected override idOf(row: RealEstateCardRow): string | number | undefined {
+  override idOf(row: RealEstateCardRow): string | number | undefined {
     return row.SellHouseID;
   }
 }

@@ -1,29 +1,72 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { EmptyFeaturePage } from '../empty-feature/empty-feature.page';
+import { EstateOutletPage } from './estate-outlet.page';
 
-/** The real-estate pages; those still to come stand as waiting pages. */
-const routes: Routes = [
-  { path: 'real-estate-index', component: EmptyFeaturePage },
+const waiting = () => import('./estate-waiting.module').then((m) => m.EstateWaitingPageModule);
+
+/**
+ * Second-hand houses and new buildings; the first matching entry wins. Every page loads on
+ * demand as a sibling of the outlet; those still to come stand as waiting pages.
+ */
+export const estateRoutes: Routes = [
+  { path: '', component: EstateOutletPage },
+  {
+    path: 'real-estate-index',
+    loadChildren: () => import('./real-estate-index/real-estate-index.module').then((m) => m.RealEstateIndexPageModule),
+  },
+  {
+    path: 'real-estate/:RentHouseID',
+    loadChildren: () => import('./real-estate/real-estate.module').then((m) => m.RealEstatePageModule),
+  },
+  {
+    path: 'real-estate-list',
+    loadChildren: () => import('./real-estate-list/real-estate-list.module').then((m) => m.RealEstateListPageModule),
+  },
   { path: 'estate-index', loadChildren: () => import('./estate-index/estate-index.module').then((m) => m.EstateIndexPageModule) },
   {
     path: 'estate-project-list/:EstateCompanyID',
     loadChildren: () => import('./estate-project-list/estate-project-list.module').then((m) => m.EstateProjectListPageModule),
   },
+  { path: 'estate-project/:EstateProjectID', loadChildren: waiting },
+  { path: 'estate-project-information/:EstateProjectInformationID', loadChildren: waiting },
+  { path: 'estate-project-housetype/:EstateProjectHouseTypeID', loadChildren: waiting },
   {
-    path: 'estate-city-select',
-    loadChildren: () => import('./estate-city-select/estate-city-select.module').then((m) => m.EstateCitySelectPageModule),
+    path: 'housing-sell-release/:SellHouseID',
+    loadChildren: () => import('./housing-sell-release/housing-sell-release.module').then((m) => m.HousingSellReleasePageModule),
   },
   {
     path: 'housing-rent-release/:RentHouseID',
     loadChildren: () => import('./housing-rent-release/housing-rent-release.module').then((m) => m.HousingRentReleasePageModule),
   },
   {
-    path: 'housing-sell-release/:SellHouseID',
-    loadChildren: () => import('./housing-sell-release/housing-sell-release.module').then((m) => m.HousingSellReleasePageModule),
+    path: 'real-estate-sell/:SellHouseID',
+    loadChildren: () => import('./real-estate-sell/real-estate-sell.module').then((m) => m.RealEstateSellPageModule),
   },
-  { path: '**', component: EmptyFeaturePage },
+  {
+    // Signed in: the request is kept for the token's member.
+    path: 'house-sell-appointment/:SellHouseID',
+    data: { guard: 'signed-in' },
+    loadChildren: () =>
+      import('./house-sell-appointment/house-sell-appointment.module').then((m) => m.HouseSellAppointmentPageModule),
+  },
+  { path: 'mortgage-calculation', loadChildren: waiting },
+  {
+    path: 'house-appointment/:RentHouseID',
+    data: { guard: 'signed-in' },
+    loadChildren: () => import('./house-appointment/house-appointment.module').then((m) => m.HouseAppointmentPageModule),
+  },
+  { path: 'house-appointment-list', loadChildren: waiting },
+  { path: 'my-housing-rental', loadChildren: waiting },
+  // Behind the empty path above, so it never applies; kept as the table has always had it.
+  { path: '', pathMatch: 'full', redirectTo: '/estate/real-estate-index' },
+  {
+    path: 'estate-city-select',
+    loadChildren: () => import('./estate-city-select/estate-city-select.module').then((m) => m.EstateCitySelectPageModule),
+  },
 ];
 
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+@NgModule({
+  declarations: [EstateOutletPage],
+  imports: [RouterModule.forChild(estateRoutes)],
+})
 export class EstateModule {}

@@ -2,11 +2,12 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { EmptyFeaturePage } from '../empty-feature/empty-feature.page';
 import { SocialOutletPage } from './social-outlet/social-outlet.page';
+import { guarded } from '../../app/kit';
 
 /**
  * Every address under social/. Routes are tried in order and each must match the whole rest of
- * the address; there is no fallback, so an address that matches none opens nothing. The writing
- * pages and the talent studios wait for their own pages.
+ * the address; there is no fallback, so an address that matches none opens nothing. The talent
+ * studios wait for their own pages.
  */
 const routes: Routes = [
   { path: '', pathMatch: 'full', component: SocialOutletPage },
@@ -15,11 +16,11 @@ const routes: Routes = [
     data: { guard: 'bound-house' },
     loadChildren: () => import('./neighborhood/neighborhood.module').then((m) => m.NeighborhoodPageModule),
   },
-  { path: 'post-edit', component: EmptyFeaturePage },
+  guarded('bound-house', { path: 'post-edit', loadChildren: () => import('./post-edit/post-edit.module').then((m) => m.PostEditPageModule) }),
   { path: 'post-list', loadChildren: () => import('./post-list/post-list.module').then((m) => m.PostListPageModule) },
   { path: 'post-detail/:TopicID', loadChildren: () => import('./post-detail/post-detail.module').then((m) => m.PostDetailPageModule) },
-  { path: 'post-like/:TopicID', component: EmptyFeaturePage },
-  { path: 'post-review', component: EmptyFeaturePage },
+  { path: 'post-like/:TopicID', loadChildren: () => import('./post-like/post-like.module').then((m) => m.PostLikePageModule) },
+  { path: 'post-review', loadChildren: () => import('./post-review/post-review.module').then((m) => m.PostReviewPageModule) },
   { path: 'post-message', loadChildren: () => import('./post-message/post-message.module').then((m) => m.PostMessagePageModule) },
   {
     path: 'my-topic-post',
@@ -35,15 +36,24 @@ const routes: Routes = [
   { path: 'talent/:TalentID', component: EmptyFeaturePage },
   { path: 'talent-release/:TalentID', component: EmptyFeaturePage },
   { path: 'talent-topic-detail/:TalentTopicID', component: EmptyFeaturePage },
-  { path: 'talent-topic-review', component: EmptyFeaturePage },
-  { path: 'talent-topic-like/:TalentTopicID', component: EmptyFeaturePage },
+  {
+    path: 'talent-topic-review',
+    loadChildren: () => import('./talent-topic-review/talent-topic-review.module').then((m) => m.TalentTopicReviewPageModule),
+  },
+  {
+    path: 'talent-topic-like/:TalentTopicID',
+    loadChildren: () => import('./talent-topic-like/talent-topic-like.module').then((m) => m.TalentTopicLikePageModule),
+  },
   { path: 'talent-topic-release/:TalentID', component: EmptyFeaturePage },
   { path: 'talent-member-list/:TalentID', component: EmptyFeaturePage },
   {
     path: 'club-member-list/:ClubID',
     loadChildren: () => import('./club-member-list/club-member-list.module').then((m) => m.ClubMemberListPageModule),
   },
-  { path: 'post-verify-detail', component: EmptyFeaturePage },
+  {
+    path: 'post-verify-detail',
+    loadChildren: () => import('./post-verify-detail/post-verify-detail.module').then((m) => m.PostVerifyDetailPageModule),
+  },
 ];
 
 @NgModule({

@@ -1,13 +1,14 @@
 import { Injectable } from '@angular/core';
 import { ApiClass } from './api-class';
-import { PlainReply, WireParams, WireValue } from '../models/protocol';
+import { ListReply, PlainReply, RecordReply, WireParams, WireValue } from '../models/protocol';
+import type { RentHouse, RentHouseRequest } from '../models/estate';
 
 /** Houses for rent and viewing requests for them. */
 @Injectable({ providedIn: 'root' })
 export class EstateRenthouseService extends ApiClass {
   readonly API_URL = 'Service/Estate/RentHouseService?TransCode=';
 
-  QueryRentHouse(RentHouseID: WireValue): Promise<PlainReply> {
+  QueryRentHouse(RentHouseID: WireValue): Promise<RecordReply<'RentHouse', RentHouse>> {
     return this.call('QueryRentHouse', { RentHouseID }, { isNoMesage: true });
   }
 
@@ -32,11 +33,11 @@ export class EstateRenthouseService extends ApiClass {
     UpSize: WireValue,
     PageSize: WireValue,
     PageIndex: WireValue,
-  ): Promise<PlainReply> {
+  ): Promise<ListReply<'RentHouseList', RentHouse>> {
     return this.call('QueryRentHouseList', { RentHouseID, RentHouseTitle, Tag, Phone, CheckYou, DownPrice, UpPrice, DownSize, UpSize, PageSize, PageIndex }, { isNoMesage: true });
   }
 
-  SaveRentHouseRequest(record: WireParams): Promise<PlainReply> {
+  SaveRentHouseRequest(record: RentHouseRequest): Promise<PlainReply> {
     return this.call('SaveRentHouseRequest', record);
   }
 
@@ -47,7 +48,7 @@ export class EstateRenthouseService extends ApiClass {
     ContactPhone: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<PlainReply> {
+  ): Promise<ListReply<'RentHouseRequestList', RentHouseRequest>> {
     return this.call('QueryRentHouseRequestList', { RentHouseRequestID, RentHouseID, ContactName, ContactPhone, PageIndex, PageSize }, { isNoMesage: true });
   }
 

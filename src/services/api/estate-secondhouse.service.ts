@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiClass } from './api-class';
-import { PlainReply, WireParams, WireValue } from '../models/protocol';
+import { ListReply, PlainReply, RecordReply, WireParams, WireValue } from '../models/protocol';
+import type { SellHouse, SellHouseRequest } from '../models/estate';
 
 /** Second-hand houses for sale and viewing requests for them. */
 @Injectable({ providedIn: 'root' })
@@ -20,7 +21,7 @@ export class EstateSecondhouseService extends ApiClass {
     UpSize: WireValue,
     PageSize: WireValue,
     PageIndex: WireValue,
-  ): Promise<PlainReply> {
+  ): Promise<ListReply<'SellHouseList', SellHouse>> {
     return this.call('QuerySellHouseList', { SellHouseID, SellHouseTitle, Tag, Phone, CheckYou, DownPrice, UpPrice, DownSize, UpSize, PageSize, PageIndex }, { isNoMesage: true });
   }
 
@@ -32,11 +33,11 @@ export class EstateSecondhouseService extends ApiClass {
     return this.call('DeleteSellHouse', { SellHouseID }, { isNoMesage: true });
   }
 
-  QuerySellHouse(SellHouseID: WireValue): Promise<PlainReply> {
+  QuerySellHouse(SellHouseID: WireValue): Promise<RecordReply<'SellHouse', SellHouse>> {
     return this.call('QuerySellHouse', { SellHouseID }, { isNoMesage: true });
   }
 
-  SaveSellHouseRequest(record: WireParams): Promise<PlainReply> {
+  SaveSellHouseRequest(record: SellHouseRequest): Promise<PlainReply> {
     return this.call('SaveSellHouseRequest', record);
   }
 
@@ -47,7 +48,7 @@ export class EstateSecondhouseService extends ApiClass {
     ContactPhone: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<PlainReply> {
+  ): Promise<ListReply<'SellHouseRequestList', SellHouseRequest>> {
     return this.call('QuerySellHouseRequestList', { SellHouseRequestID, SellHouseID, ContactName, ContactPhone, PageIndex, PageSize }, { isNoMesage: true });
   }
 

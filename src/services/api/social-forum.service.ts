@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiClass } from './api-class';
 import { ListReply, PlainReply, ValuesReply, WireValue } from '../models/protocol';
-import type { Topic, TopicCategory, TopicReview, TopicThumbsMember } from '../models/social';
+import type { Topic, TopicCategory, TopicCheckInfo, TopicReview, TopicThumbsMember } from '../models/social';
 
 /** The forum: topic categories, topics, likes, replies and moderation. `Content` arrives URI-encoded by the caller. */
 @Injectable({ providedIn: 'root' })
@@ -55,7 +55,7 @@ export class SocialForumService extends ApiClass {
     return this.call('QueryTopicThumbsMember', { TopicID }, { isNoMesage: true });
   }
 
-  QueryTopicCheckInfoList(TopicID: WireValue): Promise<PlainReply> {
+  QueryTopicCheckInfoList(TopicID: WireValue): Promise<ListReply<'TopicCheckInfoList', TopicCheckInfo>> {
     return this.call('QueryTopicCheckInfoList', { TopicID }, { isNoMesage: true });
   }
 

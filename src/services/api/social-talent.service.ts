@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiClass } from './api-class';
 import { ListReply, PlainReply, WireParams, WireValue } from '../models/protocol';
-import type { Talent, TalentCategory } from '../models/social';
+import type { Talent, TalentCategory, TopicThumbsMember } from '../models/social';
 
 /** Talent studios: categories, studios, followers, studio posts, likes and replies. */
 @Injectable({ providedIn: 'root' })
@@ -73,7 +73,7 @@ export class SocialTalentService extends ApiClass {
     return this.call('SubmitTalentTopicReview', { TalentTopicID, Content, ReplyTalentTopicReviewID });
   }
 
-  QueryTalentTopicThumbsList(TalentTopicID: WireValue): Promise<PlainReply> {
+  QueryTalentTopicThumbsList(TalentTopicID: WireValue): Promise<ListReply<'MemberList', TopicThumbsMember>> {
     return this.call('QueryTalentTopicThumbsList', { TalentTopicID });
   }
 

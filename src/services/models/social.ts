@@ -73,6 +73,13 @@ export interface TopicReview extends TopicReviewAnswer {
   ReplyTopicReviewList?: TopicReviewAnswer[] | null;
 }
 
+/** One moderation judgement of a post: a row of `TopicCheckInfoList` of `QueryTopicCheckInfoList`. */
+export interface TopicCheckInfo {
+  CreateTime?: string;
+  Content?: string;
+  [field: string]: unknown;
+}
+
 /** A member who liked a post: a row of `MemberList` of `QueryTopicThumbsMember`. */
 export interface TopicThumbsMember {
   MemberID?: Loose;

@@ -5,9 +5,9 @@ import { EstateRenthouseService } from '../../../services/api/estate-renthouse.s
 import { PravelService } from '../../../services/api/pravel.service';
 import { UtilService } from '../../../services/util.service';
 import type { DictItem } from '../../../services/models/pravel';
-import { contentList, isZeroOrAbsent, releaseForm, replyGate } from '../../../app/kit';
+import { contentList, contentRecord, isZeroOrAbsent, releaseForm, replyGate } from '../../../app/kit';
 import { RENT_CHECKS, RENT_KEYS, RentKey, listingChecks } from '../listing-release/listing-checks';
-import { ListingRelease, storedListing } from '../listing-release/listing-release';
+import { ListingRelease } from '../listing-release/listing-release';
 import { ListingRow, YES_NO, dictOptions } from '../listing-release/listing-form.component';
 
 /** Publishes a rental (`RentHouseID` 0) or edits one of the member's rentals. */
@@ -48,7 +48,7 @@ export class HousingRentReleasePage {
       this.gate.send(
         'listing',
         () => this.estateRenthouseService.QueryRentHouse(this.RentHouseID),
-        (reply) => this.release.fill(storedListing(reply, 'RentHouse')),
+        (reply) => this.release.fill(contentRecord(reply, 'RentHouse')),
       );
     }
     this.gate.send(

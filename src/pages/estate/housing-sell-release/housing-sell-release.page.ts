@@ -5,9 +5,9 @@ import { EstateSecondhouseService } from '../../../services/api/estate-secondhou
 import { PravelService } from '../../../services/api/pravel.service';
 import { UtilService } from '../../../services/util.service';
 import type { DictItem } from '../../../services/models/pravel';
-import { contentList, isZeroOrAbsent, releaseForm, replyGate } from '../../../app/kit';
+import { contentList, contentRecord, isZeroOrAbsent, releaseForm, replyGate } from '../../../app/kit';
 import { SELL_CHECKS, SELL_KEYS, SellKey, listingChecks } from '../listing-release/listing-checks';
-import { ListingRelease, storedListing } from '../listing-release/listing-release';
+import { ListingRelease } from '../listing-release/listing-release';
 import { ListingRow, YES_NO, dictOptions } from '../listing-release/listing-form.component';
 
 /** Publishes a sale listing (`SellHouseID` 0) or edits one of the member's sale listings. */
@@ -52,7 +52,7 @@ export class HousingSellReleasePage {
       this.gate.send(
         'listing',
         () => this.estateSecondhouseService.QuerySellHouse(this.SellHouseID),
-        (reply) => this.release.fill(storedListing(reply, 'SellHouse')),
+        (reply) => this.release.fill(contentRecord(reply, 'SellHouse')),
       );
     }
     this.gate.send('property', () => pravelService.QueryDictItemList('EPropertyType'), (reply) => this.EPropertyType.set(contentList(reply, 'DictItemList')));

@@ -1,8 +1,7 @@
 import { Signal, WritableSignal, computed, signal } from '@angular/core';
 import type { ImageObject } from '../../../services/models/upload';
 import type { ImageUploadData } from '../../../components/image-upload/image-upload.component';
-import { contentRecord, filled } from '../../../app/kit';
-import type { AnyReply, RecordReply } from '../../../services/models/protocol';
+import { filled } from '../../../app/kit';
 import type { ListingRecord } from './listing-checks';
 
 export type Slot = 1 | 2 | 3;
@@ -14,11 +13,6 @@ export const listingPictures = (data: ImageObject[] = []): ImageUploadData => ({
   url: 'AttachmentImageUploader?BelongsTypeID=2&FormatType=JSON',
   data,
 });
-
-/** The stored listing of a `QueryRentHouse` / `QuerySellHouse` reply under `key`, if any. */
-export function storedListing(reply: AnyReply, key: 'RentHouse' | 'SellHouse'): Record<string, unknown> | null {
-  return contentRecord(reply as RecordReply<typeof key, Record<string, unknown>>, key);
-}
 
 /** Slot 1 is required; slots 2 and 3 and the id are not rows a member fills. */
 const OPTIONAL = new Set(['ImageID2', 'ImageID3']);

@@ -1,25 +1,10 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { filled, releaseForm } from '../../../app/kit';
+import { dateTimeWheels, filled, releaseForm, shownTimeOf } from '../../../app/kit';
 import { MerchantServiceService } from '../../../services/api/merchant-service.service';
 import { UtilService } from '../../../services/util.service';
-import {
-  BookingEntries,
-  NO_ENTRIES,
-  REQUIRED_ENTRIES,
-  TIME_COLUMNS,
-  bookingChecks,
-  bookingRecord,
-  dateAt,
-  dateColumns,
-  datePositions,
-  dateRange,
-  localDate,
-  shownTimeOf,
-  timeAt,
-  timePositions,
-} from './booking';
+import { BookingEntries, NO_ENTRIES, REQUIRED_ENTRIES, bookingChecks, bookingRecord } from './booking';
 
 type TextEntry = 'ContactName' | 'ContactPhone' | 'RequestNumber' | 'ServiceLocation' | 'Requirement';
 
@@ -38,9 +23,9 @@ export class ServiceAppointmentPage {
 
   readonly ServiceID = inject(ActivatedRoute).snapshot.paramMap.get('ServiceID') ?? '';
   /** Today to 31 December of next year, fixed when the page is created. */
-  private readonly range = dateRange();
-  readonly Today = localDate(this.range.today);
-  readonly NextYear = this.range.nextYear;
+  private readonly wheels = dateTimeWheels({ seconds: false });
+  readonly Today = this.wheels.today;
+  readonly NextYear = this.wheels.nextYear;
 
   readonly entries = signal<BookingEntries>(NO_ENTRIES);
   /** "HH:mm" of the time picker's value. */
@@ -55,30 +40,12 @@ export class ServiceAppointmentPage {
 
   /** The date wheel opens on demand, at the date chosen (or today). */
   pickDate(): void {
-    const chosen = this.entries().RequestDate;
-    const selected = chosen ? datePositions(this.range, chosen) : [0, 0, 0];
-    void this.utilService
-      .openPicker(3, -1, dateColumns(this.range, selected), (picked) => this.choose('RequestDate', dateAt(this.range, positions(picked))), {
-        cancelText: '取消',
-        confirmText: '完成',
-        cascade: (positions) => dateColumns(this.range, positions),
-        label: '选择日期',
-        selected,
-      })
-      .then(() => this.utilService.onBlur());
+    void this.wheels.pickDate(this.entries().RequestDate, (date) => this.choose('RequestDate', date));
   }
 
   /** Hours and minutes; the value is an ISO date-time of today at that time, as a time picker gives it. */
   pickTime(): void {
-    const shown = this.shownTime();
-    void this.utilService
-      .openPicker(2, -1, TIME_COLUMNS, (picked) => this.choose('RequestTime1', `${this.Today}T${timeAt(positions(picked))}`), {
-        cancelText: '取消',
-        confirmText: '完成',
-        label: '选择时间',
-        selected: shown ? timePositions(shown) : [],
-      })
-      .then(() => this.utilService.onBlur());
+    void this.wheels.pickTime(this.shownTime(), (time) => this.choose('RequestTime1', time));
   }
 
   onSubmit(): void {
@@ -93,9 +60,4 @@ export class ServiceAppointmentPage {
   private choose(key: 'RequestDate' | 'RequestTime1', value: string): void {
     this.entries.update((entries) => ({ ...entries, [key]: value }));
   }
-}
-
-/** The chosen position of each column of a picker's result. */
-function positions(picked: Record<string, { value: number }>): number[] {
-  return [0, 1, 2].map((i) => picked['col-' + i]?.value ?? 0);
 }
