@@ -31,7 +31,7 @@ async function fillRental(page: Page): Promise<void> {
   await field(page, RENT, 'Phone').fill('13800000001');
   await field(page, RENT, 'Address').fill('翠湖花园3栋1201');
   await field(page, RENT, 'Price').fill('3200');
-  await choose(page, RENT, 'HouseType', '公寓');
+  await choose(page, RENT, 'HouseType', '两室一厅');
   await field(page, RENT, 'HouseSize').fill('89');
   await field(page, RENT, 'Direction').fill('南');
   await choose(page, RENT, 'Elevator', '有');
@@ -66,7 +66,7 @@ test.describe('rental release', () => {
     const [saved] = requestsSince(server, seq, 'SaveRentHouse');
     expect(keysOf([saved!]).map((keys) => keys.filter((key) => key !== 'TransCode' && key !== 'FormatType'))).toEqual([RENT_KEYS]);
     const sent = valuesSent([saved!])[0]!;
-    expect(sent).toMatchObject({ RentHouseTitle: '南向两居 ', HouseType: '2', Elevator: '有', Detail: '拎包入住\n近地铁', ImageID2: '', RentHouseID: '0' });
+    expect(sent).toMatchObject({ RentHouseTitle: '南向两居 ', HouseType: '两室一厅', Elevator: '有', Detail: '拎包入住\n近地铁', ImageID2: '', RentHouseID: '0' });
     expect(sent['ImageID1']).not.toBe('');
     expect(sent['ImageID3']).not.toBe('');
     await expect(page).toHaveURL(/\/tabs\/index$/);
@@ -74,7 +74,7 @@ test.describe('rental release', () => {
     await openForm(page, `/estate/housing-rent-release/${listingId}`, RENT);
     await expect(field(page, RENT, 'Price')).toHaveValue('3200');
     await expect(field(page, RENT, 'RentHouseTitle')).toHaveValue('南向两居 ');
-    await expect(page.locator(`${RENT} ion-select[name=HouseType]`)).toContainText('公寓');
+    await expect(page.locator(`${RENT} ion-select[name=HouseType]`)).toContainText('两室一厅');
     await expect(slot(page, RENT, 1).locator('img')).toHaveCount(1);
     await expect(slot(page, RENT, 2).locator('img')).toHaveCount(0);
     await expect(slot(page, RENT, 3).locator('img')).toHaveCount(1);
@@ -137,7 +137,7 @@ test.describe('sale release', () => {
     await expect(toast(page).last()).toHaveText('请输入产权年限！');
     await field(page, SELL, 'PropertyLimit').fill('70年');
     await field(page, SELL, 'Price').fill('1500000');
-    await choose(page, SELL, 'HouseType', '住宅');
+    await choose(page, SELL, 'HouseType', '三室一厅');
     await field(page, SELL, 'HouseSize').fill('120');
     await field(page, SELL, 'Direction').fill('南北');
     await choose(page, SELL, 'Elevator', '无');
@@ -155,6 +155,6 @@ test.describe('sale release', () => {
       'SellHouseTitle', 'Phone', 'Address', 'PropertyType', 'PropertyLimit', 'Price', 'HouseType', 'HouseSize', 'Direction', 'Elevator', 'Stall', 'Detail',
       'ImageID1', 'ImageID2', 'ImageID3', 'SellHouseID',
     ]]);
-    expect(sent[0]).toMatchObject({ PropertyType: '1', HouseType: '1', Elevator: '无', Stall: '有', SellHouseID: '0' });
+    expect(sent[0]).toMatchObject({ PropertyType: '1', HouseType: '三室一厅', Elevator: '无', Stall: '有', SellHouseID: '0' });
   });
 });

@@ -18,7 +18,7 @@ describe('HousingRentReleasePage', () => {
   function open(RentHouseID: string, listing?: ServerReply | Promise<ServerReply>): HousingRentReleasePage {
     QueryRentHouse.mockReset().mockReturnValue(Promise.resolve(listing));
     SaveRentHouse.mockReset().mockResolvedValue(envelope('0000', {}));
-    QueryDictItemList.mockReset().mockResolvedValue(envelope('0000', { DictItemList: [{ DictItemKey: 1, DictItemValue: '住宅' }] }));
+    QueryDictItemList.mockReset().mockResolvedValue(envelope('0000', { DictItemList: [{ DictItemKey: '两室一厅', DictItemValue: '两室一厅' }] }));
     TestBed.configureTestingModule({
       providers: [
         { provide: EstateRenthouseService, useValue: { QueryRentHouse, SaveRentHouse } },
@@ -32,7 +32,7 @@ describe('HousingRentReleasePage', () => {
   }
 
   const typed = {
-    RentHouseTitle: '南向两居', Phone: '13800000001', Address: '翠湖花园3栋', Price: '3200', HouseType: '1', HouseSize: '89',
+    RentHouseTitle: '南向两居', Phone: '13800000001', Address: '翠湖花园3栋', Price: '3200', HouseType: '两室一厅', HouseSize: '89',
     Direction: '南', Elevator: '有', Detail: '拎包入住',
   };
 
