@@ -35,13 +35,13 @@ test.describe('estate routes', () => {
     ['/estate/estate-index', 'app-estate-index'],
     ['/estate/estate-project-list/1', 'app-estate-project-list'],
     ['/estate/estate-city-select', 'app-estate-city-select'],
+    ['/estate/estate-project/801', 'app-estate-project'],
+    ['/estate/estate-project-information/9101', 'app-estate-project-information'],
+    ['/estate/estate-project-housetype/9011', 'app-estate-project-housetype'],
     ['/estate/housing-sell-release/0', 'app-housing-sell-release'],
     ['/estate/housing-rent-release/0', 'app-housing-rent-release'],
   ];
   const WAITING = [
-    '/estate/estate-project/801',
-    '/estate/estate-project-information/1',
-    '/estate/estate-project-housetype/1',
     '/estate/mortgage-calculation',
     '/estate/house-appointment-list',
     '/estate/my-housing-rental',

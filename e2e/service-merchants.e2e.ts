@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   test,
   expect,
@@ -20,20 +20,10 @@ import {
   callOperation,
   rows,
   valuesSent,
-  type StandInControl,
+  inWeChat,
 } from './support';
 
-const WECHAT_UA =
-  'Mozilla/5.0 (Linux; Android 12; Pixel 5) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36 MicroMessenger/8.0.40';
 const BIND_HOUSE = '您当前未绑定任何房产或房产信息未审核';
-
-/** A page in a WeChat browser, signed in as the sample resident. */
-async function inWeChat(browser: Browser, server: StandInControl): Promise<Page> {
-  const context = await browser.newContext({ baseURL: server.url, userAgent: WECHAT_UA, viewport: { width: 375, height: 740 }, isMobile: true, hasTouch: true });
-  const page = await context.newPage();
-  await returningMember(page, server, members.resident.mobile);
-  return page;
-}
 
 const phoneAlert = (page: Page) => page.locator('ion-alert.phone-call-alert');
 const phoneSheet = (page: Page) => page.locator('ion-action-sheet.phone-call-sheet');

@@ -1,7 +1,9 @@
 // Fails when app code imports values from the '@ionic/angular' barrel: esbuild then puts
 // every Ionic component used anywhere into the first bundle. Type-only imports are fine.
+// Then runs the layer check beside it (tools/check-layers.mjs): no layer imports from one above it.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { upwardImports } from './check-layers.mjs';
 import { conflictMarkers } from './conflict-markers.mjs';
 
 const offenders = [];
@@ -31,5 +33,10 @@ if (offenders.length) {
   console.error('Value imports from the @ionic/angular barrel (use the per-component subpaths):');
   for (const line of offenders) console.error('  ' + line);
 }
-if (markers.length || offenders.length) process.exit(1);
-console.log('ionic imports: per-component subpaths only; no merge conflict left');
+const upward = upwardImports('src');
+if (upward.length) {
+  console.error('Upward imports (a layer imports only from itself and the layers below it; see tools/check-layers.mjs):');
+  for (const line of upward) console.error('  ' + line);
+}
+if (markers.length || offenders.length || upward.length) process.exit(1);
+console.log('ionic imports: per-component subpaths only; no merge conflict left; every import points downwards');

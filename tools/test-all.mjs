@@ -20,7 +20,7 @@ function run(label, command, args) {
 }
 
 const checks = [
-  ['ionic imports', 'node', ['tools/check-ionic-imports.mjs']],
+  ['ionic imports and layers', 'node', ['tools/check-ionic-imports.mjs']],
   ['type check (stand-in server and browser tests)', bin('tsc'), ['-p', 'e2e/tsconfig.json']],
   ['production build (bundle budget)', bin('ng'), ['build', '--configuration', 'production']],
   ["the tabs' files named in the production build", 'node', ['tools/start-chunks.mjs']],

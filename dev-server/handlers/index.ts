@@ -2,6 +2,7 @@ import { handlerTable, type HandlerRow } from '../context';
 import { memberBasic } from './member-basic';
 import { pravel } from './pravel';
 import { imGroup, imMember, imShopService } from './im';
+import { imFriends } from './im-friends';
 import { weixinMember, weixinShare } from './weixin';
 import { mainCommon } from './main-common';
 import { mainProduct } from './main-product';
@@ -61,7 +62,7 @@ import { communityPublishReports } from './community-reports';
 const tables: HandlerRow[] = [
   ['Service/Member/BasicService', memberBasic],
   ['Service/PravelService', pravel],
-  ['Service/IM/MemberService', imMember],
+  ['Service/IM/MemberService', { ...imMember, ...imFriends }],
   ['Service/IM/GroupService', imGroup],
   ['Service/Member/BasicService', weixinMember],
   ['Service/WeiXinService', weixinShare],

@@ -1,5 +1,5 @@
 import { authed, type Handler, type AuthedContext } from '../context';
-import { ok } from '../protocol';
+import { ok, refuse } from '../protocol';
 import type { State } from '../state';
 import { MESSAGE_CATEGORIES, seedSiteMessages, type SiteMessageRow } from '../fixtures/messages';
 import { matches, newestFirst, pagedReply } from './list-reply';
@@ -25,5 +25,20 @@ export const mainMessage: Record<string, Handler> = {
     const rows = mine(ctx).filter((m) => matches(ctx.params['CategoryID'], m.CategoryID) && matches(ctx.params['ReadFlag'], m.ReadFlag));
     const list = newestFirst(rows, (m) => m.SendDateTime).map(({ MemberID: _member, ...row }) => row);
     return pagedReply(ctx, 'SiteMessageList', list);
+  }),
+
+  // Only the member's own message: another member's id is refused as unknown.
+  ReadSiteMessage: authed((ctx) => {
+    const message = mine(ctx).find((m) => String(m.SiteMessageID) === ctx.params['SiteMessageID']);
+    if (!message) return refuse('消息不存在');
+    message.ReadFlag = 1;
+    return ok({}, {}, '已读');
+  }),
+
+  QuerySiteMessage: authed((ctx) => {
+    const message = mine(ctx).find((m) => String(m.SiteMessageID) === ctx.params['SiteMessageID']);
+    if (!message) return refuse('消息不存在');
+    const { MemberID: _member, ...SiteMessage } = message;
+    return ok({}, { SiteMessage });
   }),
 };

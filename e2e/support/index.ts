@@ -61,3 +61,4 @@ export { detailById } from '../../dev-server/fixtures/shop-products';
 export { chatKit, chatTop, memberPage, chatSocketOf, openContacts, openChatFromSlider, sendInChat, bubbles } from './chat';
 export { holdCameraPrompt, type CameraPrompt } from './camera';
 export { textLines, boxOf, wordsBox, overhang, apart, wordsWhole, type Box } from './layout';
+export { inWeChat } from './wechat';

@@ -9,6 +9,7 @@ import { AppComponent } from './app.component';
 import { pageTransition } from './page-transition';
 import { provideIonicCore } from './ionic-setup';
 import { provideRichTextSanitizer } from './rich-text-sanitizer';
+import { provideRefusalToast } from '../services/ui/overlays.service';
 
 @NgModule({
   declarations: [AppComponent],
@@ -18,6 +19,7 @@ import { provideRichTextSanitizer } from './rich-text-sanitizer';
     provideIonicCore({ mode: 'ios', backButtonText: '', hardwareBackButton: true, navAnimation: pageTransition }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRichTextSanitizer(),
+    provideRefusalToast(),
   ],
   bootstrap: [AppComponent],
 })

@@ -16,6 +16,7 @@ describe('rich text sanitiser', () => {
     ['a scheme in capitals, with blanks and a tab', '<a href=" DA\tTA:text/html,x">看</a>', '<a>看</a>'],
     ['a scheme written as entities', '<a href="&#100;ata:text/html,x">看</a>', '<a>看</a>'],
     ['one candidate of a srcset', '<img srcset="/a.png 1x, data:image/png,x 2x">', '<img>'],
+    ['a script address Angular marked unsafe', '<a href="unsafe:javascript:x()">查看</a>', '<a>查看</a>'],
   ];
   for (const [name, html, expected] of dropped) {
     it(`drops ${name}`, () => expect(withoutDataAddresses(html)).toBe(expected));
@@ -33,7 +34,7 @@ describe('rich text sanitiser', () => {
     fixture.detectChanges();
     await fixture.whenStable();
     const [rich, trusted] = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('div'));
-    expect(rich.innerHTML).toBe('<p>说明</p><a href="unsafe:javascript:x()">一</a><a>二</a>');
+    expect(rich.innerHTML).toBe('<p>说明</p><a>一</a><a>二</a>');
     expect(trusted.innerHTML).toBe('<a href="data:text/plain,ours">ours</a>');
   });
 });

@@ -7,10 +7,13 @@ const ADDRESS_ATTRIBUTES = ['background', 'cite', 'href', 'itemtype', 'longdesc'
 /** How the browser reads a scheme: blanks and control characters inside it do not count. */
 const isDataAddress = (value: string): boolean => value.replace(/[\u0000-\u0020\u007f]/g, '').toLowerCase().startsWith('data:');
 
+/** Angular leaves a script address in place with "unsafe:" before it: a dead link that still shows as one. */
+const isMarkedUnsafe = (value: string): boolean => value.trimStart().startsWith('unsafe:');
+
 /**
  * Angular's sanitiser for every `[innerHTML]`, plus one rule of ours: it keeps `data:` addresses
  * (a picture or a page made up by whoever wrote the text, shown or opened as if it were ours), so
- * they go here. Values a component marked as trusted pass as Angular passes them.
+ * they go here, and so do the `javascript:` ones it only marks "unsafe:". Values a component marked as trusted pass as Angular passes them.
  */
 @Injectable()
 export class RichTextSanitizer extends Sanitizer {
@@ -31,7 +34,7 @@ export function withoutDataAddresses(html: string): string {
       const value = element.getAttribute(name);
       if (value === null) continue;
       const candidates = name === 'srcset' ? value.split(',') : [value];
-      if (candidates.some(isDataAddress)) element.removeAttribute(name);
+      if (candidates.some((candidate) => isDataAddress(candidate) || isMarkedUnsafe(candidate))) element.removeAttribute(name);
     }
   }
   return holder.innerHTML;

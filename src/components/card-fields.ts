@@ -14,10 +14,7 @@ export function flagSet(value: unknown): boolean {
   return value === true || sameCode(value, 1) || value === 'true' || value === 'True';
 }
 
-/** A row's picture counts only with its picture id; without one, or without an address, the fallback shows. */
-export function pictureWithId(id: unknown, address: string | null | undefined, fallback: string): string {
-  return (filled(id) && address) || fallback;
-}
+export { pictureWithId } from '../services/ui/pictures';
 
 export interface PictureListRow {
   /** Picture addresses joined by ",". */

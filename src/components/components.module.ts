@@ -10,13 +10,14 @@ import { HeaderChatSliderComponent } from './header-chat-slider/header-chat-slid
 import { PageTopUserinfoComponent } from './page-top-userinfo/page-top-userinfo.component';
 import { SwiperComponentModule } from './swiper/swiper.module';
 import { NewsSwiperComponentModule } from './news-swiper/news-swiper.module';
+import { PictureDirective } from '../app/kit/picture.directive';
 
 const SHARED = [HeaderComponent, HeaderSearchComponent, HeaderChatSliderComponent, PageTopUserinfoComponent];
 
 /** The shared components of the pages' tops: headers, the member strip and the two tab carousels. */
 @NgModule({
   declarations: SHARED,
-  imports: [IonToolbar, IonTitle, IonButtons, IonButton, AppIconComponent],
+  imports: [IonToolbar, IonTitle, IonButtons, IonButton, AppIconComponent, PictureDirective],
   exports: [...SHARED, SwiperComponentModule, NewsSwiperComponentModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { buildSettings } from '../environments/build-settings';
-import { OverlayKit } from '../services/util/overlay-kit';
+import { OverlayKit } from './overlay-kit';
+import { DeviceFacts } from './device-facts';
 import { MemberStore } from '../services/member-store.service';
 
 /** The Alipay SDK's result; `resultStatus` "9000" is a completed payment. */
@@ -24,10 +24,11 @@ function bridge(): AlipayBridge | undefined {
 @Injectable({ providedIn: 'root' })
 export class AlipayLayer {
   private readonly kit = inject(OverlayKit);
+  private readonly device = inject(DeviceFacts);
   private readonly session = inject(MemberStore);
 
   async pay(orderText: string): Promise<AlipayResult> {
-    if (buildSettings.devPayments) return this.payWithStandIn(orderText);
+    if (this.device.settings.devPayments) return this.payWithStandIn(orderText);
     const sdk = bridge();
     // 4000: the payment could not be made (no payment app here).
     if (!sdk) return { resultStatus: '4000', memo: '支付组件不可用' };
@@ -44,7 +45,7 @@ export class AlipayLayer {
     // Loaded only by the development build, so the other builds never carry it.
     const { askDevPayOutcome, settleWithStandIn } = await import('./dev-payment');
     const outcome = await askDevPayOutcome(this.kit, '支付宝支付');
-    const answer = await settleWithStandIn<AlipayResult>({ channel: 'alipay', orderText, outcome }, this.session.token());
+    const answer = await settleWithStandIn<AlipayResult>({ channel: 'alipay', orderText, outcome }, this.session.token(), this.device.DOMAIN);
     // 6002: the network broke off, as the SDK reports it.
     return answer ?? { resultStatus: '6002', memo: '网络连接出错' };
   }

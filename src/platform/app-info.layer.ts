@@ -1,12 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { buildSettings } from '../environments/build-settings';
-import { UtilService } from '../services/util.service';
+import { DeviceFacts } from './device-facts';
 import { isNative } from './native';
 
 /** The app's version number, as the sign-in and settings pages show it. */
 @Injectable({ providedIn: 'root' })
 export class AppInfoLayer {
-  private readonly utilService = inject(UtilService);
+  private readonly device = inject(DeviceFacts);
 
   /**
    * Rejects where no app-version interface exists: inside the WeChat browser the app is a
@@ -17,7 +16,8 @@ export class AppInfoLayer {
       const { App } = await import('@capacitor/app');
       return (await App.getInfo()).version;
     }
-    if (this.utilService.isWeiXin() || !buildSettings.APP_VERSION) throw new Error('no app version here');
-    return buildSettings.APP_VERSION;
+    const { APP_VERSION } = this.device.settings;
+    if (this.device.isWeiXin() || !APP_VERSION) throw new Error('no app version here');
+    return APP_VERSION;
   }
 }

@@ -1,5 +1,4 @@
-import { buildSettings } from '../environments/build-settings';
-import type { OverlayKit } from '../services/util/overlay-kit';
+import type { OverlayKit } from './overlay-kit';
 
 export type DevPayOutcome = 'success' | 'failure' | 'cancel';
 
@@ -28,9 +27,9 @@ export async function askDevPayOutcome(kit: OverlayKit, title: string): Promise<
  * Asks the stand-in server to settle, as the member who pays (it settles only that member's own
  * trade); resolves with its answer in the SDK's own shape, or null when unreachable.
  */
-export async function settleWithStandIn<T>(request: Record<string, unknown>, token: string | null): Promise<T | null> {
+export async function settleWithStandIn<T>(request: Record<string, unknown>, token: string | null, domain: string): Promise<T | null> {
   try {
-    const response = await fetch(buildSettings.DOMAIN + '__pay__/settle', {
+    const response = await fetch(domain + '__pay__/settle', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', ...(token ? { access_token: token } : {}) },
       body: JSON.stringify(request),

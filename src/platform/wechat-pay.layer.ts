@@ -1,19 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { buildSettings } from '../environments/build-settings';
-import { OverlayKit } from '../services/util/overlay-kit';
+import { OverlayKit } from './overlay-kit';
+import { DeviceFacts } from './device-facts';
 import { MemberStore } from '../services/member-store.service';
+import type { WeiXinPayParams } from '../services/models/pay';
 
-/** The payment request that the server prepares (the whole ReturnValues of WeiXinAppPayData). */
-export interface WeiXinPayParams {
-  appid?: string;
-  partnerid?: string;
-  prepayid?: string;
-  package?: string;
-  noncestr?: string;
-  timestamp?: string | number;
-  sign?: string;
-  [field: string]: unknown;
-}
+export type { WeiXinPayParams } from '../services/models/pay';
 
 interface WechatBridge {
   sendPaymentRequest(params: WeiXinPayParams, success: (result: unknown) => void, failure: (error: unknown) => void): void;
@@ -32,10 +23,11 @@ function bridge(): WechatBridge | undefined {
 @Injectable({ providedIn: 'root' })
 export class WeChatPayLayer {
   private readonly kit = inject(OverlayKit);
+  private readonly device = inject(DeviceFacts);
   private readonly session = inject(MemberStore);
 
   async pay(params: WeiXinPayParams): Promise<unknown> {
-    if (buildSettings.devPayments) return this.payWithStandIn(params);
+    if (this.device.settings.devPayments) return this.payWithStandIn(params);
     const sdk = bridge();
     if (!sdk) throw '支付组件不可用';
     return new Promise<unknown>((resolve, reject) => {
@@ -51,7 +43,7 @@ export class WeChatPayLayer {
     // Loaded only by the development build, so the other builds never carry it.
     const { askDevPayOutcome, settleWithStandIn } = await import('./dev-payment');
     const outcome = await askDevPayOutcome(this.kit, '微信支付');
-    const answer = await settleWithStandIn<StandInAnswer>({ channel: 'wechat', prepayid: params.prepayid ?? '', outcome }, this.session.token());
+    const answer = await settleWithStandIn<StandInAnswer>({ channel: 'wechat', prepayid: params.prepayid ?? '', outcome }, this.session.token(), this.device.DOMAIN);
     if (!answer) throw '网络连接出错';
     if (answer.errCode !== 0) throw answer.errStr ?? '支付失败';
     return answer;

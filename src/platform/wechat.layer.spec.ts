@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { UtilService } from '../services/util.service';
+import { DeviceFacts } from './device-facts';
 import { WeChatLayer, type Wx } from './wechat.layer';
 
 describe('WeChatLayer', () => {
@@ -10,7 +10,7 @@ describe('WeChatLayer', () => {
     inWeChat = false;
     delete window.wx;
     document.head.querySelectorAll('script').forEach((script) => script.remove());
-    TestBed.configureTestingModule({ providers: [{ provide: UtilService, useValue: { isWeiXin: () => inWeChat } }] });
+    TestBed.configureTestingModule({ providers: [{ provide: DeviceFacts, useValue: { isWeiXin: () => inWeChat } }] });
     layer = TestBed.inject(WeChatLayer);
   });
   afterEach(() => delete window.wx);

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { UtilService } from '../services/util.service';
+import { DeviceFacts } from './device-facts';
 
 export interface WxConfig {
   debug: boolean;
@@ -41,14 +41,14 @@ const SDK_ADDRESS = 'https://res.wx.qq.com/open/js/jweixin-1.6.0.js';
  */
 @Injectable({ providedIn: 'root' })
 export class WeChatLayer {
-  private readonly utilService = inject(UtilService);
+  private readonly device = inject(DeviceFacts);
   private loaded?: Promise<Wx | null>;
   private readied?: Promise<Wx>;
 
   /** The interface, or null outside WeChat or when its script cannot be loaded. */
   wx(): Promise<Wx | null> {
     if (window.wx) return Promise.resolve(window.wx);
-    if (!this.utilService.isWeiXin()) return Promise.resolve(null);
+    if (!this.device.isWeiXin()) return Promise.resolve(null);
     this.loaded ??= new Promise<Wx | null>((done) => {
       const script = document.createElement('script');
       script.src = SDK_ADDRESS;

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { HttpService, ServerRefusal, SessionEnded, TransportError } from './http.service';
-import { UtilService } from './util.service';
+import { API_DOMAIN, HttpService, ServerRefusal, SessionEnded, TransportError } from './http.service';
+import { Overlays, provideRefusalToast } from './ui/overlays.service';
 import { StorageService } from './storage.service';
 import { MemberStore } from './member-store.service';
 import { parseQuery } from '../../dev-server/query';
@@ -20,7 +20,9 @@ describe('HttpService', () => {
     showToast.mockReset();
     fetchMock = vi.fn();
     vi.stubGlobal('fetch', fetchMock);
-    TestBed.configureTestingModule({ providers: [{ provide: UtilService, useValue: { DOMAIN: 'http://api.test/', showToast } }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: API_DOMAIN, useValue: 'http://api.test/' }, { provide: Overlays, useValue: { showToast } }, provideRefusalToast()],
+    });
     http = TestBed.inject(HttpService);
   });
   afterEach(() => vi.unstubAllGlobals());

@@ -1,38 +1,18 @@
-import { Injectable, inject } from '@angular/core';
-import { AnyReply, RequestOptions, ServerReply, WireParams } from './models/protocol';
-import { UtilService } from './util.service';
+import { InjectionToken, Injectable, Injector, inject } from '@angular/core';
+import { buildSettings } from '../environments/build-settings';
+import { AnyReply, RequestOptions, ServerRefusal, ServerReply, SessionEnded, TransportError, WireParams, isSuccessCode } from './models/protocol';
 import { MemberStore } from './member-store.service';
 
-/** The server refused the call; its message has already been shown. */
-export class ServerRefusal extends Error {
-  constructor(readonly reply: ServerReply) {
-    super(String(reply.Response.ReturnInfo.ReturnMessage ?? 'refused'));
-    this.name = 'ServerRefusal';
-  }
-}
+export { ServerRefusal, SessionEnded, TransportError, isSuccessCode } from './models/protocol';
 
-/** No usable reply: network failure, HTTP error status, or a body that is not the envelope. */
-export class TransportError extends Error {
-  constructor(message: string, readonly status?: number) {
-    super(message);
-    this.name = 'TransportError';
-  }
-}
+/** The base address of every request: the build's API address (a test names its own). */
+export const API_DOMAIN = new InjectionToken<string>('API base address', { providedIn: 'root', factory: () => buildSettings.DOMAIN });
 
 /**
- * The reply came for a member whose session has since ended (a sign-out, another member's
- * sign-in): nothing of it may reach the pages, not even its refusal. Dropped silently like one.
+ * How a refusal's message is shown to the resident. The overlays sit above the protocol client,
+ * so the app provides it (`provideRefusalToast()`); it is asked for only when a refusal comes.
  */
-export class SessionEnded extends Error {
-  constructor() {
-    super('the member signed out before the reply came');
-    this.name = 'SessionEnded';
-  }
-}
-
-export function isSuccessCode(code: unknown): boolean {
-  return code === '0000' || code === 0;
-}
+export const REFUSAL_NOTICE = new InjectionToken<(message: string) => void>('refusal notice');
 
 function isEnvelope(body: unknown): body is ServerReply {
   const info = (body as ServerReply | null)?.Response?.ReturnInfo;
@@ -49,7 +29,8 @@ export function buildQuery(params: WireParams): string {
 @Injectable({ providedIn: 'root' })
 export class HttpService {
   private readonly session = inject(MemberStore);
-  private readonly util = inject(UtilService);
+  private readonly domain = inject(API_DOMAIN);
+  private readonly injector = inject(Injector);
 
   /** `R` is the reply type the API method names; the envelope is checked here, its content is not. */
   async httpGetNoAuth<R extends AnyReply = ServerReply>(options: RequestOptions): Promise<R> {
@@ -65,7 +46,7 @@ export class HttpService {
     // Sent for a member: its reply is theirs only while they are still the member.
     const current = token && !options.startsSession ? this.session.mark() : null;
 
-    const address = this.util.DOMAIN + options.url + (params ? buildQuery(params) : '');
+    const address = this.domain + options.url + (params ? buildQuery(params) : '');
     let response: Response;
     try {
       response = await fetch(address, { method: 'GET', headers });
@@ -92,7 +73,7 @@ export class HttpService {
 
     const info = body.Response.ReturnInfo;
     if (isSuccessCode(info.ReturnCode)) return body as R;
-    void this.util.showToast(String(info.ReturnMessage ?? ''), 'middle', 'error', 2000);
+    this.injector.get(REFUSAL_NOTICE)(String(info.ReturnMessage ?? ''));
     throw new ServerRefusal(body);
   }
 }

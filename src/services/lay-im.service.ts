@@ -2,7 +2,8 @@ import { Injectable, inject, signal } from '@angular/core';
 import { ImMemberService } from './api/im-member.service';
 import { ImGroupService } from './api/im-group.service';
 import { MemberStore, SessionMark } from './member-store.service';
-import { UtilService } from './util.service';
+import { DeviceFacts } from '../platform/device-facts';
+import { Overlays } from './ui/overlays.service';
 import { withRetries } from './util/retry';
 import type { ChatTarget, LayImInitData } from './models/chat';
 import { ChatKitLayer } from '../platform/chat/chat-kit.layer';
@@ -11,6 +12,7 @@ import { CHAT_SOCKET_FACTORY, SocketLike } from './chat/chat-socket-factory';
 import type { ChatConnection } from './chat/chat-connection';
 import type { ChatSocketEntry } from './chat/chat-socket';
 import { groupTargets } from './chat/group-targets';
+import type { FriendPanels, FriendRequestRow } from './chat/friend-panels';
 
 export const LAYIM_PAGE_SIZE = 20;
 /** What every chat entry of a page says while the chat kit is not loaded yet. */
@@ -28,7 +30,8 @@ export type StartDataState = 'none' | 'loading' | 'ready' | 'friends-failed' | '
  */
 @Injectable({ providedIn: 'root' })
 export class LayImService {
-  readonly utilService = inject(UtilService);
+  private readonly device = inject(DeviceFacts);
+  private readonly overlays = inject(Overlays);
   readonly immemberService = inject(ImMemberService);
   readonly groupService = inject(ImGroupService);
   private readonly memberStore = inject(MemberStore);
@@ -50,6 +53,9 @@ export class LayImService {
   /** The socket and its frames, loaded with the kit. */
   private connection?: ChatConnection;
   private loading?: Promise<void>;
+  /** The add-friend and new-friends panels, loaded with the kit. */
+  private friendPanels?: FriendPanels;
+  private registerMorePanels?: (kit: ChatKit) => void;
 
   /**
    * The chat runs, or is starting, for the member signed in now. The kit stays loaded across a
@@ -103,9 +109,23 @@ export class LayImService {
   /** The kit and the socket's code, once per app run; a chunk that could not be had is asked again by the next start. */
   private async loadKit(): Promise<void> {
     try {
-      const [kit, chunk] = await Promise.all([new Promise<ChatKit>((ready, failed) => this.kitLayer.load(ready, failed)), import('./chat/chat-connection')]);
+      const [kit, chunk, friends, more] = await Promise.all([
+        new Promise<ChatKit>((ready, failed) => this.kitLayer.load(ready, failed)),
+        import('./chat/chat-connection'),
+        import('./chat/friend-panels'),
+        import('./chat/more-panels'),
+      ]);
+      this.registerMorePanels = more.registerMorePanels;
+      this.friendPanels = new friends.FriendPanels({
+        kit,
+        api: this.immemberService,
+        ownId: () => this.memberStore.record()?.MemberID,
+        ownName: () => String(this.InitLayIMData.mine?.username ?? ''),
+        toast: (text) => void this.overlays.showToast(text, 'middle', 'tip', 2000),
+        sendFrame: (type, data) => this.sendFrame(type, data),
+      });
       this.connection = new chunk.ChatConnection({
-        url: this.utilService.WS_URL,
+        url: this.device.WS_URL,
         create: (url) => this.createSocket(url),
         credentials: () => this.credentials(),
         kit,
@@ -150,6 +170,8 @@ export class LayImService {
 
   private kitLoaded(kit: ChatKit): void {
     this.layim = kit;
+    this.friendPanels?.register();
+    this.registerMorePanels?.(kit);
     kit.on('sendMessage', (message) => this.connection?.sendMessage(message) ?? false);
     // Loaded after a sign-out: nothing to show until the next start configures it.
     if (!this.dataSession() || this.startData() !== 'ready') return;
@@ -183,8 +205,17 @@ export class LayImService {
     else this.chatNotReady();
   }
 
+  /**
+   * A station message's friend requests: the new-friends panel opens with the rows fetched, which
+   * its "同意" and "拒绝" act on; its further pages keep the size they were fetched with.
+   */
+  openNewFriends(rows: FriendRequestRow[], pageCount: number, pageSize: number): void {
+    if (this.layim && this.friendPanels) this.friendPanels.openNewFriends(rows, pageCount, pageSize);
+    else this.chatNotReady();
+  }
+
   private chatNotReady(): void {
-    void this.utilService.showToast(CHAT_NOT_READY, 'middle', 'tip', 2000);
+    void this.overlays.showToast(CHAT_NOT_READY, 'middle', 'tip', 2000);
   }
 
   /** Sends a frame on the open socket; false when it could not go. */

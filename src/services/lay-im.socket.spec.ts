@@ -282,10 +282,10 @@ describe('LayImService chat socket', () => {
 
 describe('LayImService chat entries of pages', () => {
   it('open the window or the main panel once the kit is loaded, and before that show the one toast', async () => {
-    const { UtilService } = await import('./util.service');
+    const { Overlays } = await import('./ui/overlays.service');
     const { CHAT_NOT_READY } = await import('./lay-im.service');
     const showToast = vi.fn(async () => undefined);
-    TestBed.configureTestingModule({ providers: [{ provide: UtilService, useValue: { showToast, WS_URL: 'ws://test' } }] });
+    TestBed.configureTestingModule({ providers: [{ provide: Overlays, useValue: { showToast } }] });
     const chat = TestBed.inject(LayImService);
     const target = { id: 9201, name: '小周', type: 'kefu' as const };
     chat.openChat(target);

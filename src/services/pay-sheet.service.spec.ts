@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { OneOrder, PaySheetService, PaySheetOptions, onePaymentPer } from './pay-sheet.service';
-import { OverlayKit } from './util/overlay-kit';
-import { UtilService } from './util.service';
+import { OverlayKit } from '../platform/overlay-kit';
+import { Overlays } from './ui/overlays.service';
 import { PaymentsService } from './payments.service';
 import { ServerRefusal } from './http.service';
 import type { ServerReply } from './models/protocol';
@@ -43,7 +43,7 @@ describe('PaySheetService', () => {
             }),
           },
         },
-        { provide: UtilService, useValue: { showToast } },
+        { provide: Overlays, useValue: { showToast } },
         { provide: PaymentsService, useValue: { getAliPay, getWeiXinAppPayData } },
         { provide: Router, useValue: router },
       ],

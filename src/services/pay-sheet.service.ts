@@ -1,9 +1,9 @@
 import { Injectable, Signal, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ServerReply, WireValue } from './models/protocol';
-import type { WeiXinPayParams } from '../platform/wechat-pay.layer';
-import { OverlayKit } from './util/overlay-kit';
-import { UtilService } from './util.service';
+import type { WeiXinPayParams } from './models/pay';
+import { OverlayKit } from '../platform/overlay-kit';
+import { Overlays } from './ui/overlays.service';
 import { PaymentsService } from './payments.service';
 import { Busy } from '../app/kit/busy';
 import { MemberStore, type SessionMark } from './member-store.service';
@@ -67,7 +67,7 @@ interface PayChain {
 @Injectable({ providedIn: 'root' })
 export class PaySheetService {
   private readonly kit = inject(OverlayKit);
-  private readonly util = inject(UtilService);
+  private readonly overlays = inject(Overlays);
   private readonly payments = inject(PaymentsService);
   private readonly router = inject(Router);
   private readonly session = inject(MemberStore);
@@ -96,7 +96,7 @@ export class PaySheetService {
       { text: '微信支付', handler: () => void this.paying.run(() => this.payByWeiXin(options, this.chain())) },
     ];
     if (options.offline) {
-      buttons.push({ text: '线下支付', handler: () => void this.util.showToast('请和工作人员确认，是否支付成功', 'middle', 'tip', 2000) });
+      buttons.push({ text: '线下支付', handler: () => void this.overlays.showToast('请和工作人员确认，是否支付成功', 'middle', 'tip', 2000) });
     }
     buttons.push({ text: '取消', role: 'cancel' });
     // Untitled as the flows draw it; screen readers still hear what it is for.
@@ -121,7 +121,7 @@ export class PaySheetService {
     const payInfo = reply.Response.ReturnInfo.ReturnValues?.['PayInfo'];
     await this.payments.getAliPay(String(payInfo ?? ''), (result) => {
       if (!chain.member()) return;
-      if (options.toastAlipaySuccess) void this.util.showToast(result, 'middle', 'tip', 2000);
+      if (options.toastAlipaySuccess) void this.overlays.showToast(result, 'middle', 'tip', 2000);
       this.leaveFor(chain, options.successRoute(payId));
     });
   }

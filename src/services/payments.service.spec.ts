@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { PaymentsService, unescapeHTML } from './payments.service';
-import { OverlayKit } from './util/overlay-kit';
+import { OverlayKit } from '../platform/overlay-kit';
 import { recordingOverlays } from '../testing/overlay-testing';
 import { AlipayLayer, AlipayResult } from '../platform/alipay.layer';
 import { WeChatPayLayer } from '../platform/wechat-pay.layer';

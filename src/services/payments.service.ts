@@ -1,23 +1,23 @@
 import { Injectable, inject } from '@angular/core';
 import { describeError } from './util/describe-error';
-import { UtilService } from './util.service';
+import { Overlays } from './ui/overlays.service';
 import { ALIPAY_SUCCESS, AlipayLayer } from '../platform/alipay.layer';
-import { WeChatPayLayer, WeiXinPayParams } from '../platform/wechat-pay.layer';
+import { WeChatPayLayer } from '../platform/wechat-pay.layer';
+import type { WeiXinPayParams } from './models/pay';
 
 /**
  * The two app payments. The callback runs only on success; every failure ends in a toast here.
- * The util service's methods of the same names lead here.
  */
 @Injectable({ providedIn: 'root' })
 export class PaymentsService {
-  private readonly util = inject(UtilService);
+  private readonly overlays = inject(Overlays);
   private readonly alipay = inject(AlipayLayer);
   private readonly wechatPay = inject(WeChatPayLayer);
 
   async getAliPay(orderText: string, callback?: (result: 'success') => void): Promise<void> {
     const result = await this.alipay.pay(unescapeHTML(orderText));
     if (String(result.resultStatus) === ALIPAY_SUCCESS) callback?.('success');
-    else void this.util.showToast('支付失败' + result.resultStatus, 'middle', 'tip', 2000);
+    else void this.overlays.showToast('支付失败' + result.resultStatus, 'middle', 'tip', 2000);
   }
 
   async getWeiXinAppPayData(params: WeiXinPayParams, callback?: (result: unknown) => void): Promise<void> {
@@ -25,7 +25,7 @@ export class PaymentsService {
     try {
       result = await this.wechatPay.pay(params);
     } catch (error) {
-      void this.util.showToast('支付失败:' + describeError(error), 'middle', 'error', 2000);
+      void this.overlays.showToast('支付失败:' + describeError(error), 'middle', 'error', 2000);
       return;
     }
     callback?.(result);

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { DialerLayer } from '../platform/dialer.layer';
 import { NO_DIALER_MESSAGE, PhoneCallService, phoneNumbers } from './phone-call.service';
-import { UtilService } from './util.service';
-import { OverlayKit } from './util/overlay-kit';
+import { Overlays } from './ui/overlays.service';
+import { OverlayKit } from '../platform/overlay-kit';
 import { recordingOverlays } from '../testing/overlay-testing';
 
 type SheetButton = { text: string; handler: () => void; htmlAttributes?: Record<string, string> };
@@ -35,7 +35,7 @@ describe('PhoneCallService', () => {
     overlays = recordingOverlays();
     TestBed.configureTestingModule({
       providers: [
-        { provide: UtilService, useValue: { showPhoneCallAlert, showToast } },
+        { provide: Overlays, useValue: { showPhoneCallAlert, showToast } },
         { provide: DialerLayer, useValue: { callNow } },
         { provide: OverlayKit, useValue: overlays.kit },
       ],

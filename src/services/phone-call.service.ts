@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { DialerLayer } from '../platform/dialer.layer';
-import { UtilService } from './util.service';
-import { OverlayKit } from './util/overlay-kit';
+import { Overlays } from './ui/overlays.service';
+import { OverlayKit } from '../platform/overlay-kit';
 
 export const NO_DIALER_MESSAGE = '您的手机暂不支持拨号';
 
@@ -16,13 +16,13 @@ export function phoneNumbers(phone: string | null | undefined): string[] {
  */
 @Injectable({ providedIn: 'root' })
 export class PhoneCallService {
-  private readonly util = inject(UtilService);
+  private readonly overlays = inject(Overlays);
   private readonly dialer = inject(DialerLayer);
   private readonly kit = inject(OverlayKit);
 
   /** "是否拨打电话：" and the number; "确定" calls it. */
   confirmCall(number: string): void {
-    void this.util.showPhoneCallAlert(number, () => this.call(number));
+    void this.overlays.showPhoneCallAlert(number, () => this.call(number));
   }
 
   /**
@@ -36,7 +36,7 @@ export class PhoneCallService {
   }
 
   call(number: string): void {
-    this.dialer.callNow(number).catch(() => void this.util.showToast(NO_DIALER_MESSAGE, 'middle', 'tip', 2000));
+    this.dialer.callNow(number).catch(() => void this.overlays.showToast(NO_DIALER_MESSAGE, 'middle', 'tip', 2000));
   }
 
   private async openSheet(numbers: string[]): Promise<void> {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { PictureUploadService } from './picture-upload.service';
 import { UtilService } from './util.service';
-import { OverlayKit } from './util/overlay-kit';
+import { OverlayKit } from '../platform/overlay-kit';
 import { recordingOverlays } from '../testing/overlay-testing';
 import { CameraLayer, CameraOutcome } from '../platform/camera.layer';
 import { UploadAnswer, UploadFailed, UploadLayer, UploadNotStarted, UploadRequest } from '../platform/upload.layer';

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { OverlayKit } from './util/overlay-kit';
+import { OverlayKit } from '../platform/overlay-kit';
 import { describeError } from './util/describe-error';
-import { UtilService } from './util.service';
+import { Overlays } from './ui/overlays.service';
+import { DeviceFacts } from '../platform/device-facts';
 import { isSuccessCode } from './http.service';
 import { DEFAULT_UPLOADER, PICTURE_LIMIT_BYTES, PICTURE_TOO_LARGE, UploadReply } from './models/upload';
 import { CameraLayer, PictureSource } from '../platform/camera.layer';
@@ -11,12 +12,13 @@ import { Picture, UploadLayer, UploadNotStarted } from '../platform/upload.layer
 const PROGRESS_REFRESH_MS = 300;
 
 /**
- * Pictures from the album or the camera, uploaded with a progress text. The util service's
- * methods of the same names lead here; the overlay and the toasts are the util service's.
+ * Pictures from the album or the camera, uploaded with a progress text. The util facade's
+ * methods of the same names lead here.
  */
 @Injectable({ providedIn: 'root' })
 export class PictureUploadService {
-  private readonly util = inject(UtilService);
+  private readonly overlays = inject(Overlays);
+  private readonly device = inject(DeviceFacts);
   private readonly kit = inject(OverlayKit);
   private readonly camera = inject(CameraLayer);
   private readonly uploader = inject(UploadLayer);
@@ -41,10 +43,10 @@ export class PictureUploadService {
       case 'picture':
         return this.uploadImage(outcome.picture, path, headers, callback);
       case 'failed':
-        void this.util.showToast('获取图片失败', 'middle', 'error', 2000);
+        void this.overlays.showToast('获取图片失败', 'middle', 'error', 2000);
         return;
       case 'crop-failed':
-        void this.util.showToast('Error cropping image' + describeError(outcome.error), 'middle', 'error', 2000);
+        void this.overlays.showToast('Error cropping image' + describeError(outcome.error), 'middle', 'error', 2000);
         return;
       case 'ignored':
         return;
@@ -58,15 +60,15 @@ export class PictureUploadService {
   async uploadImage(picture: Picture, path = '', headers?: Record<string, string>, callback?: (reply: UploadReply) => void): Promise<void> {
     // The uploader would take it whole only to refuse it; a blob knows its size before anything goes.
     if (picture instanceof Blob && picture.size > PICTURE_LIMIT_BYTES) {
-      void this.util.showToast(PICTURE_TOO_LARGE, 'middle', 'error', 2000);
+      void this.overlays.showToast(PICTURE_TOO_LARGE, 'middle', 'error', 2000);
       return;
     }
-    void this.util.showLoading({ message: '正在上传...' });
-    const url = this.util.DOMAIN + (path || DEFAULT_UPLOADER) + '&FileSource=WebApp';
+    void this.overlays.showLoading({ message: '正在上传...' });
+    const url = this.device.DOMAIN + (path || DEFAULT_UPLOADER) + '&FileSource=WebApp';
     let percent = 0;
     const refresh = setInterval(() => {
       const whole = Math.floor(percent);
-      const overlay = this.util.loading as { message?: string } | undefined;
+      const overlay = this.overlays.loading as { message?: string } | undefined;
       if (overlay) overlay.message = '上传中：' + whole + '%';
       if (whole >= 99) clearInterval(refresh);
     }, PROGRESS_REFRESH_MS);
@@ -84,20 +86,20 @@ export class PictureUploadService {
       });
       body = answer.body;
     } catch (error) {
-      if (!(error instanceof UploadNotStarted)) void this.util.showToast('图像上传失败', 'middle', 'error', 2000);
+      if (!(error instanceof UploadNotStarted)) void this.overlays.showToast('图像上传失败', 'middle', 'error', 2000);
       return;
     } finally {
       clearInterval(refresh);
     }
 
     const reply = parseUploadReply(body);
-    this.util.hideLoading();
+    this.overlays.hideLoading();
     if (reply && isUploadDone(reply)) {
       callback?.(reply);
-      void this.util.showToast('图像上传成功', 'middle', 'tip', 2000);
+      void this.overlays.showToast('图像上传成功', 'middle', 'tip', 2000);
     } else {
       // A refused or unreadable answer is a failed upload, not a silent one.
-      void this.util.showToast('图像上传失败', 'middle', 'error', 2000);
+      void this.overlays.showToast('图像上传失败', 'middle', 'error', 2000);
     }
   }
 

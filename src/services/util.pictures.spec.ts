@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { UtilService } from './util.service';
 import { PictureUploadService } from './picture-upload.service';
-import { PaymentsService } from './payments.service';
+import { unescapeHTML } from './payments.service';
 import { PhotoViewerLayer } from '../platform/photo-viewer.layer';
 
 describe('UtilService pictures', () => {
@@ -32,34 +32,24 @@ describe('UtilService pictures', () => {
     expect(show).toHaveBeenCalledWith('http://h/1.jpg');
   });
 
-  it('the picture and payment methods lead to their services with every argument', async () => {
+  it('the picture methods lead to the upload service with every argument', async () => {
     const pictures = TestBed.inject(PictureUploadService);
-    const payments = TestBed.inject(PaymentsService);
     const callback = vi.fn();
     const headers = { access_token: 't' };
     const picture = new Blob(['x']);
     const calls = [
       vi.spyOn(pictures, 'presentActionSheet').mockResolvedValue(),
-      vi.spyOn(pictures, 'getImage').mockResolvedValue(),
       vi.spyOn(pictures, 'uploadImage').mockResolvedValue(),
-      vi.spyOn(payments, 'getAliPay').mockResolvedValue(),
-      vi.spyOn(payments, 'getWeiXinAppPayData').mockResolvedValue(),
     ];
     await util.presentActionSheet('P', headers, callback);
-    await util.getImage(2, 'P', headers, callback);
     await util.uploadImage(picture, 'P', headers, callback);
-    await util.getAliPay('a&amp;b', callback);
-    await util.getWeiXinAppPayData({ appid: 'wx1' }, callback);
     expect(calls.map((spy) => spy.mock.calls)).toEqual([
       [['P', headers, callback]],
-      [[2, 'P', headers, callback]],
       [[picture, 'P', headers, callback]],
-      [['a&amp;b', callback]],
-      [[{ appid: 'wx1' }, callback]],
     ]);
-    expect(util.unescapeHTML('a&amp;b')).toBe('a&b');
+    expect(unescapeHTML('a&amp;b')).toBe('a&b');
     vi.spyOn(Date, 'now').mockReturnValue(1718676000123);
-    expect(util.createFileName()).toBe('1718676000123.jpg');
+    expect(pictures.createFileName()).toBe('1718676000123.jpg');
     vi.mocked(Date.now).mockRestore();
   });
 });

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Location } from '@angular/common';
-import { UtilService, BIND_HOUSE_ALERT_MESSAGE, LOGIN_ALERT_MESSAGE } from './util.service';
-import { OverlayKit } from './util/overlay-kit';
+import { UtilService } from './util.service';
+import { OverlayKit } from '../platform/overlay-kit';
+import { BIND_HOUSE_ALERT_MESSAGE, GuardAlerts, LOGIN_ALERT_MESSAGE, PageGuards } from '../app/kit/guards';
 import type { MemberInfo } from './models/member';
 
 interface FakeOverlay {
@@ -45,6 +46,7 @@ function fakeController(created: FakeOverlay[], asTheKit = false) {
 
 describe('UtilService', () => {
   let util: UtilService;
+  let guardAlerts: GuardAlerts;
   let toasts: FakeOverlay[];
   let alerts: FakeOverlay[];
   let loadings: FakeOverlay[];
@@ -78,6 +80,7 @@ describe('UtilService', () => {
       ],
     });
     util = TestBed.inject(UtilService);
+    guardAlerts = TestBed.inject(GuardAlerts);
   });
 
   it('shows one toast at a time with the defaults', async () => {
@@ -94,7 +97,7 @@ describe('UtilService', () => {
 
   it('alerts: default header, no header on guard alerts, never dismissed by the backdrop, one at a time', async () => {
     await util.showAlert({ message: 'm' }, ['好']);
-    await util.showLoginAlert();
+    await guardAlerts.showLoginAlert();
     expect(alerts[0].options).toMatchObject({ header: '温馨提示', message: 'm', backdropDismiss: false, mode: 'ios' });
     expect(alerts[0].dismissed).toBe(true);
     expect(alerts[1].options['header']).toBeUndefined();
@@ -105,8 +108,8 @@ describe('UtilService', () => {
   });
 
   it('guard alert buttons: back, sign in replacing the page, go and bind', async () => {
-    await util.showLoginAlert();
-    await util.showBindHouseAlert();
+    await guardAlerts.showLoginAlert();
+    await guardAlerts.showBindHouseAlert();
     type Button = { text: string; handler: () => void };
     const [back1, login] = alerts[0].options['buttons'] as Button[];
     const [back2, bind] = alerts[1].options['buttons'] as Button[];
@@ -245,7 +248,8 @@ describe('UtilService', () => {
       ['IsLogin "true" in lower case is not signed in', { IsLogin: 'true' as 'True', IsWeiXinLogin: 'False', CommunityID: 0 }, 'login'],
     ];
     it.each(cases)('%s', async (_name, member, outcome) => {
-      const loads = util.checkBoundHouse(member);
+      if (member) localStorage.setItem('MemberInfo', JSON.stringify(member));
+      const loads = TestBed.inject(PageGuards).enforce('bound-house');
       await vi.waitFor(() => expect(alerts.length).toBe(outcome === 'load' ? 0 : 1));
       expect(loads).toBe(outcome === 'load');
       if (outcome !== 'load') {
@@ -253,10 +257,10 @@ describe('UtilService', () => {
       }
     });
 
-    it('reads the stored record when none is given; the sign-in half alone', async () => {
+    it('reads the stored record; the sign-in half alone', async () => {
       localStorage.setItem('MemberInfo', JSON.stringify({ IsLogin: 'True', IsWeiXinLogin: 'False', CommunityID: 0 }));
-      expect(util.checkSignedIn()).toBe(true);
-      expect(util.checkBoundHouse()).toBe(false);
+      expect(TestBed.inject(PageGuards).enforce('signed-in')).toBe(true);
+      expect(TestBed.inject(PageGuards).enforce('bound-house')).toBe(false);
     });
   });
 

@@ -3,7 +3,7 @@ import { CommunityPublishService } from './api/community-publish.service';
 import { EventService } from './event.service';
 import { MemberStore, type SessionMark } from './member-store.service';
 import { isSignedIn } from './models/member';
-import { contentList } from '../app/kit';
+import { contentList } from '../app/kit/replies';
 
 /** The most claims read at once: a resident's claims of the offers still running fit in it. */
 export const CLAIMS_PAGE_SIZE = 100;

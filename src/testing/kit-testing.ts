@@ -1,5 +1,5 @@
 import type { ServerReply } from '../services/models/protocol';
-import { ServerRefusal, TransportError } from '../services/http.service';
+import { ServerRefusal, TransportError } from '../services/models/protocol';
 
 /** A call whose answer the test releases by hand. */
 export function deferred<T>() {

@@ -1,5 +1,5 @@
 import { Signal, computed, signal } from '@angular/core';
-import { ServerRefusal, SessionEnded, TransportError } from '../../services/http.service';
+import { ServerRefusal, SessionEnded, TransportError } from '../../services/models/protocol';
 
 /**
  * The call's result, or undefined for a refusal (the protocol client has toasted it), a lost

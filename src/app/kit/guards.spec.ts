@@ -2,10 +2,9 @@ import { Component, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { UtilService } from '../../services/util.service';
 import type { MemberInfo } from '../../services/models/member';
 import { refreshEnteredPage } from '../refresh-on-enter';
-import { GuardKind, GuardVerdict, guardVerdict, guarded, pageAccess } from './guards';
+import { GuardAlerts, GuardKind, GuardVerdict, guardVerdict, guarded, pageAccess } from './guards';
 
 const signedOut = (CommunityID?: unknown): MemberInfo => ({ IsLogin: 'False', IsWeiXinLogin: 'False', ...(CommunityID === undefined ? {} : { CommunityID }) }) as MemberInfo;
 const signedIn = (CommunityID?: unknown): MemberInfo => ({ ...signedOut(CommunityID), IsLogin: 'True' });
@@ -70,7 +69,7 @@ describe('route guards', () => {
           { path: 'open', component: GuardedPage },
         ]),
         {
-          provide: UtilService,
+          provide: GuardAlerts,
           useValue: { showLoginAlert: async () => void shown.push('sign-in alert'), showBindHouseAlert: async () => void shown.push('bind-house alert') },
         },
       ],

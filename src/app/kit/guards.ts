@@ -1,7 +1,8 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { ActivatedRoute, Route, Router } from '@angular/router';
 import { MemberStore } from '../../services/member-store.service';
-import { UtilService } from '../../services/util.service';
+import { Location } from '@angular/common';
+import { Overlays } from '../../services/ui/overlays.service';
 import { MemberInfo } from '../../services/models/member';
 import { GUARD_KINDS, GuardKind, answerVerdict, guardAnswers, guardVerdict } from './guard-verdict';
 
@@ -9,6 +10,31 @@ export { GUARD_KINDS, answerVerdict, guardAnswers, guardVerdict } from './guard-
 export type { GuardAnswers, GuardKind, GuardVerdict } from './guard-verdict';
 
 export const GUARD_DATA_KEY = 'guard';
+
+export const LOGIN_ALERT_MESSAGE = '您当前未登录，是否立即登录享受更多优质服务？';
+export const BIND_HOUSE_ALERT_MESSAGE = '您当前未绑定任何房产或房产信息未审核，请前往“我的-房产”进行查看或修改';
+
+/** The two alerts of a failed guard, without a title: back, or on to sign in (replacing the page) or to the houses. */
+@Injectable({ providedIn: 'root' })
+export class GuardAlerts {
+  private readonly overlays = inject(Overlays);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+
+  showLoginAlert(): Promise<void> {
+    return this.overlays.presentAlert({ message: LOGIN_ALERT_MESSAGE, cssClass: 'guard-alert' }, [
+      { text: '返回', handler: () => this.location.back() },
+      { text: '立即登录', handler: () => void this.router.navigateByUrl('/login', { replaceUrl: true }) },
+    ]);
+  }
+
+  showBindHouseAlert(): Promise<void> {
+    return this.overlays.presentAlert({ message: BIND_HOUSE_ALERT_MESSAGE, cssClass: 'guard-alert' }, [
+      { text: '返回', handler: () => this.location.back() },
+      { text: '前往绑定', handler: () => void this.router.navigateByUrl('/community/user-house-list') },
+    ]);
+  }
+}
 
 /** A route with its guard: `guarded('bound-house', { path, loadChildren })`. */
 export function guarded(kind: GuardKind, route: Route): Route {
@@ -23,7 +49,7 @@ export function routeGuard(route: ActivatedRoute | null | undefined): GuardKind 
 
 @Injectable({ providedIn: 'root' })
 export class PageGuards {
-  private readonly util = inject(UtilService);
+  private readonly alerts = inject(GuardAlerts);
   private readonly router = inject(Router);
   private readonly memberStore = inject(MemberStore);
 
@@ -41,7 +67,7 @@ export class PageGuards {
    */
   enforce(kind: GuardKind | null, member: MemberInfo | null = this.member()): boolean {
     if (!kind) return true;
-    return answerVerdict(kind, guardVerdict(kind, member), guardAnswers(this.util, this.router));
+    return answerVerdict(kind, guardVerdict(kind, member), guardAnswers(this.alerts, this.router));
   }
 }
 

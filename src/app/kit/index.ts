@@ -16,4 +16,5 @@ export * from './hand-off-records';
 export * from './money';
 export * from './list-member';
 export * from './painted';
+export * from './picture.directive';
 export * from './date-time-wheels';

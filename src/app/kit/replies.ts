@@ -1,5 +1,5 @@
 import type { AnyReply } from '../../services/models/protocol';
-import { isSuccessCode } from '../../services/http.service';
+import { isSuccessCode } from '../../services/models/protocol';
 
 type Maybe<R> = R | null | undefined;
 

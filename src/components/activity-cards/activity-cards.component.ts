@@ -1,7 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { UtilService } from '../../services/util.service';
-import { flagSet, pictureWithId } from '../card-fields';
+import { flagSet } from '../card-fields';
 
 /** The fields an activity row reads of an `Activity` row or a member's sign-up row. */
 export interface ActivityCardRow {
@@ -32,18 +31,12 @@ export interface ActivityCardsData {
   styleUrls: ['./activity-cards.component.scss'],
 })
 export class ActivityCardsComponent {
-  readonly utilService = inject(UtilService);
   private readonly router = inject(Router);
 
   @Input() ActivityCards?: ActivityCardsData | null;
 
   get isMine(): boolean {
     return flagSet(this.ActivityCards?.isMine);
-  }
-
-  /** Without a picture id the default picture shows, whatever address the row carries. */
-  pictureOf(row: ActivityCardRow): string {
-    return pictureWithId(row.ImageID1, row.Image1Url, this.utilService.getDefaultImage());
   }
 
   isPaid(row: ActivityCardRow): boolean {

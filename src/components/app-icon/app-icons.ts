@@ -36,6 +36,7 @@ import {
 } from 'ionicons/icons';
 import { buildOutline, chevronDown, chevronUp, createOutline } from 'ionicons/icons';
 import { businessOutline, flashlightOutline, scanOutline, timeOutline, trashOutline } from 'ionicons/icons';
+import { mailOutline } from 'ionicons/icons';
 
 const svg = (viewBox: string, body: string): string =>
   `data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' class='ionicon' viewBox='${viewBox}'>${body}</svg>`;
@@ -134,6 +135,7 @@ export const APP_ICONS: Record<string, string> = {
   'icon-fangchan': businessOutline,
   'icon-shanchu': trashOutline,
   'icon-shijian': timeOutline,
+  'icon-xinfeng': mailOutline,
   'icon-shoudiantong': flashlightOutline,
   'icon-saoyisao': scanOutline,
 };

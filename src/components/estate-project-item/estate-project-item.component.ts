@@ -3,6 +3,7 @@ import { RouterLink } from '@angular/router';
 import type { EstateProject } from '../../services/models/estate';
 import { UtilService } from '../../services/util.service';
 import { AppIconComponent } from '../app-icon/app-icon.component';
+import { PictureDirective } from '../../app/kit/picture.directive';
 
 /**
  * A new building project as a row (the agent's main projects, the project list): its picture with
@@ -11,7 +12,7 @@ import { AppIconComponent } from '../app-icon/app-icon.component';
 @Component({
   selector: 'app-estate-project-item',
   standalone: true,
-  imports: [RouterLink, AppIconComponent],
+  imports: [RouterLink, AppIconComponent, PictureDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './estate-project-item.component.html',
   styleUrl: './estate-project-item.component.scss',

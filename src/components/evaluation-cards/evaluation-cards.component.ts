@@ -1,5 +1,4 @@
 import { AfterContentChecked, Component, Input, inject } from '@angular/core';
-import { UtilService } from '../../services/util.service';
 import { GalleryViewerLayer } from '../../platform/gallery-viewer.layer';
 import { writePictureList } from '../card-fields';
 
@@ -28,7 +27,6 @@ export const PHOTOS_PER_LINE = 4;
   styleUrls: ['./evaluation-cards.component.scss'],
 })
 export class EvaluationCardsComponent implements AfterContentChecked {
-  readonly utilService = inject(UtilService);
   private readonly gallery = inject(GalleryViewerLayer);
 
   /** The host's own list: the derived photo lists are written onto its records. */

@@ -4,7 +4,8 @@ import type { AlertButton } from '@ionic/core';
 import { ComponentsModule } from '../components.module';
 import { HeaderChatSliderComponent, SLIDER_LOGIN_MESSAGE } from './header-chat-slider.component';
 import { UtilService } from '../../services/util.service';
-import { OverlayKit } from '../../services/util/overlay-kit';
+import { GuardAlerts } from '../../app/kit/guards';
+import { OverlayKit } from '../../platform/overlay-kit';
 import { EventService } from '../../services/event.service';
 import { LayImService } from '../../services/lay-im.service';
 import type { ChatKit } from '../../platform/chat/chat-kit.types';
@@ -64,7 +65,7 @@ describe('HeaderChatSliderComponent', () => {
       },
     };
     vi.spyOn(TestBed.inject(OverlayKit), 'alerts').mockResolvedValue(controller as never);
-    vi.spyOn(util, 'showBindHouseAlert').mockResolvedValue(undefined);
+    vi.spyOn(TestBed.inject(GuardAlerts), 'showBindHouseAlert').mockResolvedValue(undefined);
     vi.spyOn(util, 'showToast').mockResolvedValue(undefined);
     vi.spyOn(util, 'showAlert').mockImplementation(async (_options, buttons = []) => void confirmations.push(buttons as AlertButton[]));
   });
@@ -101,9 +102,9 @@ describe('HeaderChatSliderComponent', () => {
     ])('%s: %s', async (_, member, outcome) => {
       const { slider } = render(member);
       slider.toggleChatSlider();
-      await vi.waitFor(() => expect(alerts.length + vi.mocked(util.showBindHouseAlert).mock.calls.length + Number(slider.isShowChatSlider())).toBe(1));
+      await vi.waitFor(() => expect(alerts.length + vi.mocked(TestBed.inject(GuardAlerts).showBindHouseAlert).mock.calls.length + Number(slider.isShowChatSlider())).toBe(1));
       expect(alerts.length === 1).toBe(outcome === 'sign-in');
-      expect(vi.mocked(util.showBindHouseAlert).mock.calls.length === 1).toBe(outcome === 'bind-house');
+      expect(vi.mocked(TestBed.inject(GuardAlerts).showBindHouseAlert).mock.calls.length === 1).toBe(outcome === 'bind-house');
       expect(slider.isShowChatSlider()).toBe(outcome === 'open');
     });
 

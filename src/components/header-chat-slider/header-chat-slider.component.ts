@@ -1,14 +1,14 @@
 import { ChangeDetectorRef, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { UNTITLED_ALERT_NAME, UtilService } from '../../services/util.service';
-import { OverlayKit } from '../../services/util/overlay-kit';
+import { OverlayKit } from '../../platform/overlay-kit';
 import { MemberStore } from '../../services/member-store.service';
 import { EventService } from '../../services/event.service';
 import { LayImService } from '../../services/lay-im.service';
 import { ImMemberService } from '../../services/api/im-member.service';
 import { ChatFriend, ChatGroup, FriendGroup } from '../../services/models/chat';
 import { MemberInfo, holdsGuardCommunity, isSignedIn } from '../../services/models/member';
-import { BusyKeys, filled, isLooselyZero, pageTimers, returnMessage } from '../../app/kit';
+import { BusyKeys, GuardAlerts, filled, isLooselyZero, pageTimers, returnMessage } from '../../app/kit';
 
 export const SLIDER_LOGIN_MESSAGE = '您当前未登录，是否立即登录享受更多优质服务？';
 /** The two-step slide: the panel is placed out of view, then moved in (or out, then removed). */
@@ -29,6 +29,7 @@ export class HeaderChatSliderComponent {
   private readonly iMmemberService = inject(ImMemberService);
   private readonly overlayKit = inject(OverlayKit);
   private readonly memberStore = inject(MemberStore);
+  private readonly guardAlerts = inject(GuardAlerts);
   private readonly eventService = inject(EventService);
   private readonly router = inject(Router);
   private readonly changeDetector = inject(ChangeDetectorRef);
@@ -76,7 +77,7 @@ export class HeaderChatSliderComponent {
       return;
     }
     if (filled(id) && isLooselyZero(id)) {
-      void this.utilService.showBindHouseAlert();
+      void this.guardAlerts.showBindHouseAlert();
       return;
     }
     if (this.isShowChatSlider()) this.hideChatSlider();

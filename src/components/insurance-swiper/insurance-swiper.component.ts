@@ -1,5 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
-import { UtilService } from '../../services/util.service';
+import { Component, Input } from '@angular/core';
 import { Carousel, CarouselDriver } from '../swiper/carousel';
 
 /** The fields of an insurance row that the strip shows. */
@@ -25,7 +24,6 @@ export interface InsuranceSwiperData {
   styleUrls: ['./insurance-swiper.component.scss'],
 })
 export class InsuranceSwiperComponent extends Carousel<InsuranceSlide> {
-  readonly utilService = inject(UtilService);
 
   @Input() insuranceSwiperData?: InsuranceSwiperData;
 
@@ -37,12 +35,6 @@ export class InsuranceSwiperComponent extends Carousel<InsuranceSlide> {
 
   get name(): string {
     return this.insuranceSwiperData?.swiperName || 'swiper-insurance';
-  }
-
-  /** The picture only when the row names one by id; an address without an id is not shown. */
-  picture(row: InsuranceSlide): string {
-    const id = row.ImageID1;
-    return id !== undefined && id !== null && id !== '' ? (row.Image1Url ?? '') : this.utilService.getDefaultImage();
   }
 
   protected rows(): readonly InsuranceSlide[] | undefined {

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { OrderItemComponent } from './order-item.component';
+import { PictureDirective } from '../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [OrderItemComponent],
-  imports: [IonCheckbox],
+  imports: [IonCheckbox, PictureDirective],
   exports: [OrderItemComponent],
 })
 export class OrderItemComponentModule {}

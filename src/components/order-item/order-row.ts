@@ -86,10 +86,6 @@ export abstract class OrderRow implements DoCheck {
     return line[this.priceField];
   }
 
-  picture(line: OrderLine): string {
-    return line.ProductPictureUrl ? line.ProductPictureUrl : this.utilService.getDefaultImage();
-  }
-
   specText(line: OrderLine): string {
     return line.ProductSpecText ? line.ProductSpecText : '默认';
   }

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { UtilService } from '../../services/util.service';
+import { PictureDirective } from '../../app/kit/picture.directive';
 
 /**
  * One picture of a list in a box the host page sizes: a missing address shows the picture
@@ -8,8 +9,9 @@ import { UtilService } from '../../services/util.service';
 @Component({
   selector: 'app-picture-tile',
   standalone: true,
+  imports: [PictureDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<img class="picture-tile" [src]="src() || util.getDefaultImage()" alt="" loading="lazy" (error)="util.getNoPicture($event)" />`,
+  template: `<img class="picture-tile" [appPicture]="src()" alt="" loading="lazy" />`,
   styles: `
     :host {
       display: block;

@@ -1,6 +1,5 @@
 import { AfterContentChecked, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { UtilService } from '../../services/util.service';
 import { sameCode, writePictureList } from '../card-fields';
 
 /** The fields a post card reads of a forum post (a `Topic` row). */
@@ -30,7 +29,6 @@ export const POST_PICTURE_LIMIT = 3;
   styleUrls: ['./post-cards.component.scss'],
 })
 export class PostCardsComponent implements AfterContentChecked {
-  readonly utilService = inject(UtilService);
   private readonly router = inject(Router);
 
   /** The host's own list: the derived picture lists are written onto its records. */

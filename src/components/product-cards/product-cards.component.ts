@@ -1,6 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { UtilService } from '../../services/util.service';
 import { flagSet, sameCode } from '../card-fields';
 import { isZeroOrAbsent } from '../../app/kit/loose';
 import { priceParts } from '../price/price';
@@ -32,7 +31,6 @@ export interface ProductCardsData {
   styleUrls: ['./product-cards.component.scss'],
 })
 export class ProductCardsComponent {
-  readonly utilService = inject(UtilService);
   private readonly router = inject(Router);
 
   @Input() productCardsData?: ProductCardsData | null;

@@ -1,5 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
-import { UtilService } from '../../services/util.service';
+import { Component, Input } from '@angular/core';
 import { Carousel, CarouselDriver, autoplayEvery } from '../swiper/carousel';
 import { splitPrice } from '../price/price';
 
@@ -28,7 +27,6 @@ export interface ProductSwiperData {
   styleUrls: ['./product-swiper.component.scss'],
 })
 export class ProductSwiperComponent extends Carousel<LimitSalesProductSlide> {
-  readonly utilService = inject(UtilService);
   readonly splitPrice = splitPrice;
 
   @Input() productSwiperData?: ProductSwiperData;

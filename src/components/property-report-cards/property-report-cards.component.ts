@@ -1,6 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { UtilService } from '../../services/util.service';
 
 /** The fields a report card reads of a `CommunityReport` row. */
 export interface PropertyReportCardRow {
@@ -25,7 +24,6 @@ export interface PropertyCardsData {
   styleUrls: ['./property-report-cards.component.scss'],
 })
 export class PropertyReportCardsComponent {
-  readonly utilService = inject(UtilService);
   private readonly router = inject(Router);
 
   @Input() PropertyCardsData?: PropertyCardsData | null;

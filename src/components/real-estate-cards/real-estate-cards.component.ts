@@ -1,7 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { UtilService } from '../../services/util.service';
-import { pictureWithId } from '../card-fields';
 
 /** The fields a listing card reads of a `RentHouse` or `SellHouse` row. */
 export interface RealEstateCardRow {
@@ -28,7 +26,6 @@ export interface RealEstateCardsData {
   styleUrls: ['./real-estate-cards.component.scss'],
 })
 export class RealEstateCardsComponent {
-  readonly utilService = inject(UtilService);
   private readonly router = inject(Router);
 
   @Input() realData?: RealEstateCardsData | null;
@@ -41,10 +38,6 @@ export class RealEstateCardsComponent {
 
   idOf(row: RealEstateCardRow): string | number | undefined {
     return row.RentHouseID;
-  }
-
-  pictureOf(row: RealEstateCardRow): string {
-    return pictureWithId(row.ImageID1, row.ImageUrl1, this.utilService.getDefaultImage());
   }
 
   open(row: RealEstateCardRow): void {

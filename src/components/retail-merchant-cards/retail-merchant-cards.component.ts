@@ -1,6 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { UtilService } from '../../services/util.service';
 import { filled } from '../card-fields';
 
 /** The fields a merchant card reads of a `Merchant` row. */
@@ -34,7 +33,6 @@ export interface RetailMerchantCardsData {
   styleUrls: ['./retail-merchant-cards.component.scss'],
 })
 export class RetailMerchantCardsComponent {
-  readonly utilService = inject(UtilService);
   private readonly router = inject(Router);
 
   @Input() retailMerchantCardsData?: RetailMerchantCardsData | null;

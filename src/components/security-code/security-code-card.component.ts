@@ -2,9 +2,11 @@ import { Component, inject, input } from '@angular/core';
 import { UtilService } from '../../services/util.service';
 import type { MemberRecord } from '../../services/models/member';
 import { houseText } from './security-code';
+import { PictureDirective } from '../../app/kit/picture.directive';
 
 /** The member's name and house over the code card: the clock on its own line, then the QR picture. */
 @Component({
+  imports: [PictureDirective],
   selector: 'app-security-code-card',
   templateUrl: './security-code-card.component.html',
   styleUrl: './security-code-card.component.scss',

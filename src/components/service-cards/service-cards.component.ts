@@ -1,7 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { UtilService } from '../../services/util.service';
-import { pictureWithId } from '../card-fields';
 
 /** The fields a service row reads of a merchant's `Service` row. */
 export interface ServiceCardRow {
@@ -25,14 +23,9 @@ export interface ServiceCardsData {
   styleUrls: ['./service-cards.component.scss'],
 })
 export class ServiceCardsComponent {
-  readonly utilService = inject(UtilService);
   private readonly router = inject(Router);
 
   @Input() serviceCardsData?: ServiceCardsData | null;
-
-  pictureOf(row: ServiceCardRow): string {
-    return pictureWithId(row.ImageID, row.ImageUrl, this.utilService.getDefaultImage());
-  }
 
   open(row: ServiceCardRow): void {
     void this.router.navigate(['/merchant/service', row.ServiceID]);

@@ -1,6 +1,5 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
-import { UtilService } from '../../services/util.service';
 import { Carousel, CarouselDriver, SlideLink, autoplayEvery } from './carousel';
 
 export interface Slide {
@@ -26,7 +25,6 @@ export interface SwiperData {
   styleUrls: ['./swiper.component.scss'],
 })
 export class SwiperComponent extends Carousel<Slide> {
-  readonly utilService = inject(UtilService);
 
   @Input() swiperData?: SwiperData;
 

@@ -1,7 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { UtilService } from '../../services/util.service';
-import { pictureWithId } from '../card-fields';
 
 /** The fields a topic card reads of a `TopicCategory` row (lowercase on the wire). */
 export interface TopicCardRow {
@@ -24,14 +22,9 @@ export interface TopicCardRow {
   styleUrls: ['./topic-cards.component.scss'],
 })
 export class TopicCardsComponent {
-  readonly utilService = inject(UtilService);
   private readonly router = inject(Router);
 
   @Input() TopicCardsData?: TopicCardRow[] | null;
-
-  pictureOf(row: TopicCardRow): string {
-    return pictureWithId(row.imageid, row.imageurl, this.utilService.getDefaultImage());
-  }
 
   open(row: TopicCardRow): void {
     void this.router.navigate(['/social/post-list'], { queryParams: { TopicCategoryID: row.id, TopicCategoryName: row.text } });

@@ -1,8 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { UtilService } from '../../services/util.service';
 import { WelfareClaims } from '../../services/welfare-claims.service';
-import { filled, pictureWithId } from '../card-fields';
+import { filled } from '../card-fields';
 
 /** The fields a welfare card reads of a `Welfare` row. */
 export interface WelfareCardRow {
@@ -28,7 +27,6 @@ export interface WelfareCardsData {
   styleUrls: ['./welfare-cards.component.scss'],
 })
 export class WelfareCardsComponent {
-  readonly utilService = inject(UtilService);
   private readonly router = inject(Router);
   /** An offer the member has claimed reads "已领取" instead of inviting another claim. */
   readonly claims = inject(WelfareClaims);
@@ -38,10 +36,6 @@ export class WelfareCardsComponent {
   }
 
   @Input() welfareCardsData?: WelfareCardsData | null;
-
-  pictureOf(row: WelfareCardRow): string {
-    return pictureWithId(row.ImageID1, row.ImageUrl1, this.utilService.getDefaultImage());
-  }
 
   /** Copies taken: offered less left, numeric texts as numbers; null when either is missing. */
   takenOf(row: WelfareCardRow): number | null {

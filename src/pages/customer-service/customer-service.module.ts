@@ -9,9 +9,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { EmptyViewModule } from '../../components/empty-view/empty-view.module';
 import { AppIconComponent } from '../../components/app-icon/app-icon.component';
 import { CustomerServicePage } from './customer-service.page';
+import { PictureDirective } from '../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [CustomerServicePage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, EmptyViewModule, AppIconComponent, RouterModule.forChild([{ path: '', component: CustomerServicePage }])],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, EmptyViewModule, AppIconComponent, RouterModule.forChild([{ path: '', component: CustomerServicePage }]), PictureDirective],
 })
 export class CustomerServicePageModule {}

@@ -27,9 +27,18 @@ export const estateRoutes: Routes = [
     path: 'estate-project-list/:EstateCompanyID',
     loadChildren: () => import('./estate-project-list/estate-project-list.module').then((m) => m.EstateProjectListPageModule),
   },
-  { path: 'estate-project/:EstateProjectID', loadChildren: waiting },
-  { path: 'estate-project-information/:EstateProjectInformationID', loadChildren: waiting },
-  { path: 'estate-project-housetype/:EstateProjectHouseTypeID', loadChildren: waiting },
+  {
+    path: 'estate-project/:EstateProjectID',
+    loadChildren: () => import('./estate-project/estate-project.module').then((m) => m.EstateProjectPageModule),
+  },
+  {
+    path: 'estate-project-information/:EstateProjectInformationID',
+    loadChildren: () => import('./estate-project-information/estate-project-information.module').then((m) => m.EstateProjectInformationPageModule),
+  },
+  {
+    path: 'estate-project-housetype/:EstateProjectHouseTypeID',
+    loadChildren: () => import('./estate-project-housetype/estate-project-housetype.module').then((m) => m.EstateProjectHousetypePageModule),
+  },
   {
     path: 'housing-sell-release/:SellHouseID',
     loadChildren: () => import('./housing-sell-release/housing-sell-release.module').then((m) => m.HousingSellReleasePageModule),

@@ -14,6 +14,7 @@ import { TimerComponentModule } from '../../components/timer/timer.module';
 import { ProductSwiperComponentModule } from '../../components/product-swiper/product-swiper.module';
 import { InsuranceSwiperComponentModule } from '../../components/insurance-swiper/insurance-swiper.module';
 import { IndexPage } from './index.page';
+import { PictureDirective } from '../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [IndexPage],
@@ -32,6 +33,7 @@ import { IndexPage } from './index.page';
     ProductSwiperComponentModule,
     InsuranceSwiperComponentModule,
     RouterModule.forChild([{ path: '', component: IndexPage }]),
+    PictureDirective,
   ],
 })
 export class IndexPageModule {}

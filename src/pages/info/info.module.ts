@@ -1,17 +1,58 @@
-import { NgModule } from '@angular/core';
+import { Component, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { EmptyFeaturePage } from '../empty-feature/empty-feature.page';
 
+/** The bare "/info": the other info pages are its siblings, so its own outlet stays empty. */
+@Component({ selector: 'app-info', standalone: false, template: '<router-outlet />' })
+export class InfoOutletPage {}
+
+// No wildcard: an address under "/info/" that matches no entry fails and the page stays.
 const routes: Routes = [
+  { path: '', pathMatch: 'full', component: InfoOutletPage },
+  {
+    path: 'station-message-list',
+    data: { guard: 'signed-in' },
+    loadChildren: () => import('./station-message-list/station-message-list.module').then((m) => m.StationMessageListPageModule),
+  },
+  {
+    path: 'station-message/:SiteMessageID',
+    loadChildren: () => import('./station-message/station-message.module').then((m) => m.StationMessagePageModule),
+  },
+  { path: 'manage-manual', loadChildren: () => import('./manage-manual/manage-manual.module').then((m) => m.ManageManualPageModule) },
+  {
+    path: 'activity-release',
+    loadChildren: () => import('./activity-release/activity-release.module').then((m) => m.ActivityReleasePageModule),
+  },
+  // The activities, the search and the coupon activity wait for their own pages.
+  { path: 'activity-list', component: EmptyFeaturePage },
+  { path: 'activity/:ActivityID', component: EmptyFeaturePage },
+  { path: 'my-activity-list', component: EmptyFeaturePage },
+  { path: 'activity-entry/:ActivityID', component: EmptyFeaturePage },
+  {
+    path: 'information-list/:infoCategoryID',
+    loadChildren: () => import('./information-list/information-list.module').then((m) => m.InformationListPageModule),
+  },
+  {
+    path: 'information/:InformationID',
+    loadChildren: () => import('./information/information.module').then((m) => m.InformationPageModule),
+  },
+  { path: 'help', loadChildren: () => import('./help/help.module').then((m) => m.HelpPageModule) },
+  { path: 'notice/:NoticeID', loadChildren: () => import('./notice/notice.module').then((m) => m.NoticePageModule) },
+  {
+    path: 'notice-list/:noticeCategoryID',
+    loadChildren: () => import('./notice-list/notice-list.module').then((m) => m.NoticeListPageModule),
+  },
+  {
+    path: 'agreement/:agreementType',
+    loadChildren: () => import('./agreement/agreement.module').then((m) => m.AgreementPageModule),
+  },
+  { path: 'coupon-activity', component: EmptyFeaturePage },
   {
     path: 'talent-agreement',
     loadChildren: () => import('./talent-agreement/talent-agreement.module').then((m) => m.TalentAgreementPageModule),
   },
-  { path: 'station-message-list', component: EmptyFeaturePage },
-  { path: 'help', component: EmptyFeaturePage },
-  { path: 'my-activity-list', component: EmptyFeaturePage },
-  { path: '**', component: EmptyFeaturePage },
+  { path: 'search-info', component: EmptyFeaturePage },
 ];
 
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+@NgModule({ declarations: [InfoOutletPage], imports: [RouterModule.forChild(routes)] })
 export class InfoModule {}

@@ -7,9 +7,10 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { ComponentsModule } from '../../components/components.module';
 import { AppIconComponent } from '../../components/app-icon/app-icon.component';
 import { MyPage } from './my.page';
+import { PictureDirective } from '../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [MyPage],
-  imports: [IonHeader, IonContent, NgComponentOutlet, IonButton, ComponentsModule, AppIconComponent, RouterModule.forChild([{ path: '', component: MyPage }])],
+  imports: [IonHeader, IonContent, NgComponentOutlet, IonButton, ComponentsModule, AppIconComponent, RouterModule.forChild([{ path: '', component: MyPage }]), PictureDirective],
 })
 export class MyPageModule {}

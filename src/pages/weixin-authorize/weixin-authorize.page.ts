@@ -1,7 +1,8 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
-import { buildSettings } from '../../environments/build-settings';
+import type { BuildSettings } from '../../environments/build-settings.model';
+import { DeviceFacts } from '../../platform/device-facts';
 import { UtilService } from '../../services/util.service';
 import { MemberBasicService } from '../../services/api/member-basic.service';
 import { MemberStore } from '../../services/member-store.service';
@@ -20,13 +21,13 @@ export function newAuthState(): string {
 }
 
 /** WeChat's web authorisation address; redirect_uri goes in unencoded, as the official account registered it. */
-export function authorizeAddress(state: string): string {
+export function authorizeAddress(state: string, settings: Pick<BuildSettings, 'WX_AUTH_HOST' | 'WX_APP_ID' | 'WX_URL'>): string {
   return (
-    buildSettings.WX_AUTH_HOST +
+    settings.WX_AUTH_HOST +
     '/connect/oauth2/authorize?appid=' +
-    buildSettings.WX_APP_ID +
+    settings.WX_APP_ID +
     '&redirect_uri=' +
-    buildSettings.WX_URL +
+    settings.WX_URL +
     'weixin-authorize' +
     '&response_type=code&scope=snsapi_userinfo&state=' +
     state +
@@ -48,6 +49,7 @@ export class WeiXinAuthorizePage implements OnDestroy {
   private readonly utilService = inject(UtilService);
   private readonly memberBasicService = inject(MemberBasicService);
   private readonly memberStore = inject(MemberStore);
+  private readonly device = inject(DeviceFacts);
   private readonly router = inject(Router);
   private readonly chatStart = inject(ChatStartService);
   private readonly weiXinShare = inject(WeiXinShareService);
@@ -86,7 +88,7 @@ export class WeiXinAuthorizePage implements OnDestroy {
     if (this.isWeiXinLogin) return void this.navigatePage();
     const state = newAuthState();
     sessionStorage.setItem(AUTH_STATE_KEY, state);
-    window.location.replace(authorizeAddress(state));
+    window.location.replace(authorizeAddress(state, this.device.settings));
   }
 
   async onWeiXinPublicAppLogin(code: string): Promise<void> {

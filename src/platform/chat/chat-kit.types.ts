@@ -91,6 +91,10 @@ export interface KitEventIds {
   pageIndex?: number;
   logType?: 'friend' | 'group' | 'kefu';
   logId?: string | number;
+  /** A friend request's `FriendRequestID`. */
+  requestId?: string | number;
+  /** What was typed in the panel's search or edit box. */
+  text?: string;
 }
 
 /** Handlers by event: "sendMessage" answers whether the message went out. */

@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpService } from '../http.service';
-import { UtilService } from '../util.service';
+import { DeviceFacts } from '../../platform/device-facts';
 import { RequestOptions, ServerReply, WireParams, WireValue } from '../models/protocol';
 import {
   CommunityAccountService,
@@ -76,7 +76,7 @@ interface ClassTable {
   cls: Type<object>;
   path: string;
   count: number;
-  holdsUtil?: boolean;
+  holdsDevice?: boolean;
   ops: OpRow[];
 }
 
@@ -150,7 +150,7 @@ const CATALOGUE: ClassTable[] = [
     cls: MemberBasicService,
     path: 'Service/Member/BasicService',
     count: 9,
-    holdsUtil: true,
+    holdsDevice: true,
     ops: [
       op('CSPLogin', ['VerifyCode', 'MobilePhone', memberType('MemberType')], NO_MSG),
       op('Login', ['LoginName', 'LoginPassword', memberType('MemberType')], NO_MSG),
@@ -204,7 +204,7 @@ const CATALOGUE: ClassTable[] = [
     cls: MainMessageService,
     path: 'Service/Main/MessageService',
     count: 4,
-    holdsUtil: true,
+    holdsDevice: true,
     ops: [
       op('QuerySiteMessage', ['SiteMessageID']),
       op('QuerySiteMessageList', ['CategoryID', 'ReadFlag', ...PAGE, memberType('AppType')]),
@@ -633,7 +633,7 @@ beforeEach(() => {
   TestBed.configureTestingModule({
     providers: [
       { provide: HttpService, useValue: http },
-      { provide: UtilService, useValue: { MemberType: MEMBER_TYPE } },
+      { provide: DeviceFacts, useValue: { MemberType: MEMBER_TYPE } },
     ],
   });
 });
@@ -694,11 +694,11 @@ describe('API catalogue', () => {
       expect(methods).toHaveLength(table.count);
     });
 
-    it.each(CATALOGUE.map((table) => [className(table), table] as const))('%s holds the client, its API_URL and the util service only where needed', (_, table) => {
+    it.each(CATALOGUE.map((table) => [className(table), table] as const))('%s holds the client, its API_URL and the device facts only where needed', (_, table) => {
       const service = TestBed.inject(table.cls) as unknown as Record<string, unknown>;
       expect(service['httpService']).toBe(http);
       expect(service['API_URL']).toBe(`${table.path}?TransCode=`);
-      expect('utilService' in service).toBe(table.holdsUtil === true);
+      expect('device' in service).toBe(table.holdsDevice === true);
     });
   });
 

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiClass } from './api-class';
 import { ListReply, RecordReply, PlainReply, ValuesReply, WireValue } from '../models/protocol';
-import type { ChatTarget, StartDataReply } from '../models/chat';
+import type { ChatTarget, FriendRequestRow, StartDataReply } from '../models/chat';
 
 /** The chat kit's start data, member search, friend requests, friends, friend groups and service agents. */
 @Injectable({ providedIn: 'root' })
@@ -27,7 +27,7 @@ export class ImMemberService extends ApiClass {
     Status: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<PlainReply> {
+  ): Promise<ListReply<'FriendRequestList', FriendRequestRow>> {
     return this.call('QueryFriendRequestList', { MemberID, FriendID, FromDate, ToDate, Status, PageIndex, PageSize });
   }
 

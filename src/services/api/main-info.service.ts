@@ -1,14 +1,14 @@
 import { Injectable } from '@angular/core';
 import { ApiClass } from './api-class';
-import { ListReply, PlainReply, WireParams, WireValue } from '../models/protocol';
-import type { Activity, Information } from '../models/main';
+import { ListReply, PlainReply, RecordReply, WireParams, WireValue } from '../models/protocol';
+import type { Activity, ActivityCategory, Information, InformationCategory, Notice, NoticeCategory } from '../models/main';
 
 /** Notices, activities with sign-up, and information articles. */
 @Injectable({ providedIn: 'root' })
 export class MainInfoService extends ApiClass {
   readonly API_URL = 'Service/Main/InfoService?TransCode=';
 
-  QueryNoticeCategory(NoticeCategoryID: WireValue): Promise<PlainReply> {
+  QueryNoticeCategory(NoticeCategoryID: WireValue): Promise<RecordReply<'NoticeCategory', NoticeCategory>> {
     return this.call('QueryNoticeCategory', { NoticeCategoryID }, { isNoMesage: true });
   }
 
@@ -18,11 +18,11 @@ export class MainInfoService extends ApiClass {
     SearchTag: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<PlainReply> {
+  ): Promise<ListReply<'NoticeList', Notice>> {
     return this.call('QueryNoticeList', { NoticeCategoryID, SearchWords, SearchTag, PageIndex, PageSize });
   }
 
-  QueryNotice(NoticeID: WireValue): Promise<PlainReply> {
+  QueryNotice(NoticeID: WireValue): Promise<RecordReply<'Notice', Notice>> {
     return this.call('QueryNotice', { NoticeID }, { isNoMesage: true });
   }
 
@@ -45,7 +45,7 @@ export class MainInfoService extends ApiClass {
     ParentID: WireValue,
     NodeLevel: WireValue,
     ActivityCategoryName: WireValue,
-  ): Promise<PlainReply> {
+  ): Promise<ListReply<'ActivityCategoryList', ActivityCategory>> {
     return this.call('QueryActivityCategoryList', { ActivityCategoryID, ParentID, NodeLevel, ActivityCategoryName });
   }
 
@@ -69,11 +69,11 @@ export class MainInfoService extends ApiClass {
     return this.call('QueryInformationList', { InformationCategoryID, SearchWords, SearchTag }, { isNoMesage: true });
   }
 
-  QueryInformation(InformationID: WireValue): Promise<PlainReply> {
+  QueryInformation(InformationID: WireValue): Promise<RecordReply<'Information', Information>> {
     return this.call('QueryInformation', { InformationID }, { isNoMesage: true });
   }
 
-  QueryInformationCategory(InformationCategoryID: WireValue): Promise<PlainReply> {
+  QueryInformationCategory(InformationCategoryID: WireValue): Promise<RecordReply<'InformationCategory', InformationCategory>> {
     return this.call('QueryInformationCategory', { InformationCategoryID }, { isNoMesage: true });
   }
 

@@ -3,7 +3,7 @@ import { ApiClass } from './api-class';
 import { ListReply, PlainReply, ValuesReply, WireValue } from '../models/protocol';
 import type { AlipayPayInfo } from '../models/pay';
 import type { FeeDetail, FeeItem, FeePaymentValues } from '../models/property';
-import type { WeiXinPayParams } from '../../platform/wechat-pay.layer';
+import type { WeiXinPayParams } from '../models/pay';
 
 /** Property fees: bills, payments and the payment SDKs' order data. */
 @Injectable({ providedIn: 'root' })

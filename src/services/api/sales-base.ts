@@ -11,7 +11,7 @@ import type {
   SubmittedOrderValues,
 } from '../models/shop';
 import type { AlipayPayInfo } from '../models/pay';
-import type { WeiXinPayParams } from '../../platform/wechat-pay.layer';
+import type { WeiXinPayParams } from '../models/pay';
 import type { AfterSaleService, Order } from '../models/shop-orders';
 
 /** Both sales classes finish orders through the shop's batch service, not through their own path. */

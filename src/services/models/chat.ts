@@ -58,3 +58,14 @@ export interface StartDataReply {
   msg?: string;
   data?: LayImInitData;
 }
+
+/** A friend request addressed to the member: a row of `FriendRequestList`. */
+export interface FriendRequestRow {
+  FriendRequestID?: string | number;
+  MemberID?: string | number;
+  NickName?: string;
+  PortraitImageUrl?: string;
+  RequestNote?: string;
+  Status?: string | number;
+  [field: string]: unknown;
+}

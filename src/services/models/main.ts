@@ -25,6 +25,46 @@ export interface Information {
   HitCount?: Loose;
   ImageID1?: Loose;
   Image1Url?: string;
+  InformationCategoryID?: Loose;
+  InformationContent?: string;
+  ImageID2?: Loose;
+  Image2Url?: string;
+  ImageID3?: Loose;
+  Image3Url?: string;
+}
+
+export interface InformationCategory {
+  InformationCategoryID?: Loose;
+  InformationCategoryName?: string;
+}
+
+/** A notice: a row of `NoticeList`, or the record of `QueryNotice`. */
+export interface Notice {
+  NoticeID: Loose;
+  NoticeTitle?: string;
+  NoticeSummary?: string;
+  NoticeContent?: string;
+  IssueDateTime?: string;
+  HitCount?: Loose;
+  /** Absent for a plain notice; an event notice may send it empty. */
+  StartTime?: string;
+  Site?: string;
+  ImageID1?: Loose;
+  Image1Url?: string;
+  ImageID2?: Loose;
+  Image2Url?: string;
+  ImageID3?: Loose;
+  Image3Url?: string;
+}
+
+export interface NoticeCategory {
+  NoticeCategoryID?: Loose;
+  NoticeCategoryName?: string;
+}
+
+export interface ActivityCategory {
+  ActivityCategoryID: Loose;
+  ActivityCategoryName?: string;
 }
 
 /** A community activity: a row of `ActivityList`. */
@@ -52,6 +92,16 @@ export interface SiteMessage {
   ReadFlag?: Loose;
   SceneCode?: string;
   ParameterValueSet?: string;
+  /** HTML made by the server: shown only through the sanitiser. */
+  Body?: string;
+  [field: string]: unknown;
+}
+
+/** A row of the summary's `CategoryList`: one tab of the station messages. */
+export interface SiteMessageCategory {
+  CategoryID: Loose;
+  CategoryName?: string;
+  UnReadCount?: Loose;
   [field: string]: unknown;
 }
 

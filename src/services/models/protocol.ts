@@ -56,3 +56,34 @@ export type PlainReply = ServerReply<Record<never, never>, Record<never, never>>
 
 /** A reply whose payload is its `ReturnValues` alone. */
 export type ValuesReply<V> = ServerReply<V, Record<string, never>>;
+
+/** The server refused the call; its message has already been shown. */
+export class ServerRefusal extends Error {
+  constructor(readonly reply: ServerReply) {
+    super(String(reply.Response.ReturnInfo.ReturnMessage ?? 'refused'));
+    this.name = 'ServerRefusal';
+  }
+}
+
+/** No usable reply: network failure, HTTP error status, or a body that is not the envelope. */
+export class TransportError extends Error {
+  constructor(message: string, readonly status?: number) {
+    super(message);
+    this.name = 'TransportError';
+  }
+}
+
+/**
+ * The reply came for a member whose session has since ended (a sign-out, another member's
+ * sign-in): nothing of it may reach the pages, not even its refusal. Dropped silently like one.
+ */
+export class SessionEnded extends Error {
+  constructor() {
+    super('the member signed out before the reply came');
+    this.name = 'SessionEnded';
+  }
+}
+
+export function isSuccessCode(code: unknown): boolean {
+  return code === '0000' || code === 0;
+}

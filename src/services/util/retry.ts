@@ -1,4 +1,4 @@
-import { ServerRefusal, SessionEnded } from '../http.service';
+import { ServerRefusal, SessionEnded } from '../models/protocol';
 
 /** The waits before each new try after a failure: each longer than the last. */
 export const RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000, 8000];

@@ -112,8 +112,4 @@ export abstract class RefundLists {
   openOrder(row: AfterSaleService): void {
     this.links.follow('detail', row);
   }
-
-  picture(row: AfterSaleService): string {
-    return row.ProductPictureUrl ? row.ProductPictureUrl : this.utilService.getDefaultImage();
-  }
 }

@@ -1,5 +1,4 @@
-import { Component, Input, inject, signal } from '@angular/core';
-import { UtilService } from '../../../services/util.service';
+import { Component, Input, signal } from '@angular/core';
 import { pageTimers } from '../../../app/kit';
 import { VariantChoice } from './variant-choice';
 import type { Loose } from '../../../services/models/member';
@@ -17,7 +16,6 @@ const SLIDE_MS = 300;
   styleUrls: ['./variant-sheet.component.scss'],
 })
 export class VariantSheetComponent {
-  readonly utilService = inject(UtilService);
 
   @Input({ required: true }) choice!: VariantChoice;
   /** The product's main picture. */

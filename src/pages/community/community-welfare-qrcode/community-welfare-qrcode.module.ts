@@ -8,6 +8,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonButton } from '@ionic/angular/ion-button';
 import { CommunityWelfareQrcodePage } from './community-welfare-qrcode.page';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [CommunityWelfareQrcodePage],
@@ -20,6 +21,7 @@ import { CommunityWelfareQrcodePage } from './community-welfare-qrcode.page';
     IonFooter,
     IonButton,
     RouterModule.forChild([{ path: '', component: CommunityWelfareQrcodePage }]),
+    PictureDirective,
   ],
 })
 export class CommunityWelfareQrcodePageModule {}

@@ -1,7 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { CommunityPublishService } from '../../../services/api/community-publish.service';
-import { UtilService } from '../../../services/util.service';
 import { replyGate, returnValue } from '../../../app/kit';
 import { QrPictureSave, WELFARE_CODE_FILE } from '../shared/qr-picture-save';
 
@@ -15,7 +14,6 @@ import { QrPictureSave, WELFARE_CODE_FILE } from '../shared/qr-picture-save';
 export class CommunityWelfareQrcodePage {
   private readonly communityPublishService = inject(CommunityPublishService);
   private readonly qrSave = inject(QrPictureSave);
-  readonly utilService = inject(UtilService);
   private readonly gate = replyGate();
 
   readonly WelfareGetID = String(inject(ActivatedRoute).snapshot.paramMap.get('WelfareGetID') ?? '');

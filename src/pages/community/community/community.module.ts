@@ -11,6 +11,7 @@ import { AppIconComponent } from '../../../components/app-icon/app-icon.componen
 import { MemberPromptModule } from '../../../components/member-prompt/member-prompt.module';
 import { CommunityPage } from './community.page';
 import { TalentSwiperComponent } from './talent-swiper.component';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [CommunityPage, TalentSwiperComponent],
@@ -25,6 +26,7 @@ import { TalentSwiperComponent } from './talent-swiper.component';
     AppIconComponent,
     MemberPromptModule,
     RouterModule.forChild([{ path: '', component: CommunityPage }]),
+    PictureDirective,
   ],
   // The talent carousel is a swiper-container element.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -1,6 +1,5 @@
 import { Component, DoCheck, ElementRef, Input, OnDestroy, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { UtilService } from '../../../services/util.service';
 import type { Talent } from '../../../services/models/social';
 import { CarouselDriver } from '../../../components/swiper/carousel';
 
@@ -16,7 +15,6 @@ export interface TalentSwiperData {
   styleUrls: ['./talent-swiper.component.scss'],
 })
 export class TalentSwiperComponent implements DoCheck, OnDestroy {
-  readonly utilService = inject(UtilService);
   private readonly router = inject(Router);
 
   @Input() talentSwiperData?: TalentSwiperData;
@@ -47,11 +45,6 @@ export class TalentSwiperComponent implements DoCheck, OnDestroy {
 
   ngOnDestroy(): void {
     this.driver.destroy();
-  }
-
-  picture(talent: Talent): string {
-    const id = talent.MainImageID;
-    return id !== undefined && id !== null && id !== '' && talent.MainImageUrl ? talent.MainImageUrl : this.utilService.getDefaultImage();
   }
 
   /** The creation date: the server's date-time text up to its first blank. */

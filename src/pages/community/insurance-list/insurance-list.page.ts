@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { CommunityPublishService } from '../../../services/api/community-publish.service';
-import { UtilService } from '../../../services/util.service';
 import { contentList, filled, pagedList } from '../../../app/kit';
 
 /** The insurance products published to residents; a row opens its product page. */
@@ -12,7 +11,6 @@ import { contentList, filled, pagedList } from '../../../app/kit';
 })
 export class InsuranceListPage {
   private readonly communityPublishService = inject(CommunityPublishService);
-  readonly utilService = inject(UtilService);
   readonly filled = filled;
 
   readonly list = pagedList({

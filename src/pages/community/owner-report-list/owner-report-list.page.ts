@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { CommunityPublishService } from '../../../services/api/community-publish.service';
-import { UtilService } from '../../../services/util.service';
 import type { ResidentReport } from '../../../services/models/community';
 import { contentList, filled, pagedList } from '../../../app/kit';
 
@@ -15,7 +14,6 @@ import { contentList, filled, pagedList } from '../../../app/kit';
 export class OwnerReportListPage {
   private readonly communityPublishService = inject(CommunityPublishService);
   private readonly router = inject(Router);
-  readonly utilService = inject(UtilService);
   readonly filled = filled;
 
   readonly list = pagedList({

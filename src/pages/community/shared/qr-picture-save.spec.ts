@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { UtilService } from '../../../services/util.service';
-import { OverlayKit } from '../../../services/util/overlay-kit';
+import { OverlayKit } from '../../../platform/overlay-kit';
 import { FileDownloadLayer } from '../../../platform/file-download.layer';
 import { deferred, settle } from '../../../testing/kit-testing';
 import { QrPictureSave, encodeAddressOnce } from './qr-picture-save';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { UtilService } from '../../../services/util.service';
-import { OverlayKit } from '../../../services/util/overlay-kit';
+import { OverlayKit } from '../../../platform/overlay-kit';
 import { FileDownloadLayer } from '../../../platform/file-download.layer';
 
 /** Every visitor pass saves to this one file, and every welfare code to the other. */

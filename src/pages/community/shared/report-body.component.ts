@@ -1,5 +1,4 @@
-import { Component, inject, input } from '@angular/core';
-import { UtilService } from '../../../services/util.service';
+import { Component, input } from '@angular/core';
 import type { Loose } from '../../../services/models/member';
 import type { PictureSlots } from '../../../services/models/community';
 import { filled } from '../../../app/kit';
@@ -26,7 +25,6 @@ export interface ReportBody {
   styleUrls: ['./report-body.component.scss'],
 })
 export class ReportBodyComponent {
-  readonly utilService = inject(UtilService);
   readonly report = input.required<ReportBody>();
 
   /** A picture shows only when its id is filled, in the order 1, 2, 3. */

@@ -4,6 +4,7 @@ import { AppIconComponent } from '../../../components/app-icon/app-icon.componen
 import { ListFootModule } from '../../../components/list-foot/list-foot.module';
 import { UserCarListPage } from './user-car-list.page';
 import { PAGE_FRAME } from '../../../app/kit';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [UserCarListPage],
@@ -12,6 +13,7 @@ import { PAGE_FRAME } from '../../../app/kit';
     AppIconComponent,
     ListFootModule,
     RouterModule.forChild([{ path: '', component: UserCarListPage }]),
+    PictureDirective,
   ],
 })
 export class UserCarListPageModule {}

@@ -4,6 +4,7 @@ import { AppIconComponent } from '../../../components/app-icon/app-icon.componen
 import { ListFootModule } from '../../../components/list-foot/list-foot.module';
 import { UserWelfareListPage } from './user-welfare-list.page';
 import { PAGE_FRAME } from '../../../app/kit';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [UserWelfareListPage],
@@ -12,6 +13,7 @@ import { PAGE_FRAME } from '../../../app/kit';
     AppIconComponent,
     ListFootModule,
     RouterModule.forChild([{ path: '', component: UserWelfareListPage }]),
+    PictureDirective,
   ],
 })
 export class UserWelfareListPageModule {}

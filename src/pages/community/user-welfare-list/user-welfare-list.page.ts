@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { CommunityPublishService } from '../../../services/api/community-publish.service';
-import { UtilService } from '../../../services/util.service';
 import type { WelfareGet } from '../../../services/models/community';
 import { contentList, filled, isLooselyOne, pageAccess, pagedList } from '../../../app/kit';
 
@@ -15,7 +14,6 @@ import { contentList, filled, isLooselyOne, pageAccess, pagedList } from '../../
 export class UserWelfareListPage {
   private readonly communityPublishService = inject(CommunityPublishService);
   private readonly router = inject(Router);
-  readonly utilService = inject(UtilService);
   readonly access = pageAccess();
   readonly filled = filled;
   readonly usable = (row: WelfareGet) => isLooselyOne(row.Status);

@@ -9,6 +9,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonButton } from '@ionic/angular/ion-button';
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
 import { VisitorsQrcodePage } from './visitors-qrcode.page';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [VisitorsQrcodePage],
@@ -22,6 +23,7 @@ import { VisitorsQrcodePage } from './visitors-qrcode.page';
     IonButton,
     AppIconComponent,
     RouterModule.forChild([{ path: '', component: VisitorsQrcodePage }]),
+    PictureDirective,
   ],
 })
 export class VisitorsQrcodePageModule {}

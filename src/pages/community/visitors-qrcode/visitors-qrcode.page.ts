@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import { CommunityAccountService } from '../../../services/api/community-account.service';
-import { UtilService } from '../../../services/util.service';
 import { COMMUNITY_VISITOR_OBJECT, HandOffs, isLooselyOne, replyGate, returnValue, type CommunityVisitorObject } from '../../../app/kit';
 import { QrPictureSave, VISITOR_PASS_FILE } from '../shared/qr-picture-save';
 
@@ -15,7 +14,6 @@ export class VisitorsQrcodePage {
   private readonly communityAccountService = inject(CommunityAccountService);
   private readonly handOffs = inject(HandOffs);
   private readonly qrSave = inject(QrPictureSave);
-  readonly utilService = inject(UtilService);
   private readonly gate = replyGate();
 
   /** Read once; opened without it (a reload, a deep link) the page goes back with a toast. */

@@ -27,6 +27,7 @@ export class EstateProjectListPage {
   /** Asked once; nothing of it is shown yet. */
   readonly EstateCompany = signal<EstateCompany | null>(null);
   private readonly content = viewChild(IonContent);
+  private fromTop = false;
 
   readonly list = pagedList({
     // The route's developer, so that a developer's row lists its own projects.
@@ -39,6 +40,7 @@ export class EstateProjectListPage {
     const subscription = inject(EventService).estateCityChanged.subscribe((city) => {
       this.estateCityId.set(city.id);
       this.estateCityName.set(city.cityName);
+      this.fromTop = true;
       this.restart();
     });
     inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
@@ -51,6 +53,16 @@ export class EstateProjectListPage {
       },
     );
     void this.list.reload();
+  }
+
+  /**
+   * The chooser's city comes while this page is hidden under it, where the content cannot scroll:
+   * it goes to the top before the page shows, or page 1 would show at the bottom and load page 2.
+   */
+  ionViewWillEnter(): void {
+    if (!this.fromTop) return;
+    this.fromTop = false;
+    void this.content()?.scrollToTop(0);
   }
 
   /** Every keystroke restarts at page 1; a reply to an earlier text is dropped. */

@@ -12,6 +12,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { BirthdayPickerComponent } from '../shared/birthday-picker.component';
 import { FillInformationPage } from './fill-information.page';
 import { PAGE_FRAME } from '../../../app/kit';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 addIcons({ add });
 
@@ -28,6 +29,7 @@ addIcons({ add });
     IonIcon,
     BirthdayPickerComponent,
     RouterModule.forChild([{ path: '', component: FillInformationPage }]),
+    PictureDirective,
   ],
 })
 export class FillInformationPageModule {}

@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import { MemberBasicService } from '../../../services/api/member-basic.service';
-import { UtilService } from '../../../services/util.service';
 import type { Family } from '../../../services/models/member';
 import { ListMember, contentList, filled, looselyEquals, pageAccess, replyGate } from '../../../app/kit';
 
@@ -13,7 +12,6 @@ import { ListMember, contentList, filled, looselyEquals, pageAccess, replyGate }
 })
 export class MyFamilyPage {
   private readonly memberBasicService = inject(MemberBasicService);
-  readonly utilService = inject(UtilService);
   readonly access = pageAccess();
   private readonly gate = replyGate();
   private readonly member = new ListMember();

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { CommunityAccountService } from '../../../services/api/community-account.service';
 import { UtilService } from '../../../services/util.service';
+import { GuardAlerts } from '../../../app/kit/guards';
 import { MemberStore } from '../../../services/member-store.service';
 import { GeolocationLayer } from '../../../platform/geolocation.layer';
 import { envelope, settle } from '../../../testing/kit-testing';
@@ -23,8 +24,11 @@ describe('MyQrcodePage', () => {
         { provide: MemberStore, useValue: { record: () => stored } },
         {
           provide: UtilService,
+          useValue: { memberInfo: () => stored, showToast: vi.fn() },
+        },
+        {
+          provide: GuardAlerts,
           useValue: {
-            showToast: vi.fn(),
             showLoginAlert: async () => void alerts.push('sign-in'),
             showBindHouseAlert: async () => void alerts.push('bind-house'),
           },

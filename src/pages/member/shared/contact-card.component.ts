@@ -2,12 +2,13 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { PhoneCallService } from '../../../services/phone-call.service';
 import { UtilService } from '../../../services/util.service';
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 /** The agent's and the steward's card: the name, the phone line that offers the call, the portrait fallback. */
 @Component({
   selector: 'app-contact-card',
   standalone: true,
-  imports: [AppIconComponent],
+  imports: [AppIconComponent, PictureDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="contact-card">
@@ -17,7 +18,7 @@ import { AppIconComponent } from '../../../components/app-icon/app-icon.componen
           <app-icon name="icon-phone" />{{ phone() }}
         </button>
       </div>
-      <img class="contact-portrait" [src]="util.getDefaultHeadImage()" alt="" (error)="util.getNoHeadPicture($event)" />
+      <img class="contact-portrait" [appPicture]="null" pictureKind="head" alt="" />
     </div>
   `,
   styles: `

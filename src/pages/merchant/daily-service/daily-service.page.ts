@@ -4,7 +4,6 @@ import { contentList, filled, replyGate } from '../../../app/kit';
 import { MerchantServiceService } from '../../../services/api/merchant-service.service';
 import type { DailyService } from '../../../services/models/merchant';
 import { PhoneCallService } from '../../../services/phone-call.service';
-import { UtilService } from '../../../services/util.service';
 
 /** One entry of the directory: whom to call, its picture and its description. */
 @Component({
@@ -14,7 +13,6 @@ import { UtilService } from '../../../services/util.service';
   styleUrls: ['./daily-service.page.scss'],
 })
 export class DailyServicePage {
-  readonly utilService = inject(UtilService);
   private readonly merchantServiceService = inject(MerchantServiceService);
   private readonly phoneCalls = inject(PhoneCallService);
   private readonly gate = replyGate();

@@ -8,6 +8,7 @@ import { VariantSheetModule } from '../../commerce/variant-sheet/variant-sheet.m
 import { RetailMerchantPage } from './retail-merchant.page';
 import { StorefrontCartComponent } from './storefront-cart.component';
 import { PAGE_FRAME } from '../../../app/kit';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [RetailMerchantPage, StorefrontCartComponent],
@@ -19,6 +20,7 @@ import { PAGE_FRAME } from '../../../app/kit';
     TabModule,
     VariantSheetModule,
     RouterModule.forChild([{ path: '', component: RetailMerchantPage }]),
+    PictureDirective,
   ],
   // The tab panes' carousel is the swiper-container element.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

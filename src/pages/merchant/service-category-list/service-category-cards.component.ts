@@ -1,8 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { pictureWithId } from '../../../components/card-fields';
 import type { ServiceCategory } from '../../../services/models/merchant';
-import { UtilService } from '../../../services/util.service';
 
 export interface ServiceCategoryCardsData {
   data?: ServiceCategory[] | null;
@@ -16,14 +14,9 @@ export interface ServiceCategoryCardsData {
   styleUrls: ['./service-category-cards.component.scss'],
 })
 export class ServiceCategoryCardsComponent {
-  readonly utilService = inject(UtilService);
   private readonly router = inject(Router);
 
   @Input() serviceCategoryCardsData?: ServiceCategoryCardsData | null;
-
-  pictureOf(row: ServiceCategory): string {
-    return pictureWithId(row.ImageID, row.ImageUrl, this.utilService.getDefaultImage());
-  }
 
   open(row: ServiceCategory): void {
     void this.router.navigate(['/merchant/service-list', row.ServiceCategoryID]);

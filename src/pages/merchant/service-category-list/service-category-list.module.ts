@@ -8,6 +8,7 @@ import { EndTipModule } from '../../../components/end-tip/end-tip.module';
 import { ServiceCategoryCardsComponent } from './service-category-cards.component';
 import { ServiceCategoryListPage } from './service-category-list.page';
 import { PAGE_FRAME } from '../../../app/kit';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [ServiceCategoryListPage, ServiceCategoryCardsComponent],
@@ -19,6 +20,7 @@ import { PAGE_FRAME } from '../../../app/kit';
     EmptyViewModule,
     EndTipModule,
     RouterModule.forChild([{ path: '', component: ServiceCategoryListPage }]),
+    PictureDirective,
   ],
 })
 export class ServiceCategoryListPageModule {}

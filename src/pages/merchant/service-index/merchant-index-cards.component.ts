@@ -1,6 +1,5 @@
 import { Component, Input, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { UtilService } from '../../../services/util.service';
 import type { Merchant } from '../../../services/models/merchant';
 import { oneDecimal } from '../../../app/kit';
 
@@ -24,7 +23,6 @@ export function scoreParts(value: unknown): { whole: string; decimal: string } |
   styleUrls: ['./merchant-index-cards.component.scss'],
 })
 export class MerchantIndexCardsComponent {
-  readonly utilService = inject(UtilService);
   private readonly router = inject(Router);
   private readonly rows = signal<Merchant[]>([]);
 
@@ -35,10 +33,6 @@ export class MerchantIndexCardsComponent {
   readonly left = computed(() => this.rows().filter((_row, index) => index % 2 === 0));
   readonly right = computed(() => this.rows().filter((_row, index) => index % 2 === 1));
   readonly scoreParts = scoreParts;
-
-  picture(row: Merchant): string {
-    return row.MainImageUrl || this.utilService.getDefaultImage();
-  }
 
   open(row: Merchant): void {
     void this.router.navigate(['/merchant/merchant', row.MerchantID]);

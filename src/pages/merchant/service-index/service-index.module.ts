@@ -10,6 +10,7 @@ import { EndTipModule } from '../../../components/end-tip/end-tip.module';
 import { MemberPromptModule } from '../../../components/member-prompt/member-prompt.module';
 import { ServiceIndexPage } from './service-index.page';
 import { MerchantIndexCardsComponent } from './merchant-index-cards.component';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [ServiceIndexPage, MerchantIndexCardsComponent],
@@ -23,6 +24,7 @@ import { MerchantIndexCardsComponent } from './merchant-index-cards.component';
     EndTipModule,
     MemberPromptModule,
     RouterModule.forChild([{ path: '', component: ServiceIndexPage }]),
+    PictureDirective,
   ],
 })
 export class ServiceIndexPageModule {}

@@ -5,6 +5,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
 import { ServicePage } from './service.page';
 import { PAGE_FRAME } from '../../../app/kit';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [ServicePage],
@@ -14,6 +15,7 @@ import { PAGE_FRAME } from '../../../app/kit';
     IonButton,
     AppIconComponent,
     RouterModule.forChild([{ path: '', component: ServicePage }]),
+    PictureDirective,
   ],
 })
 export class ServicePageModule {}

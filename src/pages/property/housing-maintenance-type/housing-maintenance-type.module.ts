@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
 import { HousingMaintenanceTypePage } from './housing-maintenance-type.page';
 import { PAGE_FRAME } from '../../../app/kit';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [HousingMaintenanceTypePage],
@@ -10,6 +11,7 @@ import { PAGE_FRAME } from '../../../app/kit';
     ...PAGE_FRAME,
     AppIconComponent,
     RouterModule.forChild([{ path: '', component: HousingMaintenanceTypePage }]),
+    PictureDirective,
   ],
 })
 export class HousingMaintenanceTypePageModule {}

@@ -7,6 +7,7 @@ import { AppIconComponent } from '../../../components/app-icon/app-icon.componen
 import { EmptyViewModule } from '../../../components/empty-view/empty-view.module';
 import { HousingMaintenceDetailPage } from './housing-maintence-detail.page';
 import { PAGE_FRAME } from '../../../app/kit';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [HousingMaintenceDetailPage],
@@ -18,6 +19,7 @@ import { PAGE_FRAME } from '../../../app/kit';
     AppIconComponent,
     EmptyViewModule,
     RouterModule.forChild([{ path: '', component: HousingMaintenceDetailPage }]),
+    PictureDirective,
   ],
 })
 export class HousingMaintenceDetailPageModule {}

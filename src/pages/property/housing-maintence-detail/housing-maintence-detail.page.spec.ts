@@ -3,6 +3,7 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { NavController } from '@ionic/angular/nav-controller';
 import { PropertyMaintainService } from '../../../services/api/property-maintain.service';
 import { UtilService } from '../../../services/util.service';
+import { Overlays } from '../../../services/ui/overlays.service';
 import { CHAT_NOT_READY, LayImService } from '../../../services/lay-im.service';
 import type { ChatKit } from '../../../platform/chat/chat-kit.types';
 
@@ -33,6 +34,8 @@ describe('HousingMaintenceDetailPage', () => {
         provideRouter([]),
         { provide: PropertyMaintainService, useValue: api },
         { provide: UtilService, useValue: { showToast, showAlert } },
+        // The chat service's own toast (the chat is not ready yet) comes from the overlays.
+        { provide: Overlays, useValue: { showToast } },
         { provide: DialerLayer, useValue: { callNow: vi.fn() } },
         { provide: NavController, useValue: { back } },
         { provide: ActivatedRoute, useValue: { get snapshot() { return { queryParamMap: convertToParamMap(query) }; } } },

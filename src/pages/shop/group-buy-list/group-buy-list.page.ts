@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { UtilService } from '../../../services/util.service';
 import { ShopSalesService } from '../../../services/api/shop-sales.service';
 import type { PromotionShareActivityRule } from '../../../services/models/shop';
 import { contentList, pagedList } from '../../../app/kit';
@@ -13,7 +12,6 @@ import { contentList, pagedList } from '../../../app/kit';
   styleUrls: ['./group-buy-list.page.scss'],
 })
 export class GroupBuyListPage implements OnInit {
-  readonly utilService = inject(UtilService);
   private readonly router = inject(Router);
   private readonly shopSalesService = inject(ShopSalesService);
 

@@ -2,9 +2,10 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { PRODUCT_PAGE_IMPORTS } from '../product/product-page-imports';
 import { GroupBuyPage } from './group-buy.page';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [GroupBuyPage],
-  imports: [...PRODUCT_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: GroupBuyPage }])],
+  imports: [...PRODUCT_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: GroupBuyPage }]), PictureDirective],
 })
 export class GroupBuyPageModule {}

@@ -11,6 +11,7 @@ import { ProductCardsModule } from '../../../components/product-cards/product-ca
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
 import { EndTipModule } from '../../../components/end-tip/end-tip.module';
 import { MallPage } from './mall.page';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [MallPage],
@@ -26,6 +27,7 @@ import { MallPage } from './mall.page';
     AppIconComponent,
     EndTipModule,
     RouterModule.forChild([{ path: '', component: MallPage }]),
+    PictureDirective,
   ],
 })
 export class MallPageModule {}

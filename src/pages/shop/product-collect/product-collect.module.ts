@@ -4,9 +4,10 @@ import { EmptyViewModule } from '../../../components/empty-view/empty-view.modul
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
 import { ProductCollectPage } from './product-collect.page';
 import { PAGE_FRAME } from '../../../app/kit';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [ProductCollectPage],
-  imports: [...PAGE_FRAME, EmptyViewModule, AppIconComponent, RouterModule.forChild([{ path: '', component: ProductCollectPage }])],
+  imports: [...PAGE_FRAME, EmptyViewModule, AppIconComponent, RouterModule.forChild([{ path: '', component: ProductCollectPage }]), PictureDirective],
 })
 export class ProductCollectPageModule {}

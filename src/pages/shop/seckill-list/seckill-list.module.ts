@@ -2,9 +2,10 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SeckillListPage } from './seckill-list.page';
 import { LIST_PAGE_FRAME } from '../../../components/list-foot/list-page-frame';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [SeckillListPage],
-  imports: [...LIST_PAGE_FRAME, RouterModule.forChild([{ path: '', component: SeckillListPage }])],
+  imports: [...LIST_PAGE_FRAME, RouterModule.forChild([{ path: '', component: SeckillListPage }]), PictureDirective],
 })
 export class SeckillListPageModule {}

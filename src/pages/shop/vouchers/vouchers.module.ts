@@ -3,10 +3,11 @@ import { RouterModule } from '@angular/router';
 import { TabModule } from '../../../components/tab/tab.module';
 import { VouchersPage } from './vouchers.page';
 import { LIST_PAGE_FRAME } from '../../../components/list-foot/list-page-frame';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [VouchersPage],
-  imports: [...LIST_PAGE_FRAME, TabModule, RouterModule.forChild([{ path: '', component: VouchersPage }])],
+  imports: [...LIST_PAGE_FRAME, TabModule, RouterModule.forChild([{ path: '', component: VouchersPage }]), PictureDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class VouchersPageModule {}

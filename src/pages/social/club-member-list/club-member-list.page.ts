@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { UtilService } from '../../../services/util.service';
 import { SocialClubService } from '../../../services/api/social-club.service';
 import { contentList, pagedList } from '../../../app/kit';
 
@@ -12,7 +11,6 @@ import { contentList, pagedList } from '../../../app/kit';
   styleUrl: './club-member-list.page.scss',
 })
 export class ClubMemberListPage {
-  readonly utilService = inject(UtilService);
   private readonly socialClubService = inject(SocialClubService);
 
   readonly ClubID = inject(ActivatedRoute).snapshot.paramMap.get('ClubID') ?? '';

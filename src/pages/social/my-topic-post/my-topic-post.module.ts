@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
 import { MyTopicPostPage } from './my-topic-post.page';
 import { LIST_PAGE_FRAME } from '../../../components/list-foot/list-page-frame';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [MyTopicPostPage],
@@ -10,6 +11,7 @@ import { LIST_PAGE_FRAME } from '../../../components/list-foot/list-page-frame';
     ...LIST_PAGE_FRAME,
     AppIconComponent,
     RouterModule.forChild([{ path: '', component: MyTopicPostPage }]),
+    PictureDirective,
   ],
 })
 export class MyTopicPostPageModule {}

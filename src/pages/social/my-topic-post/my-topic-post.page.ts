@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { UtilService } from '../../../services/util.service';
 import { SocialForumService } from '../../../services/api/social-forum.service';
 import { contentList, pageAccess, pagedList } from '../../../app/kit';
 import { OwnTopic, ownTopic } from '../forum-rows';
@@ -14,7 +13,6 @@ import { ListMember } from '../list-member';
   styleUrl: './my-topic-post.page.scss',
 })
 export class MyTopicPostPage {
-  readonly utilService = inject(UtilService);
   private readonly router = inject(Router);
   private readonly socialForumService = inject(SocialForumService);
   readonly access = pageAccess();

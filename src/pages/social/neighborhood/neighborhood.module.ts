@@ -11,6 +11,7 @@ import { TopicCardsModule } from '../../../components/topic-cards/topic-cards.mo
 import { NeighborhoodPage } from './neighborhood.page';
 import { ClubCardComponent } from './club-card/club-card.component';
 import { LIST_PAGE_FRAME } from '../../../components/list-foot/list-page-frame';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [NeighborhoodPage, ClubCardComponent],
@@ -25,6 +26,7 @@ import { LIST_PAGE_FRAME } from '../../../components/list-foot/list-page-frame';
     PostCardsModule,
     TopicCardsModule,
     RouterModule.forChild([{ path: '', component: NeighborhoodPage }]),
+    PictureDirective,
   ],
 })
 export class NeighborhoodPageModule {}

@@ -4,6 +4,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
 import { PostDetailPage } from './post-detail.page';
 import { LIST_PAGE_FRAME } from '../../../components/list-foot/list-page-frame';
+import { PictureDirective } from '../../../app/kit/picture.directive';
 
 @NgModule({
   declarations: [PostDetailPage],
@@ -12,6 +13,7 @@ import { LIST_PAGE_FRAME } from '../../../components/list-foot/list-page-frame';
     IonFooter,
     AppIconComponent,
     RouterModule.forChild([{ path: '', component: PostDetailPage }]),
+    PictureDirective,
   ],
 })
 export class PostDetailPageModule {}

@@ -1,6 +1,5 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { UtilService } from '../../../services/util.service';
 import { SocialForumService } from '../../../services/api/social-forum.service';
 import { PostLikesService } from '../post-likes.service';
 import { GalleryViewerLayer } from '../../../platform/gallery-viewer.layer';
@@ -19,7 +18,6 @@ export const COMMENT_PAGE_SIZE = 20;
   styleUrl: './post-detail.page.scss',
 })
 export class PostDetailPage implements OnDestroy {
-  readonly utilService = inject(UtilService);
   private readonly router = inject(Router);
   private readonly socialForumService = inject(SocialForumService);
   private readonly postLikes = inject(PostLikesService);

@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 import { UtilService } from '../../../../services/util.service';
 import { SocialClubService } from '../../../../services/api/social-club.service';
 import type { Club } from '../../../../services/models/social';
-import { pictureWithId } from '../../../../components/card-fields';
 import { BusyKeys, filled, returnMessage } from '../../../../app/kit';
 
 /** Set: true, or a number other than 0 (as a number or a text). */
@@ -31,10 +30,6 @@ export class ClubCardComponent {
 
   key(club: Club): string {
     return String(club.ClubID);
-  }
-
-  pictureOf(club: Club): string {
-    return pictureWithId(club.ImageID, club.ImageUrl, this.utilService.getDefaultImage());
   }
 
   isMember(club: Club): boolean {

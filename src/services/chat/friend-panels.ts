@@ -1,0 +1,180 @@
+import { signal } from '@angular/core';
+import type { ChatKit, KitEventIds } from '../../platform/chat/chat-kit.types';
+import type { ImMemberService } from '../api/im-member.service';
+import type { PlainReply } from '../models/protocol';
+import { sameId } from './chat-frames';
+import { AddFriendPanelComponent } from './panels/add-friend-panel.component';
+import { NewFriendsPanelComponent } from './panels/new-friends-panel.component';
+
+export const FRIEND_PAGE_SIZE = 20;
+
+/** A member row of `QueryMemberList`; `ClickStatus` once a request went out from this panel. */
+export interface MemberRow {
+  MemberID: string | number;
+  NickName?: string;
+  AvatarUrl?: string;
+  ClickStatus?: boolean;
+  [field: string]: unknown;
+}
+
+/** A `FriendRequest` row: `Status` 1 waiting, 3 accepted, 4 refused. */
+export interface FriendRequestRow {
+  FriendRequestID: string | number;
+  MemberID: string | number;
+  FriendID: string | number;
+  NickName?: string;
+  AvatarUrl?: string;
+  RequestNote?: string;
+  Status: number | string;
+  [field: string]: unknown;
+}
+
+/** A paged list as a panel shows it; `busy` holds the ids whose call is under way. */
+export interface PagedList<Row> {
+  rows: Row[];
+  pageIndex: number;
+  pageCount: number;
+  /** The search the pages belong to: further pages keep it. */
+  text: string;
+  pageSize: number;
+  busy: ReadonlySet<string>;
+}
+
+export interface FriendPanelDeps {
+  kit: ChatKit;
+  api: ImMemberService;
+  ownId: () => string | number | undefined;
+  ownName: () => string;
+  toast: (text: string) => void;
+  sendFrame: (type: string, data: unknown) => boolean;
+}
+
+const rowsOf = <Row>(reply: PlainReply, key: string): Row[] => {
+  const rows = (reply.Response.ReturnContent as Record<string, unknown> | undefined)?.[key];
+  return Array.isArray(rows) ? (rows as Row[]) : [];
+};
+const pageCountOf = (reply: PlainReply): number => Number((reply.Response.ReturnInfo.ReturnValues as { PageCount?: unknown } | undefined)?.PageCount) || 1;
+const emptyList = <Row>(pageSize: number): PagedList<Row> => ({ rows: [], pageIndex: 1, pageCount: 1, text: '', pageSize, busy: new Set() });
+const withBusy = (busy: ReadonlySet<string>, id: string, on: boolean): ReadonlySet<string> => {
+  const next = new Set(busy);
+  if (on) next.add(id);
+  else next.delete(id);
+  return next;
+};
+
+/**
+ * The add-friend and new-friends panels and their handlers. Rows are found by their ids, never
+ * by position; a reply superseded by a newer search or page of the same list is dropped.
+ */
+export class FriendPanels {
+  /** The add-friend list, every page loaded. */
+  readonly MemberList = signal<PagedList<MemberRow>>(emptyList(FRIEND_PAGE_SIZE));
+  /** The new-friends list, every page loaded: the rows "同意" and "拒绝" act on. */
+  readonly NewFriendData = signal<PagedList<FriendRequestRow>>(emptyList(FRIEND_PAGE_SIZE));
+  private memberAsk = 0;
+  private requestAsk = 0;
+
+  constructor(private readonly deps: FriendPanelDeps) {}
+
+  register(): void {
+    const { kit } = this.deps;
+    kit.on('findFriend', (ids: KitEventIds) => void this.findFriend(ids.text ?? ''));
+    kit.on('applyFriend', (ids: KitEventIds) => void this.applyFriend(ids.memberId));
+    kit.on('searchFriend', (ids: KitEventIds) => void this.loadMembers(ids.text ?? '', 1));
+    kit.on('findMoreFriend', () => void this.loadMembers(this.MemberList().text, this.MemberList().pageIndex + 1));
+    kit.on('newFriend', () => void this.newFriend());
+    kit.on('findMoreNewFriend', () => void this.loadRequests(this.NewFriendData().pageIndex + 1));
+    kit.on('agreeFriend', (ids: KitEventIds) => void this.audit(ids.requestId, true));
+    kit.on('rejectFriend', (ids: KitEventIds) => void this.audit(ids.requestId, false));
+  }
+
+  /** Opens "添加好友" with the first page at once; the list's end asks for the next. */
+  async findFriend(text: string): Promise<void> {
+    this.MemberList.set({ ...emptyList(FRIEND_PAGE_SIZE), text });
+    if (!(await this.loadMembers(text, 1))) return;
+    this.deps.kit.panel({ title: '添加好友', component: AddFriendPanelComponent, data: this.MemberList.asReadonly() });
+  }
+
+  /** A search (page 1) replaces the rows; a further page adds to them, with the same search and page size. */
+  async loadMembers(text: string, pageIndex: number): Promise<boolean> {
+    const list = this.MemberList();
+    if (pageIndex > 1 && (pageIndex > list.pageCount || list.busy.has('page'))) return false;
+    const ask = ++this.memberAsk;
+    if (pageIndex > 1) this.MemberList.update((l) => ({ ...l, busy: withBusy(l.busy, 'page', true) }));
+    const reply = await this.deps.api.QueryMemberList(text, 3, pageIndex, FRIEND_PAGE_SIZE).catch(() => null);
+    if (ask !== this.memberAsk) return false;
+    this.MemberList.update((l) => ({ ...l, busy: withBusy(l.busy, 'page', false) }));
+    if (!reply) return false;
+    const rows = rowsOf<MemberRow>(reply, 'MemberList');
+    this.MemberList.update((l) => ({ ...l, text, pageIndex, pageCount: pageCountOf(reply), rows: pageIndex > 1 ? [...l.rows, ...rows] : rows }));
+    return true;
+  }
+
+  async applyFriend(memberId: string | number | undefined): Promise<void> {
+    const key = 'm' + memberId;
+    const row = this.MemberList().rows.find((r) => sameId(r.MemberID, memberId));
+    if (!row || row.ClickStatus || this.MemberList().busy.has(key)) return;
+    this.MemberList.update((l) => ({ ...l, busy: withBusy(l.busy, key, true) }));
+    const reply = await this.deps.api.SaveFriendRequest(row.MemberID, this.deps.ownName()).catch(() => null);
+    this.MemberList.update((l) => ({
+      ...l,
+      busy: withBusy(l.busy, key, false),
+      rows: reply ? l.rows.map((r) => (sameId(r.MemberID, memberId) ? { ...r, ClickStatus: true } : r)) : l.rows,
+    }));
+    if (!reply) return;
+    this.deps.toast(reply.Response.ReturnInfo.ReturnMessage);
+    this.deps.sendFrame('applyFriend', { ...row, ClickStatus: true });
+  }
+
+  async newFriend(): Promise<void> {
+    this.NewFriendData.set(emptyList(FRIEND_PAGE_SIZE));
+    if (await this.loadRequests(1)) this.openNewFriendsPanel();
+  }
+
+  /**
+   * The station messages' entry: the rows they fetched become the list, which continues at the
+   * page size they were fetched with so no row is skipped or repeated.
+   */
+  openNewFriends(rows: FriendRequestRow[], pageCount: number, pageSize: number): void {
+    ++this.requestAsk;
+    this.NewFriendData.set({ rows: [...rows], pageIndex: 1, pageCount: Number(pageCount) || 1, text: '', pageSize, busy: new Set() });
+    this.openNewFriendsPanel();
+  }
+
+  private openNewFriendsPanel(): void {
+    this.deps.kit.panel({ title: '新的朋友', component: NewFriendsPanelComponent, data: this.NewFriendData.asReadonly() });
+  }
+
+  async loadRequests(pageIndex: number): Promise<boolean> {
+    const list = this.NewFriendData();
+    if (pageIndex > 1 && (pageIndex > list.pageCount || list.busy.has('page'))) return false;
+    const ask = ++this.requestAsk;
+    if (pageIndex > 1) this.NewFriendData.update((l) => ({ ...l, busy: withBusy(l.busy, 'page', true) }));
+    const reply = await this.deps.api.QueryFriendRequestList('', this.deps.ownId() ?? '', '', '', '', pageIndex, list.pageSize).catch(() => null);
+    if (ask !== this.requestAsk) return false;
+    this.NewFriendData.update((l) => ({ ...l, busy: withBusy(l.busy, 'page', false) }));
+    if (!reply) return false;
+    const rows = rowsOf<FriendRequestRow>(reply, 'FriendRequestList');
+    this.NewFriendData.update((l) => ({ ...l, pageIndex, pageCount: pageCountOf(reply), rows: pageIndex > 1 ? [...l.rows, ...rows] : rows }));
+    return true;
+  }
+
+  /** "同意" or "拒绝": that row alone changes, and only once the server agreed; "同意" announces it. */
+  async audit(requestId: string | number | undefined, pass: boolean): Promise<void> {
+    const key = 'r' + requestId;
+    const row = this.NewFriendData().rows.find((r) => sameId(r.FriendRequestID, requestId));
+    if (!row || String(row.Status) !== '1' || this.NewFriendData().busy.has(key)) return;
+    this.NewFriendData.update((l) => ({ ...l, busy: withBusy(l.busy, key, true) }));
+    const call = pass ? this.deps.api.AuditPassFriendRequest(row.FriendRequestID, this.deps.ownName()) : this.deps.api.AuditBackFriendRequest(row.FriendRequestID);
+    const reply = await call.catch(() => null);
+    const Status = pass ? 3 : 4;
+    this.NewFriendData.update((l) => ({
+      ...l,
+      busy: withBusy(l.busy, key, false),
+      rows: reply ? l.rows.map((r) => (sameId(r.FriendRequestID, requestId) ? { ...r, Status } : r)) : l.rows,
+    }));
+    if (!reply) return;
+    this.deps.toast(reply.Response.ReturnInfo.ReturnMessage);
+    if (pass) this.deps.sendFrame('agreeFriend', { ...row, Status });
+  }
+}
