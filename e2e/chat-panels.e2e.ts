@@ -1,7 +1,8 @@
-import { test, expect, members, returningMember, chatTop, memberPage, chatSocketOf, openChatFromSlider, valuesSent } from './support';
+import { test, expect, members, returningMember, chatTop, memberPage, chatSocketOf, openChatFromSlider, valuesSent, callOperation, navigateInApp } from './support';
 
 const RESIDENT = 1001;
 const REPAIR_WORKER = 1021;
+const STEWARD = 1003;
 
 test.describe('finding and adding friends', () => {
   test('A asks B, B accepts in "新的朋友" (one request for two taps), and both see each other among their friends', async ({ page, server, browser }) => {
@@ -38,8 +39,6 @@ test.describe('finding and adding friends', () => {
     await expect(request).toContainText('申请通过');
     await expect(request.getByRole('button', { name: '拒绝' })).toHaveCount(0);
     expect(server.log('AuditPassFriendRequest')).toHaveLength(1);
-    // Other waiting requests keep both buttons.
-    await expect(requests.getByRole('button', { name: '同意' }).first()).toBeVisible();
 
     // The new friend joins each side's lists through the server's frame.
     await resident.evaluate(() => document.dispatchEvent(new Event('backbutton')));
@@ -50,9 +49,9 @@ test.describe('finding and adding friends', () => {
   });
 
   test('a refused request leaves "添加好友" on the row; "查看更多" pages the requests', async ({ page, server }) => {
-    await returningMember(page, server, members.resident.mobile);
+    await returningMember(page, server, members.steward.mobile);
     await page.goto('/tabs/my');
-    await chatSocketOf(server, RESIDENT);
+    await chatSocketOf(server, STEWARD);
     const main = await openChatFromSlider(page, 'main');
     await main.getByRole('button', { name: '添加朋友' }).click();
     const panel = chatTop(page);
@@ -73,8 +72,8 @@ test.describe('finding and adding friends', () => {
     await expect(requests.getByRole('listitem')).toHaveCount(24);
     await expect(requests.getByRole('button', { name: '查看更多' })).toHaveCount(0);
     expect(valuesSent(server.log('QueryFriendRequestList')).map((r) => [r['FriendID'], r['PageIndex'], r['PageSize']])).toEqual([
-      [String(RESIDENT), '1', '20'],
-      [String(RESIDENT), '2', '20'],
+      [String(STEWARD), '1', '20'],
+      [String(STEWARD), '2', '20'],
     ]);
   });
 });
@@ -105,5 +104,27 @@ test.describe('the more list and the details', () => {
     await expect(chatTop(page).getByRole('heading')).toHaveText('周管家 聊天信息');
     await expect(chatTop(page).locator('.fixed')).toHaveText('自定义模版，');
     await expect(chatTop(page).getByRole('link')).toHaveCount(0);
+  });
+});
+
+test.describe('a station message\'s friend request', () => {
+  test('opens "新的朋友" with the requests the station list fetched, and "同意" there accepts', async ({ page, server }) => {
+    await returningMember(page, server, members.resident.mobile);
+    await page.goto('/tabs/my');
+    await chatSocketOf(server, RESIDENT);
+    const asked = await callOperation(page.request, 'Service/IM/MemberService', 'SaveFriendRequest', { FriendID: RESIDENT, RequestNode: '陈默' }, server.tokenFor(members.noHouse.mobile));
+    expect(asked.Response.ReturnInfo.ReturnCode).toBe('0000');
+
+    expect(await navigateInApp(page, '/info/station-message-list')).toBe(true);
+    await page.getByText('陈默请求添加您为好友').click();
+    const panel = chatTop(page);
+    await expect(panel.getByRole('heading')).toHaveText('新的朋友');
+    const request = panel.getByRole('listitem').filter({ hasText: '陈默' });
+    await expect(panel.getByRole('listitem')).toHaveCount(1);
+    expect(valuesSent(server.log('QueryFriendRequestList'))).toMatchObject([{ FriendID: String(RESIDENT), PageIndex: '1', PageSize: '99' }]);
+    await request.getByRole('button', { name: '同意' }).click();
+    await expect(request).toContainText('申请通过');
+    expect(server.log('AuditPassFriendRequest')).toHaveLength(1);
+    await expect.poll(() => server.chatFrames().filter((f) => f.type === 'agreeFriend').length).toBe(1);
   });
 });

@@ -1,6 +1,7 @@
 import { authed, type Handler } from '../context';
 import { ok, page, refuse } from '../protocol';
 import type { Member, State } from '../state';
+import { chatAvatar } from '../fixtures/chat';
 import { chatData, chatName, memberAvatar } from './im';
 import { partOf } from './list-reply';
 
@@ -17,28 +18,32 @@ export interface FriendRequestRow {
   Status: 1 | 3 | 4;
 }
 
-/** More than a page of requests to the resident in every status, from sample members that do not exist as accounts. */
+const memberAvatarOf = (id: number) => chatAvatar(String(id));
+
+/**
+ * The sample requests: 刘阳 (1005) asked 陈默 (1002), and more than a page went to the steward in
+ * every status, from sample neighbours who have no account. The resident starts with none, so a
+ * station message's request to them opens nothing until one is made.
+ */
 function seedRequests(): FriendRequestRow[] {
-  const rows: FriendRequestRow[] = [];
+  const rows: FriendRequestRow[] = [
+    { FriendRequestID: 7001, MemberID: 1005, NickName: '刘阳', AvatarUrl: memberAvatarOf(1005), FriendID: 1002, FriendNickName: '陈默', FriendAvatarUrl: memberAvatarOf(1002), RequestNote: '我是5幢的新邻居', Status: 1 },
+  ];
   for (let i = 0; i < 24; i++) {
-    const from = 1200 + i;
-    const status = ([1, 3, 4] as const)[i % 3];
     rows.push({
-      FriendRequestID: 7000 + i,
-      MemberID: from,
+      FriendRequestID: 7100 + i,
+      MemberID: 1200 + i,
       NickName: `邻居${i + 1}`,
       AvatarUrl: `/assets/images/lightblue-headimg.png?u=n${i}`,
-      FriendID: 1001,
-      FriendNickName: '晓雨',
-      FriendAvatarUrl: memberAvatarOf(1001),
+      FriendID: 1003,
+      FriendNickName: '周管家',
+      FriendAvatarUrl: memberAvatarOf(1003),
       RequestNote: `我是邻居${i + 1}`,
-      Status: status,
+      Status: ([1, 3, 4] as const)[i % 3],
     });
   }
   return rows;
 }
-
-const memberAvatarOf = (id: number) => `/assets/images/lightblue-headimg.png?u=${id}`;
 
 const requests = (state: State) => state.slice('im-friend-requests', () => ({ rows: seedRequests(), next: 8000 }));
 

@@ -13,27 +13,7 @@ export const memberAvatar = (member: Member) => chatAvatar(String(member.MemberI
 
 export const groupsOf = (state: State, memberId: number) => chatData(state).groups.filter((g) => g.members.some((m) => m.MemberID === memberId));
 
-/** Friend requests by who asked (`MemberID`) and whom (`FriendID`); 0 waiting, 1 accepted, 2 refused. */
-export const friendRequests = (state: State) =>
-  state.slice('friend-requests', () => [
-    { FriendRequestID: 7001, MemberID: 1005, FriendID: 1002, RequestNote: '我是5幢的新邻居', Status: 0, CreateTime: '2026-12-20 10:00:00' },
-  ]);
-
 export const imMember: Record<string, Handler> = {
-  // Only the requests made to the member asking: a `FriendID` of someone else gets nothing.
-  QueryFriendRequestList: authed(({ member, state, params }) => {
-    const rows = friendRequests(state)
-      .filter((r) => r.FriendID === member.MemberID && String(params['FriendID'] ?? member.MemberID) === String(member.MemberID))
-      .filter((r) => !params['MemberID'] || String(r.MemberID) === params['MemberID'])
-      .filter((r) => !params['Status'] || String(r.Status) === params['Status'])
-      .map((r) => {
-        const asker = state.members.find((m) => m.MemberID === r.MemberID);
-        return { ...r, NickName: asker ? chatName(asker) : '', PortraitImageUrl: asker ? memberAvatar(asker) : '' };
-      });
-    const { rows: pageRows, values } = page(rows, params['PageIndex'], params['PageSize']);
-    return ok(values, { FriendRequestList: pageRows });
-  }),
-
   // The chat kit's start data travels without the envelope.
   QueryMemberAndGroupFriendList: {
     run({ member, state }) {

@@ -13,6 +13,10 @@ import type { ChatConnection } from './chat/chat-connection';
 import type { ChatSocketEntry } from './chat/chat-socket';
 import { groupTargets } from './chat/group-targets';
 import type { FriendPanels, FriendRequestRow } from './chat/friend-panels';
+import { NewFriendsPanel } from './chat/new-friends-panel';
+
+/** The station messages fetch a member's first 99 friend requests; their panel continues at that size. */
+const STATION_REQUEST_PAGE = 99;
 
 export const LAYIM_PAGE_SIZE = 20;
 /** What every chat entry of a page says while the chat kit is not loaded yet. */
@@ -37,6 +41,7 @@ export class LayImService {
   private readonly memberStore = inject(MemberStore);
   private readonly kitLayer = inject(ChatKitLayer);
   private readonly createSocket = inject(CHAT_SOCKET_FACTORY);
+  private readonly newFriendsPanel = inject(NewFriendsPanel);
 
   readonly LayIMPageSize = LAYIM_PAGE_SIZE;
   InitLayIMData: LayImInitData = { friend: [], group: [] };
@@ -171,6 +176,7 @@ export class LayImService {
   private kitLoaded(kit: ChatKit): void {
     this.layim = kit;
     this.friendPanels?.register();
+    this.newFriendsPanel.register((rows, pageCount) => this.openNewFriends(rows, pageCount, STATION_REQUEST_PAGE));
     this.registerMorePanels?.(kit);
     kit.on('sendMessage', (message) => this.connection?.sendMessage(message) ?? false);
     // Loaded after a sign-out: nothing to show until the next start configures it.

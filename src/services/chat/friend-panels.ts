@@ -2,6 +2,9 @@ import { signal } from '@angular/core';
 import type { ChatKit, KitEventIds } from '../../platform/chat/chat-kit.types';
 import type { ImMemberService } from '../api/im-member.service';
 import type { PlainReply } from '../models/protocol';
+import type { FriendRequestRow } from '../models/chat';
+
+export type { FriendRequestRow };
 import { sameId } from './chat-frames';
 import { AddFriendPanelComponent } from './panels/add-friend-panel.component';
 import { NewFriendsPanelComponent } from './panels/new-friends-panel.component';
@@ -14,18 +17,6 @@ export interface MemberRow {
   NickName?: string;
   AvatarUrl?: string;
   ClickStatus?: boolean;
-  [field: string]: unknown;
-}
-
-/** A `FriendRequest` row: `Status` 1 waiting, 3 accepted, 4 refused. */
-export interface FriendRequestRow {
-  FriendRequestID: string | number;
-  MemberID: string | number;
-  FriendID: string | number;
-  NickName?: string;
-  AvatarUrl?: string;
-  RequestNote?: string;
-  Status: number | string;
   [field: string]: unknown;
 }
 
@@ -163,9 +154,9 @@ export class FriendPanels {
   async audit(requestId: string | number | undefined, pass: boolean): Promise<void> {
     const key = 'r' + requestId;
     const row = this.NewFriendData().rows.find((r) => sameId(r.FriendRequestID, requestId));
-    if (!row || String(row.Status) !== '1' || this.NewFriendData().busy.has(key)) return;
+    if (requestId === undefined || !row || String(row.Status) !== '1' || this.NewFriendData().busy.has(key)) return;
     this.NewFriendData.update((l) => ({ ...l, busy: withBusy(l.busy, key, true) }));
-    const call = pass ? this.deps.api.AuditPassFriendRequest(row.FriendRequestID, this.deps.ownName()) : this.deps.api.AuditBackFriendRequest(row.FriendRequestID);
+    const call = pass ? this.deps.api.AuditPassFriendRequest(requestId, this.deps.ownName()) : this.deps.api.AuditBackFriendRequest(requestId);
     const reply = await call.catch(() => null);
     const Status = pass ? 3 : 4;
     this.NewFriendData.update((l) => ({

@@ -63,8 +63,9 @@ export interface StartDataReply {
 export interface FriendRequestRow {
   FriendRequestID?: string | number;
   MemberID?: string | number;
+  FriendID?: string | number;
   NickName?: string;
-  PortraitImageUrl?: string;
+  AvatarUrl?: string;
   RequestNote?: string;
   Status?: string | number;
   [field: string]: unknown;
