@@ -49,19 +49,19 @@ export const memberCoupon: Record<string, Handler> = {
     coupons.held.push(couponFromRule(rule, memberID, id, state.now()));
     return ok({}, {}, '领取成功');
   }),
-  // The platform's coupon activities (type 2, "Activity"), each marked taken or not for the asking member.
+  // The platform's coupon activities ("Activity": type 2 coupons, type 3 product vouchers), each marked taken or not for the asking member.
   QueryMemberCouponActivityRuleList: {
     run(ctx) {
       const { params, state, member } = ctx;
       const platform = (params['MerchantID'] ?? '') === '';
       const rows = couponsOf(state)
-        .rules.filter(() => platform && matches(params['MemberCouponType'], 2) && matches(params['ActivityRuleType'], 'Activity'))
-        .map(({ left: _left, ...rule }) => ({
+        .rules.filter((rule) => platform && matches(params['MemberCouponType'], rule.MemberCouponType ?? 2) && matches(params['ActivityRuleType'], 'Activity'))
+        .map(({ left: _left, MemberCouponType = 2, ...rule }) => ({
           ...rule,
           ActivityRuleName: `满${rule.RequiredAmount}减${rule.ParValue}`,
           ActivityRuleType: 'Activity',
           MemberCouponName: `${rule.ParValue}元优惠券`,
-          MemberCouponType: 2,
+          MemberCouponType,
           IsAcquire: member && hasTaken(state, member.MemberID, rule) ? 'True' : 'False',
         }));
       return pagedReply(ctx, 'MemberCouponActivityRuleList', rows);

@@ -1,9 +1,23 @@
 import { authed, type Handler } from '../context';
-import type { State } from '../state';
-import { TALENT_CATEGORIES, seedTalents, talentRow } from '../fixtures/social';
-import { matches, ofCommunity, partOf, rowsReply } from './list-reply';
+import { refuse } from '../protocol';
+import type { Member, State } from '../state';
+import { TALENT_CATEGORIES, seedTalents, talentRow, type TalentRecord } from '../fixtures/social';
+import { NEIGHBOURS, neighbour, type Neighbour } from '../fixtures/neighbours';
+import { matches, ofCommunity, pagedReply, partOf, rowsReply } from './list-reply';
+import { faceOf } from './social-forum';
 
 export const talents = (state: State) => state.slice('social-talents', () => seedTalents(state.startedAt));
+
+/** A studio of the member's community by a request's TalentID. */
+const talentOf = (state: State, member: Member, id: string | undefined) => ofCommunity(talents(state), member).find((t) => String(t.TalentID) === id);
+
+/** The followers from before these fixtures, named neighbours; past the neighbour list each gets a name of its own. */
+function earlierFollowersOf(talent: TalentRecord): Neighbour[] {
+  return Array.from({ length: talent.earlierFollowers }, (_, i) => {
+    const known = neighbour(talent.TalentID + i);
+    return i < NEIGHBOURS.length ? known : { MemberID: talent.TalentID * 1000 + i, NickName: `邻居${i + 1}`, PortraitImageUrl: '' };
+  });
+}
 
 export const socialTalent: Record<string, Handler> = {
   // The community's studios, not paged; category 0 is every category, flag "true" keeps those the member follows.
@@ -31,5 +45,23 @@ export const socialTalent: Record<string, Handler> = {
       TalentList: studios.filter((t) => t.TalentCategoryID === c.TalentCategoryID).map((t) => talentRow(t, member.MemberID)),
     }));
     return rowsReply(ctx, { TalentCategoryList: rows });
+  }),
+
+  // Newest followers first: those who followed through the app, then the earlier ones.
+  QueryTalentMemberList: authed((ctx) => {
+    const talent = talentOf(ctx.state, ctx.member, ctx.params['TalentID']);
+    if (!talent) return refuse('工作室不存在');
+    const people = [...[...talent.followers].reverse().map((id) => faceOf(ctx.state, id)), ...earlierFollowersOf(talent)];
+    return pagedReply(
+      ctx,
+      'TalentMemberList',
+      people.map((person, index) => ({
+        TalentMemberID: talent.TalentID * 1000 + index,
+        TalentID: talent.TalentID,
+        MemberID: person.MemberID,
+        RealName: person.NickName,
+        MemberImageUrl: person.PortraitImageUrl,
+      })),
+    );
   }),
 };

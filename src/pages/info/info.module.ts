@@ -23,7 +23,7 @@ const routes: Routes = [
     path: 'activity-release',
     loadChildren: () => import('./activity-release/activity-release.module').then((m) => m.ActivityReleasePageModule),
   },
-  // The activities, the search and the coupon activity wait for their own pages.
+  // The activities and the search wait for their own pages.
   { path: 'activity-list', component: EmptyFeaturePage },
   { path: 'activity/:ActivityID', component: EmptyFeaturePage },
   { path: 'my-activity-list', component: EmptyFeaturePage },
@@ -46,7 +46,10 @@ const routes: Routes = [
     path: 'agreement/:agreementType',
     loadChildren: () => import('./agreement/agreement.module').then((m) => m.AgreementPageModule),
   },
-  { path: 'coupon-activity', component: EmptyFeaturePage },
+  {
+    path: 'coupon-activity',
+    loadChildren: () => import('./coupon-activity/coupon-activity.module').then((m) => m.CouponActivityPageModule),
+  },
   {
     path: 'talent-agreement',
     loadChildren: () => import('./talent-agreement/talent-agreement.module').then((m) => m.TalentAgreementPageModule),

@@ -45,7 +45,10 @@ const routes: Routes = [
     loadChildren: () => import('./talent-topic-like/talent-topic-like.module').then((m) => m.TalentTopicLikePageModule),
   },
   { path: 'talent-topic-release/:TalentID', component: EmptyFeaturePage },
-  { path: 'talent-member-list/:TalentID', component: EmptyFeaturePage },
+  {
+    path: 'talent-member-list/:TalentID',
+    loadChildren: () => import('./talent-member-list/talent-member-list.module').then((m) => m.TalentMemberListPageModule),
+  },
   {
     path: 'club-member-list/:ClubID',
     loadChildren: () => import('./club-member-list/club-member-list.module').then((m) => m.ClubMemberListPageModule),

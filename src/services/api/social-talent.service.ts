@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiClass } from './api-class';
 import { ListReply, PlainReply, WireParams, WireValue } from '../models/protocol';
-import type { Talent, TalentCategory, TopicThumbsMember } from '../models/social';
+import type { Talent, TalentCategory, TalentMember, TopicThumbsMember } from '../models/social';
 
 /** Talent studios: categories, studios, followers, studio posts, likes and replies. */
 @Injectable({ providedIn: 'root' })
@@ -36,7 +36,7 @@ export class SocialTalentService extends ApiClass {
     return this.call('DeleteTalentMember', { TalentID });
   }
 
-  QueryTalentMemberList(TalentID: WireValue, PageIndex: WireValue, PageSize: WireValue): Promise<PlainReply> {
+  QueryTalentMemberList(TalentID: WireValue, PageIndex: WireValue, PageSize: WireValue): Promise<ListReply<'TalentMemberList', TalentMember>> {
     return this.call('QueryTalentMemberList', { TalentID, PageIndex, PageSize });
   }
 

@@ -234,6 +234,8 @@ export interface MemberCouponActivityRule {
   ActivityRuleName?: string;
   ParValue?: Loose;
   RequiredAmount?: Loose;
+  /** The rule of use with other offers. */
+  MultipleModeName?: string;
   ActivityBeginTime?: string;
   ActivityEndTime?: string;
   /** "True" taken by the asking member, "False" open to take. */

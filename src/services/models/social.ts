@@ -80,6 +80,14 @@ export interface TopicCheckInfo {
   [field: string]: unknown;
 }
 
+/** A follower of a studio: a row of `TalentMemberList` of `QueryTalentMemberList`. */
+export interface TalentMember {
+  MemberID?: Loose;
+  RealName?: string;
+  MemberImageUrl?: string;
+  [field: string]: unknown;
+}
+
 /** A member who liked a post: a row of `MemberList` of `QueryTopicThumbsMember`. */
 export interface TopicThumbsMember {
   MemberID?: Loose;

@@ -8,7 +8,7 @@ import { contentList, pagedList } from '../../../app/kit';
   selector: 'app-club-member-list',
   standalone: false,
   templateUrl: './club-member-list.page.html',
-  styleUrl: './club-member-list.page.scss',
+  styleUrl: '../member-rows.page.scss',
 })
 export class ClubMemberListPage {
   private readonly socialClubService = inject(SocialClubService);
