@@ -265,7 +265,7 @@ test.describe('service detail', () => {
     await expect(description).toContainText('空调、油烟机、洗衣机三件清洗');
     await expect(description).toContainText('套餐需一次性预约');
     await expect(description.locator('a')).toHaveText('点此领取优惠券');
-    expect(await description.locator('a').getAttribute('href')).not.toMatch(/^\s*javascript:/i);
+    expect((await description.locator('a').getAttribute('href')) ?? '').not.toMatch(/^\s*javascript:/i);
     await expect(description.locator('iframe, script, object, form')).toHaveCount(0);
     expect(await description.locator('[onerror], [onclick], [onload]').count()).toBe(0);
     // The broken picture has had its chance to fire its handler.

@@ -280,7 +280,7 @@ test.describe('daily services', () => {
     const description = detail.locator('.description');
     await expect(description).toContainText('满五桶送一桶');
     await expect(description.locator('a')).toHaveText('查看价目表');
-    expect(await description.locator('a').getAttribute('href')).not.toMatch(/^\s*javascript:/i);
+    expect((await description.locator('a').getAttribute('href')) ?? '').not.toMatch(/^\s*javascript:/i);
     await expect.poll(() => description.locator('img').evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
     await rendered(page);
     expect(await page.evaluate(() => (window as unknown as { __hostile?: string }).__hostile)).toBeUndefined();
