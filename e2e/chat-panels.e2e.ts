@@ -128,3 +128,31 @@ test.describe('a station message\'s friend request', () => {
     await expect.poll(() => server.chatFrames().filter((f) => f.type === 'agreeFriend').length).toBe(1);
   });
 });
+
+test.describe('the groups panel', () => {
+  test('shows the member\'s groups, searches them and opens a group\'s window; a member without groups sees "没有群聊哦~"', async ({ page, server, browser }) => {
+    await returningMember(page, server, members.resident.mobile);
+    await page.goto('/tabs/my');
+    await chatSocketOf(server, RESIDENT);
+    const main = await openChatFromSlider(page, 'main');
+    await main.getByRole('tab', { name: '联系人' }).click();
+    await main.getByRole('button', { name: '群聊', exact: true }).click();
+    const panel = chatTop(page);
+    await expect(panel.getByRole('heading')).toHaveText('群聊');
+    await expect(panel.getByRole('listitem')).toHaveText(['翠湖花园业主群', '3幢邻里互助']);
+    await panel.getByRole('searchbox', { name: '搜索' }).fill('邻里');
+    await panel.getByRole('button', { name: '搜索', exact: true }).click();
+    await expect(panel.getByRole('listitem')).toHaveText(['3幢邻里互助']);
+    expect(valuesSent(server.log('QueryGroupList')).at(-1)).toMatchObject({ GroupName: '邻里', PageIndex: '1', PageSize: '20' });
+    await panel.getByRole('listitem').click();
+    await expect(chatTop(page).getByRole('heading')).toHaveText('3幢邻里互助');
+
+    const worker = await memberPage(browser, server, members.repairWorker.mobile);
+    await chatSocketOf(server, REPAIR_WORKER);
+    const workerMain = await openChatFromSlider(worker, 'main');
+    await workerMain.getByRole('tab', { name: '联系人' }).click();
+    await workerMain.getByRole('button', { name: '群聊', exact: true }).click();
+    await expect(chatTop(worker).getByRole('listitem')).toHaveText(['没有群聊哦~']);
+    await expect(chatTop(worker).getByRole('button', { name: '查看更多' })).toHaveCount(0);
+  });
+});

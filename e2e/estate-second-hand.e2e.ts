@@ -38,10 +38,10 @@ test.describe('estate routes', () => {
     ['/estate/estate-project/801', 'app-estate-project'],
     ['/estate/estate-project-information/9101', 'app-estate-project-information'],
     ['/estate/estate-project-housetype/9011', 'app-estate-project-housetype'],
+    ['/estate/housing-sell-release/0', 'app-housing-sell-release'],
+    ['/estate/housing-rent-release/0', 'app-housing-rent-release'],
   ];
   const WAITING = [
-    '/estate/housing-sell-release/0',
-    '/estate/housing-rent-release/0',
     '/estate/mortgage-calculation',
     '/estate/house-appointment-list',
     '/estate/my-housing-rental',

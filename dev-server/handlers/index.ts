@@ -25,6 +25,7 @@ import { memberAddress } from './member-address';
 import { mapService } from './map-service';
 import { estateNewhouse } from './estate-newhouse';
 import { estateRentHouse, estateSecondHouse } from './estate-second-hand';
+import { estateRentListingSaves, estateSellListingSaves } from './estate-listing-saves';
 import { shopVouchers } from './shop-vouchers';
 import { shopPricing } from './shop-pricing';
 import { shopOrders } from './shop-orders';
@@ -91,6 +92,8 @@ const tables: HandlerRow[] = [
   ['Service/Estate/NewHouseService', estateNewhouse],
   ['Service/Estate/RentHouseService', estateRentHouse],
   ['Service/Estate/SecondHouseService', estateSecondHouse],
+  ['Service/Estate/RentHouseService', estateRentListingSaves],
+  ['Service/Estate/SecondHouseService', estateSellListingSaves],
   ['Service/Shop/SalesService', shopVouchers],
   ['Service/Shop/SalesService', shopPricing],
   ['Service/Shop/SalesService', shopOrders],

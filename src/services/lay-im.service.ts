@@ -13,6 +13,7 @@ import type { ChatConnection } from './chat/chat-connection';
 import type { ChatSocketEntry } from './chat/chat-socket';
 import { groupTargets } from './chat/group-targets';
 import type { FriendPanels, FriendRequestRow } from './chat/friend-panels';
+import type { GroupPanels } from './chat/group-panels';
 import { NewFriendsPanel } from './chat/new-friends-panel';
 
 /** The station messages fetch a member's first 99 friend requests; their panel continues at that size. */
@@ -61,6 +62,7 @@ export class LayImService {
   /** The add-friend and new-friends panels, loaded with the kit. */
   private friendPanels?: FriendPanels;
   private registerMorePanels?: (kit: ChatKit) => void;
+  private groupPanels?: GroupPanels;
 
   /**
    * The chat runs, or is starting, for the member signed in now. The kit stays loaded across a
@@ -120,6 +122,8 @@ export class LayImService {
         import('./chat/friend-panels'),
         import('./chat/more-panels'),
       ]);
+      const groupChunk = await import('./chat/group-panels');
+      this.groupPanels = new groupChunk.GroupPanels({ kit, api: this.groupService, startGroups: () => (this.InitLayIMData.group ??= []) });
       this.registerMorePanels = more.registerMorePanels;
       this.friendPanels = new friends.FriendPanels({
         kit,
@@ -177,6 +181,7 @@ export class LayImService {
     this.layim = kit;
     this.friendPanels?.register();
     this.newFriendsPanel.register((rows, pageCount) => this.openNewFriends(rows, pageCount, STATION_REQUEST_PAGE));
+    this.groupPanels?.register();
     this.registerMorePanels?.(kit);
     kit.on('sendMessage', (message) => this.connection?.sendMessage(message) ?? false);
     // Loaded after a sign-out: nothing to show until the next start configures it.

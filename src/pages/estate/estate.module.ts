@@ -39,8 +39,14 @@ export const estateRoutes: Routes = [
     path: 'estate-project-housetype/:EstateProjectHouseTypeID',
     loadChildren: () => import('./estate-project-housetype/estate-project-housetype.module').then((m) => m.EstateProjectHousetypePageModule),
   },
-  { path: 'housing-sell-release/:SellHouseID', loadChildren: waiting },
-  { path: 'housing-rent-release/:RentHouseID', loadChildren: waiting },
+  {
+    path: 'housing-sell-release/:SellHouseID',
+    loadChildren: () => import('./housing-sell-release/housing-sell-release.module').then((m) => m.HousingSellReleasePageModule),
+  },
+  {
+    path: 'housing-rent-release/:RentHouseID',
+    loadChildren: () => import('./housing-rent-release/housing-rent-release.module').then((m) => m.HousingRentReleasePageModule),
+  },
   {
     path: 'real-estate-sell/:SellHouseID',
     loadChildren: () => import('./real-estate-sell/real-estate-sell.module').then((m) => m.RealEstateSellPageModule),
