@@ -119,6 +119,33 @@ test.describe('rental release', () => {
     expect(owner.Response.ReturnContent).toMatchObject({ RentHouse: { RentHouseTitle: '翠湖花园 两室一厅 出租', Price: '1500' } });
     const sale = await callOperation(page.request, 'Service/Estate/SecondHouseService', 'SaveSellHouse', { SellHouseTitle: '改了', Phone: '13800000001', SellHouseID: '4001' }, token);
     expect(sale.Response.ReturnInfo.ReturnMessage).toBe('只能修改自己发布的房源');
+
+    const deleted = await callOperation(page.request, path, 'DeleteRentHouse', { RentHouseID: '3002' }, token);
+    expect(deleted.Response.ReturnInfo.ReturnMessage).toBe('只能删除自己发布的房源');
+    const still = await callOperation(page.request, path, 'QueryRentHouse', { RentHouseID: '3002' });
+    expect(still.Response.ReturnContent).toMatchObject({ RentHouse: { RentHouseTitle: '翠湖花园 两室一厅 出租' } });
+    // The resident's own rental goes.
+    const own = await callOperation(page.request, path, 'DeleteRentHouse', { RentHouseID: '3001' }, token);
+    expect(own.Response.ReturnInfo.ReturnCode).toBe('0000');
+    expect((await callOperation(page.request, path, 'QueryRentHouse', { RentHouseID: '3001' })).Response.ReturnContent).toEqual({});
+  });
+
+  test("viewing requests: the member's own list, another member's request refused", async ({ page, server }) => {
+    const path = 'Service/Estate/RentHouseService';
+    const steward = server.tokenFor(members.steward.mobile);
+    const booked = await callOperation(page.request, path, 'SaveRentHouseRequest', {
+      RentHouseID: '3001', ContactName: '管家', ContactPhone: '13800000003', RequestNumber: '2', RequestDate: '2099-01-02', RequestTime: '2099-01-02 10:00:00',
+    }, steward);
+    expect(booked.Response.ReturnInfo.ReturnCode).toBe('0000');
+    const list = { RentHouseRequestID: '', RentHouseID: '', ContactName: '', ContactPhone: '', PageIndex: '1', PageSize: '5' };
+    const theirs = await callOperation(page.request, path, 'QueryRentHouseRequestList', list, steward);
+    const [request] = (theirs.Response.ReturnContent as { RentHouseRequestList: { RentHouseRequestID: number }[] }).RentHouseRequestList;
+    const mine = await callOperation(page.request, path, 'QueryRentHouseRequestList', list, server.tokenFor(members.resident.mobile));
+    expect((mine.Response.ReturnContent as { RentHouseRequestList: unknown[] }).RentHouseRequestList).toEqual([]);
+    const refused = await callOperation(page.request, path, 'DeleteRentHouseRequest', { RentHouseRequestID: String(request!.RentHouseRequestID) }, server.tokenFor(members.resident.mobile));
+    expect(refused.Response.ReturnInfo.ReturnMessage).toBe('只能删除自己的预约');
+    const gone = await callOperation(page.request, path, 'DeleteRentHouseRequest', { RentHouseRequestID: String(request!.RentHouseRequestID) }, steward);
+    expect(gone.Response.ReturnInfo.ReturnCode).toBe('0000');
   });
 });
 

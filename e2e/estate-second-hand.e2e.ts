@@ -38,11 +38,11 @@ test.describe('estate routes', () => {
     ['/estate/estate-project/801', 'app-estate-project'],
     ['/estate/estate-project-information/9101', 'app-estate-project-information'],
     ['/estate/estate-project-housetype/9011', 'app-estate-project-housetype'],
+    ['/estate/mortgage-calculation', 'app-mortgage-calculation'],
     ['/estate/housing-sell-release/0', 'app-housing-sell-release'],
     ['/estate/housing-rent-release/0', 'app-housing-rent-release'],
   ];
   const WAITING = [
-    '/estate/mortgage-calculation',
     '/estate/house-appointment-list',
     '/estate/my-housing-rental',
   ];

@@ -4,6 +4,8 @@ import { DICTIONARIES } from '../fixtures/dictionaries';
 import { serverTime } from '../fixtures/clock';
 import { attachmentPictures } from './attachments';
 import { secondHandHouses } from './estate-second-hand';
+import { newestFirst, pagedReply } from './list-reply';
+import type { HouseRequestFixture } from '../fixtures/second-hand-houses';
 
 /** What each kind of listing is called on the wire and which keys it keeps. */
 const KINDS = {
@@ -70,11 +72,55 @@ function save(ctx: AuthedContext, kind: Kind) {
   return ok({ [spec.id]: id }, {}, '发布成功');
 }
 
-/** Publishing and editing one's own listings; another member's listing is refused. */
+/** Removes the owner's listing; another member's is refused and stays. */
+function deleteListing(ctx: AuthedContext, kind: Kind) {
+  const idKey = KINDS[kind].id;
+  const rows = rowsOf(ctx, kind);
+  const at = rows.findIndex((row) => String(row[idKey]) === ctx.params[idKey]);
+  if (at < 0) return refuse('房源不存在');
+  if (rows[at]!.MemberID !== ctx.member.MemberID) return refuse('只能删除自己发布的房源');
+  rows.splice(at, 1);
+  return ok({}, {}, '删除成功');
+}
+
+const REQUESTS = {
+  rent: { id: 'RentHouseRequestID', list: 'RentHouseRequestList' },
+  sell: { id: 'SellHouseRequestID', list: 'SellHouseRequestList' },
+} as const;
+
+function requestsOf(ctx: AuthedContext, kind: Kind): HouseRequestFixture[] {
+  const all = secondHandHouses(ctx.state);
+  return kind === 'rent' ? all.rentRequests : all.sellRequests;
+}
+
+/** The token's member's viewing requests, newest first, paged. */
+function queryRequests(ctx: AuthedContext, kind: Kind) {
+  const own = requestsOf(ctx, kind).filter((row) => row.MemberID === ctx.member.MemberID);
+  return pagedReply(ctx, REQUESTS[kind].list, newestFirst(own, (row) => row.CreateTime));
+}
+
+/** Removes one of the member's own viewing requests; another member's is refused and stays. */
+function deleteRequest(ctx: AuthedContext, kind: Kind) {
+  const idKey = REQUESTS[kind].id;
+  const rows = requestsOf(ctx, kind);
+  const at = rows.findIndex((row) => String(row[idKey]) === ctx.params[idKey]);
+  if (at < 0) return refuse('预约不存在');
+  if (rows[at]!.MemberID !== ctx.member.MemberID) return refuse('只能删除自己的预约');
+  rows.splice(at, 1);
+  return ok({}, {}, '删除成功');
+}
+
+/** Publishing, editing and deleting one's own listings, and one's own viewing requests. */
 export const estateRentListingSaves: Record<string, Handler> = {
   SaveRentHouse: authed((ctx) => save(ctx, 'rent')),
+  DeleteRentHouse: authed((ctx) => deleteListing(ctx, 'rent')),
+  QueryRentHouseRequestList: authed((ctx) => queryRequests(ctx, 'rent')),
+  DeleteRentHouseRequest: authed((ctx) => deleteRequest(ctx, 'rent')),
 };
 
 export const estateSellListingSaves: Record<string, Handler> = {
   SaveSellHouse: authed((ctx) => save(ctx, 'sell')),
+  DeleteSellHouse: authed((ctx) => deleteListing(ctx, 'sell')),
+  QuerySellHouseRequestList: authed((ctx) => queryRequests(ctx, 'sell')),
+  DeleteSellHouseRequest: authed((ctx) => deleteRequest(ctx, 'sell')),
 };

@@ -58,7 +58,10 @@ export const estateRoutes: Routes = [
     loadChildren: () =>
       import('./house-sell-appointment/house-sell-appointment.module').then((m) => m.HouseSellAppointmentPageModule),
   },
-  { path: 'mortgage-calculation', loadChildren: waiting },
+  {
+    path: 'mortgage-calculation',
+    loadChildren: () => import('./mortgage-calculation/mortgage-calculation.module').then((m) => m.MortgageCalculationPageModule),
+  },
   {
     path: 'house-appointment/:RentHouseID',
     data: { guard: 'signed-in' },
