@@ -4,7 +4,8 @@
 //
 // Both apps are served by the stand-in server and opened in turn in one system Chromium
 // (headless, CPU 4x slower, a phone viewport), each run in a fresh context, after a discarded
-// warm-up. Velmora starts twice a run: signed out, and as the resident with a house. A
+// warm-up. Velmora starts twice a run: signed out, and as the resident with a house. Then the
+// chat, and the listing browser paged through 100 rentals of a stand-in seeded for the bench. A
 // benchmark, not a test: it prints PASS/MISS beside its targets and exits 0 whenever it could
 // measure; it exits 1 only when it cannot run (a build fails, no Chromium, no server).
 //
@@ -27,6 +28,7 @@ import { writeStartChunks } from './start-chunks.mjs';
 import { heapRounds, timedStart } from './bench/sessions.mjs';
 import { median, printReport, printShiftSources, spread } from './bench/report.mjs';
 import { ARRIVAL_MS, ARRIVING, STORED_MESSAGES, chatRun } from './bench/chat.mjs';
+import { LISTING_PAGES, LISTING_PAGE_SIZE, listingRun } from './bench/listings.mjs';
 
 // ---------------------------------------------------------------- settings
 /** What "shown" waits for: an element laid out, not hidden or transparent; an <img> also loaded. */
@@ -65,6 +67,8 @@ const TARGETS = { firstTab: 1.2, content: 1.5, cls: 0.05, tabSwitch: 1.5, heap: 
 const CHAT_TARGETS = { open: 300, longTask: 50 };
 /** The resident's friend whose conversation the chat figure opens. */
 const CHAT_PEER = { id: 1003, username: '周管家' };
+/** The listing browser: the longest task of appending its last page, at most this times that of page 2. */
+const LISTING_TARGET = 1.5;
 const CONTEXT = {
   viewport: { width: 375, height: 740 },
   deviceScaleFactor: 2,
@@ -120,10 +124,10 @@ function run(label, command, args, cwd) {
   });
 }
 
-/** A stand-in server child serving one built app; resolves with its address. */
-function startServer(staticDir) {
+/** A stand-in server child serving one built app; resolves with its address. `script` seeds it otherwise. */
+function startServer(staticDir, script = 'dev-server/main.ts') {
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', 'dev-server/main.ts', '--static', staticDir, '--port', '0'], {
+    const child = spawn(process.execPath, ['--import', 'tsx', script, '--static', staticDir, '--port', '0'], {
       cwd: ROOT,
       env: ENV,
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -227,7 +231,11 @@ async function main() {
   const velmoraBundle = bundleFigures(velmoraOut, join(velmoraOut, 'stats.json'));
   const emptyBundle = bundleFigures(emptyOut, join(emptyOut, 'stats.json'));
 
-  const [velmoraServer, emptyServer] = await Promise.all([startServer(join(velmoraOut, 'browser')), startServer(join(emptyOut, 'browser'))]);
+  const [velmoraServer, emptyServer, listingServer] = await Promise.all([
+    startServer(join(velmoraOut, 'browser')),
+    startServer(join(emptyOut, 'browser')),
+    startServer(join(velmoraOut, 'browser'), 'tools/bench/listing-stand-in.ts'),
+  ]);
   const resident = await residentStorage(velmoraServer);
   const browser = await chromium.launch({ executablePath, args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'] });
   const common = { contextOptions: CONTEXT, apiOrigin, cpuSlowdown: CPU_SLOWDOWN, switches: SWITCHES, timeoutMs: RUN_TIMEOUT_MS };
@@ -271,10 +279,22 @@ async function main() {
     }
     const measured = chatRuns.filter((r) => !r.error);
     const chat = { open: measured.length ? median(measured.map((r) => r.open)) : null, longest: measured.length ? Math.max(...measured.map((r) => r.longest)) : null };
+    console.log(`Listing browser (${RUNS} runs, signed out: "房产信息" scrolled through ${LISTING_PAGES} pages of ${LISTING_PAGE_SIZE} rental cards with pictures):`);
+    const listingRuns = [];
+    for (let i = 0; i < RUNS; i++) {
+      const result = await listingRun(browser, { contextOptions: CONTEXT, apiOrigin, cpuSlowdown: CPU_SLOWDOWN, timeoutMs: RUN_TIMEOUT_MS, standIn: listingServer, url: `${listingServer}/estate/real-estate-list` });
+      listingRuns.push(result);
+      const appends = Object.entries(result.appends).map(([n, task]) => `p${n} ${ms(task)}`).join(', ');
+      console.log(`  run ${i + 1}: ${result.error ? 'stopped: ' + result.error : `longest task per append: ${appends}`}`);
+    }
+    const listed = listingRuns.filter((r) => !r.error);
+    const appendMedian = (n) => (listed.length ? median(listed.map((r) => r.appends[n])) : null);
+    const listing = { page2: appendMedian(2), last: appendMedian(LISTING_PAGES) };
     const verdict = (value, target) => (value === null ? 'MISS (not measured)' : value <= target ? 'PASS' : 'MISS');
 
     const figures = {
       chat,
+      listing,
       guest: figuresOf(results['signed out'], RUNS),
       resident: figuresOf(results['resident'], RUNS),
       empty: figuresOf(results['empty'], RUNS),
@@ -301,6 +321,14 @@ async function main() {
     console.log('');
     console.log(`Chat: open a conversation of ${STORED_MESSAGES} messages, median ${ms(chat.open)} (target ${CHAT_TARGETS.open} ms) ${verdict(chat.open, CHAT_TARGETS.open)}`);
     console.log(`Chat: longest task while ${ARRIVING} messages arrive in ${ARRIVAL_MS / 1000} s, ${ms(chat.longest)} (target ${CHAT_TARGETS.longTask} ms) ${verdict(chat.longest, CHAT_TARGETS.longTask)}`);
+    // The long-task floor is 50 ms: 0 means no task of the append reached it.
+    const ratio = listing.page2 && listing.last !== null ? listing.last / listing.page2 : null;
+    const listingVerdict =
+      listing.last === null ? 'MISS (not measured)' : listing.last === 0 || (ratio !== null && ratio <= LISTING_TARGET) ? 'PASS' : 'MISS';
+    const shownRatio = ratio === null ? (listing.last === 0 ? 'both under 50 ms' : 'page 2 under 50 ms') : `${ratio.toFixed(2)}x`;
+    console.log(
+      `Listing browser: longest task appending page ${LISTING_PAGES}, median ${ms(listing.last)}, against page 2, ${ms(listing.page2)}: ${shownRatio} (target at most ${LISTING_TARGET}x) ${listingVerdict}`,
+    );
     if (VERBOSE) {
       console.log('');
       for (const [label] of starts) printShiftSources(label, results[label]);

@@ -1,5 +1,5 @@
 import { authed, type Handler } from '../context';
-import { refuse } from '../protocol';
+import { ok, refuse } from '../protocol';
 import type { Member, State } from '../state';
 import { TALENT_CATEGORIES, seedTalents, talentRow, type TalentRecord } from '../fixtures/social';
 import { NEIGHBOURS, neighbour, type Neighbour } from '../fixtures/neighbours';
@@ -45,6 +45,22 @@ export const socialTalent: Record<string, Handler> = {
       TalentList: studios.filter((t) => t.TalentCategoryID === c.TalentCategoryID).map((t) => talentRow(t, member.MemberID)),
     }));
     return rowsReply(ctx, { TalentCategoryList: rows });
+  }),
+
+  AddTalentMember: authed((ctx) => {
+    const talent = talentOf(ctx.state, ctx.member, ctx.params['TalentID']);
+    if (!talent) return refuse('工作室不存在');
+    if (talent.followers.includes(ctx.member.MemberID)) return refuse('您已经关注过了');
+    talent.followers.push(ctx.member.MemberID);
+    return ok({}, {}, '关注成功');
+  }),
+
+  DeleteTalentMember: authed((ctx) => {
+    const talent = talentOf(ctx.state, ctx.member, ctx.params['TalentID']);
+    if (!talent) return refuse('工作室不存在');
+    if (!talent.followers.includes(ctx.member.MemberID)) return refuse('您还没有关注');
+    talent.followers = talent.followers.filter((id) => id !== ctx.member.MemberID);
+    return ok({}, {}, '已取消关注');
   }),
 
   // Newest followers first: those who followed through the app, then the earlier ones.

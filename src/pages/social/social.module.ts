@@ -32,7 +32,10 @@ const routes: Routes = [
     data: { guard: 'bound-house' },
     loadChildren: () => import('./my-topic-review/my-topic-review.module').then((m) => m.MyTopicReviewPageModule),
   },
-  { path: 'talent-list/:TalentCategoryID/:TalentCategoryIndex', component: EmptyFeaturePage },
+  {
+    path: 'talent-list/:TalentCategoryID/:TalentCategoryIndex',
+    loadChildren: () => import('./talent-list/talent-list.module').then((m) => m.TalentListPageModule),
+  },
   { path: 'talent/:TalentID', component: EmptyFeaturePage },
   { path: 'talent-release/:TalentID', component: EmptyFeaturePage },
   { path: 'talent-topic-detail/:TalentTopicID', component: EmptyFeaturePage },
