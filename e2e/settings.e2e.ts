@@ -16,17 +16,16 @@ test.describe('settings page', () => {
   test('the version, and the rows that lead to the agreements and the feedback form', async ({ page }) => {
     await page.goto('/settings');
     await expect(row(page, '关于Velmora').locator('ion-note')).toHaveText('当前版本：1.0.0');
-    const targets: [string, RegExp, string?][] = [
-      ['关于Velmora', /\/info\/agreement\/1$/],
-      ['服务协议', /\/info\/agreement\/1$/],
-      ['隐私政策', /\/info\/agreement\/2$/],
-      ['意见反馈', /\/community\/suggestion-release$/, 'app-suggestion-release'],
+    const targets: [string, RegExp, string, string][] = [
+      ['关于Velmora', /\/info\/agreement\/1$/, 'app-agreement', '服务协议'],
+      ['服务协议', /\/info\/agreement\/1$/, 'app-agreement', '服务协议'],
+      ['隐私政策', /\/info\/agreement\/2$/, 'app-agreement', '隐私政策'],
+      ['意见反馈', /\/community\/suggestion-release$/, 'app-suggestion-release', '意见反馈'],
     ];
-    for (const [label, address, shown] of targets) {
+    for (const [label, address, shown, title] of targets) {
       await row(page, label).click();
       await expect(page).toHaveURL(address);
-      if (shown) await expect(page.locator(`${shown} ion-title`)).toHaveText(label);
-      else await expect(page.locator('app-empty-feature')).toContainText('功能完善中');
+      await expect(page.locator(`${shown} ion-title`)).toHaveText(title);
       await page.goBack();
       await expect(page).toHaveURL(/\/settings$/);
     }
