@@ -15,7 +15,7 @@ test.describe('finding and adding friends', () => {
     const main = await openChatFromSlider(page, 'main');
     await main.getByRole('button', { name: '添加朋友' }).click();
     const panel = chatTop(page);
-    await expect(panel.getByRole('heading')).toHaveText('添加好友');
+    await expect(panel.getByRole('heading', { name: '添加好友', exact: true })).toBeVisible();
     await panel.getByRole('searchbox', { name: '搜索' }).fill('晓雨');
     await panel.getByRole('button', { name: '搜索', exact: true }).click();
     const row = panel.getByRole('listitem').filter({ hasText: '晓雨' });
@@ -29,7 +29,7 @@ test.describe('finding and adding friends', () => {
     await residentMain.getByRole('tab', { name: '联系人' }).click();
     await residentMain.getByRole('button', { name: '新的朋友' }).click();
     const requests = chatTop(resident);
-    await expect(requests.getByRole('heading')).toHaveText('新的朋友');
+    await expect(requests.getByRole('heading', { name: '新的朋友', exact: true })).toBeVisible();
     const request = requests.getByRole('listitem').filter({ hasText: '孙师傅' });
     server.hold('AuditPassFriendRequest');
     const agree = request.getByRole('button', { name: '同意' });
@@ -118,7 +118,7 @@ test.describe('a station message\'s friend request', () => {
     expect(await navigateInApp(page, '/info/station-message-list')).toBe(true);
     await page.getByText('陈默请求添加您为好友').click();
     const panel = chatTop(page);
-    await expect(panel.getByRole('heading')).toHaveText('新的朋友');
+    await expect(panel.getByRole('heading', { name: '新的朋友', exact: true })).toBeVisible();
     const request = panel.getByRole('listitem').filter({ hasText: '陈默' });
     await expect(panel.getByRole('listitem')).toHaveCount(1);
     expect(valuesSent(server.log('QueryFriendRequestList'))).toMatchObject([{ FriendID: String(RESIDENT), PageIndex: '1', PageSize: '99' }]);
@@ -138,7 +138,7 @@ test.describe('the groups panel', () => {
     await main.getByRole('tab', { name: '联系人' }).click();
     await main.getByRole('button', { name: '群聊', exact: true }).click();
     const panel = chatTop(page);
-    await expect(panel.getByRole('heading')).toHaveText('群聊');
+    await expect(panel.getByRole('heading', { name: '群聊', exact: true })).toBeVisible();
     await expect(panel.getByRole('listitem')).toHaveText(['翠湖花园业主群', '3幢邻里互助']);
     await panel.getByRole('searchbox', { name: '搜索' }).fill('邻里');
     await panel.getByRole('button', { name: '搜索', exact: true }).click();
