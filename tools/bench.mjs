@@ -5,7 +5,8 @@
 // Both apps are served by the stand-in server and opened in turn in one system Chromium
 // (headless, CPU 4x slower, a phone viewport), each run in a fresh context, after a discarded
 // warm-up. Velmora starts twice a run: signed out, and as the resident with a house. Then the
-// chat, and the listing browser paged through 100 rentals of a stand-in seeded for the bench. A
+// chat, the listing browser paged through 100 rentals of a stand-in seeded for the bench, and the
+// estate project page opened from its list beside the second-hand hub opened from home. A
 // benchmark, not a test: it prints PASS/MISS beside its targets and exits 0 whenever it could
 // measure; it exits 1 only when it cannot run (a build fails, no Chromium, no server).
 //
@@ -29,6 +30,7 @@ import { heapRounds, timedStart } from './bench/sessions.mjs';
 import { median, printReport, printShiftSources, spread } from './bench/report.mjs';
 import { ARRIVAL_MS, ARRIVING, STORED_MESSAGES, chatRun } from './bench/chat.mjs';
 import { LISTING_PAGES, LISTING_PAGE_SIZE, listingRun } from './bench/listings.mjs';
+import { projectPageRun } from './bench/project-page.mjs';
 
 // ---------------------------------------------------------------- settings
 /** What "shown" waits for: an element laid out, not hidden or transparent; an <img> also loaded. */
@@ -69,6 +71,8 @@ const CHAT_TARGETS = { open: 300, longTask: 50 };
 const CHAT_PEER = { id: 1003, username: '周管家' };
 /** The listing browser: the longest task of appending its last page, at most this times that of page 2. */
 const LISTING_TARGET = 1.5;
+/** The project page: banner and title card at most `open` times the hub's first screen after the tap; its shift at most `cls`. */
+const PROJECT_TARGETS = { open: 1.5, cls: 0.05 };
 const CONTEXT = {
   viewport: { width: 375, height: 740 },
   deviceScaleFactor: 2,
@@ -290,11 +294,23 @@ async function main() {
     const listed = listingRuns.filter((r) => !r.error);
     const appendMedian = (n) => (listed.length ? median(listed.map((r) => r.appends[n])) : null);
     const listing = { page2: appendMedian(2), last: appendMedian(LISTING_PAGES) };
+    console.log(`Project page (${RUNS} runs, Velmora as ${RESIDENT.mobile}: the hub's first screen after the tap on "二手房源", then the project page after the tap on the list's first row):`);
+    const projectRuns = [];
+    const projectOptions = { contextOptions: CONTEXT, apiOrigin, cpuSlowdown: CPU_SLOWDOWN, timeoutMs: RUN_TIMEOUT_MS, standIn: velmoraServer, storage: resident };
+    for (let i = 0; i < RUNS; i++) {
+      const result = await projectPageRun(browser, projectOptions);
+      projectRuns.push(result);
+      console.log(`  run ${i + 1}: ${result.error ? 'stopped: ' + result.error : `hub ${ms(result.hub)}, project page ${ms(result.project)}, shift ${result.cls.toFixed(3)}`}`);
+    }
+    const opened = projectRuns.filter((r) => !r.error);
+    const projectMedian = (pick) => (opened.length ? median(opened.map(pick)) : null);
+    const projectPage = { hub: projectMedian((r) => r.hub), project: projectMedian((r) => r.project), cls: projectMedian((r) => r.cls) };
     const verdict = (value, target) => (value === null ? 'MISS (not measured)' : value <= target ? 'PASS' : 'MISS');
 
     const figures = {
       chat,
       listing,
+      projectPage,
       guest: figuresOf(results['signed out'], RUNS),
       resident: figuresOf(results['resident'], RUNS),
       empty: figuresOf(results['empty'], RUNS),
@@ -329,8 +345,17 @@ async function main() {
     console.log(
       `Listing browser: longest task appending page ${LISTING_PAGES}, median ${ms(listing.last)}, against page 2, ${ms(listing.page2)}: ${shownRatio} (target at most ${LISTING_TARGET}x) ${listingVerdict}`,
     );
+    const openRatio = projectPage.hub && projectPage.project !== null ? projectPage.project / projectPage.hub : null;
+    console.log(
+      `Project page: banner and title card after the tap, median ${ms(projectPage.project)}, against the hub's first screen, ${ms(projectPage.hub)}: ` +
+        `${openRatio === null ? '-' : openRatio.toFixed(2) + 'x'} (target at most ${PROJECT_TARGETS.open}x) ${verdict(openRatio, PROJECT_TARGETS.open)}`,
+    );
+    console.log(
+      `Project page: layout shift while its replies and carousels arrive, median ${projectPage.cls === null ? '-' : projectPage.cls.toFixed(3)} (target ${PROJECT_TARGETS.cls}) ${verdict(projectPage.cls, PROJECT_TARGETS.cls)}`,
+    );
     if (VERBOSE) {
       console.log('');
+      printShiftSources('project page', opened);
       for (const [label] of starts) printShiftSources(label, results[label]);
     }
   } finally {

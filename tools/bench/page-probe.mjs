@@ -5,10 +5,12 @@
  * Notes, in ms since navigation, when each start target is first shown; keeps the layout shifts
  * that count (those without a recent input); and times a tab switch from the tap to the first
  * frame that shows the new tab's page. "Shown": laid out, not hidden or transparent, and for an
- * <img> also loaded.
+ * <img> also loaded. A switch may wait on several selectors: it is shown when all of them are.
  */
 export function pageProbe(targets) {
-  const bench = { shown: {}, shifts: [], switch: null };
+  // `shifts` leaves out those within 0.5 s of an input, as the browser's score does; `allShifts` keeps
+  // them, for pages whose replies land that soon after the tap that opened them.
+  const bench = { shown: {}, shifts: [], allShifts: [], switch: null };
   window.__bench = bench;
 
   const shown = (el) => {
@@ -34,16 +36,18 @@ export function pageProbe(targets) {
   };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.hadRecentInput) continue;
-      bench.shifts.push({ time: entry.startTime, value: entry.value, sources: (entry.sources ?? []).map((source) => describe(source.node)) });
+      const shift = { time: entry.startTime, value: entry.value, sources: (entry.sources ?? []).map((source) => describe(source.node)) };
+      bench.allShifts.push(shift);
+      if (!entry.hadRecentInput) bench.shifts.push(shift);
     }
   }).observe({ type: 'layout-shift', buffered: true });
 
-  window.__benchArmSwitch = (selector) => {
+  window.__benchArmSwitch = (selectors) => {
     const record = { start: null, shown: null };
     bench.switch = record;
+    const all = [].concat(selectors);
     const watch = () => {
-      if (anyShown(selector)) record.shown = performance.now();
+      if (all.every(anyShown)) record.shown = performance.now();
       else requestAnimationFrame(watch);
     };
     addEventListener(

@@ -72,7 +72,7 @@ export async function openSession(browser, { contextOptions, apiOrigin, standIn,
   return { context, page, cdp, traffic };
 }
 
-async function until(deadline, probe) {
+export async function until(deadline, probe) {
   while (Date.now() < deadline) {
     const value = await probe();
     if (value) return value;
@@ -82,14 +82,26 @@ async function until(deadline, probe) {
 }
 
 /** No API call open for a while and no loading overlay: what the page was waiting for has come. */
-async function settle(page, traffic, deadline) {
+export async function settle(page, traffic, deadline) {
   await until(deadline, async () => {
     if (traffic.open > 0 || Date.now() - traffic.changed < SETTLED_MS) return false;
     return page.evaluate(() => !document.querySelector('ion-loading')).catch(() => false);
   });
 }
 
-const shiftsSum = (shifts) => shifts.reduce((sum, shift) => sum + shift.value, 0);
+export const shiftsSum = (shifts) => shifts.reduce((sum, shift) => sum + shift.value, 0);
+
+/**
+ * Taps `button` and resolves with the ms from the tap to the first frame showing all of `selectors`.
+ * `what` names the tap in the error when they are not shown in time.
+ */
+export async function timedTap(page, button, selectors, timeoutMs, what) {
+  await page.evaluate((shown) => window.__benchArmSwitch(shown), selectors);
+  await page.locator(button).first().click({ timeout: timeoutMs });
+  const record = await until(Date.now() + timeoutMs, () => page.evaluate(() => (window.__bench.switch?.shown != null ? window.__bench.switch : null)));
+  if (!record) throw new Error(`${what} not shown within ${timeoutMs} ms`);
+  return record.shown - record.start;
+}
 
 /**
  * Opens the app, notes when each target was first shown, then taps through `switches` tabs
@@ -114,11 +126,7 @@ export async function timedStart(browser, app, options) {
 
     for (let n = 1; n <= switches; n++) {
       const [button, shownPage] = app.tabs[n % app.tabs.length];
-      await page.evaluate((selector) => window.__benchArmSwitch(selector), shownPage);
-      await page.locator(button).first().click({ timeout: timeoutMs });
-      const record = await until(Date.now() + timeoutMs, () => page.evaluate(() => (window.__bench.switch?.shown != null ? window.__bench.switch : null)));
-      if (!record) throw new Error(`switch ${n} to ${shownPage} not shown within ${timeoutMs} ms`);
-      result.switchTimes.push(record.shown - record.start);
+      result.switchTimes.push(await timedTap(page, button, shownPage, timeoutMs, `switch ${n} to ${shownPage}`));
       if (n <= app.tabs.length) await settle(page, traffic, Date.now() + timeoutMs);
       if (n === app.tabs.length) {
         result.shifts = await page.evaluate(() => window.__bench.shifts);
