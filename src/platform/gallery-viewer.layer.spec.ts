@@ -63,7 +63,9 @@ describe('GalleryViewerLayer', () => {
 
     layer.show(['a.png']);
     const handlers: (() => void)[] = [];
-    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (_p: number, handler: () => void) => handlers.push(handler) } }));
+    // Only the viewer's own handler: a UI-kit service left by another spec file can listen on the same document.
+    const register = (priority: number, handler: () => void) => priority === 200 && handlers.push(handler);
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
     handlers.forEach((handler) => handler());
     expect(viewer()).toBeNull();
   });
