@@ -79,9 +79,9 @@ test.describe('customer service', () => {
     await page.evaluate(() => localStorage.clear());
     await page.goto('/tabs/index');
     await visitInApp(page, '/customer-service');
-    const signIn = alertWith(page, '您当前未登录');
-    await expect(signIn.locator('button')).toHaveText(['返回', '立即登录']);
-    await signIn.getByRole('button', { name: '返回' }).click();
+    const signInAlert = alertWith(page, '您当前未登录');
+    await expect(signInAlert.locator('button')).toHaveText(['返回', '立即登录']);
+    await signInAlert.getByRole('button', { name: '返回' }).click();
     await expect(page).toHaveURL(/\/tabs\/index$/);
     expect(server.log('QueryCustomerServiceList')).toHaveLength(0);
   });
