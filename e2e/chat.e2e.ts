@@ -151,6 +151,7 @@ test.describe('the stand-in chat socket', () => {
     await chatSocketOf(server, STEWARD);
     await page.goto('/tabs/my');
     const token = server.tokenFor(members.resident.mobile);
+    const sent = Date.now();
     const code = await page.evaluate(
       ([address, token, claimed, target]) =>
         new Promise<number>((done) => {
@@ -164,7 +165,9 @@ test.describe('the stand-in chat socket', () => {
       [server.url.replace(/^http/, 'ws') + '/Chat', token, STEWARD, STEWARD] as const,
     );
     expect(code).toBe(4401);
-    const refused = server.chatConnections().filter((c) => c.refused);
+    // The forged socket alone: a socket of the other pages refused on its own account is not this one.
+    const answered = Date.now();
+    const refused = server.chatConnections().filter((c) => c.refused && c.openedAt >= sent && c.openedAt <= answered);
     expect(refused).toHaveLength(1);
     expect(refused[0].memberId).toBeNull();
     expect(server.chatRelayed()).toEqual([]);
