@@ -97,8 +97,12 @@ test.describe('reviews', () => {
   });
 
   test('the form waits for its line; a refused review leaves it usable with its stars', async ({ page, server }) => {
+    test.slow();
     await returningMember(page, server, resident);
     const order = sampleOrder(server, toReview);
+    // The my tab first, so that the form's way back after its success leads to a page of the app.
+    await page.goto('/tabs/my');
+    await expect(page.locator('app-my')).toBeVisible();
     server.hold(sales('QueryOrderAndItems'));
     await page.goto(`/shop/my-evaluate-order/${order.OrderNo}/${order.items[1].OrderItemID}`);
     await expect.poll(() => server.log(sales('QueryOrderAndItems')).length).toBe(1);
@@ -120,6 +124,10 @@ test.describe('reviews', () => {
       ['3', '', ''],
     ]);
     expect(order.items[1].reviewed).toBe(true);
+    // The form goes back two seconds after its success: end on the page it returns to, drawn, rather
+    // than leave the end-of-test check to run while the pages change under it.
+    await expect(page).toHaveURL(/\/tabs\/my$/);
+    await expect(page.locator('app-my')).toBeVisible();
   });
 
   test("a quick switch to \"已评价\" drops the late reply of \"待评价\"", async ({ page, server }) => {
