@@ -37,11 +37,15 @@ function requestsOf(lhr) {
   };
 }
 
-/** One Lighthouse run of `url` in a fresh browser context; `storage` seeded before the app starts. */
-export async function lighthouseRun(browser, { url, storage, apiOrigin, standIn }) {
-  const context = await browser.createBrowserContext();
+/** One Lighthouse run of `url` in a browser of its own; `storage` seeded before the app starts. */
+export async function lighthouseRun(executablePath, { url, storage, apiOrigin, standIn }) {
+  let browser = null;
   try {
-    const page = await context.newPage();
+    browser = await launchForLighthouse(executablePath);
+    const page = await browser.newPage();
+    // The stand-in's pictures come from its own port, which the app's policy does not name (it allows
+    // https pictures, as the real ones are): without this the carousels would show nothing.
+    await page.setBypassCSP(true);
     if (storage) await page.evaluateOnNewDocument(seedStorage, storage);
     await answerApi(await page.createCDPSession(), apiOrigin, standIn);
     const result = await lighthouse(url, { logLevel: 'error', output: 'json', onlyCategories: ['performance'] }, undefined, page);
@@ -62,7 +66,7 @@ export async function lighthouseRun(browser, { url, storage, apiOrigin, standIn 
   } catch (error) {
     return { error: String(error.message ?? error).split('\n')[0] };
   } finally {
-    await context.close().catch(() => undefined);
+    await browser?.close().catch(() => undefined);
   }
 }
 
@@ -135,25 +139,21 @@ export function printNetworkReport(results, runs) {
 
 /**
  * `runs` rounds after a warm-up, each start of `starts` ([label, options]) once a round, in an
- * order that moves on each round. Resolves with each label's runs (the warm-up left out).
+ * order that moves on each round, each run in a browser of its own (a fresh profile, nothing
+ * cached). Resolves with each label's runs (the warm-up left out).
  */
 export async function networkRounds(executablePath, starts, runs, loadOf) {
-  const browser = await launchForLighthouse(executablePath);
   const results = Object.fromEntries(starts.map(([label]) => [label, []]));
-  try {
-    for (let i = 0; i <= runs; i++) {
-      const load = loadOf();
-      const ran = {};
-      for (let k = 0; k < starts.length; k++) {
-        const [label, options] = starts[(k + i) % starts.length];
-        ran[label] = await lighthouseRun(browser, options);
-      }
-      console.log(`  ${i === 0 ? 'warm-up' : `run ${i}`} (load ${load.toFixed(1)} -> ${loadOf().toFixed(1)})`);
-      for (const [label] of starts) console.log(`    ${label.padEnd(10)} ${describeNetworkRun(ran[label])}`);
-      if (i > 0) for (const [label] of starts) results[label].push(ran[label]);
+  for (let i = 0; i <= runs; i++) {
+    const load = loadOf();
+    const ran = {};
+    for (let k = 0; k < starts.length; k++) {
+      const [label, options] = starts[(k + i) % starts.length];
+      ran[label] = await lighthouseRun(executablePath, options);
     }
-  } finally {
-    await browser.close();
+    console.log(`  ${i === 0 ? 'warm-up' : `run ${i}`} (load ${load.toFixed(1)} -> ${loadOf().toFixed(1)})`);
+    for (const [label] of starts) console.log(`    ${label.padEnd(10)} ${describeNetworkRun(ran[label])}`);
+    if (i > 0) for (const [label] of starts) results[label].push(ran[label]);
   }
   return results;
 }
