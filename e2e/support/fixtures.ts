@@ -21,6 +21,7 @@ import { reviewsOf } from '../../dev-server/handlers/member-review';
 import { feesOf } from '../../dev-server/handlers/property-fee';
 import { clubs } from '../../dev-server/handlers/social-club';
 import { talentTopics } from '../../dev-server/handlers/social-talent-topics';
+import { talents } from '../../dev-server/handlers/social-talent';
 import { forum } from '../../dev-server/handlers/social-forum';
 import { withAccessibilityCheck } from './accessibility';
 import type { ChatConnection, ReceivedFrame, RelayedMessage } from '../../dev-server/chat/chat-hub';
@@ -270,6 +271,16 @@ export class StandInControl {
   /** The forum's posts (newest last) and its comments, as the server keeps them. */
   forumTopics() {
     return forum(this.server.state).topics;
+  }
+
+  /** The talent studios, with their followers' member ids, as the server keeps them. */
+  talents() {
+    return talents(this.server.state);
+  }
+
+  /** The studios' updates, with the member ids of their likers. */
+  talentTopics() {
+    return talentTopics(this.server.state).topics;
   }
 
   /** The comments on the studios' updates. */

@@ -32,9 +32,35 @@ export interface Talent {
   MainImageID?: Loose;
   MainImageUrl?: string;
   CommunityName?: string;
+  OwnerID?: Loose;
+  OwnerName?: string;
+  OwnerImageUrl?: string;
   /** Followers. */
   MemberCount?: Loose;
+  /** "1" when the signed-in member follows the studio. */
+  IsTalentMember?: Loose;
+  /** "1" when the signed-in member owns the studio. */
+  IsMyTalent?: Loose;
   CreateTime?: string;
+  [field: string]: unknown;
+}
+
+/** A studio update: a row of `TalentTopicList`. `Content` travels URI-encoded. */
+export interface TalentTopic {
+  TalentTopicID: Loose;
+  TalentID?: Loose;
+  Title?: string;
+  Content?: string;
+  /** Picture addresses joined by ",". */
+  ImageUrlSet?: string;
+  CreateTime?: string;
+  MemberID?: Loose;
+  NickName?: string;
+  PortraitImageUrl?: string;
+  ThumbsUpCount?: Loose;
+  ReviewCount?: Loose;
+  /** "1" when the signed-in member has liked the update. */
+  IsTalentTopicThumbsUp?: Loose;
   [field: string]: unknown;
 }
 
