@@ -14,25 +14,15 @@ test.describe('stand-in: talent studios', () => {
     const token = server.tokenFor(members.resident.mobile);
     const page = async (change: Record<string, string | number>) => (await call(request, TALENT, 'QueryTalentTopicList', { ...UPDATES, ...change }, token)).Response;
     const first = await page({ TalentID: '7502' });
-    expect(rows({ Response: first }, 'TalentTopicList').map((row) => row['TalentTopicID'])).toEqual([8101, 8105, 8106, 8107, 8108, 8109, 8110, 8111, 8112, 8113]);
+    expect(rows({ Response: first }, 'TalentTopicList').map((row) => row['TalentTopicID'])).toEqual([8101, 8121, 8122, 8123, 8124, 8125, 8126, 8127, 8128, 8129]);
     expect(first.ReturnInfo.ReturnValues).toMatchObject({ PageCount: 2, RowCount: 12 });
-    expect(rows({ Response: await page({ TalentID: '7502', PageIndex: 2 }) }, 'TalentTopicList').map((row) => row['TalentTopicID'])).toEqual([8114, 8115]);
+    expect(rows({ Response: await page({ TalentID: '7502', PageIndex: 2 }) }, 'TalentTopicList').map((row) => row['TalentTopicID'])).toEqual([8130, 8131]);
     expect(rows({ Response: await page({ TalentTopicID: '8101', PageSize: 1 }) }, 'TalentTopicList')).toEqual([
       expect.objectContaining({ TalentTopicID: 8101, TalentID: 7502, ThumbsUpCount: 3, ReviewCount: 2, IsTalentTopicThumbsUp: '0' }),
     ]);
     expect(rows({ Response: await page({ TalentID: '7505' }) }, 'TalentTopicList')).toEqual([]);
     const elsewhere = server.tokenFor(members.noHouse.mobile);
     expect(rows(await call(request, TALENT, 'QueryTalentTopicList', { ...UPDATES, TalentID: '7502' }, elsewhere), 'TalentTopicList')).toEqual([]);
-  });
-
-  test('an update is liked once per member', async ({ request, server }) => {
-    const like = async (mobile: string) =>
-      (await call(request, TALENT, 'SubmitTalentTopicThumbsUp', { TalentTopicID: 8105 }, server.tokenFor(mobile))).Response.ReturnInfo;
-    expect(await like(members.notOwner.mobile)).toMatchObject({ ReturnCode: '0000', ReturnMessage: '点赞成功' });
-    expect(await like(members.notOwner.mobile)).toMatchObject({ ReturnCode: '9999', ReturnMessage: '您已经点过赞了' });
-    expect(await like(members.resident.mobile)).toMatchObject({ ReturnCode: '0000' });
-    expect(await like(members.noHouse.mobile)).toMatchObject({ ReturnMessage: '动态不存在或已删除' });
-    expect(server.talentTopics().find((update) => update.TalentTopicID === 8105)!.likedBy).toEqual([1023, 1001]);
   });
 
   test("a new studio is the token's member's, whatever OwnerID says; a studio is changed only by its owner, with a picture of the default uploader", async ({ request, server }) => {

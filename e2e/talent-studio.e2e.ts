@@ -54,7 +54,7 @@ test.describe('studio page', () => {
     await page.goBack();
     await shown(page, STUDIO);
     await card(page, '一周面包合集').locator('.tile').first().click();
-    await expect(page).toHaveURL(/\/social\/talent-topic-detail\/8106$/);
+    await expect(page).toHaveURL(/\/social\/talent-topic-detail\/8122$/);
     await page.goBack();
     await shown(page, STUDIO);
 

@@ -278,7 +278,7 @@ export class StandInControl {
     return talents(this.server.state);
   }
 
-  /** The studios' updates, with the member ids of their likers. */
+  /** The studios' updates (the newest published last), with the member ids of their likers. */
   talentTopics() {
     return talentTopics(this.server.state).topics;
   }
