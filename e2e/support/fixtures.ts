@@ -23,6 +23,7 @@ import { clubs } from '../../dev-server/handlers/social-club';
 import { talentTopics } from '../../dev-server/handlers/social-talent-topics';
 import { talents } from '../../dev-server/handlers/social-talent';
 import { forum } from '../../dev-server/handlers/social-forum';
+import { activitySignUps } from '../../dev-server/handlers/info-activities';
 import { withAccessibilityCheck } from './accessibility';
 import type { ChatConnection, ReceivedFrame, RelayedMessage } from '../../dev-server/chat/chat-hub';
 import { relayedMessages } from '../../dev-server/chat/chat-hub';
@@ -295,6 +296,11 @@ export class StandInControl {
 
   clubs() {
     return clubs(this.server.state);
+  }
+
+  /** The members' activity sign-ups, oldest first; a pushed one counts as made through the form. */
+  activitySignUps() {
+    return activitySignUps(this.server.state).signUps;
   }
 }
 
