@@ -14,7 +14,7 @@ export { recordDialling } from './dialer';
 export { callOperation, query, rows, sendCodeCall, signInByCodeCall, type StandInReply } from './api';
 export { addPicture, isSamplePicture } from './pictures';
 export { readQrPicture, readQrBytes } from './qr-codes';
-export { holdRequests, type HeldRequests } from './hold-requests';
+export { holdRequests, holdReplies, type HeldRequests } from './hold-requests';
 export { expectAccessible } from './accessibility';
 export { pagesAsked, scrollToEnd, navigateInApp, alertWith, shown, openAt } from './lists';
 export { pickWheels } from './pickers';
