@@ -89,7 +89,10 @@ async function openOwnersGroupInfo(page: import('@playwright/test').Page) {
   const main = await openChatFromSlider(page, 'main');
   await main.getByRole('tab', { name: '联系人' }).click();
   await main.getByRole('button', { name: '群聊', exact: true }).click();
-  await chatTop(page).getByRole('listitem').filter({ hasText: '翠湖花园业主群' }).click();
+  const groups = chatTop(page).getByRole('list', { name: '群聊列表' });
+  await expect(groups).toBeVisible();
+  await groups.getByRole('listitem').filter({ hasText: '翠湖花园业主群' }).click();
+  await expect(chatTop(page).getByRole('heading')).toHaveText('翠湖花园业主群');
   await chatTop(page).getByRole('button', { name: '群信息' }).click();
   const info = chatTop(page);
   await expect(info.getByRole('heading', { name: '群聊', exact: true })).toBeVisible();
