@@ -159,15 +159,18 @@ const release = (page: Page) => page.locator(RELEASE);
 const publish = (page: Page) => page.locator(`${RELEASE} ion-buttons[slot="end"] ion-button`, { hasText: '发布' });
 const UPDATE_TEXT = 'a+b&c=d#e%中\n周六下午两点开烤';
 
-/** The publishing page of a studio, reached from another page so that it has one to go back to. */
-async function openRelease(page: Page, TalentID: number): Promise<void> {
-  await openAt(page, '/social/talent-topic-detail/8101', DETAIL);
-  expect(await navigateInApp(page, `/social/talent-topic-release/${TalentID}`)).toBe(true);
+const STUDIO = 'app-talent';
+
+/** The publishing page from the studio page: its owner's "+", or the address for a studio that shows none. */
+async function openRelease(page: Page, TalentID: number, { byAddress = false } = {}): Promise<void> {
+  await openAt(page, `/social/talent/${TalentID}`, STUDIO);
+  if (byAddress) expect(await navigateInApp(page, `/social/talent-topic-release/${TalentID}`)).toBe(true);
+  else await page.locator(STUDIO).getByRole('button', { name: '发布动态' }).click();
   await shown(page, RELEASE);
 }
 
 test.describe('studio update publishing', () => {
-  test('the owner publishes a title, a text with marks and three pictures; the update shows its text as typed and its tiles', async ({ page, server }) => {
+  test('from the studio\'s "+", the owner publishes a title, a text with marks and three pictures; the studio shows it first, its detail as typed', async ({ page, server }) => {
     await returningMember(page, server, members.resident.mobile);
     await openRelease(page, 7502);
     await expect(release(page).locator('ion-title')).toHaveText('发布动态');
@@ -199,9 +202,14 @@ test.describe('studio update publishing', () => {
     const update = server.talentTopics().at(-1)!;
     expect(update).toMatchObject({ TalentID: 7502, Title: '周末烘焙课', Content: encodeURI(UPDATE_TEXT) });
     expect(update.ImageUrlSet.split(',').map((address) => /\/(\d+)\.\w+$/.exec(address)?.[1])).toEqual(ids);
-    await shown(page, DETAIL);
+    await shown(page, STUDIO);
+    const first = page.locator(`${STUDIO} app-talent-topic-card .update`).first();
+    await expect(first.locator('.title')).toHaveText('周末烘焙课');
+    await expect(first.locator('.tile img')).toHaveCount(3);
 
-    await openUpdate(page, update.TalentTopicID);
+    await first.locator('.title').click();
+    await shown(page, DETAIL);
+    await expect(page).toHaveURL(new RegExp(`/social/talent-topic-detail/${update.TalentTopicID}$`));
     await expect.poll(() => detail(page).locator('.content').textContent()).toBe(UPDATE_TEXT);
     await expect(detail(page).locator('.tile img')).toHaveCount(3);
     await expect(detail(page).locator('.poster .name')).toHaveText('晓雨');
@@ -228,12 +236,12 @@ test.describe('studio update publishing', () => {
     // One character each is an update.
     await publish(page).click();
     await expect(toast(page)).toHaveText('发布成功');
-    await shown(page, DETAIL);
+    await shown(page, STUDIO);
   });
 
   test("another member's studio: the update is sent and the server's refusal shows", async ({ page, server }) => {
     await returningMember(page, server, members.resident.mobile);
-    await openRelease(page, 7501);
+    await openRelease(page, 7501, { byAddress: true });
     await release(page).locator('ion-input input').fill('书法班');
     await release(page).locator('ion-textarea textarea').fill('周六上课');
     await publish(page).click();
