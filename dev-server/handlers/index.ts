@@ -3,6 +3,7 @@ import { memberBasic } from './member-basic';
 import { pravel } from './pravel';
 import { imGroup, imMember, imShopService } from './im';
 import { imFriends } from './im-friends';
+import { imGroupMembers } from './im-group-members';
 import { weixinMember, weixinShare } from './weixin';
 import { mainCommon } from './main-common';
 import { mainProduct } from './main-product';
@@ -64,6 +65,7 @@ const tables: HandlerRow[] = [
   ['Service/PravelService', pravel],
   ['Service/IM/MemberService', { ...imMember, ...imFriends }],
   ['Service/IM/GroupService', imGroup],
+  ['Service/IM/GroupService', imGroupMembers],
   ['Service/Member/BasicService', weixinMember],
   ['Service/WeiXinService', weixinShare],
   ['Service/Main/CommonService', mainCommon],

@@ -272,6 +272,11 @@ export class StandInControl {
     return forum(this.server.state).topics;
   }
 
+  /** The studios' updates (the newest published last), as the server keeps them. */
+  talentTopics() {
+    return talentTopics(this.server.state).topics;
+  }
+
   /** The comments on the studios' updates. */
   talentTopicReviews() {
     return talentTopics(this.server.state).reviews;

@@ -38,7 +38,10 @@ const routes: Routes = [
   },
   { path: 'talent/:TalentID', component: EmptyFeaturePage },
   { path: 'talent-release/:TalentID', component: EmptyFeaturePage },
-  { path: 'talent-topic-detail/:TalentTopicID', component: EmptyFeaturePage },
+  {
+    path: 'talent-topic-detail/:TalentTopicID',
+    loadChildren: () => import('./talent-topic-detail/talent-topic-detail.module').then((m) => m.TalentTopicDetailPageModule),
+  },
   {
     path: 'talent-topic-review',
     loadChildren: () => import('./talent-topic-review/talent-topic-review.module').then((m) => m.TalentTopicReviewPageModule),

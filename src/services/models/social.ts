@@ -96,6 +96,36 @@ export interface TopicThumbsMember {
   [field: string]: unknown;
 }
 
+/** A studio update: a row of `TalentTopicList`. `Content` travels URI-encoded. */
+export interface TalentTopic {
+  TalentTopicID: Loose;
+  TalentID?: Loose;
+  Title?: string;
+  Content?: string;
+  /** Picture addresses joined by ","; empty or absent without pictures. */
+  ImageUrlSet?: string;
+  CreateTime?: string;
+  NickName?: string;
+  PortraitImageUrl?: string;
+  ThumbsUpCount?: Loose;
+  ReviewCount?: Loose;
+  /** "1" when the member has liked the update. */
+  IsTalentTopicThumbsUp?: Loose;
+  [field: string]: unknown;
+}
+
+/** A comment on a studio update: a row of `TalentTopicReviewList`. `Content` travels URI-encoded. */
+export interface TalentTopicReview {
+  TalentTopicReviewID: Loose;
+  /** 0 for a comment on the update itself; otherwise the comment it answers. */
+  ReplyTalentTopicReviewID?: Loose;
+  Content?: string;
+  CreateTime?: string;
+  NickName?: string;
+  PortraitImageUrl?: string;
+  [field: string]: unknown;
+}
+
 /** A talent category with its studios: a row of `TalentCategoryList`. */
 export interface TalentCategory {
   TalentCategoryID: Loose;
