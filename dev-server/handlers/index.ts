@@ -9,6 +9,7 @@ import { mainCommon } from './main-common';
 import { mainProduct } from './main-product';
 import { mainMessage } from './main-message';
 import { mainInfo } from './main-info';
+import { infoActivities } from './info-activities';
 import { communityPublish } from './community-publish';
 import { communityAccountVisitors } from './community-visitors';
 import { shopProductCatalogue, shopSalesGroupBuy } from './shop-catalogue';
@@ -72,6 +73,7 @@ const tables: HandlerRow[] = [
   ['Service/Main/ProductService', mainProduct],
   ['Service/Main/MessageService', mainMessage],
   ['Service/Main/InfoService', mainInfo],
+  ['Service/Main/InfoService', infoActivities],
   ['Service/Community/PublishService', communityPublish],
   ['Service/Community/AccountService', communityAccountVisitors],
   ['Service/Shop/ProductService', shopProductCatalogue],

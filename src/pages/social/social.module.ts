@@ -36,7 +36,7 @@ const routes: Routes = [
     path: 'talent-list/:TalentCategoryID/:TalentCategoryIndex',
     loadChildren: () => import('./talent-list/talent-list.module').then((m) => m.TalentListPageModule),
   },
-  { path: 'talent/:TalentID', component: EmptyFeaturePage },
+  { path: 'talent/:TalentID', loadChildren: () => import('./talent/talent.module').then((m) => m.TalentPageModule) },
   { path: 'talent-release/:TalentID', component: EmptyFeaturePage },
   {
     path: 'talent-topic-detail/:TalentTopicID',
