@@ -42,6 +42,8 @@ const CONTEXT: ElementContext = { exclude: [['.ion-page-hidden']] };
 const cleanStates = new Set<string>();
 
 type AxeWindow = Window & {
+  /** When the page last started an animation (Ionic's overlays and transitions animate through `animate`). */
+  lastAnimationStart?: number;
   axe?: {
     configure(spec: unknown): void;
     run(context: ElementContext, options: RunOptions): Promise<AxeResults>;
@@ -51,6 +53,13 @@ type AxeWindow = Window & {
 async function injectAxe(page: Page): Promise<void> {
   const present = await page.evaluate(() => Boolean((window as AxeWindow).axe));
   if (present) return;
+  await page.evaluate(() => {
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+      (window as AxeWindow).lastAnimationStart = performance.now();
+      return animate.apply(this, args);
+    };
+  });
   await page.evaluate(AXE_SOURCE);
   await page.evaluate((size) => {
     (window as AxeWindow).axe!.configure({
@@ -67,6 +76,8 @@ interface Settled {
   fingerprint: string;
   /** Whether something was still moving when asked. */
   moved: boolean;
+  /** The page's clock once it had stopped moving. */
+  at: number;
 }
 
 /**
@@ -116,7 +127,7 @@ function settle(page: Page): Promise<Settled> {
       for (let i = from; i < to; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193);
       return (h >>> 0).toString(16);
     };
-    return { fingerprint: hash(0, text.length >> 1) + hash(text.length >> 1, text.length) + ':' + text.length, moved };
+    return { fingerprint: hash(0, text.length >> 1) + hash(text.length >> 1, text.length) + ':' + text.length, moved, at: performance.now() };
   });
 }
 
@@ -171,7 +182,9 @@ export async function expectAccessible(page: Page): Promise<void> {
 const RECHECK_MS = 12_000;
 
 async function checkOnce(page: Page): Promise<void> {
-  let state = (await settle(page)).fingerprint;
+  await injectAxe(page);
+  let settled = await settle(page);
+  let state = settled.fingerprint;
   if (cleanStates.has(state)) return;
   // A page that changed or moved under the check (a late reply, a toast coming or going) is checked
   // again: what axe saw mid-fade is not what a resident reads. A busy machine stretches the fades,
@@ -180,8 +193,14 @@ async function checkOnce(page: Page): Promise<void> {
   const deadline = Date.now() + RECHECK_MS;
   for (let attempt = 0; ; attempt++) {
     const violations = await accessibilityViolations(page);
+    // An animation begun and ended while axe ran (a toast's 300 ms fade on a busy machine) leaves
+    // nothing moving afterwards, yet axe read its colours mid-fade.
+    const since = settled.at;
+    const animatedDuring =
+      violations.length > 0 && (await page.evaluate((from) => ((window as AxeWindow).lastAnimationStart ?? 0) >= from, since));
     const after = await settle(page);
-    if ((after.moved && Date.now() < deadline) || (after.fingerprint !== state && attempt < 4)) {
+    settled = after;
+    if (((after.moved || animatedDuring) && Date.now() < deadline) || (after.fingerprint !== state && attempt < 4)) {
       state = after.fingerprint;
       continue;
     }

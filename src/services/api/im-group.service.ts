@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ApiClass } from './api-class';
-import { ListReply, PlainReply, WireValue } from '../models/protocol';
+import { ListReply, PlainReply, ValuesReply, WireValue } from '../models/protocol';
 import type { GroupRow } from '../models/chat';
 
 /** Chat groups, their members and the member's own note name in a group. */
@@ -8,7 +8,7 @@ import type { GroupRow } from '../models/chat';
 export class ImGroupService extends ApiClass {
   readonly API_URL = 'Service/IM/GroupService?TransCode=';
 
-  CreateGroup(GroupName: WireValue): Promise<PlainReply> {
+  CreateGroup(GroupName: WireValue): Promise<ValuesReply<{ GroupID?: string | number }>> {
     return this.call('CreateGroup', { GroupName });
   }
 
