@@ -15,6 +15,7 @@ export * from './guards';
 export * from './hand-off';
 export * from './hand-off-records';
 export * from './money';
+export * from './price.pipe';
 export * from './list-member';
 export * from './painted';
 export * from './picture.directive';
