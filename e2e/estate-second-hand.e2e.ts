@@ -41,10 +41,10 @@ test.describe('estate routes', () => {
     ['/estate/mortgage-calculation', 'app-mortgage-calculation'],
     ['/estate/housing-sell-release/0', 'app-housing-sell-release'],
     ['/estate/housing-rent-release/0', 'app-housing-rent-release'],
+    ['/estate/my-housing-rental', 'app-my-housing-rental'],
   ];
   const WAITING = [
     '/estate/house-appointment-list',
-    '/estate/my-housing-rental',
   ];
 
   test('each address opens its page or its waiting page; a bare /estate shows the empty outlet', async ({ page, server }) => {

@@ -19,7 +19,7 @@ describe('estate route table', () => {
     ['/estate/mortgage-calculation', 'mortgage-calculation', {}, undefined],
     ['/estate/house-appointment/3003', 'house-appointment/:RentHouseID', { RentHouseID: '3003' }, 'signed-in'],
     ['/estate/house-appointment-list', 'house-appointment-list', {}, undefined],
-    ['/estate/my-housing-rental', 'my-housing-rental', {}, undefined],
+    ['/estate/my-housing-rental', 'my-housing-rental', {}, 'bound-house'],
     ['/estate/estate-city-select?cityId=330100', 'estate-city-select', {}, undefined],
   ];
 

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { guarded } from '../../app/kit';
 import { EstateOutletPage } from './estate-outlet.page';
 
 const waiting = () => import('./estate-waiting.module').then((m) => m.EstateWaitingPageModule);
@@ -68,7 +69,10 @@ export const estateRoutes: Routes = [
     loadChildren: () => import('./house-appointment/house-appointment.module').then((m) => m.HouseAppointmentPageModule),
   },
   { path: 'house-appointment-list', loadChildren: waiting },
-  { path: 'my-housing-rental', loadChildren: waiting },
+  guarded('bound-house', {
+    path: 'my-housing-rental',
+    loadChildren: () => import('./my-housing-rental/my-housing-rental.module').then((m) => m.MyHousingRentalPageModule),
+  }),
   // Behind the empty path above, so it never applies; kept as the table has always had it.
   { path: '', pathMatch: 'full', redirectTo: '/estate/real-estate-index' },
   {
