@@ -18,7 +18,7 @@ export { holdRequests, holdReplies, type HeldRequests } from './hold-requests';
 export { expectAccessible } from './accessibility';
 export { pagesAsked, scrollToEnd, navigateInApp, alertWith, shown, openAt } from './lists';
 export { pickWheels } from './pickers';
-export { fillListing, listingField } from './estate';
+export { fillListing, listingField, fillViewing, type ViewingFill } from './estate';
 export {
   memberOf,
   putInCart,
