@@ -93,3 +93,8 @@ export async function groupsOnServer(request: APIRequestContext, server: StandIn
     }),
   );
 }
+
+/** The hardware back key: the kit's top layer closes. */
+export async function kitBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}

@@ -21,6 +21,7 @@ import { reviewsOf } from '../../dev-server/handlers/member-review';
 import { feesOf } from '../../dev-server/handlers/property-fee';
 import { clubs } from '../../dev-server/handlers/social-club';
 import { talentTopics } from '../../dev-server/handlers/social-talent-topics';
+import { talents } from '../../dev-server/handlers/social-talent';
 import { forum } from '../../dev-server/handlers/social-forum';
 import { activitySignUps } from '../../dev-server/handlers/info-activities';
 import { withAccessibilityCheck } from './accessibility';
@@ -273,7 +274,12 @@ export class StandInControl {
     return forum(this.server.state).topics;
   }
 
-  /** The studios' updates (the newest published last), as the server keeps them. */
+  /** The talent studios, with their followers' member ids, as the server keeps them. */
+  talents() {
+    return talents(this.server.state);
+  }
+
+  /** The studios' updates (the newest published last), with the member ids of their likers. */
   talentTopics() {
     return talentTopics(this.server.state).topics;
   }

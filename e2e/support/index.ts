@@ -18,6 +18,7 @@ export { holdRequests, holdReplies, type HeldRequests } from './hold-requests';
 export { expectAccessible } from './accessibility';
 export { pagesAsked, scrollToEnd, navigateInApp, alertWith, shown, openAt } from './lists';
 export { pickWheels } from './pickers';
+export { fillListing, listingField, fillViewing, type ViewingFill } from './estate';
 export {
   memberOf,
   putInCart,
@@ -58,7 +59,7 @@ export { yuanText } from '../../dev-server/handlers/money';
 export { serverTime } from '../../dev-server/fixtures/clock';
 export { WEIXIN_ACCOUNT } from '../../dev-server/fixtures/weixin';
 export { detailById } from '../../dev-server/fixtures/shop-products';
-export { chatKit, chatTop, memberPage, chatSocketOf, openContacts, openChatFromSlider, sendInChat, bubbles, makeFriends, groupsOnServer } from './chat';
+export { chatKit, chatTop, memberPage, chatSocketOf, openContacts, openChatFromSlider, sendInChat, bubbles, makeFriends, groupsOnServer, kitBack } from './chat';
 export { holdCameraPrompt, type CameraPrompt } from './camera';
 export { textLines, boxOf, wordsBox, overhang, apart, wordsWhole, type Box } from './layout';
 export { inWeChat } from './wechat';

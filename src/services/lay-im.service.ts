@@ -16,6 +16,7 @@ import type { FriendPanels, FriendRequestRow } from './chat/friend-panels';
 import type { GroupPanels } from './chat/group-panels';
 import { NewFriendsPanel } from './chat/new-friends-panel';
 import type { GroupPicker } from './chat/group-picker';
+import type { GroupInfoPanels } from './chat/group-info-panels';
 import { PageTimers } from '../app/kit/page-timers';
 
 /** The station messages fetch a member's first 99 friend requests; their panel continues at that size. */
@@ -66,6 +67,7 @@ export class LayImService {
   private registerMorePanels?: (kit: ChatKit) => void;
   private groupPanels?: GroupPanels;
   private groupPicker?: GroupPicker;
+  private groupInfo?: GroupInfoPanels;
   /** The panels' delayed closings; the chat's stop cancels them. */
   private readonly panelTimers = new PageTimers();
   /** Moved on by every stop: a panel's reply that comes later acts for nobody. */
@@ -129,8 +131,18 @@ export class LayImService {
         import('./chat/friend-panels'),
         import('./chat/more-panels'),
       ]);
-      const [groupChunk, pickerChunk] = await Promise.all([import('./chat/group-panels'), import('./chat/group-picker')]);
-      this.groupPanels = new groupChunk.GroupPanels({ kit, api: this.groupService, startGroups: () => (this.InitLayIMData.group ??= []) });
+      const [groupChunk, pickerChunk, infoChunk] = await Promise.all([import('./chat/group-panels'), import('./chat/group-picker'), import('./chat/group-info-panels')]);
+      const startGroups = () => (this.InitLayIMData.group ??= []);
+      this.groupPanels = new groupChunk.GroupPanels({ kit, api: this.groupService, startGroups });
+      this.groupInfo = new infoChunk.GroupInfoPanels({
+        kit,
+        api: this.groupService,
+        toast: (text, ms) => this.toast(text, ms),
+        timers: this.panelTimers,
+        current: () => this.panelMark(),
+        startGroups,
+        groupsPanel: () => this.groupPanels,
+      });
       this.groupPicker = new pickerChunk.GroupPicker({
         kit,
         groups: this.groupService,
@@ -139,7 +151,7 @@ export class LayImService {
         sendFrame: (type, data) => this.sendFrame(type, data),
         timers: this.panelTimers,
         current: () => this.panelMark(),
-        memberAdded: () => undefined,
+        memberAdded: (groupId, row) => this.groupInfo?.memberAdded(groupId, row),
       });
       this.registerMorePanels = more.registerMorePanels;
       this.friendPanels = new friends.FriendPanels({
@@ -200,6 +212,7 @@ export class LayImService {
     this.newFriendsPanel.register((rows, pageCount) => this.openNewFriends(rows, pageCount, STATION_REQUEST_PAGE));
     this.groupPanels?.register();
     this.groupPicker?.register();
+    this.groupInfo?.register();
     this.registerMorePanels?.(kit);
     kit.on('sendMessage', (message) => this.connection?.sendMessage(message) ?? false);
     // Loaded after a sign-out: nothing to show until the next start configures it.

@@ -32,8 +32,15 @@ export interface Talent {
   MainImageID?: Loose;
   MainImageUrl?: string;
   CommunityName?: string;
+  OwnerID?: Loose;
+  OwnerName?: string;
+  OwnerImageUrl?: string;
   /** Followers. */
   MemberCount?: Loose;
+  /** "1" when the signed-in member follows the studio. */
+  IsTalentMember?: Loose;
+  /** "1" when the signed-in member owns the studio. */
+  IsMyTalent?: Loose;
   CreateTime?: string;
   [field: string]: unknown;
 }
