@@ -37,7 +37,12 @@ const routes: Routes = [
     loadChildren: () => import('./talent-list/talent-list.module').then((m) => m.TalentListPageModule),
   },
   { path: 'talent/:TalentID', loadChildren: () => import('./talent/talent.module').then((m) => m.TalentPageModule) },
-  { path: 'talent-release/:TalentID', component: EmptyFeaturePage },
+  {
+    // The stand-in takes the owner from the token, so a signed-out visitor has nothing to save.
+    path: 'talent-release/:TalentID',
+    data: { guard: 'signed-in' },
+    loadChildren: () => import('./talent-release/talent-release.module').then((m) => m.TalentReleasePageModule),
+  },
   {
     path: 'talent-topic-detail/:TalentTopicID',
     loadChildren: () => import('./talent-topic-detail/talent-topic-detail.module').then((m) => m.TalentTopicDetailPageModule),
