@@ -66,8 +66,10 @@ test.describe('studio wizard', () => {
 
     await done(page).click();
     await expect(toast(page)).toHaveText('用几句话描述一下自己的工作室吧～');
+    // A second picture replaces the first.
     await choosePicture(wizard(page).getByRole('button', { name: '点击上传背景' }));
-    const [upload] = server.uploads();
+    await choosePicture(wizard(page).getByRole('button', { name: '点击上传背景' }));
+    const [, upload] = server.uploads();
     expect([upload.uploader, server.memberOfToken(upload.accessToken)?.MemberID]).toEqual(['ImageUploader', 1023]);
     await expect(wizard(page).locator('.picture')).toHaveAttribute('src', new RegExp(`/UploadFiles/Images/${upload.imageid}\\.`));
     await briefField(page).fill('周末教插花');
@@ -88,7 +90,8 @@ test.describe('studio wizard', () => {
     await shown(page, WIZARD);
     await expect(wizard(page).locator('ion-title')).toHaveText('编辑工作室');
     await expect(nameField(page)).toHaveValue('小满的花艺');
-    await nameField(page).fill('花艺角');
+    // Markup in a name stays text.
+    await nameField(page).fill('花艺<i>角</i>');
     await next(page).click();
     await expect(selected(page)).toHaveText(['园艺', '花艺']);
     await next(page).click();
@@ -96,9 +99,10 @@ test.describe('studio wizard', () => {
     await done(page).click();
     await expect(toast(page)).toHaveText('保存成功');
     await shown(page, 'app-talent');
-    await expect(page.locator('app-talent ion-title')).toHaveText('花艺角');
+    await expect(page.locator('app-talent ion-title')).toHaveText('花艺<i>角</i>');
+    await expect(page.locator('app-talent ion-title i')).toHaveCount(0);
     await expect(page.locator('app-talent .tag')).toHaveText(['园艺', '花艺']);
-    expect(server.talents().at(-1)).toMatchObject({ TalentName: '花艺角', Tags: '园艺,花艺', MainImageID: String(upload.imageid) });
+    expect(server.talents().at(-1)).toMatchObject({ TalentName: '花艺<i>角</i>', Tags: '园艺,花艺', MainImageID: String(upload.imageid) });
   });
 
   test('a signed-out visitor gets the sign-in alert and nothing is sent; a refused save keeps step 3 and its entries', async ({ page, server }) => {
@@ -110,6 +114,11 @@ test.describe('studio wizard', () => {
 
     await returningMember(page, server, members.resident.mobile);
     await openAt(page, '/social/talent/7502', 'app-talent');
+    // Step 1's arrow leaves without saving.
+    await page.locator('app-talent').getByRole('button', { name: '编辑' }).click();
+    await shown(page, WIZARD);
+    await arrow(page).click();
+    await shown(page, 'app-talent');
     await page.locator('app-talent').getByRole('button', { name: '编辑' }).click();
     await shown(page, WIZARD);
     await expect(nameField(page)).toHaveValue('晓雨的烘焙小屋');
@@ -125,7 +134,13 @@ test.describe('studio wizard', () => {
     await done(page).click();
     await expect(toast(page)).toHaveText('保存成功');
     await shown(page, 'app-talent');
-    const edit = server.log('SaveTalent').at(-1)!;
-    expect(Object.fromEntries(edit.query)).toMatchObject({ TalentID: '7502', TalentCategoryID: '2', Tags: '甜点,烘焙', MainImageID: '75021', OwnerID: '1001' });
+    const saves = server.log('SaveTalent');
+    expect(saves).toHaveLength(2);
+    // Every field of the loaded studio, in the server's order.
+    expect(keysOf(saves)[1]).toEqual([
+      'TransCode', 'TalentID', 'TalentCategoryID', 'TalentName', 'Brief', 'Tags', 'MainImageID', 'MainImageUrl', 'OwnerID', 'OwnerName',
+      'OwnerImageUrl', 'CommunityID', 'CommunityName', 'CreateTime', 'MemberCount', 'IsTalentMember', 'IsMyTalent', 'FormatType',
+    ]);
+    expect(Object.fromEntries(saves[1].query)).toMatchObject({ TalentID: '7502', TalentCategoryID: '2', Tags: '甜点,烘焙', MainImageID: '75021', OwnerID: '1001' });
   });
 });

@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { EmptyFeaturePage } from '../empty-feature/empty-feature.page';
 import { SocialOutletPage } from './social-outlet/social-outlet.page';
 import { guarded } from '../../app/kit';
 
 /**
  * Every address under social/. Routes are tried in order and each must match the whole rest of
- * the address; there is no fallback, so an address that matches none opens nothing. The talent
- * studios wait for their own pages.
+ * the address; there is no fallback, so an address that matches none opens nothing.
  */
 const routes: Routes = [
   { path: '', pathMatch: 'full', component: SocialOutletPage },
