@@ -1,5 +1,5 @@
 import { createServer, IncomingMessage, ServerResponse, Server } from 'node:http';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { State } from './state';
@@ -9,6 +9,7 @@ import { refuse } from './protocol';
 import { handlers } from './handlers';
 import { rawRoutes } from './routes';
 import { sendJson } from './routes/raw-route';
+import { CompressedFiles, sendFile } from './compressed-files';
 import type { RequestContext, ServerSettings } from './context';
 
 export interface StandIn {
@@ -52,6 +53,8 @@ export async function startStandIn(overrides: Partial<ServerSettings> = {}): Pro
   const settings: ServerSettings = { ...DEFAULT_SETTINGS, ...overrides };
   const state = new State();
   const controls = new Controls(new OperationKeys(handlers), state);
+  // The app's files go out compressed, as a web server in front of the real API sends them.
+  const compressed = new CompressedFiles();
 
   const server = createServer((req, res) => {
     route(req, res).catch((error: unknown) => {
@@ -69,7 +72,7 @@ export async function startStandIn(overrides: Partial<ServerSettings> = {}): Pro
       if (raw.testOnly && !settings.testMode) continue;
       if (raw.matches(method, url.pathname)) return raw.handle({ req, res, url, state, controls, settings });
     }
-    return serveStatic(res, url.pathname);
+    return serveStatic(req, res, url.pathname);
   }
 
   async function api(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
@@ -112,7 +115,7 @@ export async function startStandIn(overrides: Partial<ServerSettings> = {}): Pro
     sendJson(res, 200, result.body, result.token ? { Token: result.token } : {});
   }
 
-  function serveStatic(res: ServerResponse, pathname: string): void {
+  function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string): void {
     const root = settings.staticDir;
     const decoded = decodedPath(pathname);
     // A path that does not decode names no file: a deep link of the app as any other.
@@ -126,8 +129,7 @@ export async function startStandIn(overrides: Partial<ServerSettings> = {}): Pro
       if (!existsSync(file)) return void sendJson(res, 503, { error: 'the app is not built: run npm start' });
     }
     const cache = file.endsWith('index.html') ? 'no-store' : 'public, max-age=31536000, immutable';
-    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream', 'Cache-Control': cache });
-    createReadStream(file).pipe(res);
+    sendFile(req, res, file, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream', 'Cache-Control': cache }, compressed);
   }
 
   controls.chat.attach(server);

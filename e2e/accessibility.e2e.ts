@@ -117,7 +117,7 @@ test.describe('accessibility of the pages built so far', () => {
     await page.goto('/settings');
     await expect(page.locator('app-settings .sign-in')).toBeVisible();
     await expectAccessible(page);
-    await page.goto('/info/activity-list');
+    await page.goto('/shop/nowhere');
     await expect(page.locator('app-empty-feature')).toContainText('功能完善中');
     await expectAccessible(page);
     await page.goto('/introductory');

@@ -6,6 +6,8 @@ const FORUM = 'Service/Social/ForumService';
 const TALENT = 'Service/Social/TalentService';
 const POST = { TopicCategoryID: '2', Title: '五个字标题', Content: encodeURI('一二三四五六七八九十'), PictureIDSet: '' };
 
+const UPDATE = { TalentID: '7502', Title: '新品', Content: encodeURI('今天做了蛋挞'), ImageSet: '' };
+
 test.describe('stand-in: the forum written in', () => {
   test('every writing operation refuses a request without a valid token', async ({ request }) => {
     const ops: [string, string][] = [
@@ -16,6 +18,10 @@ test.describe('stand-in: the forum written in', () => {
       [FORUM, 'AuditBackTopic'],
       [TALENT, 'SubmitTalentTopicReview'],
       [TALENT, 'QueryTalentTopicThumbsList'],
+      [TALENT, 'QueryTalentTopicList'],
+      [TALENT, 'SubmitTalentTopic'],
+      [TALENT, 'SubmitTalentTopicThumbsUp'],
+      [TALENT, 'QueryTalentTopicReviewList'],
     ];
     for (const [path, op] of ops) {
       const info = (await call(request, path, op, { TopicID: 6338, TalentTopicID: 8101 }, 'not-a-token')).Response.ReturnInfo;
@@ -60,5 +66,37 @@ test.describe('stand-in: the forum written in', () => {
     expect((await call(request, FORUM, 'AuditBackTopic', { TopicID: 6338, msg: '广告' }, resident)).Response.ReturnInfo.ReturnCode).not.toBe('0000');
     expect((await call(request, FORUM, 'AuditBackTopic', { TopicID: 6338, msg: '仍是广告' }, steward)).Response.ReturnInfo.ReturnCode).toBe('0000');
     expect(rows(await call(request, FORUM, 'QueryTopicCheckInfoList', { TopicID: 6338 }, steward), 'TopicCheckInfoList').at(-1)).toMatchObject({ Content: '仍是广告' });
+  });
+
+  test("an update is its studio's owner's to publish, with pictures taken for posts and updates, and it leads the studio's list", async ({ request, server }) => {
+    const resident = server.tokenFor(members.resident.mobile);
+    const refusal = async (change: Record<string, string>, token = resident) =>
+      (await call(request, TALENT, 'SubmitTalentTopic', { ...UPDATE, ...change }, token)).Response.ReturnInfo.ReturnMessage;
+    expect(await refusal({ TalentID: '7501' })).toBe('只有工作室的主人才能发布动态');
+    expect(await refusal({ TalentID: '7601' })).toBe('工作室不存在');
+    expect(await refusal({}, server.tokenFor(members.steward.mobile))).toBe('只有工作室的主人才能发布动态');
+    expect(await refusal({ ImageSet: '999999' })).toBe('图片不存在或不是动态图片，请重新上传');
+    expect(server.talentTopics().filter((t) => t.Title === '新品')).toHaveLength(0);
+
+    const published = (await call(request, TALENT, 'SubmitTalentTopic', UPDATE, resident)).Response.ReturnInfo;
+    expect(published).toMatchObject({ ReturnCode: '0000', ReturnMessage: '发布成功' });
+    const list = rows(await call(request, TALENT, 'QueryTalentTopicList', { TalentTopicID: '', TalentID: 7502, Title: '', StatusSet: '', PageIndex: 1, PageSize: 10 }, resident), 'TalentTopicList');
+    expect(list[0]).toMatchObject({ TalentTopicID: published.ReturnValues['TalentTopicID'], Title: '新品', Content: UPDATE.Content, ImageUrlSet: '', ThumbsUpCount: 0, ReviewCount: 0 });
+    expect(list.map((row) => row['TalentID'])).toEqual(list.map(() => 7502));
+  });
+
+  test("an update's comments come oldest first, 20 to a page, narrowed by member; a member likes an update once", async ({ request, server }) => {
+    const token = server.tokenFor(members.resident.mobile);
+    const page = async (PageIndex: number, MemberID = '') =>
+      (await call(request, TALENT, 'QueryTalentTopicReviewList', { TalentTopicID: 8105, MemberID, StatusSet: '', PageIndex, PageSize: 20 }, token));
+    const third = await page(3);
+    expect(third.Response.ReturnInfo.ReturnValues).toMatchObject({ PageCount: 3, RowCount: 45 });
+    expect(rows(third, 'TalentTopicReviewList').map((r) => r['TalentTopicReviewID'])).toEqual([44, 45, 46, 47, 48]);
+    expect(rows(await page(1), 'TalentTopicReviewList')[4]).toMatchObject({ TalentTopicReviewID: 8, ReplyTalentTopicReviewID: 7 });
+    expect(rows(await page(1, '1101'), 'TalentTopicReviewList').map((r) => r['MemberID'])).toEqual([1101]);
+
+    const like = async () => (await call(request, TALENT, 'SubmitTalentTopicThumbsUp', { TalentTopicID: 8105 }, token)).Response.ReturnInfo;
+    expect(await like()).toMatchObject({ ReturnCode: '0000', ReturnValues: { ThumbsUpCount: 1 } });
+    expect((await like()).ReturnMessage).toBe('您已经点过赞了');
   });
 });

@@ -46,7 +46,7 @@ test.describe('tabs shell', () => {
   });
 
   test('an address under a feature not built yet shows the waiting page, not a blank screen', async ({ page }) => {
-    await page.goto('/info/activity-list');
+    await page.goto('/shop/nowhere');
     await expect(page.locator('app-empty-feature')).toContainText('功能完善中');
   });
 });

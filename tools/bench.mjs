@@ -15,6 +15,11 @@
 //   npm run bench      BENCH_RUNS=9 npm run bench      BENCH_MAX_LOAD=16 npm run bench (waits for a quieter machine)
 //   BENCH_VERBOSE=1 adds what moved in the largest layout shifts; BENCH_JSON=file keeps every run's figures;
 //   BENCH_HEAP=0 leaves out the heap rounds (minutes) while the start is being worked on.
+//
+// Then the start over a phone network: Lighthouse (mobile defaults: simulated slow 4G, CPU 4x
+// slower) on both apps' homes, served compressed by a static server of the bench, the API on the
+// stand-in; Velmora signed out and as the resident. BENCH_NETWORK=0 leaves it out, BENCH_CPU=0
+// leaves out everything before it; BENCH_NETWORK_RUNS=N (at least 5).
 
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -31,6 +36,8 @@ import { median, printReport, printShiftSources, spread } from './bench/report.m
 import { ARRIVAL_MS, ARRIVING, STORED_MESSAGES, chatRun } from './bench/chat.mjs';
 import { LISTING_PAGES, LISTING_PAGE_SIZE, listingRun } from './bench/listings.mjs';
 import { projectPageRun } from './bench/project-page.mjs';
+import { networkRounds, printNetworkReport } from './bench/network.mjs';
+import { startStaticServer } from './bench/static-server.mjs';
 
 // ---------------------------------------------------------------- settings
 /** What "shown" waits for: an element laid out, not hidden or transparent; an <img> also loaded. */
@@ -60,6 +67,9 @@ const MAX_LOAD = Number(process.env.BENCH_MAX_LOAD) || 0;
 const LOAD_WAIT_MS = 180_000;
 const VERBOSE = Boolean(process.env.BENCH_VERBOSE);
 const WITH_HEAP = process.env.BENCH_HEAP !== '0';
+const WITH_CPU = process.env.BENCH_CPU !== '0';
+const WITH_NETWORK = process.env.BENCH_NETWORK !== '0';
+const NETWORK_RUNS = Math.max(5, Number(process.env.BENCH_NETWORK_RUNS) || 5);
 const CPU_SLOWDOWN = 4;
 const SWITCHES = 20;
 const HEAP_MARKS = [50, 200];
@@ -241,6 +251,32 @@ async function main() {
     startServer(join(velmoraOut, 'browser'), 'tools/bench/listing-stand-in.ts'),
   ]);
   const resident = await residentStorage(velmoraServer);
+  if (WITH_CPU) await cpuProfile({ executablePath, chromium, apiOrigin, velmoraServer, emptyServer, listingServer, resident, velmoraBundle, emptyBundle });
+  if (WITH_NETWORK) await networkProfile({ executablePath, apiOrigin, velmoraServer, resident, browserDirs: [join(velmoraOut, 'browser'), join(emptyOut, 'browser')] });
+  cleanUp();
+}
+
+/** Both apps' homes over a phone network, each served compressed by a static server of its own. */
+async function networkProfile({ executablePath, apiOrigin, velmoraServer, resident, browserDirs }) {
+  const [velmoraStatic, emptyStatic] = await Promise.all(browserDirs.map(startStaticServer));
+  const api = { apiOrigin, standIn: velmoraServer };
+  const starts = [
+    ['empty', { ...api, url: `${emptyStatic.origin}/` }],
+    ['signed out', { ...api, url: `${velmoraStatic.origin}/` }],
+    ['resident', { ...api, url: `${velmoraStatic.origin}/`, storage: resident }],
+  ];
+  console.log(`\nOver a phone network (${NETWORK_RUNS} Lighthouse runs after a warm-up; each run: the empty app, Velmora signed out, Velmora as ${RESIDENT.mobile}, in turn):`);
+  try {
+    const results = await networkRounds(executablePath, starts, NETWORK_RUNS, () => loadavg()[0]);
+    if (process.env.BENCH_JSON) writeFileSync(process.env.BENCH_JSON.replace(/(\.json)?$/, '-network.json'), JSON.stringify(results, null, 1));
+    printNetworkReport(results, NETWORK_RUNS);
+  } finally {
+    await Promise.all([velmoraStatic.close(), emptyStatic.close()]);
+  }
+}
+
+/** The CPU-only figures: both apps from the stand-in with no network delay. */
+async function cpuProfile({ executablePath, chromium, apiOrigin, velmoraServer, emptyServer, listingServer, resident, velmoraBundle, emptyBundle }) {
   const browser = await chromium.launch({ executablePath, args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'] });
   const common = { contextOptions: CONTEXT, apiOrigin, cpuSlowdown: CPU_SLOWDOWN, switches: SWITCHES, timeoutMs: RUN_TIMEOUT_MS };
   const starts = [
@@ -366,7 +402,6 @@ async function main() {
     }
   } finally {
     await browser.close();
-    cleanUp();
   }
 }
 

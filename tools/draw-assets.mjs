@@ -185,6 +185,17 @@ function groupAvatar() {
   );
 }
 
+/** The member tiles' add and remove tiles: a dashed square round a plus or a minus. */
+function memberTile(plus) {
+  const bar = `<rect x="36" y="56" width="48" height="8" rx="4" fill="${C.grey}"/>`;
+  const stem = plus ? `<rect x="56" y="36" width="8" height="48" rx="4" fill="${C.grey}"/>` : '';
+  return svg(
+    120,
+    120,
+    `<rect x="4" y="4" width="112" height="112" rx="14" fill="#fff" stroke="${C.grey}" stroke-width="4" stroke-dasharray="12 8"/>` + bar + stem,
+  );
+}
+
 function headImg() {
   return svg(
     200,
@@ -490,6 +501,8 @@ assets.push(
   ['community-on.png', 120, 120, communityButton(true)],
   ['tabs-bg.png', 750, 142, tabsBg()],
   ['group.png', 120, 120, groupAvatar()],
+  ['plus.png', 120, 120, memberTile(true)],
+  ['minus.png', 120, 120, memberTile(false)],
   ['noImage-lightblue.png', 400, 400, noImage()],
   ['lightblue-headimg.png', 200, 200, headImg()],
   ['logo.png', 240, 240, logo()],

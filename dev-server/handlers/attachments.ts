@@ -19,3 +19,11 @@ export function attachmentPictures(ctx: RequestContext, idSet: string, belongsTy
   }
   return addresses;
 }
+
+/** A picture of the default uploader ("ImageUploader?ImageCategoryID=100"): the address it is served at, or null. */
+export function defaultUploaderPicture(ctx: RequestContext, id: string): string | null {
+  const picture = uploadsOf(ctx.state).pictures.find((p) => String(p.imageid) === id);
+  const category = picture?.query.find(([key]) => key === 'ImageCategoryID')?.[1];
+  if (!picture || picture.uploader !== 'ImageUploader' || category !== '100') return null;
+  return `http://${ctx.settings.host}:${ctx.settings.port}/UploadFiles/Images/${picture.imageid}.${picture.format.extension}`;
+}

@@ -1,9 +1,9 @@
-import { authed, type Handler, type RequestContext, type AuthedContext } from '../context';
+import { authed, type Handler, type AuthedContext } from '../context';
 import { ok, refuse } from '../protocol';
 import type { State } from '../state';
 import { seedCars, type CarRow } from '../fixtures/cars';
 import { serverTime } from '../fixtures/clock';
-import { uploadsOf } from '../routes/uploads';
+import { defaultUploaderPicture } from './attachments';
 import { matches, newestFirst, pagedReply, partOf, rowsReply } from './list-reply';
 
 interface CarSlice {
@@ -22,14 +22,6 @@ export function carRow({ MemberID: _member, CommunityID: _community, ...row }: C
 export function ownCar(ctx: AuthedContext): CarRow | undefined {
   const member = ctx.member;
   return carState(ctx.state).cars.find((car) => car.MemberID === member.MemberID && String(car.CarID) === ctx.params['CarID']);
-}
-
-/** A car picture comes from the default uploader; the address it was served at. */
-function uploadedCarPicture(ctx: RequestContext, id: string): string | null {
-  const picture = uploadsOf(ctx.state).pictures.find((p) => String(p.imageid) === id);
-  const category = picture?.query.find(([key]) => key === 'ImageCategoryID')?.[1];
-  if (!picture || picture.uploader !== 'ImageUploader' || category !== '100') return null;
-  return `http://${ctx.settings.host}:${ctx.settings.port}/UploadFiles/Images/${picture.imageid}.${picture.format.extension}`;
 }
 
 function save(ctx: AuthedContext) {
@@ -51,7 +43,7 @@ function save(ctx: AuthedContext) {
   const slice = carState(ctx.state);
   if (slice.cars.some((other) => other !== car && other.CommunityID === member.CommunityID && plate(other.CarNo) === plate(CarNo))) return refuse('该车牌已登记');
   // The picture kept as it was, or a new one from the uploader.
-  const ImageUrl = car && ImageID === car.ImageID ? car.ImageUrl : uploadedCarPicture(ctx, ImageID);
+  const ImageUrl = car && ImageID === car.ImageID ? car.ImageUrl : defaultUploaderPicture(ctx, ImageID);
   if (ImageUrl === null) return refuse('图片不存在，请重新上传');
 
   if (car) {

@@ -3,11 +3,13 @@ import { memberBasic } from './member-basic';
 import { pravel } from './pravel';
 import { imGroup, imMember, imShopService } from './im';
 import { imFriends } from './im-friends';
+import { imGroupMembers } from './im-group-members';
 import { weixinMember, weixinShare } from './weixin';
 import { mainCommon } from './main-common';
 import { mainProduct } from './main-product';
 import { mainMessage } from './main-message';
 import { mainInfo } from './main-info';
+import { infoActivities } from './info-activities';
 import { communityPublish } from './community-publish';
 import { communityAccountVisitors } from './community-visitors';
 import { shopProductCatalogue, shopSalesGroupBuy } from './shop-catalogue';
@@ -64,12 +66,14 @@ const tables: HandlerRow[] = [
   ['Service/PravelService', pravel],
   ['Service/IM/MemberService', { ...imMember, ...imFriends }],
   ['Service/IM/GroupService', imGroup],
+  ['Service/IM/GroupService', imGroupMembers],
   ['Service/Member/BasicService', weixinMember],
   ['Service/WeiXinService', weixinShare],
   ['Service/Main/CommonService', mainCommon],
   ['Service/Main/ProductService', mainProduct],
   ['Service/Main/MessageService', mainMessage],
   ['Service/Main/InfoService', mainInfo],
+  ['Service/Main/InfoService', infoActivities],
   ['Service/Community/PublishService', communityPublish],
   ['Service/Community/AccountService', communityAccountVisitors],
   ['Service/Shop/ProductService', shopProductCatalogue],

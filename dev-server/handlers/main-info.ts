@@ -1,26 +1,15 @@
-import { authed, type Handler, type RequestContext } from '../context';
+import type { Handler, RequestContext } from '../context';
 import { ok, refuse } from '../protocol';
 import {
   ACTIVITY_CATEGORIES,
-  ACTIVITY_SIGN_UPS,
   INFORMATION_CATEGORIES,
   NOTICE_CATEGORIES,
-  activities,
   information,
   notices,
 } from '../fixtures/info';
-import { matches, newestFirst, ofCommunity, pagedReply, rowsReply } from './list-reply';
+import { matches, newestFirst, pagedReply, rowsReply } from './list-reply';
 
 export const mainInfo: Record<string, Handler> = {
-  // Activities belong to a community and tell the member whether they have signed up.
-  QueryActivityList: authed((ctx) => {
-    const member = ctx.member;
-    const rows = ofCommunity(activities(ctx.state.startedAt), member)
-      .filter((a) => matches(ctx.params['ActivityCategoryID'], a.ActivityCategoryID))
-      .map((a) => ({ ...a, IsRequest: (ACTIVITY_SIGN_UPS[a.ActivityID] ?? []).includes(member.MemberID) ? 'true' : 'false' }));
-    return pagedReply(ctx, 'ActivityList', newestFirst(rows, (a) => a.IssueDateTime));
-  }),
-
   // News is public and not paged; -1 (or nothing) stands for every category.
   QueryInformationList: {
     run(ctx) {

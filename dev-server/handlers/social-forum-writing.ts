@@ -3,6 +3,7 @@ import { ok, refuse } from '../protocol';
 import { serverTime } from '../fixtures/clock';
 import { TOPIC_CATEGORIES, categoryName } from '../fixtures/forum-topics';
 import { attachmentPictures } from './attachments';
+import { checkComment } from './comment-checks';
 import { STEWARD_MEMBER_TYPE } from './community-steward';
 import { forum, topics } from './social-forum';
 import { ofCommunity, rowsReply } from './list-reply';
@@ -63,11 +64,11 @@ export const socialForumWriting: Record<string, Handler> = {
     const topic = ofCommunity(topics(state), member).find((t) => String(t.TopicID) === params['TopicID']);
     if (!topic) return refuse(NO_POST);
     const content = params['Content'] ?? '';
-    if (content === '') return refuse('内容不可为空！');
     const board = forum(state);
-    const replyID = params['ReplyTopicReviewID'] ?? '';
-    const answered = replyID === '' ? null : board.reviews.find((r) => r.TopicID === topic.TopicID && String(r.TopicReviewID) === replyID);
-    if (replyID !== '' && !answered) return refuse('回复的评论不存在');
+    const comments = board.reviews.filter((r) => r.TopicID === topic.TopicID);
+    const check = checkComment(content, params['ReplyTopicReviewID'] ?? '', comments, (r) => r.TopicReviewID);
+    if ('refusal' in check) return check.refusal;
+    const { answered } = check;
     const TopicReviewID = board.nextReviewID++;
     board.reviews.push({
       TopicReviewID,

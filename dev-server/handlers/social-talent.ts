@@ -1,10 +1,12 @@
-import { authed, type Handler } from '../context';
+import { authed, type AuthedContext, type Handler } from '../context';
 import { ok, refuse } from '../protocol';
 import type { Member, State } from '../state';
 import { TALENT_CATEGORIES, seedTalents, talentRow, type TalentRecord } from '../fixtures/social';
 import { NEIGHBOURS, neighbour, type Neighbour } from '../fixtures/neighbours';
 import { matches, ofCommunity, pagedReply, partOf, rowsReply } from './list-reply';
 import { faceOf } from './social-forum';
+import { defaultUploaderPicture } from './attachments';
+import { serverTime } from '../fixtures/clock';
 
 export const talents = (state: State) => state.slice('social-talents', () => seedTalents(state.startedAt));
 
@@ -19,7 +21,55 @@ function earlierFollowersOf(talent: TalentRecord): Neighbour[] {
   });
 }
 
+/**
+ * `SaveTalent`: "0" opens a studio for the token's member in their community (never for the
+ * `OwnerID` sent); another id changes only the member's own studio. The picture is the studio's
+ * own or one the default uploader took.
+ */
+function saveTalent(ctx: AuthedContext) {
+  const { member, params, state } = ctx;
+  const TalentName = (params['TalentName'] ?? '').trim();
+  const Tags = params['Tags'] ?? '';
+  const Brief = params['Brief'] ?? '';
+  if (!TalentName) return refuse('请输入工作室名称');
+  if (!Tags.split(',').some((tag) => tag.trim())) return refuse('请至少选择一个标签');
+  if (!Brief.trim()) return refuse('请输入工作室介绍');
+  const creating = params['TalentID'] === '0';
+  const studio = creating ? undefined : talentOf(state, member, params['TalentID']);
+  if (!creating && (!studio || studio.OwnerID !== member.MemberID)) return refuse('工作室不存在');
+  if (creating && !member.CommunityID) return refuse('您还没有通过审核的房产，不能开通工作室');
+  const MainImageID = (params['MainImageID'] ?? '').trim();
+  const MainImageUrl = MainImageID === '' ? '' : studio && MainImageID === studio.MainImageID ? studio.MainImageUrl : defaultUploaderPicture(ctx, MainImageID);
+  if (MainImageUrl === null) return refuse('图片不存在，请重新上传');
+  if (studio) {
+    Object.assign(studio, { TalentName, Tags, Brief, MainImageID, MainImageUrl });
+    return ok({ TalentID: studio.TalentID }, {}, '保存成功');
+  }
+  const all = talents(state);
+  const TalentID = Math.max(...all.map((t) => t.TalentID)) + 1;
+  all.push({
+    TalentID,
+    TalentCategoryID: 0,
+    TalentName,
+    Brief,
+    Tags,
+    MainImageID,
+    MainImageUrl,
+    OwnerID: member.MemberID,
+    OwnerName: member.NickName || member.RealName,
+    OwnerImageUrl: member.PortraitImageUrl,
+    CommunityID: member.CommunityID,
+    CommunityName: member.CommunityName,
+    CreateTime: serverTime(new Date(state.now())),
+    followers: [],
+    earlierFollowers: 0,
+  });
+  return ok({ TalentID }, {}, '工作室开通成功');
+}
+
 export const socialTalent: Record<string, Handler> = {
+  SaveTalent: authed(saveTalent),
+
   // The community's studios, not paged; category 0 is every category, flag "true" keeps those the member follows.
   QueryTalentList: authed((ctx) => {
     const member = ctx.member;

@@ -1,7 +1,8 @@
-import { expect, type Browser, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Browser, type Locator, type Page } from '@playwright/test';
 import type { ChatConnection } from '../../dev-server/chat/chat-hub';
 import type { StandInControl } from './fixtures';
 import { returningMember } from './sign-in';
+import { callOperation, rows } from './api';
 
 /** The chat kit's panel stack, and its one layer on top (the main panel, a window, a panel). */
 export const chatKit = (page: Page): Locator => page.locator('kit-chat-host');
@@ -95,4 +96,33 @@ export async function storedConversation(page: Page, memberId: number, friend: {
     },
     [memberId, friend, count] as const,
   );
+}
+
+/** Two members made friends through the stand-in, as the asker's request and its acceptance would. */
+export async function makeFriends(request: APIRequestContext, server: StandInControl, askerMobile: string, askedMobile: string): Promise<void> {
+  const asked = server.member(askedMobile);
+  const sent = await callOperation(request, 'Service/IM/MemberService', 'SaveFriendRequest', { FriendID: asked.MemberID, RequestNode: '' }, server.tokenFor(askerMobile));
+  expect(sent.Response.ReturnInfo.ReturnCode).toBe('0000');
+  const asker = server.member(askerMobile).MemberID;
+  const list = await callOperation(request, 'Service/IM/MemberService', 'QueryFriendRequestList', { MemberID: '', FriendID: asked.MemberID, FromDate: '', ToDate: '', Status: 1, PageIndex: 1, PageSize: 99 }, server.tokenFor(askedMobile));
+  const row = rows(list, 'FriendRequestList').find((r) => r['MemberID'] === asker);
+  const passed = await callOperation(request, 'Service/IM/MemberService', 'AuditPassFriendRequest', { FriendRequestID: String(row?.['FriendRequestID']), NoteName: '' }, server.tokenFor(askedMobile));
+  expect(passed.Response.ReturnInfo.ReturnCode).toBe('0000');
+}
+
+/** The groups a member is in as the stand-in holds them: each group's name with its members' names. */
+export async function groupsOnServer(request: APIRequestContext, server: StandInControl, mobile: string): Promise<{ name: string; members: string[] }[]> {
+  const token = server.tokenFor(mobile);
+  const groups = rows(await callOperation(request, 'Service/IM/GroupService', 'QueryGroupList', { GroupName: '', PageIndex: 1, PageSize: 99 }, token), 'GroupList');
+  return Promise.all(
+    groups.map(async (group) => {
+      const reply = await callOperation(request, 'Service/IM/GroupService', 'QueryGroupMemberList', { GroupID: String(group['GroupID']), GroupNoteName: '', PageIndex: 1, PageSize: 99 }, token);
+      return { name: String(group['GroupName']), members: rows(reply, 'GroupMemberList').map((m) => String(m['NickName'])) };
+    }),
+  );
+}
+
+/** The hardware back key: the kit's top layer closes. */
+export async function kitBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }

@@ -21,7 +21,9 @@ import { reviewsOf } from '../../dev-server/handlers/member-review';
 import { feesOf } from '../../dev-server/handlers/property-fee';
 import { clubs } from '../../dev-server/handlers/social-club';
 import { talentTopics } from '../../dev-server/handlers/social-talent-topics';
+import { talents } from '../../dev-server/handlers/social-talent';
 import { forum } from '../../dev-server/handlers/social-forum';
+import { activitySignUps } from '../../dev-server/handlers/info-activities';
 import { withAccessibilityCheck } from './accessibility';
 import type { ChatConnection, ReceivedFrame, RelayedMessage } from '../../dev-server/chat/chat-hub';
 import { relayedMessages } from '../../dev-server/chat/chat-hub';
@@ -272,6 +274,16 @@ export class StandInControl {
     return forum(this.server.state).topics;
   }
 
+  /** The talent studios, with their followers' member ids, as the server keeps them. */
+  talents() {
+    return talents(this.server.state);
+  }
+
+  /** The studios' updates (the newest published last), with the member ids of their likers. */
+  talentTopics() {
+    return talentTopics(this.server.state).topics;
+  }
+
   /** The comments on the studios' updates. */
   talentTopicReviews() {
     return talentTopics(this.server.state).reviews;
@@ -284,6 +296,11 @@ export class StandInControl {
 
   clubs() {
     return clubs(this.server.state);
+  }
+
+  /** The members' activity sign-ups, oldest first; a pushed one counts as made through the form. */
+  activitySignUps() {
+    return activitySignUps(this.server.state).signUps;
   }
 }
 

@@ -29,6 +29,28 @@ export async function holdRequests(page: Page, address: RegExp): Promise<HeldReq
 }
 
 /**
+ * Lets the app's first `first` requests whose address matches reach the stand-in at once, and
+ * holds their replies back from the app until `.release()`: a reply that says what the server
+ * had before a later request changed it, arriving after that request's own reply.
+ */
+export async function holdReplies(page: Page, address: RegExp, { first = Infinity }: { first?: number } = {}): Promise<HeldRequests> {
+  let count = 0;
+  let release!: () => void;
+  const released = new Promise<void>((done) => (release = done));
+  await page.route(address, async (route) => {
+    if (count >= first) return route.continue();
+    count++;
+    const response = await route.fetch();
+    await released;
+    await route.fulfill({ response });
+  });
+  return {
+    count: () => count,
+    release: async () => release(),
+  };
+}
+
+/**
  * Holds the script file that defines the component of a selector (a page's chunk, whatever the
  * build named it), so a test can see what the app does before that page exists.
  */

@@ -14,10 +14,11 @@ export { recordDialling } from './dialer';
 export { callOperation, query, rows, sendCodeCall, signInByCodeCall, type StandInReply } from './api';
 export { addPicture, isSamplePicture } from './pictures';
 export { readQrPicture, readQrBytes } from './qr-codes';
-export { holdRequests, type HeldRequests } from './hold-requests';
+export { holdRequests, holdReplies, type HeldRequests } from './hold-requests';
 export { expectAccessible } from './accessibility';
 export { pagesAsked, scrollToEnd, navigateInApp, alertWith, shown, openAt } from './lists';
 export { pickWheels } from './pickers';
+export { fillListing, listingField, fillViewing, type ViewingFill } from './estate';
 export {
   memberOf,
   putInCart,
@@ -58,7 +59,7 @@ export { yuanText } from '../../dev-server/handlers/money';
 export { serverTime } from '../../dev-server/fixtures/clock';
 export { WEIXIN_ACCOUNT } from '../../dev-server/fixtures/weixin';
 export { detailById } from '../../dev-server/fixtures/shop-products';
-export { chatKit, chatTop, memberPage, chatSocketOf, openContacts, openChatFromSlider, sendInChat, bubbles, storedConversation } from './chat';
+export { chatKit, chatTop, memberPage, chatSocketOf, openContacts, openChatFromSlider, sendInChat, bubbles, makeFriends, groupsOnServer, kitBack, storedConversation } from './chat';
 export { holdCameraPrompt, type CameraPrompt } from './camera';
 export { textLines, boxOf, wordsBox, overhang, apart, wordsWhole, type Box } from './layout';
 export { inWeChat } from './wechat';

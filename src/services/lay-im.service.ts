@@ -15,6 +15,9 @@ import { groupTargets } from './chat/group-targets';
 import type { FriendPanels, FriendRequestRow } from './chat/friend-panels';
 import type { GroupPanels } from './chat/group-panels';
 import { NewFriendsPanel } from './chat/new-friends-panel';
+import type { GroupPicker } from './chat/group-picker';
+import type { GroupInfoPanels } from './chat/group-info-panels';
+import { PageTimers } from '../app/kit/page-timers';
 
 /** The station messages fetch a member's first 99 friend requests; their panel continues at that size. */
 const STATION_REQUEST_PAGE = 99;
@@ -63,6 +66,12 @@ export class LayImService {
   private friendPanels?: FriendPanels;
   private registerMorePanels?: (kit: ChatKit) => void;
   private groupPanels?: GroupPanels;
+  private groupPicker?: GroupPicker;
+  private groupInfo?: GroupInfoPanels;
+  /** The panels' delayed closings; the chat's stop cancels them. */
+  private readonly panelTimers = new PageTimers();
+  /** Moved on by every stop: a panel's reply that comes later acts for nobody. */
+  private epoch = 0;
 
   /**
    * The chat runs, or is starting, for the member signed in now. The kit stays loaded across a
@@ -122,15 +131,35 @@ export class LayImService {
         import('./chat/friend-panels'),
         import('./chat/more-panels'),
       ]);
-      const groupChunk = await import('./chat/group-panels');
-      this.groupPanels = new groupChunk.GroupPanels({ kit, api: this.groupService, startGroups: () => (this.InitLayIMData.group ??= []) });
+      const [groupChunk, pickerChunk, infoChunk] = await Promise.all([import('./chat/group-panels'), import('./chat/group-picker'), import('./chat/group-info-panels')]);
+      const startGroups = () => (this.InitLayIMData.group ??= []);
+      this.groupPanels = new groupChunk.GroupPanels({ kit, api: this.groupService, startGroups });
+      this.groupInfo = new infoChunk.GroupInfoPanels({
+        kit,
+        api: this.groupService,
+        toast: (text, ms) => this.toast(text, ms),
+        timers: this.panelTimers,
+        current: () => this.panelMark(),
+        startGroups,
+        groupsPanel: () => this.groupPanels,
+      });
+      this.groupPicker = new pickerChunk.GroupPicker({
+        kit,
+        groups: this.groupService,
+        members: this.immemberService,
+        toast: (text, ms) => this.toast(text, ms),
+        sendFrame: (type, data) => this.sendFrame(type, data),
+        timers: this.panelTimers,
+        current: () => this.panelMark(),
+        memberAdded: (groupId, row) => this.groupInfo?.memberAdded(groupId, row),
+      });
       this.registerMorePanels = more.registerMorePanels;
       this.friendPanels = new friends.FriendPanels({
         kit,
         api: this.immemberService,
         ownId: () => this.memberStore.record()?.MemberID,
         ownName: () => String(this.InitLayIMData.mine?.username ?? ''),
-        toast: (text) => void this.overlays.showToast(text, 'middle', 'tip', 2000),
+        toast: (text) => this.toast(text),
         sendFrame: (type, data) => this.sendFrame(type, data),
       });
       this.connection = new chunk.ChatConnection({
@@ -182,6 +211,8 @@ export class LayImService {
     this.friendPanels?.register();
     this.newFriendsPanel.register((rows, pageCount) => this.openNewFriends(rows, pageCount, STATION_REQUEST_PAGE));
     this.groupPanels?.register();
+    this.groupPicker?.register();
+    this.groupInfo?.register();
     this.registerMorePanels?.(kit);
     kit.on('sendMessage', (message) => this.connection?.sendMessage(message) ?? false);
     // Loaded after a sign-out: nothing to show until the next start configures it.
@@ -225,6 +256,18 @@ export class LayImService {
     else this.chatNotReady();
   }
 
+  /** A panel's message: the server's text in the middle, 2000 ms unless the panel says otherwise. */
+  private toast(text: string, ms = 2000): void {
+    void this.overlays.showToast(text, 'middle', 'tip', ms);
+  }
+
+  /** True while neither the chat has stopped nor the member changed since the mark was taken. */
+  private panelMark(): () => boolean {
+    const epoch = this.epoch;
+    const session = this.memberStore.mark();
+    return () => epoch === this.epoch && session();
+  }
+
   private chatNotReady(): void {
     void this.overlays.showToast(CHAT_NOT_READY, 'middle', 'tip', 2000);
   }
@@ -244,6 +287,8 @@ export class LayImService {
    * heartbeat) and the kit's windows and panels close. Before the chat has started, nothing.
    */
   stop(): void {
+    ++this.epoch;
+    this.panelTimers.cancelAll();
     this.connection?.runner.stop();
     this.layim?.closeAll();
   }

@@ -11,11 +11,11 @@ const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 /**
  * The production build talks to its real API host; here every request to it is answered by the
  * stand-in, the cross-origin preflight included, as a real server answers it. Only those requests
- * are intercepted (through the page's own DevTools session): the app's files and pictures load
- * straight from the server, with no detour through this process. The chat socket is held open
- * without a peer. The empty app gets the same, so both pay the same. Returns what is still open.
+ * are intercepted (through the page's own DevTools session, Playwright's or Lighthouse's): the
+ * app's files and pictures load straight from their server, with no detour through this process.
+ * Returns what is still open.
  */
-async function routeApi(context, cdp, apiOrigin, standIn) {
+export async function answerApi(cdp, apiOrigin, standIn) {
   const traffic = { open: 0, changed: Date.now() };
   const count = (step) => {
     traffic.open += step;
@@ -51,6 +51,12 @@ async function routeApi(context, cdp, apiOrigin, standIn) {
     }
   });
   await cdp.send('Fetch.enable', { patterns: [{ urlPattern: `${apiOrigin}/*`, requestStage: 'Request' }] });
+  return traffic;
+}
+
+/** The API answered as above, and the chat socket held open without a peer. The empty app gets the same, so both pay the same. */
+async function routeApi(context, cdp, apiOrigin, standIn) {
+  const traffic = await answerApi(cdp, apiOrigin, standIn);
   await context.routeWebSocket((url) => url.hostname === new URL(apiOrigin).hostname, () => undefined);
   return traffic;
 }

@@ -11,7 +11,7 @@ export interface ActivityCardRow {
   ActivityTags?: string;
   ActivityTitle?: string;
   ActivitySummary?: string;
-  StartTime?: string;
+  StartTime?: string | null;
   /** Sign-up rows: the signer's name and phone. */
   Name?: string;
   Phone?: string;

@@ -1,6 +1,7 @@
 import { Component, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { EmptyFeaturePage } from '../empty-feature/empty-feature.page';
+import { guarded } from '../../app/kit';
 
 /** The bare "/info": the other info pages are its siblings, so its own outlet stays empty. */
 @Component({ selector: 'app-info', standalone: false, template: '<router-outlet />' })
@@ -23,11 +24,16 @@ const routes: Routes = [
     path: 'activity-release',
     loadChildren: () => import('./activity-release/activity-release.module').then((m) => m.ActivityReleasePageModule),
   },
-  // The activities and the search wait for their own pages.
-  { path: 'activity-list', component: EmptyFeaturePage },
-  { path: 'activity/:ActivityID', component: EmptyFeaturePage },
-  { path: 'my-activity-list', component: EmptyFeaturePage },
-  { path: 'activity-entry/:ActivityID', component: EmptyFeaturePage },
+  { path: 'activity-list', loadChildren: () => import('./activity-list/activity-list.module').then((m) => m.ActivityListPageModule) },
+  { path: 'activity/:ActivityID', loadChildren: () => import('./activity/activity.module').then((m) => m.ActivityPageModule) },
+  guarded('bound-house', {
+    path: 'my-activity-list',
+    loadChildren: () => import('./my-activity-list/my-activity-list.module').then((m) => m.MyActivityListPageModule),
+  }),
+  {
+    path: 'activity-entry/:ActivityID',
+    loadChildren: () => import('./activity-entry/activity-entry.module').then((m) => m.ActivityEntryPageModule),
+  },
   {
     path: 'information-list/:infoCategoryID',
     loadChildren: () => import('./information-list/information-list.module').then((m) => m.InformationListPageModule),
@@ -54,6 +60,7 @@ const routes: Routes = [
     path: 'talent-agreement',
     loadChildren: () => import('./talent-agreement/talent-agreement.module').then((m) => m.TalentAgreementPageModule),
   },
+  // The search waits for its own page.
   { path: 'search-info', component: EmptyFeaturePage },
 ];
 

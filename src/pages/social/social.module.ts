@@ -36,9 +36,12 @@ const routes: Routes = [
     path: 'talent-list/:TalentCategoryID/:TalentCategoryIndex',
     loadChildren: () => import('./talent-list/talent-list.module').then((m) => m.TalentListPageModule),
   },
-  { path: 'talent/:TalentID', component: EmptyFeaturePage },
+  { path: 'talent/:TalentID', loadChildren: () => import('./talent/talent.module').then((m) => m.TalentPageModule) },
   { path: 'talent-release/:TalentID', component: EmptyFeaturePage },
-  { path: 'talent-topic-detail/:TalentTopicID', component: EmptyFeaturePage },
+  {
+    path: 'talent-topic-detail/:TalentTopicID',
+    loadChildren: () => import('./talent-topic-detail/talent-topic-detail.module').then((m) => m.TalentTopicDetailPageModule),
+  },
   {
     path: 'talent-topic-review',
     loadChildren: () => import('./talent-topic-review/talent-topic-review.module').then((m) => m.TalentTopicReviewPageModule),
@@ -47,7 +50,10 @@ const routes: Routes = [
     path: 'talent-topic-like/:TalentTopicID',
     loadChildren: () => import('./talent-topic-like/talent-topic-like.module').then((m) => m.TalentTopicLikePageModule),
   },
-  { path: 'talent-topic-release/:TalentID', component: EmptyFeaturePage },
+  guarded('bound-house', {
+    path: 'talent-topic-release/:TalentID',
+    loadChildren: () => import('./talent-topic-release/talent-topic-release.module').then((m) => m.TalentTopicReleasePageModule),
+  }),
   {
     path: 'talent-member-list/:TalentID',
     loadChildren: () => import('./talent-member-list/talent-member-list.module').then((m) => m.TalentMemberListPageModule),

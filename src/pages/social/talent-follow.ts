@@ -1,5 +1,12 @@
 import type { Talent } from '../../services/models/social';
+import type { Loose } from '../../services/models/member';
+import type { PlainReply } from '../../services/models/protocol';
+import type { SocialTalentService } from '../../services/api/social-talent.service';
 import { isLooselyOne } from '../../app/kit';
+
+/** A follow (`on`) or an unfollow of a studio. */
+export const sendFollow = (api: SocialTalentService, TalentID: Loose, on: boolean): Promise<PlainReply> =>
+  on ? api.AddTalentMember(TalentID) : api.DeleteTalentMember(TalentID);
 
 /** Whether the signed-in member follows the studio ("1", as the server sends it). */
 export const followsTalent = (talent: Talent): boolean => isLooselyOne(talent['IsTalentMember']);

@@ -95,6 +95,8 @@ export interface KitEventIds {
   requestId?: string | number;
   /** What was typed in the panel's search or edit box. */
   text?: string;
+  /** The conversation's name, for a panel titled after it (a chat log). */
+  name?: string;
 }
 
 /** Handlers by event: "sendMessage" answers whether the message went out. */
@@ -141,6 +143,9 @@ export interface KitHistoryEntry {
   [field: string]: unknown;
 }
 
+/** A layer of the kit's stack, as `panel` hands it back. */
+export type KitLayer = number;
+
 /** The chat object: what the app calls once the kit has loaded. */
 export interface ChatKit {
   config(config: KitConfig): void;
@@ -149,9 +154,16 @@ export interface ChatKit {
   raise(name: string, ids?: KitEventIds): void;
   chat(target: KitTarget, groupIndex?: number): void;
   openPanel(): void;
-  panel<T>(spec: KitPanelSpec<T>): void;
+  /** Opens a panel on top; the answer closes that very panel later (`close`). */
+  panel<T>(spec: KitPanelSpec<T>): KitLayer;
   /** Closes the top panel or window. */
   back(): void;
+  /** Closes that layer and whatever was opened above it; nothing when it is closed already. */
+  close(layer: KitLayer): void;
+  /** Closes a conversation's windows and whatever was opened above them. */
+  closeConversation(type: 'friend' | 'group' | 'kefu', id: string | number): void;
+  /** A group's fields changed (a rename): its entry in the lists and its open windows show them. */
+  updateGroup(id: string | number, fields: Partial<KitGroup>): void;
   /** Closes every window and panel of the kit. */
   closeAll(): void;
   cache(): KitInit;

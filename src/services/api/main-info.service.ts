@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiClass } from './api-class';
-import { ListReply, PlainReply, RecordReply, WireParams, WireValue } from '../models/protocol';
-import type { Activity, ActivityCategory, Information, InformationCategory, Notice, NoticeCategory } from '../models/main';
+import { ListReply, PlainReply, RecordReply, WireValue } from '../models/protocol';
+import type { Activity, ActivityCategory, ActivitySignUp, ActivitySignUpRecord, Information, InformationCategory, Notice, NoticeCategory } from '../models/main';
 
 /** Notices, activities with sign-up, and information articles. */
 @Injectable({ providedIn: 'root' })
@@ -36,7 +36,7 @@ export class MainInfoService extends ApiClass {
     return this.call('QueryActivityList', { ActivityCategoryID, SearchWords, SearchTag, PageIndex, PageSize });
   }
 
-  QueryActivity(ActivityID: WireValue): Promise<PlainReply> {
+  QueryActivity(ActivityID: WireValue): Promise<RecordReply<'Activity', Activity>> {
     return this.call('QueryActivity', { ActivityID }, { isNoMesage: true });
   }
 
@@ -49,7 +49,7 @@ export class MainInfoService extends ApiClass {
     return this.call('QueryActivityCategoryList', { ActivityCategoryID, ParentID, NodeLevel, ActivityCategoryName });
   }
 
-  ActivityRequest(record: WireParams): Promise<PlainReply> {
+  ActivityRequest(record: ActivitySignUpRecord): Promise<PlainReply> {
     return this.call('ActivityRequest', record);
   }
 
@@ -61,7 +61,7 @@ export class MainInfoService extends ApiClass {
     ToDate: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<PlainReply> {
+  ): Promise<ListReply<'ActivityRequestList', ActivitySignUp>> {
     return this.call('QueryActivityRequestList', { ActivityRequestID, RealName, ActivityTitle, FromDate, ToDate, PageIndex, PageSize });
   }
 

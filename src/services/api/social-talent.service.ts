@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiClass } from './api-class';
 import { ListReply, PlainReply, WireParams, WireValue } from '../models/protocol';
-import type { Talent, TalentCategory, TalentMember, TopicThumbsMember } from '../models/social';
+import type { Talent, TalentCategory, TalentMember, TalentTopic, TalentTopicReview, TopicThumbsMember } from '../models/social';
 
 /** Talent studios: categories, studios, followers, studio posts, likes and replies. */
 @Injectable({ providedIn: 'root' })
@@ -47,7 +47,7 @@ export class SocialTalentService extends ApiClass {
     StatusSet: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<PlainReply> {
+  ): Promise<ListReply<'TalentTopicList', TalentTopic>> {
     return this.call('QueryTalentTopicList', { TalentTopicID, TalentID, Title, StatusSet, PageIndex, PageSize });
   }
 
@@ -65,7 +65,7 @@ export class SocialTalentService extends ApiClass {
     StatusSet: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<PlainReply> {
+  ): Promise<ListReply<'TalentTopicReviewList', TalentTopicReview>> {
     return this.call('QueryTalentTopicReviewList', { TalentTopicID, MemberID, StatusSet, PageIndex, PageSize });
   }
 

@@ -40,13 +40,13 @@ export interface FriendPanelDeps {
   sendFrame: (type: string, data: unknown) => boolean;
 }
 
-const rowsOf = <Row>(reply: PlainReply, key: string): Row[] => {
+export const rowsOf = <Row>(reply: PlainReply, key: string): Row[] => {
   const rows = (reply.Response.ReturnContent as Record<string, unknown> | undefined)?.[key];
   return Array.isArray(rows) ? (rows as Row[]) : [];
 };
-const pageCountOf = (reply: PlainReply): number => Number((reply.Response.ReturnInfo.ReturnValues as { PageCount?: unknown } | undefined)?.PageCount) || 1;
-const emptyList = <Row>(pageSize: number): PagedList<Row> => ({ rows: [], pageIndex: 1, pageCount: 1, text: '', pageSize, busy: new Set() });
-const withBusy = (busy: ReadonlySet<string>, id: string, on: boolean): ReadonlySet<string> => {
+export const pageCountOf = (reply: PlainReply): number => Number((reply.Response.ReturnInfo.ReturnValues as { PageCount?: unknown } | undefined)?.PageCount) || 1;
+export const emptyList = <Row>(pageSize: number): PagedList<Row> => ({ rows: [], pageIndex: 1, pageCount: 1, text: '', pageSize, busy: new Set() });
+export const withBusy = (busy: ReadonlySet<string>, id: string, on: boolean): ReadonlySet<string> => {
   const next = new Set(busy);
   if (on) next.add(id);
   else next.delete(id);

@@ -70,3 +70,11 @@ export interface FriendRequestRow {
   Status?: string | number;
   [field: string]: unknown;
 }
+
+/** A member row of `QueryGroupMemberList`. */
+export interface GroupMemberRow {
+  MemberID: string | number;
+  NickName?: string;
+  AvatarUrl?: string;
+  [field: string]: unknown;
+}

@@ -67,18 +67,49 @@ export interface ActivityCategory {
   ActivityCategoryName?: string;
 }
 
-/** A community activity: a row of `ActivityList`. */
+/** A community activity: a row of `ActivityList`, or the record of `QueryActivity`. */
 export interface Activity {
   ActivityID: Loose;
   ActivityCategoryID?: Loose;
   ActivityTitle?: string;
   ActivitySummary?: string;
   ActivityTags?: string;
-  StartTime?: string;
+  /** HTML made by the server: shown only through the sanitiser. */
+  ActivityContent?: string;
+  StartTime?: string | null;
+  Site?: string | null;
   IssueDateTime?: string;
   HitCount?: Loose;
+  /** "true" once the signed-in member has signed up, "false" before. */
+  IsRequest?: string;
   ImageID1?: Loose;
   Image1Url?: string;
+  ImageID2?: Loose;
+  Image2Url?: string;
+  ImageID3?: Loose;
+  Image3Url?: string;
+  [field: string]: unknown;
+}
+
+/** What `ActivityRequest` sends, in its key order: the entries as typed, then the activity. */
+export type ActivitySignUpRecord = {
+  Name: string;
+  Phone: string;
+  ActivityID: string;
+};
+
+/** A row of `ActivityRequestList`: the member's own sign-up, with its activity's card fields. */
+export interface ActivitySignUp {
+  ActivityRequestID?: Loose;
+  ActivityID: Loose;
+  ActivityTitle?: string;
+  ActivitySummary?: string;
+  ActivityTags?: string;
+  StartTime?: string;
+  ImageID1?: Loose;
+  Image1Url?: string;
+  Name?: string;
+  Phone?: string;
   [field: string]: unknown;
 }
 

@@ -32,8 +32,15 @@ export interface Talent {
   MainImageID?: Loose;
   MainImageUrl?: string;
   CommunityName?: string;
+  OwnerID?: Loose;
+  OwnerName?: string;
+  OwnerImageUrl?: string;
   /** Followers. */
   MemberCount?: Loose;
+  /** "1" when the signed-in member follows the studio. */
+  IsTalentMember?: Loose;
+  /** "1" when the signed-in member owns the studio. */
+  IsMyTalent?: Loose;
   CreateTime?: string;
   [field: string]: unknown;
 }
@@ -91,6 +98,36 @@ export interface TalentMember {
 /** A member who liked a post: a row of `MemberList` of `QueryTopicThumbsMember`. */
 export interface TopicThumbsMember {
   MemberID?: Loose;
+  NickName?: string;
+  PortraitImageUrl?: string;
+  [field: string]: unknown;
+}
+
+/** A studio update: a row of `TalentTopicList`. `Content` travels URI-encoded. */
+export interface TalentTopic {
+  TalentTopicID: Loose;
+  TalentID?: Loose;
+  Title?: string;
+  Content?: string;
+  /** Picture addresses joined by ","; empty or absent without pictures. */
+  ImageUrlSet?: string;
+  CreateTime?: string;
+  NickName?: string;
+  PortraitImageUrl?: string;
+  ThumbsUpCount?: Loose;
+  ReviewCount?: Loose;
+  /** "1" when the member has liked the update. */
+  IsTalentTopicThumbsUp?: Loose;
+  [field: string]: unknown;
+}
+
+/** A comment on a studio update: a row of `TalentTopicReviewList`. `Content` travels URI-encoded. */
+export interface TalentTopicReview {
+  TalentTopicReviewID: Loose;
+  /** 0 for a comment on the update itself; otherwise the comment it answers. */
+  ReplyTalentTopicReviewID?: Loose;
+  Content?: string;
+  CreateTime?: string;
   NickName?: string;
   PortraitImageUrl?: string;
   [field: string]: unknown;

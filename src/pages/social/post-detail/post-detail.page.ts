@@ -15,7 +15,7 @@ export const COMMENT_PAGE_SIZE = 20;
   selector: 'app-post-detail',
   standalone: false,
   templateUrl: './post-detail.page.html',
-  styleUrl: './post-detail.page.scss',
+  styleUrl: '../topic-detail.page.scss',
 })
 export class PostDetailPage implements OnDestroy {
   private readonly router = inject(Router);

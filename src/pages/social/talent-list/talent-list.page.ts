@@ -6,7 +6,7 @@ import type { Talent } from '../../../services/models/social';
 import type { TabData, TabIndex } from '../../../components/tab/tab.component';
 import { BusyKeys, contentList, replyGate, returnMessage } from '../../../app/kit';
 import type { Loose } from '../../../services/models/member';
-import { followsTalent, tagsOf, withFollow } from '../talent-follow';
+import { followsTalent, sendFollow, tagsOf, withFollow } from '../talent-follow';
 
 /** The studios of one category (0: every category), all or only those followed; loaded once, not paged. */
 @Component({
@@ -57,9 +57,7 @@ export class TalentListPage {
     event.stopPropagation();
     const on = !followsTalent(talent);
     const id = talent.TalentID;
-    const reply = await this.following.run(id, () =>
-      on ? this.socialTalentService.AddTalentMember(id) : this.socialTalentService.DeleteTalentMember(id),
-    );
+    const reply = await this.following.run(id, () => sendFollow(this.socialTalentService, id, on));
     if (!reply) return;
     void this.utilService.showToast(returnMessage(reply), 'middle', 'tip', 2000);
     this.TalentList.update((rows) => rows.map((row) => (row.TalentID === id ? withFollow(row, on) : row)));

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ApplicationRef, EnvironmentInjector } from '@angular/core';
+import { ApplicationRef, EnvironmentInjector, signal } from '@angular/core';
 import { ChatKitRuntime } from './chat-kit.runtime';
 import { CHAT_KIT_STORE_KEY, KEPT_MESSAGES } from './history-store';
 import { mountChatKit } from './mount';
@@ -74,6 +74,27 @@ describe('ChatKitRuntime', () => {
     kit.config({ init: { mine: { id: 1001, username: '晓雨' }, friend: [], group: [] } });
     kit.addList({ type: 'friend', id: 1005, username: '刘阳' });
     expect(kit.cache().friend.map((g) => g.list.length)).toEqual([1]);
+  });
+
+  it('closes a panel it handed out with what was opened above it, once; a conversation with its windows; and renames a group in its windows', () => {
+    kit.openPanel();
+    kit.chat({ id: 501, type: 'group', name: '业主群' });
+    const info = kit.panel({ title: '群聊', component: Object, data: signal(null) });
+    kit.panel({ title: '修改名称', component: Object, data: signal(null) });
+    kit.updateGroup('501', { name: '新名字', groupname: '新名字' });
+    const window = kit.stack()[1];
+    expect(window.kind === 'chat' && window.target).toMatchObject({ id: 501, type: 'group', name: '新名字' });
+    expect(kit.cache().group).toEqual([{ id: 501, name: '新名字', groupname: '新名字' }]);
+
+    kit.close(info);
+    expect(kit.stack().map((e) => e.kind)).toEqual(['main', 'chat']);
+    kit.close(info);
+    expect(kit.stack()).toHaveLength(2);
+    kit.panel({ title: '群聊', component: Object, data: signal(null) });
+    kit.closeConversation('group', '501');
+    expect(kit.stack().map((e) => e.kind)).toEqual(['main']);
+    kit.closeConversation('group', 501);
+    expect(kit.stack()).toHaveLength(1);
   });
 
   it('a store that cannot be read starts empty', () => {

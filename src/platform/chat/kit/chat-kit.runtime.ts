@@ -10,6 +10,7 @@ import type {
   KitHistoryEntry,
   KitIncoming,
   KitInit,
+  KitLayer,
   KitMoreEntry,
   KitOutgoing,
   KitPanelSpec,
@@ -91,12 +92,39 @@ export class ChatKitRuntime implements ChatKit {
     this.push({ uid: ++uids, kind: 'main' });
   }
 
-  panel<T>(spec: KitPanelSpec<T>): void {
-    this.push({ uid: ++uids, kind: 'panel', title: spec.title, component: spec.component, data: spec.data });
+  panel<T>(spec: KitPanelSpec<T>): KitLayer {
+    const uid = ++uids;
+    this.push({ uid, kind: 'panel', title: spec.title, component: spec.component, data: spec.data });
+    return uid;
+  }
+
+  close(layer: KitLayer): void {
+    const at = this.stack().findIndex((entry) => entry.uid === layer);
+    if (at >= 0) this.cut(at);
+  }
+
+  closeConversation(type: 'friend' | 'group' | 'kefu', id: string | number): void {
+    const key = conversationKey(type, id);
+    const at = this.stack().findIndex((entry) => entry.kind === 'chat' && entry.key === key);
+    if (at >= 0) this.cut(at);
+  }
+
+  updateGroup(id: string | number, fields: Partial<KitGroup>): void {
+    const same = (item: { id?: string | number }) => String(item.id) === String(id);
+    this.lists.update((lists) => ({ ...lists, group: lists.group.map((g) => (same(g) ? { ...g, ...fields, id: g.id } : g)) }));
+    // A new entry object, so the window's title follows.
+    this.stack.update((stack) =>
+      stack.map((entry) => (entry.kind === 'chat' && entry.target.type === 'group' && same(entry.target) ? { ...entry, target: { ...entry.target, ...fields, id: entry.target.id, type: 'group' as const } } : entry)),
+    );
   }
 
   back(): void {
-    this.stack.update((stack) => stack.slice(0, -1));
+    this.cut(this.stack().length - 1);
+  }
+
+  /** Closes the layer at that place and every layer above it; a window come back to is read. */
+  private cut(at: number): void {
+    this.stack.update((stack) => stack.slice(0, Math.max(0, at)));
     const top = this.stack().at(-1);
     if (top?.kind === 'chat') this.markRead(top.key);
   }

@@ -98,7 +98,7 @@ export class KitChatWindowComponent {
     return { groupId: this.entry().target.id };
   }
 
-  protected logIds(): { logType: 'friend' | 'group' | 'kefu'; logId: string | number } {
-    return { logType: this.entry().target.type, logId: this.entry().target.id };
+  protected logIds(): { logType: 'friend' | 'group' | 'kefu'; logId: string | number; name: string } {
+    return { logType: this.entry().target.type, logId: this.entry().target.id, name: this.title() };
   }
 }

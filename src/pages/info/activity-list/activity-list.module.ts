@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { PAGE_FRAME } from '../../../app/kit';
+import { ActivityCardsModule } from '../../../components/activity-cards/activity-cards.module';
+import { ListFootModule } from '../../../components/list-foot/list-foot.module';
+import { ActivityListPage } from './activity-list.page';
+
+@NgModule({
+  declarations: [ActivityListPage],
+  imports: [...PAGE_FRAME, ActivityCardsModule, ListFootModule, RouterModule.forChild([{ path: '', component: ActivityListPage }])],
+})
+export class ActivityListPageModule {}

@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
+import { LIST_PAGE_FRAME } from '../../../components/list-foot/list-page-frame';
+import { PictureDirective } from '../../../app/kit/picture.directive';
+import { TalentTopicDetailPage } from './talent-topic-detail.page';
+
+@NgModule({
+  declarations: [TalentTopicDetailPage],
+  imports: [
+    ...LIST_PAGE_FRAME,
+    IonFooter,
+    AppIconComponent,
+    RouterModule.forChild([{ path: '', component: TalentTopicDetailPage }]),
+    PictureDirective,
+  ],
+})
+export class TalentTopicDetailPageModule {}
