@@ -33,9 +33,11 @@ export class KitChatWindowComponent {
   protected readonly title = computed(() => targetName(this.entry().target));
   protected readonly isGroup = computed(() => this.entry().target.type === 'group');
   protected readonly draft = signal('');
-  /** The oldest messages not drawn yet. */
-  private readonly undrawn = linkedSignal({ source: this.entry, computation: (entry) => Math.max(0, untracked(entry.thread).length - FIRST_DRAWN) });
-  protected readonly drawn = computed(() => this.entry().thread().slice(this.undrawn()));
+  /** The conversation's messages: the same signal when only its title changes. */
+  private readonly thread = computed(() => this.entry().thread);
+  /** The oldest messages not drawn yet, counted anew only for another conversation. */
+  private readonly undrawn = linkedSignal({ source: this.thread, computation: (thread) => Math.max(0, untracked(thread).length - FIRST_DRAWN) });
+  protected readonly drawn = computed(() => this.thread()().slice(this.undrawn()));
   private readonly scroller = viewChild.required<ElementRef<HTMLElement>>('scroller');
   private readonly older = viewChild.required<ElementRef<HTMLElement>>('older');
   /** Scrolled up from the newest message, as the last scroll left it. */
@@ -70,7 +72,7 @@ export class KitChatWindowComponent {
     });
     // A message coming or going out while older ones are read brings the newest into view.
     afterRenderEffect(() => {
-      this.entry().thread();
+      this.thread()();
       if (this.awayFromNewest) this.scroller().nativeElement.scrollTop = 0;
     });
   }
