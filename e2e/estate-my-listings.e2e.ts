@@ -53,6 +53,10 @@ test.describe('my listings', () => {
     await expect(page).toHaveURL(/\/estate\/housing-sell-release\/0$/);
     await page.goBack();
     await shown(page, MINE);
+    // The return reloads both tabs and keeps the tab shown.
+    await expect(tab(page, '出售')).toHaveClass(/tab-item-cur/);
+    await expect(page.locator(`${MINE} swiper-slide`).nth(1).locator('app-empty-view')).toBeVisible();
+    await expect.poll(() => pagesAsked(server, 'QuerySellHouseList')).toEqual(['1', '1']);
 
     await tab(page, '出租').click();
     await cards(page).first().getByRole('button', { name: '编辑' }).click();

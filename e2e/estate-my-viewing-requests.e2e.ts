@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   test, expect, members, returningMember, visitInApp, shown, toast, expectToast, holdsFor, lastSeq, requestsSince, valuesSent,
   pagesAsked, scrollToBottom, scrollToEndTip, signInWithPassword, navigateInApp, openAt, waitForRequests, fillViewing,
+  slideCarousel,
 } from './support';
 
 const MINE = 'app-house-appointment-list';
@@ -36,7 +37,9 @@ test.describe('my viewing requests', () => {
     await scrollToEndTip(page, MINE);
     expect(pagesAsked(server, 'QueryRentHouseRequestList')).toEqual(['1', '2']);
 
-    await tab(page, '出售').click();
+    // A swipe to the sales moves the strip with it.
+    await slideCarousel(page, `${MINE} swiper-container`, 1);
+    await expect(tab(page, '出售')).toHaveClass(/tab-item-cur/);
     await expect(page.locator(`${MINE} swiper-slide`).nth(1).locator('app-empty-view')).toBeVisible();
     await expect(rows(page).first()).toBeHidden();
     await expect(page.locator(`${MINE} swiper-slide`).nth(1).locator('app-end-tip')).toHaveCount(0);

@@ -126,6 +126,7 @@ test.describe('studio update detail', () => {
     await expect(detail(page).locator('.tile img')).toHaveCount(3);
     await expect(detail(page).locator('.no-comments')).toHaveText('还没有人评论哦~');
     await expect(detail(page).locator('.comments-title, ion-infinite-scroll, app-end-tip')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/studio-update-detail.png' });
     await detail(page).getByRole('button', { name: '查看第3张图片' }).click();
     const viewer = page.getByRole('dialog', { name: '图片浏览' });
     await expect(viewer.locator('.gallery-viewer-count')).toHaveText('3 / 3');
@@ -189,6 +190,7 @@ test.describe('studio update publishing', () => {
     await release(page).locator('ion-textarea textarea').fill(UPDATE_TEXT);
     for (let i = 0; i < 3; i++) await addPicture(release(page));
     await expect(release(page).locator('.image-tile-picture')).toHaveCount(3);
+    await page.screenshot({ path: 'test-results/studio-update-release.png' });
     const ids = server.uploads().map((upload) => String(upload.imageid));
     expect(server.uploads().map((upload) => [upload.uploader, upload.accessToken !== null])).toEqual(Array(3).fill(['AttachmentImageUploader', true]));
 

@@ -12,7 +12,7 @@ export { carouselPictures, carouselIndex, slideCarousel } from './carousels';
 export { payWith, settlePayment, type PayProvider, type PayOutcome } from './payments';
 export { recordDialling } from './dialer';
 export { callOperation, query, rows, sendCodeCall, signInByCodeCall, type StandInReply } from './api';
-export { addPicture, isSamplePicture } from './pictures';
+export { addPicture, choosePicture, isSamplePicture } from './pictures';
 export { readQrPicture, readQrBytes } from './qr-codes';
 export { holdRequests, holdReplies, type HeldRequests } from './hold-requests';
 export { expectAccessible } from './accessibility';

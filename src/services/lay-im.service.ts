@@ -161,6 +161,12 @@ export class LayImService {
         ownName: () => String(this.InitLayIMData.mine?.username ?? ''),
         toast: (text) => this.toast(text),
         sendFrame: (type, data) => this.sendFrame(type, data),
+        confirmDelete: (name, remove) =>
+          void this.overlays.showAlert({ message: '确定删除好友“' + name + '”吗？' }, [
+            { text: '取消', role: 'cancel' },
+            { text: '删除', handler: remove },
+          ]),
+        startFriends: () => this.InitLayIMData.friend ?? [],
       });
       this.connection = new chunk.ChatConnection({
         url: this.device.WS_URL,
