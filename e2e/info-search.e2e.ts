@@ -16,6 +16,7 @@ import {
   storedJson,
   stored,
   alertWith,
+  expectToast,
   scrollToEnd,
   type StandInControl,
 } from './support';
@@ -181,6 +182,19 @@ test.describe('the information search', () => {
     await expect(sectionTitles(page)).toHaveText(['服务', '帖子']);
     await expect(search(page).locator('app-service-cards')).toContainText('居民搬家（厢式货车）');
     expect(await storedJson(page, 'InfoHistoryList')).toEqual(['车', '灯', '橘猫']);
+  });
+
+  test('a refused search says why and keeps the results on screen', async ({ page, server }) => {
+    await returningMember(page, server, resident);
+    await openSearch(page);
+    await searchFor(page, server, '大米');
+    await expect(search(page).locator('app-product-cards')).toContainText('五常稻花香大米 5kg 新米');
+    server.fault('QueryInfoList', 'refuse', { message: '搜索太频繁，请稍后再试', times: 1 });
+    await searchFor(page, server, '水果 ');
+    await expectToast(page, '搜索太频繁，请稍后再试', { style: 'error' });
+    await expect(sectionTitles(page)).toHaveText(['商品', '帖子']);
+    await expect(search(page).locator('app-empty-view')).toHaveCount(0);
+    expect(await storedJson(page, 'InfoHistoryList')).toEqual(['大米', '水果 ']);
   });
 
   test('the to-top button shows once scrolled 80 px down and takes the results back to the top', async ({ page, server }) => {

@@ -50,6 +50,7 @@ export {
   newMerchantOrders,
   sampleMerchantOrder,
 } from './merchant';
+export { refundList, refusedInTurn, threePhotosMiddleRemoved } from './after-sale';
 export { setTextSize, textSizes, layoutFaults } from './text-size';
 // The stand-in's record types, sample data and the helpers that write its figures, for tests that compare with them.
 export type { ShopOrder } from '../../dev-server/handlers/shop-orders';

@@ -2,7 +2,7 @@ import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { MainCommonService } from '../../../services/api/main-common.service';
 import { UtilService } from '../../../services/util.service';
-import { confirmThen, pageAccess, replyGate } from '../../../app/kit';
+import { acceptOrToast, confirmThen, pageAccess, replyGate } from '../../../app/kit';
 import { InfoSearchHistory } from './search-history';
 import { foundAny, takeSearchReply, type SearchResults } from './search-results';
 
@@ -96,13 +96,19 @@ export class SearchInfoPage {
     if (stored) this.InfoHistoryList.set(stored);
   }
 
-  /** The newest request alone is taken (the gate drops an earlier one's late reply). */
+  /**
+   * The newest request alone is taken (the gate drops an earlier one's late reply). Every reply is
+   * delivered; a refusal says why and leaves the results as they were.
+   */
   private getList(): void {
     const Name = this.name();
     this.gate.send(
       'search',
       () => this.mainCommonService.QueryInfoList(Name),
-      (reply) => this.results.update((results) => takeSearchReply(results, reply, (ms) => this.utilService.getTimeAgo(ms))),
+      (reply) => {
+        if (!acceptOrToast(reply, this.utilService)) return;
+        this.results.update((results) => takeSearchReply(results, reply, (ms) => this.utilService.getTimeAgo(ms)));
+      },
     );
   }
 }

@@ -14,7 +14,7 @@ describe('taking a search reply', () => {
     ['no content leaves the results', earlier, reply('0000'), earlier],
     ['no content before any reply leaves none', null, reply('0000'), null],
     ['missing lists become none, an empty one stays empty', earlier, reply('0000', { ServiceList: [] }), { ProductList: null, ServiceList: [], TopicList: null }],
-    ['a refusal is taken like any other reply', earlier, reply('9999', { ProductList: [{ ProductID: 2 }] }), { ProductList: [{ ProductID: 2 }], ServiceList: null, TopicList: null }],
+    ['a refusal leaves the results, even one with content', earlier, reply('9999', { ProductList: [{ ProductID: 2 }] }), earlier],
   ])('%s', (_case, before, answer, after) => {
     expect(takeSearchReply(before, answer, timeAgo)).toEqual(after);
   });

@@ -1,13 +1,14 @@
 import type { InfoSearchContent } from '../../../services/models/main';
 import type { ServerReply } from '../../../services/models/protocol';
+import { succeeded } from '../../../app/kit';
 import { hubTime } from '../../social/forum-rows';
 
 /** The three lists of the reply taken last: none where that reply had no such list. */
 export type SearchResults = { [K in keyof InfoSearchContent]-?: NonNullable<InfoSearchContent[K]> | null };
 
 /**
- * Takes a reply whatever its code: each list becomes the reply's (an empty one stays empty) or
- * none, posts with their time ago; a reply without content leaves the results as they were.
+ * Takes an accepted reply: each list becomes the reply's (an empty one stays empty) or none, posts
+ * with their time ago. A refusal, or a reply without content, leaves the results as they were.
  */
 export function takeSearchReply(
   results: SearchResults | null,
@@ -15,7 +16,7 @@ export function takeSearchReply(
   timeAgo: (ms: number) => string | undefined,
 ): SearchResults | null {
   const content = reply.Response.ReturnContent;
-  if (!content) return results;
+  if (!content || !succeeded(reply)) return results;
   return {
     ProductList: content.ProductList ?? null,
     TopicList: content.TopicList?.map((topic) => ({ ...topic, CreateTime: hubTime(topic.CreateTime, timeAgo) })) ?? null,
