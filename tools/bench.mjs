@@ -318,10 +318,15 @@ async function cpuProfile({ executablePath, chromium, apiOrigin, velmoraServer, 
     for (let i = 0; i < RUNS; i++) {
       const result = await chatRun(browser, { ...chatOptions, url: `${velmoraServer}/tabs/my`, memberId: JSON.parse(resident.MemberInfo).MemberID, peer: CHAT_PEER });
       chatRuns.push(result);
-      console.log(`  run ${i + 1}: ${result.error ? 'stopped: ' + result.error : `open ${ms(result.open)}, longest task ${ms(result.longest)} (${result.longTasks} over 50 ms)`}`);
+      console.log(`  run ${i + 1}: ${result.error ? 'stopped: ' + result.error : `open ${ms(result.open)}, scrolled up to the first ${ms(result.oldest)} (longest task ${ms(result.scrollLongest)}), longest task ${ms(result.longest)} (${result.longTasks} over 50 ms)`}`);
     }
     const measured = chatRuns.filter((r) => !r.error);
-    const chat = { open: measured.length ? median(measured.map((r) => r.open)) : null, longest: measured.length ? Math.max(...measured.map((r) => r.longest)) : null };
+    const chat = {
+      open: measured.length ? median(measured.map((r) => r.open)) : null,
+      oldest: measured.length ? median(measured.map((r) => r.oldest)) : null,
+      scrollLongest: measured.length ? Math.max(...measured.map((r) => r.scrollLongest)) : null,
+      longest: measured.length ? Math.max(...measured.map((r) => r.longest)) : null,
+    };
     console.log(`Listing browser (${RUNS} runs, signed out: "房产信息" scrolled through ${LISTING_PAGES} pages of ${LISTING_PAGE_SIZE} rental cards with pictures):`);
     const listingRuns = [];
     for (let i = 0; i < RUNS; i++) {
@@ -390,7 +395,8 @@ async function cpuProfile({ executablePath, chromium, apiOrigin, velmoraServer, 
       },
     );
     console.log('');
-    console.log(`Chat: open a conversation of ${STORED_MESSAGES} messages, median ${ms(chat.open)} (target ${CHAT_TARGETS.open} ms) ${verdict(chat.open, CHAT_TARGETS.open)}`);
+    console.log(`Chat: open a conversation of ${STORED_MESSAGES} messages to its newest in view, median ${ms(chat.open)} (target ${CHAT_TARGETS.open} ms) ${verdict(chat.open, CHAT_TARGETS.open)}`);
+    console.log(`Chat: scrolled up a screen a frame to its first message, median ${ms(chat.oldest)}, longest task ${ms(chat.scrollLongest)} (no target)`);
     console.log(`Chat: longest task while ${ARRIVING} messages arrive in ${ARRIVAL_MS / 1000} s, ${ms(chat.longest)} (target ${CHAT_TARGETS.longTask} ms) ${verdict(chat.longest, CHAT_TARGETS.longTask)}`);
     console.log(appendVerdict('Listing browser', listing, LISTING_PAGES, APPEND_TARGET, ms));
     console.log(appendVerdict('Update comments', comments, COMMENT_PAGES, APPEND_TARGET, ms));

@@ -60,7 +60,7 @@ export { yuanText } from '../../dev-server/handlers/money';
 export { serverTime } from '../../dev-server/fixtures/clock';
 export { WEIXIN_ACCOUNT } from '../../dev-server/fixtures/weixin';
 export { detailById } from '../../dev-server/fixtures/shop-products';
-export { chatKit, chatTop, memberPage, chatSocketOf, openContacts, openChatFromSlider, sendInChat, bubbles, makeFriends, groupsOnServer, kitBack } from './chat';
+export { chatKit, chatTop, memberPage, chatSocketOf, openContacts, openChatFromSlider, sendInChat, bubbles, makeFriends, groupsOnServer, kitBack, storedConversation } from './chat';
 export { holdCameraPrompt, type CameraPrompt } from './camera';
 export { textLines, boxOf, wordsBox, overhang, apart, wordsWhole, type Box } from './layout';
 export { inWeChat } from './wechat';
