@@ -67,8 +67,8 @@ test.describe('carousels', () => {
   test('the flash-sale strip shows the split price and opens the product with its flash-sale id', async ({ page }) => {
     await page.goto('/dev-harness');
     const first = page.locator('#flash-sale swiper-slide').first();
-    await expect(first.locator('.product-price')).toHaveText(/^￥12\.5\s*¥ 39\.9$/);
-    await expect(page.locator('#flash-sale swiper-slide').nth(1).locator('.product-price')).toHaveText(/^￥1,234\.6\s*¥ 1588$/);
+    await expect(first.locator('.product-price')).toHaveText(/^￥12\.50\s*￥39\.90$/);
+    await expect(page.locator('#flash-sale swiper-slide').nth(1).locator('.product-price')).toHaveText(/^￥1234\.56\s*￥1588\.00$/);
     await first.click();
     await expect(page).toHaveURL(/\/shop\/product\/501\?LimitSalesProductID=71$/);
   });

@@ -1,4 +1,4 @@
-import { test, expect, members, returningMember, chatTop, memberPage, chatSocketOf, openChatFromSlider, valuesSent, callOperation, navigateInApp } from './support';
+import { test, expect, members, returningMember, chatTop, memberPage, chatSocketOf, openChatFromSlider, valuesSent, callOperation, navigateInApp, alertWith, kitBack, openContacts } from './support';
 
 const RESIDENT = 1001;
 const REPAIR_WORKER = 1021;
@@ -154,5 +154,37 @@ test.describe('the groups panel', () => {
     await workerMain.getByRole('button', { name: '群聊', exact: true }).click();
     await expect(chatTop(worker).getByRole('listitem')).toHaveText(['没有群聊哦~']);
     await expect(chatTop(worker).getByRole('button', { name: '查看更多' })).toHaveCount(0);
+  });
+});
+
+test.describe('deleting a friend from the main panel', () => {
+  test('asks first; a refusal keeps the friend, then "删除" removes them from the kit and the header\'s contacts', async ({ page, server }) => {
+    await returningMember(page, server, members.resident.mobile);
+    await page.goto('/tabs/my');
+    await chatSocketOf(server, RESIDENT);
+    const main = await openChatFromSlider(page, 'main');
+    await main.getByRole('tab', { name: '联系人' }).click();
+    const friends = main.locator('.friends');
+    await expect(friends.locator('.name')).toHaveText(['陈默', '刘阳']);
+
+    await main.getByRole('button', { name: '删除陈默' }).click();
+    await expect(alertWith(page, '确定删除好友“陈默”吗？')).toBeVisible();
+    await alertWith(page, '确定删除好友“陈默”吗？').getByRole('button', { name: '取消' }).click();
+    expect(server.log('DeleteFriend')).toHaveLength(0);
+
+    server.fault('DeleteFriend', 'refuse', { message: '暂时不能删除好友', times: 1 });
+    await main.getByRole('button', { name: '删除陈默' }).click();
+    await alertWith(page, '确定删除好友“陈默”吗？').getByRole('button', { name: '删除' }).click();
+    await expect(page.getByText('暂时不能删除好友')).toBeVisible();
+    await expect(friends.locator('.name')).toHaveText(['陈默', '刘阳']);
+
+    await main.getByRole('button', { name: '删除陈默' }).click();
+    await alertWith(page, '确定删除好友“陈默”吗？').getByRole('button', { name: '删除' }).click();
+    await expect(page.getByText('删除好友成功')).toBeVisible();
+    await expect(friends.locator('.name')).toHaveText(['刘阳']);
+    expect(valuesSent(server.log('DeleteFriend'))).toEqual([{ FriendID: '1002' }, { FriendID: '1002' }]);
+    await kitBack(page);
+    const slider = await openContacts(page);
+    await expect(slider.locator('.contact .name', { hasText: '陈默' })).toHaveCount(0);
   });
 });

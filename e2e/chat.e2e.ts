@@ -13,6 +13,7 @@ import {
   openChatFromSlider,
   sendInChat,
   bubbles,
+  storedConversation,
 } from './support';
 
 const RESIDENT = 1001;
@@ -59,6 +60,30 @@ test.describe('chat between two members', () => {
     // Opened again, the window shows what was said.
     await openChatFromSlider(page, { friend: '周管家', group: '物业' });
     await expect(bubbles(page).locator('.bubble')).toHaveText(['你好，周管家，电梯又坏了', '收到，马上派人']);
+  });
+
+  test('a long kept conversation opens on its newest message, the oldest is reached by scrolling up, and a new message brings the newest back', async ({ page, server }) => {
+    await returningMember(page, server, members.resident.mobile);
+    await storedConversation(page, RESIDENT, { id: STEWARD, username: '周管家' }, 200);
+    await page.goto('/tabs/my');
+    await chatSocketOf(server, RESIDENT);
+    await openChatFromSlider(page, { friend: '周管家', group: '物业' });
+    const said = (text: string) => bubbles(page).locator('.bubble').getByText(text, { exact: true });
+    await expect(said('第200条')).toBeInViewport();
+
+    // A finger's scrolls over the thread, until the first message is in view.
+    await chatTop(page).getByRole('list', { name: '聊天记录' }).hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, -2500);
+      await expect(said('第1条')).toBeInViewport({ timeout: 100 });
+    }).toPass({ timeout: 15000 });
+    await expect(bubbles(page)).toHaveCount(200);
+    await expect(said('第200条')).not.toBeInViewport();
+
+    expect(server.chatPush(RESIDENT, { type: 'chatMessage', data: { mine: { id: STEWARD, username: '周管家', content: '电梯修好了' }, to: { id: RESIDENT, type: 'friend' } } })).toBe(1);
+    await expect(said('电梯修好了')).toBeInViewport();
+    await expect(bubbles(page).last().locator('.bubble')).toHaveText('电梯修好了');
+    await expect(bubbles(page).first().locator('.bubble')).toHaveText('第1条');
   });
 
   test('a group message reaches the group\'s other member', async ({ page, server, browser }) => {

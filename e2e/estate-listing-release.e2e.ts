@@ -1,14 +1,16 @@
 import type { Page } from '@playwright/test';
 import {
   test, expect, members, toast, returningMember, lastSeq, requestsSince, keysOf, valuesSent, addPicture, expectAccessible,
-  navigateInApp, shown, callOperation,
+  navigateInApp, shown, callOperation, fillListing, listingField,
 } from './support';
 
 const RENT = 'app-housing-rent-release';
 const SELL = 'app-housing-sell-release';
 const RENT_KEYS = ['RentHouseTitle', 'Phone', 'Address', 'Price', 'HouseType', 'HouseSize', 'Direction', 'Elevator', 'Detail', 'ImageID1', 'ImageID2', 'ImageID3', 'RentHouseID'];
-const field = (page: Page, form: string, name: string) => page.locator(`${form} ion-input[name=${name}] input`);
-const detail = (page: Page, form: string) => page.locator(`${form} ion-textarea[name=Detail] textarea`);
+const RENTAL = {
+  RentHouseTitle: '南向两居 ', Phone: '13800000001', Address: '翠湖花园3栋1201', Price: '3200', HouseType: '两室一厅',
+  HouseSize: '89', Direction: '南', Elevator: '有', Detail: '拎包入住\n近地铁',
+};
 const slot = (page: Page, form: string, n: number) => page.locator(`${form} [data-testid=slot-${n}] app-image-upload`);
 const submit = (page: Page, form: string) => page.locator(`${form} .release-submit ion-button`);
 
@@ -18,24 +20,6 @@ async function openForm(page: Page, address: string, form: string): Promise<void
   await shown(page, 'app-tabs');
   expect(await navigateInApp(page, address)).toBe(true);
   await shown(page, form);
-}
-
-async function choose(page: Page, form: string, name: string, option: string): Promise<void> {
-  await page.locator(`${form} ion-select[name=${name}]`).click();
-  await page.locator('ion-action-sheet button', { hasText: option }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-}
-
-async function fillRental(page: Page): Promise<void> {
-  await field(page, RENT, 'RentHouseTitle').fill('南向两居 ');
-  await field(page, RENT, 'Phone').fill('13800000001');
-  await field(page, RENT, 'Address').fill('翠湖花园3栋1201');
-  await field(page, RENT, 'Price').fill('3200');
-  await choose(page, RENT, 'HouseType', '两室一厅');
-  await field(page, RENT, 'HouseSize').fill('89');
-  await field(page, RENT, 'Direction').fill('南');
-  await choose(page, RENT, 'Elevator', '有');
-  await detail(page, RENT).fill('拎包入住\n近地铁');
 }
 
 test.describe('rental release', () => {
@@ -48,7 +32,7 @@ test.describe('rental release', () => {
     await submit(page, RENT).click();
     await expect(toast(page)).toHaveText('请输入标题！');
 
-    await fillRental(page);
+    await fillListing(page, RENT, RENTAL);
     await submit(page, RENT).click();
     await expect(toast(page).last()).toHaveText('至少上传一张图片！');
     await addPicture(slot(page, RENT, 1));
@@ -72,13 +56,13 @@ test.describe('rental release', () => {
     await expect(page).toHaveURL(/\/tabs\/index$/);
 
     await openForm(page, `/estate/housing-rent-release/${listingId}`, RENT);
-    await expect(field(page, RENT, 'Price')).toHaveValue('3200');
-    await expect(field(page, RENT, 'RentHouseTitle')).toHaveValue('南向两居 ');
-    await expect(page.locator(`${RENT} ion-select[name=HouseType]`)).toContainText('两室一厅');
+    await expect(listingField(page, RENT, 'Price')).toHaveValue('3200');
+    await expect(listingField(page, RENT, 'RentHouseTitle')).toHaveValue('南向两居 ');
+    await expect(listingField(page, RENT, 'HouseType')).toContainText('两室一厅');
     await expect(slot(page, RENT, 1).locator('img')).toHaveCount(1);
     await expect(slot(page, RENT, 2).locator('img')).toHaveCount(0);
     await expect(slot(page, RENT, 3).locator('img')).toHaveCount(1);
-    await field(page, RENT, 'Price').fill('3000');
+    await listingField(page, RENT, 'Price').fill('3000');
     await slot(page, RENT, 3).locator('ion-icon').first().click();
     await expect(slot(page, RENT, 3).locator('img')).toHaveCount(0);
     const before = lastSeq(server);
@@ -92,13 +76,13 @@ test.describe('rental release', () => {
   test('a refused save keeps the entries and the button; a double tap saves once', async ({ page, server }) => {
     await returningMember(page, server, members.resident.mobile);
     await openForm(page, '/estate/housing-rent-release/0', RENT);
-    await fillRental(page);
+    await fillListing(page, RENT, RENTAL);
     await addPicture(slot(page, RENT, 1));
     server.fault('SaveRentHouse', 'refuse', { message: '发布太频繁', times: 1 });
     await submit(page, RENT).click();
     await expect(toast(page).last()).toHaveText('发布太频繁');
     await expect(submit(page, RENT)).toHaveText('确认提交');
-    await expect(field(page, RENT, 'Address')).toHaveValue('翠湖花园3栋1201');
+    await expect(listingField(page, RENT, 'Address')).toHaveValue('翠湖花园3栋1201');
     await expect(page).toHaveURL(/housing-rent-release\/0$/);
 
     const seq = lastSeq(server);
@@ -140,8 +124,11 @@ test.describe('rental release', () => {
     const list = { RentHouseRequestID: '', RentHouseID: '', ContactName: '', ContactPhone: '', PageIndex: '1', PageSize: '5' };
     const theirs = await callOperation(page.request, path, 'QueryRentHouseRequestList', list, steward);
     const [request] = (theirs.Response.ReturnContent as { RentHouseRequestList: { RentHouseRequestID: number }[] }).RentHouseRequestList;
-    const mine = await callOperation(page.request, path, 'QueryRentHouseRequestList', list, server.tokenFor(members.resident.mobile));
-    expect((mine.Response.ReturnContent as { RentHouseRequestList: unknown[] }).RentHouseRequestList).toEqual([]);
+    expect(request).toMatchObject({ ContactName: '管家' });
+    const mine = await callOperation(page.request, path, 'QueryRentHouseRequestList', { ...list, PageSize: '50' }, server.tokenFor(members.resident.mobile));
+    const mineShown = (mine.Response.ReturnContent as { RentHouseRequestList: { MemberID: number; ContactName: string }[] }).RentHouseRequestList;
+    expect(mineShown).toHaveLength(6);
+    expect(mineShown.filter((row) => row.MemberID !== 1001 || row.ContactName === '管家')).toEqual([]);
     const refused = await callOperation(page.request, path, 'DeleteRentHouseRequest', { RentHouseRequestID: String(request!.RentHouseRequestID) }, server.tokenFor(members.resident.mobile));
     expect(refused.Response.ReturnInfo.ReturnMessage).toBe('只能删除自己的预约');
     const gone = await callOperation(page.request, path, 'DeleteRentHouseRequest', { RentHouseRequestID: String(request!.RentHouseRequestID) }, steward);
@@ -156,25 +143,16 @@ test.describe('sale release', () => {
     await expect(page.locator(`${SELL} ion-title`)).toHaveText('房源出售');
     await submit(page, SELL).click();
     await expect(toast(page)).toHaveText('请输入标题！');
-    await field(page, SELL, 'SellHouseTitle').fill('三居出售');
-    await field(page, SELL, 'Phone').fill('13800000001');
-    await field(page, SELL, 'Address').fill('翠湖花园5栋');
-    await choose(page, SELL, 'PropertyType', '商品房');
+    await fillListing(page, SELL, { SellHouseTitle: '三居出售', Phone: '13800000001', Address: '翠湖花园5栋', PropertyType: '商品房' });
     await submit(page, SELL).click();
     await expect(toast(page).last()).toHaveText('请输入产权年限！');
-    await field(page, SELL, 'PropertyLimit').fill('70年');
-    await field(page, SELL, 'Price').fill('1500000');
-    await choose(page, SELL, 'HouseType', '三室一厅');
-    await field(page, SELL, 'HouseSize').fill('120');
-    await field(page, SELL, 'Direction').fill('南北');
-    await choose(page, SELL, 'Elevator', '无');
-    await detail(page, SELL).fill('满五唯一');
+    await fillListing(page, SELL, { PropertyLimit: '70年', Price: '1500000', HouseType: '三室一厅', HouseSize: '120', Direction: '南北', Elevator: '无', Detail: '满五唯一' });
     await addPicture(slot(page, SELL, 1));
     await submit(page, SELL).click();
     await expect(toast(page).last()).toHaveText('请选择车位情况！');
     await expectAccessible(page);
     const seq = lastSeq(server);
-    await choose(page, SELL, 'Stall', '有');
+    await fillListing(page, SELL, { Stall: '有' });
     await submit(page, SELL).click();
     await expect(toast(page).last()).toHaveText('发布成功');
     const sent = valuesSent(requestsSince(server, seq, 'SaveSellHouse'));

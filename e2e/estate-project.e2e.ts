@@ -63,6 +63,29 @@ test.describe('the project page', () => {
     await holdsFor(300, () => expect(reached).toEqual([]));
   });
 
+  test('before their replies the strips keep their boxes: nothing moves as the project, its house types and its articles come in', async ({ page, server }) => {
+    const replies = ['QueryEstateProject', 'QueryEstateProjectHouseTypeList', 'QueryEstateProjectInformationList'];
+    for (const key of replies) server.hold(key);
+    await openAt(page, '/estate/estate-project/901', 'app-estate-project');
+    await expect(project(page).locator('.gallery-box')).toHaveCSS('height', '70px');
+    await expect(section(page, '楼盘户型').locator('.layout-box')).toHaveCSS('height', '190px');
+    await expect(section(page, '楼盘户型')).not.toContainText('暂无楼盘户型');
+    const tops = () =>
+      Promise.all([project(page).locator('.consult'), section(page, '楼盘户型'), section(page, '楼盘详情')].map((el) => el.evaluate((node) => Math.round(node.getBoundingClientRect().top))));
+    const before = await tops();
+
+    server.release('QueryEstateProject');
+    await expect(project(page).locator('.name')).toHaveText('维尔摩·春晓1期');
+    await expect(project(page).locator('app-estate-gallery-swiper swiper-slide')).toHaveCount(3);
+    expect(await tops()).toEqual(before);
+    server.release('QueryEstateProjectHouseTypeList');
+    await expect(project(page).locator('app-estate-layout-swiper .layout').first()).toBeVisible();
+    server.release('QueryEstateProjectInformationList');
+    await expect(section(page, '动态资讯').locator('.article').first()).toBeVisible();
+    expect(await tops()).toEqual(before);
+    await expect(project(page).locator('.strip-box')).toHaveCount(0);
+  });
+
   test('"联系置业顾问" then "确定" dials the hotline; a phone that cannot call says so', async ({ page }) => {
     const dialled = await recordDialling(page);
     await openAt(page, '/estate/estate-project/901', 'app-estate-project');

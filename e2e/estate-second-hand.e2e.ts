@@ -16,7 +16,7 @@ import {
   recordDialling,
   alertWith,
   expectToast,
-  pickWheels,
+  fillViewing,
   rendered,
 } from './support';
 
@@ -41,20 +41,14 @@ test.describe('estate routes', () => {
     ['/estate/mortgage-calculation', 'app-mortgage-calculation'],
     ['/estate/housing-sell-release/0', 'app-housing-sell-release'],
     ['/estate/housing-rent-release/0', 'app-housing-rent-release'],
-  ];
-  const WAITING = [
-    '/estate/house-appointment-list',
-    '/estate/my-housing-rental',
+    ['/estate/my-housing-rental', 'app-my-housing-rental'],
+    ['/estate/house-appointment-list', 'app-house-appointment-list'],
   ];
 
-  test('each address opens its page or its waiting page; a bare /estate shows the empty outlet', async ({ page, server }) => {
+  test('each address opens its page; a bare /estate shows the empty outlet', async ({ page, server }) => {
     await returningMember(page, server, resident);
     for (const [address, selector] of PAGES) {
       await openAt(page, address, selector);
-    }
-    for (const address of WAITING) {
-      await openAt(page, address, 'app-empty-feature');
-      await expect(page).toHaveURL(new RegExp(address.replace(/\//g, '\\/') + '$'));
     }
     await page.goto('/estate');
     await expect(page.locator('app-estate')).toHaveCount(1);
@@ -273,16 +267,7 @@ test.describe('viewing request forms', () => {
   const field = (page: Page, label: string) => form(page).getByRole('textbox', { name: label });
   const submit = (page: Page) => form(page).locator('.viewing-submit ion-button');
 
-  async function fillIn(page: Page): Promise<void> {
-    const day = tomorrow();
-    await field(page, '姓名：').fill('林晓雨');
-    await field(page, '联系电话：').fill('13800000001');
-    await field(page, '人数：').fill('2');
-    await form(page).getByRole('button', { name: /^日期：/ }).click();
-    await pickWheels(page, [`${day.getFullYear()}年`, `${pad(day.getMonth() + 1)}月`, `${pad(day.getDate())}日`]);
-    await form(page).getByRole('button', { name: /^时间：/ }).click();
-    await pickWheels(page, ['09时', '05分', '00秒']);
-  }
+  const fillIn = (page: Page) => fillViewing(page, 'app-house-appointment', { ContactName: '林晓雨', ContactPhone: '13800000001', RequestNumber: '2', day: tomorrow() });
 
   test('book a viewing for tomorrow at 09:05:00 from the listing, and back on it after the message', async ({ page, server }) => {
     await returningMember(page, server, resident);

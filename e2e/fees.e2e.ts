@@ -99,7 +99,7 @@ test.describe('online fees', () => {
     await expect(details(page).locator('.fee-title')).toHaveText('水费');
     await expect(details(page).locator('.fee-house')).toHaveText('翠湖花园-3幢-2单元-1602');
     await expect(billRows(page).locator('.bill-amount')).toHaveText(['￥64.30', '￥80.00', '￥120.50']);
-    await expect(details(page).locator('.fee-total')).toHaveText('合计：￥0');
+    await expect(details(page).locator('.fee-total')).toHaveText('合计：￥0.00');
     await payControl(page).click();
     await expect(toast(page)).toHaveText('您还没有选择要缴的费用哦~');
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
@@ -221,7 +221,7 @@ test.describe('online fees', () => {
     await paymentBills.release();
 
     // The bill alone is 428.80; its payment 5001 holds it and the two months before it.
-    await expect(bill(page).locator('.bill-lines dd').nth(3)).toHaveText('428.80');
+    await expect(bill(page).locator('.bill-lines dd').nth(3)).toHaveText('￥428.80');
     const payment = bill(page).getByTestId('payment-bills');
     await expect(payment.locator('.payment-title')).toHaveText('本次支付3笔账单');
     await expect(payment.locator('li')).toHaveCount(3);
@@ -257,7 +257,7 @@ test.describe('online fees', () => {
     await expect(bill(page).locator('.bill-headline')).toHaveText('已缴费');
     await expect(bill(page).locator('.bill-stamp.payed')).toBeVisible();
     await expect(bill(page).locator('.bill-bar')).toHaveCount(0);
-    await expect(bill(page).locator('.bill-lines dd').nth(4)).toHaveText('428.80');
+    await expect(bill(page).locator('.bill-lines dd').nth(4)).toHaveText('￥428.80');
     await page.screenshot({ path: 'test-results/screens/online-fee-bill-paid.png' });
 
     await bill(page).locator('ion-back-button').click();
@@ -282,7 +282,7 @@ test.describe('online fees', () => {
     await expect(details(page).locator('.fee-select-all')).toHaveAttribute('aria-checked', 'true');
 
     await switchTab(page, '已支付');
-    await expect(details(page).locator('.fee-total')).toHaveText('合计：￥0');
+    await expect(details(page).locator('.fee-total')).toHaveText('合计：￥0.00');
     await expect(details(page).locator('.fee-select-all')).toHaveAttribute('aria-checked', 'false');
     await expect(billRows(page)).toHaveCount(5);
     // Three of them were paid at the property office: paid, though no payment of the app holds them.

@@ -19,6 +19,7 @@ import {
   alertWith,
   fillAndSettle,
   serverTime,
+  visitInApp,
 } from './support';
 
 const resident = members.resident.mobile;
@@ -92,13 +93,23 @@ test.describe('activities', () => {
     expect(await page.evaluate(() => (window as { __hostileRan?: boolean }).__hostileRan)).toBeUndefined();
   });
 
-  test('an unknown activity leaves the page as it was: no footer button', async ({ page, server }) => {
+  test('an unknown activity says so and leaves the page as it was: no footer button', async ({ page, server }) => {
     await returningMember(page, server, resident);
     await openAt(page, '/info/activity/9999', 'app-activity');
-    await logQuiet(server);
+    await expectToast(page, '活动不存在', { style: 'error' });
     await expect(activity(page).locator('.article-title')).toHaveText('');
     await expect(page.locator('app-activity ion-footer')).toHaveCount(0);
-    await expect(toast(page)).toHaveCount(0);
+  });
+
+  test('a refused list toasts and shows neither rows nor the empty view', async ({ page, server }) => {
+    server.fault('QueryActivityList', 'refuse', { message: '活动暂不可用' });
+    await returningMember(page, server, resident);
+    await openAt(page, '/info/activity-list', 'app-activity-list');
+    await expect(toast(page)).toHaveText('活动暂不可用');
+    await holdsFor(300, async () => {
+      await expect(page.locator('app-activity-list app-empty-view')).toHaveCount(0);
+      await expect(cards(page, 'app-activity-list')).toHaveCount(0);
+    });
   });
 
   test('sign up: the checks in order, a double tap sends once, then back to the activity showing "已报名" and the sign-up in my activities', async ({ page, server }) => {
@@ -214,6 +225,20 @@ test.describe('activities', () => {
     });
     await scrollToEndTip(page, 'app-my-activity-list');
     await expect(mine).toHaveCount(12);
+  });
+
+  test('reached by taps from the tabs: the activities from the community tab, the sign-ups from the my tab, each back to its tab', async ({ page, server }) => {
+    await returningMember(page, server, resident);
+    await page.goto('/tabs/index');
+    await visitInApp(page, '/info/activity-list');
+    await expect(cards(page, 'app-activity-list')).toHaveCount(10);
+    await page.locator('app-activity-list ion-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/community$/);
+
+    await visitInApp(page, '/info/my-activity-list');
+    await expect(cards(page, 'app-my-activity-list')).toHaveCount(1);
+    await page.locator('app-my-activity-list ion-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/my$/);
   });
 
   test('my sign-ups: a member without a house gets the bind-house alert and no list', async ({ page, server }) => {

@@ -227,7 +227,7 @@ test.describe('service detail', () => {
       '计价信息：2小时起订，超出按50元/小时计',
       '服务信息：服务时间每天8:00-20:00，需提前一天预约',
     ]);
-    await expect(detail.locator('.price')).toHaveText('￥100/ 120分钟');
+    await expect(detail.locator('.price')).toHaveText('￥100.00/ 120分钟');
     await expect(detail.locator('.description li')).toHaveCount(4);
     await picturesLoaded(detail);
     await page.screenshot({ path: info.outputPath('service.png') });
@@ -245,9 +245,9 @@ test.describe('service detail', () => {
   });
 
   const cases: { name: string; id: number; lines: (string | RegExp)[]; price: string | null; picture: boolean }[] = [
-    { name: 'only the time and the price: null texts have no line', id: 5050, lines: [/^更新时间：/], price: '￥50/ 30分钟', picture: true },
-    { name: 'no update time: no such line, whatever else it has', id: 5054, lines: ['计价方式：按双计费', '计价信息：清洁、上油、抛光', '服务信息：'], price: '￥40/ 4320分钟', picture: true },
-    { name: 'no picture: the merchant row comes first', id: 5015, lines: [/^更新时间：/, '计价方式：按个计费', '计价信息：每个出风口60元，3个起', '服务信息：'], price: '￥60/ 30分钟', picture: false },
+    { name: 'only the time and the price: null texts have no line', id: 5050, lines: [/^更新时间：/], price: '￥50.00/ 30分钟', picture: true },
+    { name: 'no update time: no such line, whatever else it has', id: 5054, lines: ['计价方式：按双计费', '计价信息：清洁、上油、抛光', '服务信息：'], price: '￥40.00/ 4320分钟', picture: true },
+    { name: 'no picture: the merchant row comes first', id: 5015, lines: [/^更新时间：/, '计价方式：按个计费', '计价信息：每个出风口60元，3个起', '服务信息：'], price: '￥60.00/ 30分钟', picture: false },
   ];
   for (const row of cases) {
     test(`a service with ${row.name}`, async ({ page }) => {

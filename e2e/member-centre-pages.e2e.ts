@@ -179,7 +179,7 @@ test.describe('the agent and the steward', () => {
     const projects = agent.locator('app-estate-project-item');
     await expect(projects).toHaveCount(5);
     await expect(projects.first()).toContainText('翠湖·云庭');
-    await expect(projects.first()).toContainText('¥42800元/m²');
+    await expect(projects.first()).toContainText('￥42800.00元/m²');
     // No picture id: the fallback, whatever address the project still carries.
     await expect(projects.nth(2).locator('img')).toHaveAttribute('src', /noImage-lightblue\.png$/);
     expect(queriesOf(server.log('QueryEstateProjectList'))[0]).toMatchObject({ PageIndex: '1', PageSize: '5', EstateProjectName: '' });

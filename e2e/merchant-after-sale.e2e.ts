@@ -3,13 +3,15 @@ import {
   test,
   expect,
   members,
-  toast,
   expectToast,
   returningMember,
   holdsFor,
   rendered,
   scrollToBottom,
   addPicture,
+  refundList,
+  refusedInTurn,
+  threePhotosMiddleRemoved,
   holdRequests,
   alertWith,
   navigateInApp,
@@ -32,11 +34,8 @@ const CASES = merchantSales('QueryAfterSaleServiceList');
 const refundOpen = (o: MerchantOrder) => o.RefundID > 0;
 const toReview = (o: MerchantOrder) => o.Status === 8 && o.items.some((item) => !item.reviewed);
 
-const list = (page: Page) => page.locator('app-merchant-refund-list');
-const topTab = (page: Page, label: string) => list(page).locator('app-tab').first().locator('.tab-item', { hasText: label });
-const subTab = (page: Page, label: string) => list(page).locator('app-tab.sub-tabs .tab-item', { hasText: label });
-const orderCards = (page: Page) => list(page).locator('app-order-card');
-const caseCards = (page: Page) => list(page).locator('.case-card');
+const refunds = refundList('app-merchant-refund-list');
+const { list, topTab, subTab, orderCards, caseCards } = refunds;
 
 const afterSale = (page: Page) => page.locator('app-merchant-after-sale-apply');
 const afterSaleSubmit = (page: Page) => afterSale(page).locator('.form-submit button');
@@ -162,26 +161,19 @@ test.describe('the merchant after-sale request', () => {
     await expect(afterSale(page).getByRole('radio', { name: '退货' })).toHaveAttribute('aria-checked', 'true');
 
     const quantity = afterSale(page).getByPlaceholder('请输入数量');
-    for (const [typed, message] of [
+    await refusedInTurn(quantity, afterSaleSubmit(page), [
       ['', '请输入数量'],
       ['0', '请输入数量'],
       ['1.5', '请输入正确的数量'],
       ['-2', '请输入正确的数量'],
       ['2', '请输入问题描述'],
-    ]) {
-      await quantity.fill(typed);
-      await afterSaleSubmit(page).click();
-      await expectToast(page, message, { style: 'tip', position: 'middle' });
-    }
+    ]);
     expect(server.log(SUBMIT_CASE)).toHaveLength(0);
 
     await afterSale(page).getByPlaceholder('请输入您的问题描述哦~').fill('豆浆是甜的 & 下单选的是无糖');
     await afterSale(page).getByRole('radio', { name: '换货' }).click();
     const strip = afterSale(page).locator('app-image-upload');
-    for (const name of ['one.png', 'two.png', 'three.png']) await addPicture(strip, name);
-    await strip.getByRole('button', { name: '删除图片2' }).click();
-    const [first, , third] = server.uploads();
-    expect(server.uploads().map((u) => [u.uploader, u.query[0], u.accessToken])).toEqual(Array(3).fill(['AttachmentImageUploader', ['BelongsTypeID', '5'], null]));
+    const [first, third] = await threePhotosMiddleRemoved(strip, server);
     await screenshot(page, 'merchant-after-sale-apply');
 
     await afterSaleSubmit(page).click();
@@ -202,11 +194,7 @@ test.describe('the merchant after-sale request', () => {
 
     // Two seconds later back on the list, "售后申请" still chosen; the case leads "售后进度".
     await expect(page).toHaveURL(/\/merchant\/merchant-refund-list$/);
-    await expect(subTab(page, '售后申请')).toHaveAttribute('aria-selected', 'true');
-    await subTab(page, '售后进度').click();
-    await expect(caseCards(page).first()).toContainText(line.ProductName);
-    await expect(caseCards(page).first().locator('.case-status')).toHaveText('待审核');
-    await expect(toast(page)).toHaveCount(0);
+    await refunds.expectNewCase(page, line.ProductName);
   });
 
   test('a double tap sends one request; a refusal leaves the form usable with its entries', async ({ page, server }) => {
@@ -245,12 +233,14 @@ test.describe('the merchant after-sale request', () => {
     await returningMember(page, server, resident);
     await page.goto('/merchant/merchant-refund-list');
     await expect(orderCards(page).first()).toBeVisible();
+    // Timed from the tap: the page's two seconds start after it, and a busy machine may report the
+    // toast late, which would shorten a wait timed from the toast.
+    const openedAt = Date.now();
     expect(await navigateInApp(page, '/merchant/merchant-after-sale')).toBe(true);
     await expect(page.locator('app-merchant-after-sale ion-title')).toHaveText('申请售后');
     await expectToast(page, '出错了哦~', { style: 'error', position: 'middle' });
-    const shownAt = Date.now();
     await expect(page).toHaveURL(/\/merchant\/merchant-refund-list$/);
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1500);
+    expect(Date.now() - openedAt).toBeGreaterThanOrEqual(1900);
     expect(server.log(merchantSales('QueryOrderAndItems'))).toHaveLength(0);
   });
 });

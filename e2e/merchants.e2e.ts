@@ -83,7 +83,7 @@ test.describe('retail storefront', () => {
     await openStorefront(page, 3001);
     const front = storefront(page);
     await expect(front.locator('ion-title')).toHaveText('麦香烘焙坊');
-    await expect(front.locator('.coupon-chip')).toHaveText(['¥5领', '¥12领']);
+    await expect(front.locator('.coupon-chip')).toHaveText(['￥5.00领', '￥12.00领']);
     await expect(front.locator('.promotion-tag')).toHaveText(['满39减5', '满79减12', '新客立减3元']);
     await expect(front.locator('.menu')).toHaveText(['招牌面包', '蛋糕甜点', '饼干曲奇', '新品上架']);
     await expect(front.locator('.menu.active')).toHaveText('招牌面包');
@@ -106,7 +106,7 @@ test.describe('retail storefront', () => {
     await addToCart(page);
     await expect(front.locator('.cart-badge')).toHaveText('1');
     await expect(summary(page)).toContainText('购物车共有1个商品');
-    await expect(summary(page)).toContainText('合计:23.8元');
+    await expect(summary(page)).toContainText('合计:￥23.80');
 
     await front.getByRole('button', { name: '蛋糕甜点' }).click();
     await openSheet(page, '草莓奶油蛋糕');
@@ -117,7 +117,7 @@ test.describe('retail storefront', () => {
     await expect(sheet(page).locator('.spec-price')).toHaveText('￥138.00');
     await addToCart(page);
     await expect(front.locator('.cart-badge')).toHaveText('2');
-    await expect(summary(page)).toContainText('合计:161.8元');
+    await expect(summary(page)).toContainText('合计:￥161.80');
 
     const adds = server.log(OP.add);
     expect(adds.map(keysOf)[0]).toEqual([
@@ -394,7 +394,7 @@ test.describe('variant sheet', () => {
     await addToCart(page);
     expect(paramsOf(server.log(OP.add)[0])).toMatchObject({ ProductSpecID: '3101021', Quantity: '3', LimitSalesProductID: '7001' });
     expect(server.log(OP.more).map(paramsOf)).toEqual([{ ProductID: '310102', ProductNo: '', IsQuerySpec: '1', IsQueryPicture: '1', LimitSalesProductID: '7001' }]);
-    await expect(summary(page)).toContainText('合计:20.7元');
+    await expect(summary(page)).toContainText('合计:￥20.70');
   });
 });
 
@@ -436,13 +436,13 @@ test.describe('merchant cart', () => {
     await field(page, '鲜肉大包').blur();
     await expect(field(page, '鲜肉大包')).toHaveValue('1');
     await expect.poll(() => server.log(OP.change).map((entry) => paramsOf(entry).Quantity)).toEqual(['4', '2', '1']);
-    await expect(summary(page)).toContainText('合计:6.5元');
+    await expect(summary(page)).toContainText('合计:￥6.50');
 
     await row(page, '鲜肉大包').getByRole('button', { name: /^减少/ }).click();
     await expect(row(page, '鲜肉大包')).toHaveCount(0);
     expect(server.log(OP.remove).map(paramsOf)).toEqual([{ ShoppingType: '1', ProductSpecIDSet: '3401011' }]);
     await expect(summary(page)).toContainText('购物车共有1个商品');
-    await expect(summary(page)).toContainText('合计:4元');
+    await expect(summary(page)).toContainText('合计:￥4.00');
 
     await storefront(page).getByRole('button', { name: '去结算' }).click();
     await expect(page).toHaveURL(/\/merchant\/confirm-merchant-order$/);
@@ -457,7 +457,7 @@ test.describe('merchant cart', () => {
     await row(page, '鲜肉大包').getByRole('button', { name: /^减少/ }).click();
     await expect(field(page, '鲜肉大包')).toHaveValue('4');
     await expect.poll(() => server.log(OP.change).map(paramsOf)).toEqual([{ ShoppingType: '1', ProductSpecID: '3401011', Quantity: '4' }]);
-    await expect(summary(page)).toContainText('合计:14元');
+    await expect(summary(page)).toContainText('合计:￥14.00');
     await row(page, '鲜肉大包').getByRole('button', { name: /^减少/ }).click();
     await expect(field(page, '鲜肉大包')).toHaveValue('3');
     await storefront(page).getByRole('button', { name: '去结算' }).click();
@@ -552,7 +552,7 @@ test.describe('retail merchant list', () => {
       expect(server.log('QueryMerchantList').map(paramsOf)).toEqual([listQuery(members.resident.mobile, '120.1296', '30.2749')]);
       const bakery = cards(page).nth(1);
       await expect(bakery.locator('.spread span')).toHaveText(['评分4.9 月售1326', '20分钟 0.1km']);
-      await expect(bakery.locator('.amounts span')).toHaveText(['起送 ¥20', '配送 ¥3', '人均 ¥28']);
+      await expect(bakery.locator('.amounts span')).toHaveText(['起送 ￥20.00', '配送 ￥3.00', '人均 ￥28.00']);
       await expect(bakery.locator('.tag')).toHaveText(['满39减5', '满79减12', '新客立减3元']);
       const tea = cards(page).first();
       await expect(tea.locator('.picture')).toHaveCount(0);

@@ -37,12 +37,12 @@ test.describe('the mortgage form', () => {
     await choose(page, '贷款利率', '3');
     await form(page).getByRole('button', { name: '开始计算' }).click();
     const result = form(page).locator('.loan-result');
-    await expect(result).toContainText('每月还款：2908.12元');
-    await expect(result).toContainText('利息总额：4692.35元');
+    await expect(result).toContainText('每月还款：￥2908.12');
+    await expect(result).toContainText('利息总额：￥4692.35');
 
     await choose(page, '计算公式', '按等额本金');
     await form(page).getByRole('button', { name: '开始计算' }).click();
-    await expect(result).toContainText('首月还款：3027.78元');
+    await expect(result).toContainText('首月还款：￥3027.78');
     await expect(form(page).locator('.loan-note').first()).toHaveText('贷款利率仅供计算使用，实际交易利率有银行评估');
   });
 });

@@ -3,12 +3,14 @@ import {
   test,
   expect,
   members,
-  toast,
   expectToast,
   returningMember,
   holdsFor,
   scrollToBottom,
   addPicture,
+  refundList,
+  refusedInTurn,
+  threePhotosMiddleRemoved,
   alertWith,
   pickOption,
   queries,
@@ -28,11 +30,8 @@ const refundForm = (page: Page) => page.locator('app-refund-apply');
 const refundSubmit = (page: Page) => refundForm(page).locator('.form-submit button');
 const detailField = (page: Page) => refundForm(page).getByPlaceholder('请输入您的退款原因');
 
-const list = (page: Page) => page.locator('app-refund-list');
-const topTab = (page: Page, label: string) => list(page).locator('app-tab').first().locator('.tab-item', { hasText: label });
-const subTab = (page: Page, label: string) => list(page).locator('app-tab.sub-tabs .tab-item', { hasText: label });
-const orderCards = (page: Page) => list(page).locator('app-order-card');
-const caseCards = (page: Page) => list(page).locator('.case-card');
+const refunds = refundList('app-refund-list');
+const { list, topTab, subTab, orderCards, caseCards } = refunds;
 
 const afterSale = (page: Page) => page.locator('app-after-sale-apply');
 const afterSaleSubmit = (page: Page) => afterSale(page).locator('.form-submit button');
@@ -219,27 +218,20 @@ test.describe('the after-sale request', () => {
     await expect(afterSaleSubmit(page)).toHaveClass(/dimmed/);
 
     const quantity = afterSale(page).getByPlaceholder('请输入数量');
-    for (const [typed, message] of [
+    await refusedInTurn(quantity, afterSaleSubmit(page), [
       ['', '请输入数量'],
       ['0', '请输入数量'],
       ['1.5', '请输入正确的数量'],
       ['-3', '请输入正确的数量'],
       ['2', '请输入问题描述'],
-    ]) {
-      await quantity.fill(typed);
-      await afterSaleSubmit(page).click();
-      await expectToast(page, message, { style: 'tip', position: 'middle' });
-    }
+    ]);
     expect(server.log(sales('SubmitAfterSaleService'))).toHaveLength(0);
 
     await afterSale(page).getByPlaceholder('请输入您的问题描述哦~').fill('收到时外包装破损，有两个苹果磕坏了');
     await expect(afterSaleSubmit(page)).not.toHaveClass(/dimmed/);
     await afterSale(page).getByRole('radio', { name: '维修' }).click();
     const strip = afterSale(page).locator('app-image-upload');
-    for (const name of ['one.png', 'two.png', 'three.png']) await addPicture(strip, name);
-    await strip.getByRole('button', { name: '删除图片2' }).click();
-    const [first, , third] = server.uploads();
-    expect(server.uploads().map((u) => [u.uploader, u.query[0], u.accessToken])).toEqual(Array(3).fill(['AttachmentImageUploader', ['BelongsTypeID', '5'], null]));
+    const [first, third] = await threePhotosMiddleRemoved(strip, server);
     await screenshot(page, 'shop-after-sale-apply');
 
     // The line holds one piece: the server turns two down, and the form stays usable.
@@ -262,11 +254,7 @@ test.describe('the after-sale request', () => {
     ]);
 
     await expect(page).toHaveURL(/\/shop\/refund-list$/);
-    await expect(subTab(page, '售后申请')).toHaveAttribute('aria-selected', 'true');
-    await subTab(page, '售后进度').click();
-    await expect(caseCards(page).first()).toContainText(line.ProductName);
-    await expect(caseCards(page).first().locator('.case-status')).toHaveText('待审核');
-    await expect(toast(page)).toHaveCount(0);
+    await refunds.expectNewCase(page, line.ProductName);
   });
 
   test('the strip takes five photos at most', async ({ page, server }) => {

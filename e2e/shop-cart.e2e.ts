@@ -17,8 +17,8 @@ test.describe('the cart', () => {
   test('lines by shop; ticks and select-all follow each other, the total is the server\'s; settling hands over the ticked lines', async ({ page, server }) => {
     await returningMember(page, server, members.resident.mobile);
     await openCart(page);
-    await expect(line(page, '全脂纯牛奶')).toContainText('￥39.9');
-    await expect(total(page)).toHaveText('合计：￥0');
+    await expect(line(page, '全脂纯牛奶')).toContainText('￥39.90');
+    await expect(total(page)).toHaveText('合计：￥0.00');
     await expect(cart(page).getByRole('button', { name: '结算(0)' })).toBeVisible();
     expect(server.log(sales('CalculateShoppingCartTotalAmount'))).toHaveLength(0);
     expect(queries(server, sales('QueryShoppingCart'))).toEqual([{ TransCode: 'QueryShoppingCart', ShoppingType: '1', FormatType: 'JSON' }]);
@@ -28,16 +28,16 @@ test.describe('the cart', () => {
     await tick(page, '全脂纯牛奶');
     await expect.poll(() => first.count()).toBe(1);
     await tick(page, '金煌芒果');
-    await expect(total(page)).toHaveText('合计：￥72.7');
+    await expect(total(page)).toHaveText('合计：￥72.70');
     await first.release();
     await expect.poll(() => server.log(sales('CalculateShoppingCartTotalAmount')).length).toBe(2);
-    await expect(total(page)).toHaveText('合计：￥72.7');
+    await expect(total(page)).toHaveText('合计：￥72.70');
     await expect(cart(page).getByRole('button', { name: '结算(2)' })).toBeVisible();
 
     const selectAll = cart(page).getByRole('checkbox', { name: '全选' });
     await selectAll.click();
     await expect(selectAll).toHaveAttribute('aria-checked', 'true');
-    await expect(total(page)).toHaveText('合计：￥163.9');
+    await expect(total(page)).toHaveText('合计：￥163.90');
     await expect(cart(page).getByRole('button', { name: '结算(3)' })).toBeVisible();
     // One request per change of the ticks: the rows' echo of select-all asks nothing more (the held one came last).
     expect(queries(server, sales('CalculateShoppingCartTotalAmount')).map((q) => q['ProductSpecIDSet'])).toEqual(['200601,201301', '200601', '200601,201001,201301']);
@@ -45,7 +45,7 @@ test.describe('the cart', () => {
 
     await tick(page, '原木抽纸');
     await expect(selectAll).toHaveAttribute('aria-checked', 'false');
-    await expect(total(page)).toHaveText('合计：￥72.7');
+    await expect(total(page)).toHaveText('合计：￥72.70');
     await cart(page).getByRole('button', { name: '结算(2)' }).click();
     await expect(page).toHaveURL(/\/shop\/confirm-order$/);
     const basket = await storedJson(page, 'SelectedCartObjects');
@@ -62,7 +62,7 @@ test.describe('the cart', () => {
     // Back from the checkout the cart is the server's again, with nothing ticked.
     await page.locator('app-confirm-order ion-back-button').click();
     await expect(cart(page).getByRole('button', { name: '结算(0)' })).toBeVisible();
-    await expect(total(page)).toHaveText('合计：￥0');
+    await expect(total(page)).toHaveText('合计：￥0.00');
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
@@ -87,9 +87,9 @@ test.describe('the cart', () => {
     await returningMember(page, server, members.resident.mobile);
     await openCart(page);
     await tick(page, '原木抽纸');
-    await expect(total(page)).toHaveText('合计：￥91.2');
+    await expect(total(page)).toHaveText('合计：￥91.20');
     await line(page, '原木抽纸').getByRole('button', { name: '增加' }).click();
-    await expect(total(page)).toHaveText('合计：￥136.8');
+    await expect(total(page)).toHaveText('合计：￥136.80');
     expect(queries(server, sales('ChangeShoppingCartQuantity'))).toEqual([
       { TransCode: 'ChangeShoppingCartQuantity', ShoppingType: '1', ProductSpecID: '201001', Quantity: '3', FormatType: 'JSON' },
     ]);
@@ -98,7 +98,7 @@ test.describe('the cart', () => {
     await line(page, '原木抽纸').getByRole('button', { name: '增加' }).click();
     await expect(toast(page)).toHaveText('库存不足');
     await expect(line(page, '原木抽纸').getByRole('textbox', { name: '数量' })).toHaveValue('3');
-    await expect(total(page)).toHaveText('合计：￥136.8');
+    await expect(total(page)).toHaveText('合计：￥136.80');
   });
 
   test('manage mode: nothing ticked deletes nothing; ticked lines go and the cart comes back unticked; clearing empties it', async ({ page, server }) => {

@@ -30,7 +30,7 @@ const resident = members.resident.mobile;
 const groupBuy = (page: Page) => page.locator('app-group-buy');
 const sheet = (page: Page) => page.locator('app-variant-sheet .spec-sheet');
 
-/** The orange's group buy: rule 6001, groups of two, ￥39.9 against ￥49.9 alone. */
+/** The orange's group buy: rule 6001, groups of two, ￥39.90 against ￥49.90 alone. */
 const ORANGE = 2002;
 
 async function openGroupBuy(page: Page, id = ORANGE): Promise<void> {
@@ -75,7 +75,7 @@ test.describe('the group-buy page', () => {
     await expect(screen.getByTestId('groups-heading')).toHaveText('5人正在拼单，直接参与');
     await expect(screen.getByTestId('open-group')).toHaveCount(4);
     await expect(screen.getByTestId('open-group').first()).toContainText('还差1人拼成');
-    await expect(screen.getByTestId('group-price')).toHaveText('￥39.9');
+    await expect(screen.getByTestId('group-price')).toHaveText('￥39.90');
     await expect(screen.getByTestId('spec-text')).toHaveText('默认');
     await expect(screen.locator('.stock')).toHaveText('库存:200');
     await screenshot(page, 'group-buy');
@@ -144,12 +144,12 @@ test.describe('the group-buy page', () => {
     await screen.locator('.spec-row').click();
     await sheetInPlace(page);
     await expect(sheet(page).locator('.spec-chip')).toHaveText(['30枚装']);
-    await expect(sheet(page).locator('.spec-price')).toHaveText('￥26.8');
+    await expect(sheet(page).locator('.spec-price')).toHaveText('￥26.80');
     await confirm(page).click();
     await expect(sheet(page)).toHaveCount(0);
     await screen.getByRole('button', { name: '单独购买' }).click();
     await sheetInPlace(page);
-    await expect(sheet(page).locator('.spec-price')).toHaveText('￥35.8');
+    await expect(sheet(page).locator('.spec-price')).toHaveText('￥35.80');
   });
 
   test('the group price stays after a variant tap and reaches the checkout\'s basket and pricing', async ({ page, server }) => {
@@ -162,10 +162,10 @@ test.describe('the group-buy page', () => {
     await waitForRequests(server, products('CalculateProductPrice'), { count: 3 });
     // The tap asked under the rule too: the price shown is still the group price.
     expect(queries(server, products('CalculateProductPrice')).at(-1)).toMatchObject({ ProductSpecID: '200201', PromotionShareActivityRuleID: '6001' });
-    await expect(sheet(page).locator('.spec-price')).toHaveText('￥39.9');
+    await expect(sheet(page).locator('.spec-price')).toHaveText('￥39.90');
     await confirm(page).click();
     await expect(sheet(page)).toHaveCount(0);
-    await expect(screen.getByTestId('group-price')).toHaveText('￥39.9');
+    await expect(screen.getByTestId('group-price')).toHaveText('￥39.90');
 
     await screen.getByRole('button', { name: '发起拼团' }).click();
     await sheetInPlace(page);
@@ -196,7 +196,7 @@ test.describe('the group-buy page', () => {
     expect(basket.InShopList).toHaveLength(1);
     expect(basket.InShopList[0]).toEqual({ InShopID: 1, InShopName: '赣南果业', RentFlag: 0, ShoppingCartList: [expect.objectContaining({ SalesPrice: 39.9, Quantity: 2 })] });
     expect(basket.InShopList[0].ShoppingCartList[0].ProductPictureUrl).toMatch(/\/fixture-pictures\/product-orange\.png\/s$/);
-    await expect(page.locator('app-confirm-order app-order-item')).toContainText('￥39.9');
+    await expect(page.locator('app-confirm-order app-order-item')).toContainText('￥39.90');
   });
 
   test('buying alone ties the line to no rule and no group, even after a group was started, and at its own price', async ({ page, server }) => {
@@ -216,7 +216,7 @@ test.describe('the group-buy page', () => {
 
     await screen.getByRole('button', { name: '单独购买' }).click();
     await sheetInPlace(page);
-    await expect(sheet(page).locator('.spec-price')).toHaveText('￥49.9');
+    await expect(sheet(page).locator('.spec-price')).toHaveText('￥49.90');
     await confirm(page).click();
     await expect(page).toHaveURL(/\/shop\/confirm-order$/);
     await priced(page, '57.90');

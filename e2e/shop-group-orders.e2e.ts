@@ -33,8 +33,8 @@ test.describe('the group-buy list', () => {
     await page.goto('/shop/group-buy-list');
     await expect(rules(page)).toHaveCount(5);
     await expect(rules(page).first()).toContainText('赣南脐橙 10斤礼盒装');
-    await expect(rules(page).first()).toContainText('￥39.9');
-    await expect(rules(page).first().locator('s')).toHaveText('￥55');
+    await expect(rules(page).first()).toContainText('￥39.90');
+    await expect(rules(page).first().locator('s')).toHaveText('￥55.00');
     await expect(rules(page).first()).toContainText('2人成团');
     await screenshot(page, 'group-buy-list');
     expect(queries(server, sales('QueryPromotionShareActivityRuleList'))).toEqual([

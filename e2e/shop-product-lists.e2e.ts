@@ -173,8 +173,8 @@ test.describe('the flash-sale list', () => {
     await expect(offers).toHaveCount(5);
     await expect(offers.first()).toContainText('家用空气净化器 除甲醛 PM2.5');
     await expect(offers.first()).toContainText('家用电器');
-    await expect(offers.first()).toContainText('秒杀价：￥999');
-    await expect(offers.first().locator('s')).toHaveText('￥1399');
+    await expect(offers.first()).toContainText('秒杀价：￥999.00');
+    await expect(offers.first().locator('s')).toHaveText('￥1399.00');
     await screenshot(page, 'seckill-list');
     expect(server.log('QueryLimitSalesProductList')[0].query).toEqual([
       ['TransCode', 'QueryLimitSalesProductList'],

@@ -34,7 +34,7 @@ test.describe('the product page', () => {
     const screen = product(page);
     await expect(screen.locator('.product-name')).toHaveText('新疆长绒棉四件套 60支');
     // The first variant's price, as its card and the sheet show it (not the list price 359).
-    await expect(screen.locator('.price')).toHaveText('￥299');
+    await expect(screen.locator('.price')).toHaveText('￥299.00');
     await expect(screen.locator('.stock')).toHaveText('库存:49');
     await expect(screen.getByTestId('spec-text')).toHaveText('雾霾蓝 1.5m床');
     await expect(screen.locator('.favourite')).toHaveText('已收藏');
@@ -86,7 +86,7 @@ test.describe('the product page', () => {
     await expect(product(page).getByTestId('spec-text')).toHaveText('燕麦白 1.8m床');
     await expect(chip(page, '燕麦白')).toHaveAttribute('aria-pressed', 'true');
     await expect(chip(page, '1.8m床')).toHaveAttribute('aria-pressed', 'true');
-    await expect(sheet(page).locator('.spec-price')).toHaveText('￥329');
+    await expect(sheet(page).locator('.spec-price')).toHaveText('￥329.00');
     await expect(sheet(page).locator('.spec-stock')).toHaveText('库存6件');
     await screenshot(page, 'sheet');
   });
@@ -105,17 +105,17 @@ test.describe('the product page', () => {
       expect(cardPrice, name).toBeCloseTo(price, 2);
       await card.click();
       await expect(product(page).getByTestId('spec-text')).not.toHaveText('未选择');
-      await expect(product(page).locator('.price')).toHaveText('￥' + price);
+      await expect(product(page).locator('.price')).toHaveText('￥' + price.toFixed(2));
       await openSheet(page);
-      await expect(sheet(page).locator('.spec-price')).toHaveText('￥' + price);
+      await expect(sheet(page).locator('.spec-price')).toHaveText('￥' + price.toFixed(2));
     }
 
     // Another variant chosen: the page's price follows, and is what goes in the cart.
     await openProduct(page, 2005);
     await openSheet(page);
     await chip(page, '500g 礼盒').click();
-    await expect(sheet(page).locator('.spec-price')).toHaveText('￥736');
-    await expect(product(page).locator('.price')).toHaveText('￥736');
+    await expect(sheet(page).locator('.spec-price')).toHaveText('￥736.00');
+    await expect(product(page).locator('.price')).toHaveText('￥736.00');
   });
 
   test('a variant without stock says so and keeps the choice shown', async ({ page, server }) => {
@@ -131,7 +131,7 @@ test.describe('the product page', () => {
     await expect(toast(page)).toHaveText('该商品规格库存不足哦');
     await expect(chip(page, '雾霾蓝')).toHaveAttribute('aria-pressed', 'true');
     await expect(chip(page, '樱花粉')).toHaveAttribute('aria-pressed', 'false');
-    await expect(sheet(page).locator('.spec-price')).toHaveText('￥339');
+    await expect(sheet(page).locator('.spec-price')).toHaveText('￥339.00');
   });
 
   test('adding to the cart sends the choice and raises the badge', async ({ page, server }) => {
@@ -280,8 +280,8 @@ test.describe('the product page', () => {
     await openProduct(page, 2012, '?LimitSalesProductID=5001');
     const screen = product(page);
     await expect(screen.locator('.flash-sale')).toContainText('距离结束剩余');
-    await expect(screen.locator('.price')).toHaveText('￥999');
-    await expect(screen.locator('.former-price')).toHaveText('￥1399');
+    await expect(screen.locator('.price')).toHaveText('￥999.00');
+    await expect(screen.locator('.former-price')).toHaveText('￥1399.00');
     await expect(screen.getByTestId('spec-text')).toHaveText('默认');
     await screenshot(page, 'flash-sale');
     await openSheet(page);

@@ -168,7 +168,7 @@ test.describe('my favourites', () => {
     const rows = collect(page).getByTestId('favourite');
     await expect(rows).toHaveCount(3);
     await expect(rows.first()).toContainText('西湖龙井 明前特级 250g');
-    await expect(rows.first()).toContainText('￥398');
+    await expect(rows.first()).toContainText('￥398.00');
     await screenshot(page, 'product-collect');
 
     await collect(page).getByRole('button', { name: '取消收藏' }).first().click();

@@ -12,6 +12,10 @@ import {
   scrollToEndTip,
   shown,
   holdReplies,
+  addPicture,
+  alertWith,
+  navigateInApp,
+  valuesOf,
   holdsFor,
   type StandInControl,
 } from './support';
@@ -122,6 +126,7 @@ test.describe('studio update detail', () => {
     await expect(detail(page).locator('.tile img')).toHaveCount(3);
     await expect(detail(page).locator('.no-comments')).toHaveText('还没有人评论哦~');
     await expect(detail(page).locator('.comments-title, ion-infinite-scroll, app-end-tip')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/studio-update-detail.png' });
     await detail(page).getByRole('button', { name: '查看第3张图片' }).click();
     const viewer = page.getByRole('dialog', { name: '图片浏览' });
     await expect(viewer.locator('.gallery-viewer-count')).toHaveText('3 / 3');
@@ -147,5 +152,110 @@ test.describe('studio update detail', () => {
     await expect(detail(page).locator('.no-comments')).toHaveText('还没有人评论哦~');
     await detail(page).locator('.likers').click();
     await holdsFor(300, () => expect(page).toHaveURL(/\/social\/talent-topic-detail\/9999$/));
+  });
+});
+
+const RELEASE = 'app-talent-topic-release';
+const release = (page: Page) => page.locator(RELEASE);
+const publish = (page: Page) => page.locator(`${RELEASE} ion-buttons[slot="end"] ion-button`, { hasText: '发布' });
+const UPDATE_TEXT = 'a+b&c=d#e%中\n周六下午两点开烤';
+
+const STUDIO = 'app-talent';
+
+/** The publishing page from the studio page: its owner's "+", or the address for a studio that shows none. */
+async function openRelease(page: Page, TalentID: number, { byAddress = false } = {}): Promise<void> {
+  await openAt(page, `/social/talent/${TalentID}`, STUDIO);
+  if (byAddress) expect(await navigateInApp(page, `/social/talent-topic-release/${TalentID}`)).toBe(true);
+  else await page.locator(STUDIO).getByRole('button', { name: '发布动态' }).click();
+  await shown(page, RELEASE);
+}
+
+test.describe('studio update publishing', () => {
+  test('from the studio\'s "+", the owner publishes a title, a text with marks and three pictures; the studio shows it first, its detail as typed', async ({ page, server }) => {
+    await returningMember(page, server, members.resident.mobile);
+    await openRelease(page, 7502);
+    await expect(release(page).locator('ion-title')).toHaveText('发布动态');
+    await expect(release(page).locator('.picture-label')).toHaveText('上传图片：');
+    await expect(release(page).locator('ion-input input')).toHaveAttribute('placeholder', '输入标题...');
+    await expect(release(page).locator('ion-textarea textarea')).toHaveAttribute('placeholder', '输入内容...');
+
+    // Only the first missing entry is named.
+    await publish(page).click();
+    await expect(toast(page)).toHaveText('请输入标题！');
+    await release(page).locator('ion-input input').fill('周末烘焙课');
+    await publish(page).click();
+    await expect(toast(page)).toHaveText('请输入内容！');
+    expect(server.log('SubmitTalentTopic')).toHaveLength(0);
+
+    await release(page).locator('ion-textarea textarea').fill(UPDATE_TEXT);
+    for (let i = 0; i < 3; i++) await addPicture(release(page));
+    await expect(release(page).locator('.image-tile-picture')).toHaveCount(3);
+    await page.screenshot({ path: 'test-results/studio-update-release.png' });
+    const ids = server.uploads().map((upload) => String(upload.imageid));
+    expect(server.uploads().map((upload) => [upload.uploader, upload.accessToken !== null])).toEqual(Array(3).fill(['AttachmentImageUploader', true]));
+
+    await publish(page).dblclick();
+    await expect(toast(page)).toHaveText('发布成功');
+    await expect(publish(page)).toHaveCount(0);
+    expect(server.log('SubmitTalentTopic')).toHaveLength(1);
+    const sent = server.log('SubmitTalentTopic')[0].query;
+    expect(sent.map(([key]) => key)).toEqual(['TransCode', 'TalentID', 'Title', 'Content', 'ImageSet', 'FormatType']);
+    expect(valuesOf(server, 'SubmitTalentTopic')).toMatchObject({ TalentID: '7502', Title: '周末烘焙课', Content: encodeURI(UPDATE_TEXT), ImageSet: ids.join(',') });
+    const update = server.talentTopics().at(-1)!;
+    expect(update).toMatchObject({ TalentID: 7502, Title: '周末烘焙课', Content: encodeURI(UPDATE_TEXT) });
+    expect(update.ImageUrlSet.split(',').map((address) => /\/(\d+)\.\w+$/.exec(address)?.[1])).toEqual(ids);
+    await shown(page, STUDIO);
+    const first = page.locator(`${STUDIO} app-talent-topic-card .update`).first();
+    await expect(first.locator('.title')).toHaveText('周末烘焙课');
+    await expect(first.locator('.tile img')).toHaveCount(3);
+
+    await first.locator('.title').click();
+    await shown(page, DETAIL);
+    await expect(page).toHaveURL(new RegExp(`/social/talent-topic-detail/${update.TalentTopicID}$`));
+    await expect.poll(() => detail(page).locator('.content').textContent()).toBe(UPDATE_TEXT);
+    await expect(detail(page).locator('.tile img')).toHaveCount(3);
+    await expect(detail(page).locator('.poster .name')).toHaveText('晓雨');
+  });
+
+  test('a refused or lost publication brings "发布" back with everything kept', async ({ page, server }) => {
+    await returningMember(page, server, members.resident.mobile);
+    await openRelease(page, 7502);
+    await release(page).locator('ion-input input').fill('a');
+    await release(page).locator('ion-textarea textarea').fill(' ');
+    server.fault('SubmitTalentTopic', 'refuse', { message: '发布太频繁', times: 1 });
+    await publish(page).click();
+    await expect(toast(page)).toHaveText('发布太频繁');
+    await expect(publish(page)).toBeVisible();
+    await expect(release(page).locator('ion-input input')).toHaveValue('a');
+    await expect(release(page).locator('ion-textarea textarea')).toHaveValue(' ');
+
+    server.fault('SubmitTalentTopic', 'status', { times: 1 });
+    await publish(page).click();
+    await expect.poll(() => server.log('SubmitTalentTopic').length).toBe(2);
+    await expect(publish(page)).toBeVisible();
+    expect(valuesOf(server, 'SubmitTalentTopic', -1)).toMatchObject({ Title: 'a', Content: '%20', ImageSet: '' });
+
+    // One character each is an update.
+    await publish(page).click();
+    await expect(toast(page)).toHaveText('发布成功');
+    await shown(page, STUDIO);
+  });
+
+  test("another member's studio: the update is sent and the server's refusal shows", async ({ page, server }) => {
+    await returningMember(page, server, members.resident.mobile);
+    await openRelease(page, 7501, { byAddress: true });
+    await release(page).locator('ion-input input').fill('书法班');
+    await release(page).locator('ion-textarea textarea').fill('周六上课');
+    await publish(page).click();
+    await expect(toast(page)).toHaveText('只有工作室的主人才能发布动态');
+    await expect(publish(page)).toBeVisible();
+    expect(valuesOf(server, 'SubmitTalentTopic')).toMatchObject({ TalentID: '7501' });
+    expect(server.talentTopics().filter((t) => t.Title === '书法班')).toHaveLength(0);
+  });
+
+  test('a member without a house gets the bind-house alert', async ({ page, server }) => {
+    await returningMember(page, server, members.noHouse.mobile);
+    await page.goto('/social/talent-topic-release/7502');
+    await expect(alertWith(page, '绑定')).toBeVisible();
   });
 });

@@ -78,7 +78,7 @@ test.describe('community welfare', () => {
     await openOffer(page, 7006);
     const carousel = `${DETAIL} app-swiper swiper-container`;
     await expect.poll(() => carouselPictures(page, carousel)).toEqual(['welfare-health.png', 'welfare-health-card.png', 'welfare-health-desk.png']);
-    await expect(page.locator(`${DETAIL} .welfare-numbers`)).toHaveText('￥20库存:88');
+    await expect(page.locator(`${DETAIL} .welfare-numbers`)).toHaveText('￥20.00库存:88');
     await expect(page.getByTestId('welfare-content')).toContainText('社区卫生服务站医生每周三上午在会所坐诊');
     await page.screenshot({ path: 'test-results/screens/welfare-detail.png' });
 

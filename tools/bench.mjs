@@ -5,8 +5,8 @@
 // Both apps are served by the stand-in server and opened in turn in one system Chromium
 // (headless, CPU 4x slower, a phone viewport), each run in a fresh context, after a discarded
 // warm-up. Velmora starts twice a run: signed out, and as the resident with a house. Then the
-// chat, the listing browser paged through 100 rentals of a stand-in seeded for the bench, and the
-// estate project page opened from its list beside the second-hand hub opened from home. A
+// chat, the listing browser paged through 100 rentals and a studio update's 200 comments paged
+// through, both of a stand-in seeded for the bench, and the estate project page opened from its list beside the second-hand hub opened from home. A
 // benchmark, not a test: it prints PASS/MISS beside its targets and exits 0 whenever it could
 // measure; it exits 1 only when it cannot run (a build fails, no Chromium, no server).
 //
@@ -36,6 +36,8 @@ import { heapRounds, timedStart } from './bench/sessions.mjs';
 import { median, printReport, printShiftSources, spread } from './bench/report.mjs';
 import { ARRIVAL_MS, ARRIVING, STORED_MESSAGES, chatRun } from './bench/chat.mjs';
 import { LISTING_PAGES, LISTING_PAGE_SIZE, listingRun } from './bench/listings.mjs';
+import { BUSY_UPDATE_ID, COMMENT_PAGES, COMMENT_PAGE_SIZE, updateCommentsRun } from './bench/update-comments.mjs';
+import { appendMedian, appendVerdict } from './bench/appends.mjs';
 import { projectPageRun } from './bench/project-page.mjs';
 import { networkRounds, printNetworkReport } from './bench/network.mjs';
 import { startStaticServer } from './bench/static-server.mjs';
@@ -80,8 +82,8 @@ const TARGETS = { firstTab: 1.2, content: 1.5, cls: 0.05, tabSwitch: 1.5, heap: 
 const CHAT_TARGETS = { open: 300, longTask: 50 };
 /** The resident's friend whose conversation the chat figure opens. */
 const CHAT_PEER = { id: 1003, username: '周管家' };
-/** The listing browser: the longest task of appending its last page, at most this times that of page 2. */
-const LISTING_TARGET = 1.5;
+/** The listing browser and the update's comments: the longest task of appending the last page, at most this times that of page 2. */
+const APPEND_TARGET = 1.5;
 /** The project page: banner and title card at most `open` times the hub's first screen after the tap; its shift at most `cls`. */
 const PROJECT_TARGETS = { open: 1.5, cls: 0.05 };
 const CONTEXT = {
@@ -247,13 +249,14 @@ async function main() {
   const velmoraBundle = bundleFigures(velmoraOut, join(velmoraOut, 'stats.json'));
   const emptyBundle = bundleFigures(emptyOut, join(emptyOut, 'stats.json'));
 
-  const [velmoraServer, emptyServer, listingServer] = await Promise.all([
+  const [velmoraServer, emptyServer, benchServer] = await Promise.all([
     startServer(join(velmoraOut, 'browser')),
     startServer(join(emptyOut, 'browser')),
-    startServer(join(velmoraOut, 'browser'), 'tools/bench/listing-stand-in.ts'),
+    startServer(join(velmoraOut, 'browser'), 'tools/bench/bench-stand-in.ts'),
   ]);
   const resident = await residentStorage(velmoraServer);
-  if (WITH_CPU) await cpuProfile({ executablePath, chromium, apiOrigin, velmoraServer, emptyServer, listingServer, resident, velmoraBundle, emptyBundle });
+  const benchResident = await residentStorage(benchServer);
+  if (WITH_CPU) await cpuProfile({ executablePath, chromium, apiOrigin, velmoraServer, emptyServer, benchServer, resident, benchResident, velmoraBundle, emptyBundle });
   if (WITH_NETWORK) await networkProfile({ executablePath, apiOrigin, velmoraServer, resident, browserDirs: [join(velmoraOut, 'browser'), join(emptyOut, 'browser')] });
   cleanUp();
 }
@@ -278,7 +281,7 @@ async function networkProfile({ executablePath, apiOrigin, velmoraServer, reside
 }
 
 /** The CPU-only figures: both apps from the stand-in with no network delay. */
-async function cpuProfile({ executablePath, chromium, apiOrigin, velmoraServer, emptyServer, listingServer, resident, velmoraBundle, emptyBundle }) {
+async function cpuProfile({ executablePath, chromium, apiOrigin, velmoraServer, emptyServer, benchServer, resident, benchResident, velmoraBundle, emptyBundle }) {
   const browser = await chromium.launch({ executablePath, args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'] });
   const common = { contextOptions: CONTEXT, apiOrigin, cpuSlowdown: CPU_SLOWDOWN, switches: SWITCHES, timeoutMs: RUN_TIMEOUT_MS };
   const starts = [
@@ -317,21 +320,41 @@ async function cpuProfile({ executablePath, chromium, apiOrigin, velmoraServer, 
     for (let i = 0; i < RUNS; i++) {
       const result = await chatRun(browser, { ...chatOptions, url: `${velmoraServer}/tabs/my`, memberId: JSON.parse(resident.MemberInfo).MemberID, peer: CHAT_PEER });
       chatRuns.push(result);
-      console.log(`  run ${i + 1}: ${result.error ? 'stopped: ' + result.error : `open ${ms(result.open)}, longest task ${ms(result.longest)} (${result.longTasks} over 50 ms)`}`);
+      console.log(`  run ${i + 1}: ${result.error ? 'stopped: ' + result.error : `open ${ms(result.open)}, scrolled up to the first ${ms(result.oldest)} (longest task ${ms(result.scrollLongest)}), longest task ${ms(result.longest)} (${result.longTasks} over 50 ms)`}`);
     }
     const measured = chatRuns.filter((r) => !r.error);
-    const chat = { open: measured.length ? median(measured.map((r) => r.open)) : null, longest: measured.length ? Math.max(...measured.map((r) => r.longest)) : null };
+    const chat = {
+      open: measured.length ? median(measured.map((r) => r.open)) : null,
+      oldest: measured.length ? median(measured.map((r) => r.oldest)) : null,
+      scrollLongest: measured.length ? Math.max(...measured.map((r) => r.scrollLongest)) : null,
+      longest: measured.length ? Math.max(...measured.map((r) => r.longest)) : null,
+    };
     console.log(`Listing browser (${RUNS} runs, signed out: "房产信息" scrolled through ${LISTING_PAGES} pages of ${LISTING_PAGE_SIZE} rental cards with pictures):`);
     const listingRuns = [];
     for (let i = 0; i < RUNS; i++) {
-      const result = await listingRun(browser, { contextOptions: CONTEXT, apiOrigin, cpuSlowdown: CPU_SLOWDOWN, timeoutMs: RUN_TIMEOUT_MS, standIn: listingServer, url: `${listingServer}/estate/real-estate-list` });
+      const result = await listingRun(browser, { contextOptions: CONTEXT, apiOrigin, cpuSlowdown: CPU_SLOWDOWN, timeoutMs: RUN_TIMEOUT_MS, standIn: benchServer, url: `${benchServer}/estate/real-estate-list` });
       listingRuns.push(result);
       const appends = Object.entries(result.appends).map(([n, task]) => `p${n} ${ms(task)}`).join(', ');
       console.log(`  run ${i + 1}: ${result.error ? 'stopped: ' + result.error : `longest task per append: ${appends}`}`);
     }
-    const listed = listingRuns.filter((r) => !r.error);
-    const appendMedian = (n) => (listed.length ? median(listed.map((r) => r.appends[n])) : null);
-    const listing = { page2: appendMedian(2), last: appendMedian(LISTING_PAGES) };
+    const listing = { page2: appendMedian(listingRuns, 2, median), last: appendMedian(listingRuns, LISTING_PAGES, median) };
+    console.log(`Update comments (${RUNS} runs, Velmora as ${RESIDENT.mobile}: update ${BUSY_UPDATE_ID} scrolled through ${COMMENT_PAGES} pages of ${COMMENT_PAGE_SIZE} comments):`);
+    const commentRuns = [];
+    for (let i = 0; i < RUNS; i++) {
+      const result = await updateCommentsRun(browser, {
+        contextOptions: CONTEXT,
+        apiOrigin,
+        cpuSlowdown: CPU_SLOWDOWN,
+        timeoutMs: RUN_TIMEOUT_MS,
+        standIn: benchServer,
+        storage: benchResident,
+        url: `${benchServer}/social/talent-topic-detail/${BUSY_UPDATE_ID}`,
+      });
+      commentRuns.push(result);
+      const appends = Object.entries(result.appends).map(([n, task]) => `p${n} ${ms(task)}`).join(', ');
+      console.log(`  run ${i + 1}: ${result.error ? 'stopped: ' + result.error : `longest task per append: ${appends}`}`);
+    }
+    const comments = { page2: appendMedian(commentRuns, 2, median), last: appendMedian(commentRuns, COMMENT_PAGES, median) };
     console.log(`Project page (${RUNS} runs, Velmora as ${RESIDENT.mobile}: the hub's first screen after the tap on "二手房源", then the project page after the tap on the list's first row):`);
     const projectRuns = [];
     const projectOptions = { contextOptions: CONTEXT, apiOrigin, cpuSlowdown: CPU_SLOWDOWN, timeoutMs: RUN_TIMEOUT_MS, standIn: velmoraServer, storage: resident };
@@ -348,6 +371,7 @@ async function cpuProfile({ executablePath, chromium, apiOrigin, velmoraServer, 
     const figures = {
       chat,
       listing,
+      comments,
       projectPage,
       guest: figuresOf(results['signed out'], RUNS),
       resident: figuresOf(results['resident'], RUNS),
@@ -373,16 +397,11 @@ async function cpuProfile({ executablePath, chromium, apiOrigin, velmoraServer, 
       },
     );
     console.log('');
-    console.log(`Chat: open a conversation of ${STORED_MESSAGES} messages, median ${ms(chat.open)} (target ${CHAT_TARGETS.open} ms) ${verdict(chat.open, CHAT_TARGETS.open)}`);
+    console.log(`Chat: open a conversation of ${STORED_MESSAGES} messages to its newest in view, median ${ms(chat.open)} (target ${CHAT_TARGETS.open} ms) ${verdict(chat.open, CHAT_TARGETS.open)}`);
+    console.log(`Chat: scrolled up a screen a frame to its first message, median ${ms(chat.oldest)}, longest task ${ms(chat.scrollLongest)} (no target)`);
     console.log(`Chat: longest task while ${ARRIVING} messages arrive in ${ARRIVAL_MS / 1000} s, ${ms(chat.longest)} (target ${CHAT_TARGETS.longTask} ms) ${verdict(chat.longest, CHAT_TARGETS.longTask)}`);
-    // The long-task floor is 50 ms: 0 means no task of the append reached it.
-    const ratio = listing.page2 && listing.last !== null ? listing.last / listing.page2 : null;
-    const listingVerdict =
-      listing.last === null ? 'MISS (not measured)' : listing.last === 0 || (ratio !== null && ratio <= LISTING_TARGET) ? 'PASS' : 'MISS';
-    const shownRatio = ratio === null ? (listing.last === 0 ? 'both under 50 ms' : 'page 2 under 50 ms') : `${ratio.toFixed(2)}x`;
-    console.log(
-      `Listing browser: longest task appending page ${LISTING_PAGES}, median ${ms(listing.last)}, against page 2, ${ms(listing.page2)}: ${shownRatio} (target at most ${LISTING_TARGET}x) ${listingVerdict}`,
-    );
+    console.log(appendVerdict('Listing browser', listing, LISTING_PAGES, APPEND_TARGET, ms));
+    console.log(appendVerdict('Update comments', comments, COMMENT_PAGES, APPEND_TARGET, ms));
     const openRatio = projectPage.hub && projectPage.project !== null ? projectPage.project / projectPage.hub : null;
     console.log(
       `Project page: banner and title card after the tap, median ${ms(projectPage.project)}, against the hub's first screen, ${ms(projectPage.hub)}: ` +

@@ -1,7 +1,7 @@
 import { authed, type Handler, type RequestContext } from '../context';
 import { ok, refuse } from '../protocol';
 import { serverDate, serverTime } from '../fixtures/clock';
-import { type HouseRequestFixture, type RentHouseFixture, type SellHouseFixture, seedRentHouses, seedSellHouses } from '../fixtures/second-hand-houses';
+import { type HouseRequestFixture, type RentHouseFixture, type SellHouseFixture, seedRentHouseRequests, seedRentHouses, seedSellHouses } from '../fixtures/second-hand-houses';
 import type { State } from '../state';
 import { newestFirst, pagedReply, rowsReply } from './list-reply';
 
@@ -9,7 +9,7 @@ const houses = (state: State) =>
   state.slice('second-hand-houses', () => ({
     rent: seedRentHouses(state.startedAt),
     sell: seedSellHouses(state.startedAt),
-    rentRequests: [] as HouseRequestFixture[],
+    rentRequests: seedRentHouseRequests(state.startedAt),
     sellRequests: [] as HouseRequestFixture[],
   }));
 

@@ -32,7 +32,7 @@ const serviceByID = (state: State, id: string | undefined) => servicesOf(state).
 /** A text filter: empty (or blanks) matches everything, otherwise any part of the name. */
 
 /** A service as the lists give it, with its category's name and its merchant's name and logo. */
-function serviceRow(service: ServiceSeed): Record<string, unknown> {
+export function serviceRow(service: ServiceSeed): Record<string, unknown> {
   const merchant = merchantByID(service.MerchantID);
   return {
     ...service,

@@ -70,6 +70,34 @@ export async function sendInChat(page: Page, text: string): Promise<void> {
 /** The bubbles of the open window: who said what. */
 export const bubbles = (page: Page): Locator => chatTop(page).locator('.message');
 
+/**
+ * A conversation already kept on the device when the app starts (the chat kit's own store): `count`
+ * messages with a friend, the member's and the friend's by turns, saying "第1条" … "第<count>条",
+ * a minute apart up to now. Once per tab, as the sign-in seed.
+ */
+export async function storedConversation(page: Page, memberId: number, friend: { id: number; username: string }, count: number): Promise<void> {
+  await page.addInitScript(
+    ([member, peer, total]) => {
+      if (sessionStorage.getItem('conversation-seeded')) return;
+      sessionStorage.setItem('conversation-seeded', '1');
+      const now = Date.now();
+      const messages = Array.from({ length: total }, (_, i) => ({
+        cid: 'kept' + i,
+        mine: i % 2 === 1,
+        fromid: i % 2 === 1 ? member : peer.id,
+        username: i % 2 === 1 ? '晓雨' : peer.username,
+        content: `第${i + 1}条`,
+        timestamp: now - (total - i) * 60_000,
+        ...(i % 2 === 1 ? { status: 'sent' } : {}),
+      }));
+      const key = 'friend' + peer.id;
+      const history = { [key]: { id: peer.id, type: 'friend', name: peer.username, historyTime: now, content: messages[total - 1].content, unread: 0 } };
+      localStorage.setItem('velmora-chat-kit', JSON.stringify({ [member]: { history, messages: { [key]: messages } } }));
+    },
+    [memberId, friend, count] as const,
+  );
+}
+
 /** Two members made friends through the stand-in, as the asker's request and its acceptance would. */
 export async function makeFriends(request: APIRequestContext, server: StandInControl, askerMobile: string, askedMobile: string): Promise<void> {
   const asked = server.member(askedMobile);
@@ -92,4 +120,9 @@ export async function groupsOnServer(request: APIRequestContext, server: StandIn
       return { name: String(group['GroupName']), members: rows(reply, 'GroupMemberList').map((m) => String(m['NickName'])) };
     }),
   );
+}
+
+/** The hardware back key: the kit's top layer closes. */
+export async function kitBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }

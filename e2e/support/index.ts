@@ -12,12 +12,13 @@ export { carouselPictures, carouselIndex, slideCarousel } from './carousels';
 export { payWith, settlePayment, type PayProvider, type PayOutcome } from './payments';
 export { recordDialling } from './dialer';
 export { callOperation, query, rows, sendCodeCall, signInByCodeCall, type StandInReply } from './api';
-export { addPicture, isSamplePicture } from './pictures';
+export { addPicture, choosePicture, isSamplePicture } from './pictures';
 export { readQrPicture, readQrBytes } from './qr-codes';
 export { holdRequests, holdReplies, type HeldRequests } from './hold-requests';
 export { expectAccessible } from './accessibility';
 export { pagesAsked, scrollToEnd, navigateInApp, alertWith, shown, openAt } from './lists';
 export { pickWheels } from './pickers';
+export { fillListing, listingField, fillViewing, type ViewingFill } from './estate';
 export {
   memberOf,
   putInCart,
@@ -49,6 +50,7 @@ export {
   newMerchantOrders,
   sampleMerchantOrder,
 } from './merchant';
+export { refundList, refusedInTurn, threePhotosMiddleRemoved } from './after-sale';
 export { setTextSize, textSizes, layoutFaults } from './text-size';
 // The stand-in's record types, sample data and the helpers that write its figures, for tests that compare with them.
 export type { ShopOrder } from '../../dev-server/handlers/shop-orders';
@@ -58,7 +60,7 @@ export { yuanText } from '../../dev-server/handlers/money';
 export { serverTime } from '../../dev-server/fixtures/clock';
 export { WEIXIN_ACCOUNT } from '../../dev-server/fixtures/weixin';
 export { detailById } from '../../dev-server/fixtures/shop-products';
-export { chatKit, chatTop, memberPage, chatSocketOf, openContacts, openChatFromSlider, sendInChat, bubbles, makeFriends, groupsOnServer } from './chat';
+export { chatKit, chatTop, memberPage, chatSocketOf, openContacts, openChatFromSlider, sendInChat, bubbles, makeFriends, groupsOnServer, kitBack, storedConversation } from './chat';
 export { holdCameraPrompt, type CameraPrompt } from './camera';
 export { textLines, boxOf, wordsBox, overhang, apart, wordsWhole, type Box } from './layout';
 export { inWeChat } from './wechat';

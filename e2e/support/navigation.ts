@@ -23,6 +23,14 @@ const WAYS_IN: Record<string, (page: Page) => Promise<void>> = {
     await openTab(page, '首页');
     await page.locator('app-index .grid-entry', { hasText: '二手房源' }).click();
   },
+  '/estate/my-housing-rental': async (page) => {
+    await WAYS_IN['/estate/real-estate-index']!(page);
+    await page.locator('app-real-estate-index .estate-hub-shortcut', { hasText: '我的发布' }).click();
+  },
+  '/estate/house-appointment-list': async (page) => {
+    await WAYS_IN['/estate/real-estate-index']!(page);
+    await page.locator('app-real-estate-index .estate-hub-shortcut', { hasText: '我的预约' }).click();
+  },
   '/community/user-unlocking-list': async (page) => {
     await openTab(page, '首页');
     await page.locator('app-index .grid-entry', { hasText: '一键开门' }).click();
@@ -38,6 +46,18 @@ const WAYS_IN: Record<string, (page: Page) => Promise<void>> = {
   '/community/community-welfare-list': async (page) => {
     await openTab(page, '社区');
     await page.locator('app-community .grid-entry', { hasText: '社区福利' }).click();
+  },
+  '/info/activity-list': async (page) => {
+    await openTab(page, '社区');
+    await page.locator('app-community .grid-entry', { hasText: '社区活动' }).click();
+  },
+  '/info/my-activity-list': async (page) => {
+    await openTab(page, '我的');
+    await page.locator('app-my .menu-entry', { hasText: '活动报名' }).click();
+  },
+  '/info/search-info': async (page) => {
+    await openTab(page, '首页');
+    await page.locator('app-index .index-bar .search').click();
   },
 };
 

@@ -7,9 +7,14 @@ const PNG = readFileSync(resolve(__dirname, '..', '..', 'src', 'assets', 'images
 
 /** Adds a picture to a picture strip as a resident does: its add tile, the album, a file. */
 export async function addPicture(strip: Locator, name = 'photo.png'): Promise<void> {
-  const page = strip.page();
+  await choosePicture(strip.locator('.image-add'), name);
+}
+
+/** A picture chosen as a resident does through a control that opens the picture sheet: the control, the album, a file. */
+export async function choosePicture(control: Locator, name = 'photo.png'): Promise<void> {
+  const page = control.page();
   const chooser = page.waitForEvent('filechooser');
-  await strip.locator('.image-add').click();
+  await control.click();
   await page.locator('ion-action-sheet button', { hasText: '从相册选择图片' }).click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);

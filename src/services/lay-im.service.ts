@@ -1,6 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { ImMemberService } from './api/im-member.service';
 import { ImGroupService } from './api/im-group.service';
+import { ImMessageService } from './api/im-message.service';
 import { MemberStore, SessionMark } from './member-store.service';
 import { DeviceFacts } from '../platform/device-facts';
 import { Overlays } from './ui/overlays.service';
@@ -16,6 +17,10 @@ import type { FriendPanels, FriendRequestRow } from './chat/friend-panels';
 import type { GroupPanels } from './chat/group-panels';
 import { NewFriendsPanel } from './chat/new-friends-panel';
 import type { GroupPicker } from './chat/group-picker';
+import type { GroupInfoPanels } from './chat/group-info-panels';
+import type { ChatLogPanels } from './chat/chat-log-panels';
+import { returnMessage, succeeded } from '../app/kit/replies';
+import type { AnyReply } from './models/protocol';
 import { PageTimers } from '../app/kit/page-timers';
 
 /** The station messages fetch a member's first 99 friend requests; their panel continues at that size. */
@@ -41,6 +46,7 @@ export class LayImService {
   private readonly overlays = inject(Overlays);
   readonly immemberService = inject(ImMemberService);
   readonly groupService = inject(ImGroupService);
+  readonly messageService = inject(ImMessageService);
   private readonly memberStore = inject(MemberStore);
   private readonly kitLayer = inject(ChatKitLayer);
   private readonly createSocket = inject(CHAT_SOCKET_FACTORY);
@@ -66,6 +72,8 @@ export class LayImService {
   private registerMorePanels?: (kit: ChatKit) => void;
   private groupPanels?: GroupPanels;
   private groupPicker?: GroupPicker;
+  private groupInfo?: GroupInfoPanels;
+  private chatLogs?: ChatLogPanels;
   /** The panels' delayed closings; the chat's stop cancels them. */
   private readonly panelTimers = new PageTimers();
   /** Moved on by every stop: a panel's reply that comes later acts for nobody. */
@@ -129,8 +137,25 @@ export class LayImService {
         import('./chat/friend-panels'),
         import('./chat/more-panels'),
       ]);
-      const [groupChunk, pickerChunk] = await Promise.all([import('./chat/group-panels'), import('./chat/group-picker')]);
-      this.groupPanels = new groupChunk.GroupPanels({ kit, api: this.groupService, startGroups: () => (this.InitLayIMData.group ??= []) });
+      const [groupChunk, pickerChunk, infoChunk, logChunk] = await Promise.all([
+        import('./chat/group-panels'),
+        import('./chat/group-picker'),
+        import('./chat/group-info-panels'),
+        import('./chat/chat-log-panels'),
+      ]);
+      this.chatLogs = new logChunk.ChatLogPanels({ kit, api: this.messageService, domain: this.device.DOMAIN, accepted: (reply) => this.accepted(reply), current: () => this.panelMark() });
+      const startGroups = () => (this.InitLayIMData.group ??= []);
+      this.groupPanels = new groupChunk.GroupPanels({ kit, api: this.groupService, startGroups });
+      this.groupInfo = new infoChunk.GroupInfoPanels({
+        kit,
+        api: this.groupService,
+        toast: (text, ms) => this.toast(text, ms),
+        timers: this.panelTimers,
+        current: () => this.panelMark(),
+        startGroups,
+        groupsPanel: () => this.groupPanels,
+        accepted: (reply) => this.accepted(reply),
+      });
       this.groupPicker = new pickerChunk.GroupPicker({
         kit,
         groups: this.groupService,
@@ -139,7 +164,7 @@ export class LayImService {
         sendFrame: (type, data) => this.sendFrame(type, data),
         timers: this.panelTimers,
         current: () => this.panelMark(),
-        memberAdded: () => undefined,
+        memberAdded: (groupId, row) => this.groupInfo?.memberAdded(groupId, row),
       });
       this.registerMorePanels = more.registerMorePanels;
       this.friendPanels = new friends.FriendPanels({
@@ -149,6 +174,12 @@ export class LayImService {
         ownName: () => String(this.InitLayIMData.mine?.username ?? ''),
         toast: (text) => this.toast(text),
         sendFrame: (type, data) => this.sendFrame(type, data),
+        confirmDelete: (name, remove) =>
+          void this.overlays.showAlert({ message: '确定删除好友“' + name + '”吗？' }, [
+            { text: '取消', role: 'cancel' },
+            { text: '删除', handler: remove },
+          ]),
+        startFriends: () => this.InitLayIMData.friend ?? [],
       });
       this.connection = new chunk.ChatConnection({
         url: this.device.WS_URL,
@@ -200,8 +231,10 @@ export class LayImService {
     this.newFriendsPanel.register((rows, pageCount) => this.openNewFriends(rows, pageCount, STATION_REQUEST_PAGE));
     this.groupPanels?.register();
     this.groupPicker?.register();
+    this.groupInfo?.register();
     this.registerMorePanels?.(kit);
     kit.on('sendMessage', (message) => this.connection?.sendMessage(message) ?? false);
+    this.chatLogs?.register();
     // Loaded after a sign-out: nothing to show until the next start configures it.
     if (!this.dataSession() || this.startData() !== 'ready') return;
     kit.config(this.configRecord());
@@ -246,6 +279,17 @@ export class LayImService {
   /** A panel's message: the server's text in the middle, 2000 ms unless the panel says otherwise. */
   private toast(text: string, ms = 2000): void {
     void this.overlays.showToast(text, 'middle', 'tip', ms);
+  }
+
+  /**
+   * The chat logs and member lists take every reply: a refusal is still the server's to say, so
+   * its message shows (as an error, the way the client shows others) and the list is empty.
+   */
+  private accepted(reply: unknown): boolean {
+    if (succeeded(reply as AnyReply)) return true;
+    const message = returnMessage(reply as AnyReply);
+    if (message) void this.overlays.showToast(message, 'middle', 'error', 2000);
+    return false;
   }
 
   /** True while neither the chat has stopped nor the member changed since the mark was taken. */

@@ -10,6 +10,8 @@ const KIT_STORE_KEY = 'velmora-chat-kit';
 const POLL_MS = 50;
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 
+const storedContent = (i) => `第${i + 1}条：快递柜满了，包裹放在门卫室，下班顺路去拿一下。`;
+
 /** The kit's store for the member: one conversation with a friend, its latest 200 messages. */
 function storedConversation(memberId, peer) {
   const now = Date.now();
@@ -20,7 +22,7 @@ function storedConversation(memberId, peer) {
       mine,
       fromid: mine ? memberId : peer.id,
       username: mine ? '晓雨' : peer.username,
-      content: `第${i + 1}条：快递柜满了，包裹放在门卫室，下班顺路去拿一下。`,
+      content: storedContent(i),
       timestamp: now - (STORED_MESSAGES - i) * 60_000,
       ...(mine ? { status: 'sent' } : {}),
     };
@@ -41,8 +43,10 @@ async function until(deadline, probe) {
 
 /**
  * One run: the my tab, the header's contacts, the kit's main panel; then the tap on the
- * conversation, timed to the frame after its last bubble is drawn; then 50 messages pushed over
- * 5 s with the page's long tasks observed.
+ * conversation, timed to the frame after its last (newest) message's bubble is drawn in view, which
+ * is what the resident waits for (the window may draw older bubbles only as they are scrolled
+ * towards). Then the thread scrolled up a screen a frame until its first message is in view, timed
+ * with its longest task; then 50 messages pushed over 5 s with the page's long tasks observed.
  */
 export async function chatRun(browser, options) {
   const { url, timeoutMs, memberId, peer } = options;
@@ -62,20 +66,53 @@ export async function chatRun(browser, options) {
     await page.locator('app-my .chat-slider').getByRole('button', { name: '消息' }).click({ timeout: timeoutMs });
     await page.locator('kit-chat-host .conversations .row').first().waitFor({ timeout: timeoutMs });
     const open = await page.evaluate(
-      (count) =>
+      ({ newest, timeoutMs }) =>
         new Promise((resolve) => {
           const started = performance.now();
+          setTimeout(() => resolve(null), timeoutMs);
           document.querySelector('kit-chat-host .conversations .row').click();
           const check = () => {
-            const drawn = document.querySelectorAll('kit-chat-host section:not([hidden]) .bubble').length;
-            // Drawn: the frame after the last bubble is in the page has been painted.
-            if (drawn >= count) requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - started)));
+            const bubbles = document.querySelectorAll('kit-chat-host section:not([hidden]) .bubble');
+            const last = bubbles[bubbles.length - 1];
+            const box = last?.textContent === newest ? last.getBoundingClientRect() : null;
+            // Drawn: the frame after the newest bubble is in view has been painted.
+            if (box && box.height > 0 && box.top >= 0 && box.bottom <= innerHeight) requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - started)));
             else requestAnimationFrame(check);
           };
           requestAnimationFrame(check);
         }),
-      STORED_MESSAGES,
+      { newest: storedContent(STORED_MESSAGES - 1), timeoutMs },
     );
+    if (open === null) return { error: 'the newest message never in view' };
+    const oldest = await page.evaluate(
+      ({ first, timeoutMs }) =>
+        new Promise((resolve) => {
+          const started = performance.now();
+          const tasks = [];
+          const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries().map((task) => task.duration)));
+          observer.observe({ type: 'longtask' });
+          const done = (figures) => {
+            observer.disconnect();
+            resolve(figures);
+          };
+          setTimeout(() => done(null), timeoutMs);
+          let scroller = document.querySelector('kit-chat-host section:not([hidden]) .bubble');
+          while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+          const step = () => {
+            const bubble = document.querySelector('kit-chat-host section:not([hidden]) .bubble');
+            const box = bubble?.textContent === first ? bubble.getBoundingClientRect() : null;
+            if (box && box.height > 0 && box.top >= 0 && box.bottom <= innerHeight) {
+              requestAnimationFrame(() => setTimeout(() => done({ reached: performance.now() - started, longest: Math.max(0, ...tasks) })));
+              return;
+            }
+            scroller.scrollBy(0, -scroller.clientHeight);
+            requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        }),
+      { first: storedContent(0), timeoutMs },
+    );
+    if (oldest === null) return { error: 'the first message never in view' };
     await page.evaluate(() => {
       window.__benchLongTasks = [];
       new PerformanceObserver((list) => window.__benchLongTasks.push(...list.getEntries().map((e) => e.duration))).observe({ type: 'longtask' });
@@ -88,7 +125,7 @@ export async function chatRun(browser, options) {
       page.evaluate((count) => document.querySelectorAll('kit-chat-host section:not([hidden]) .bubble').length >= count, STORED_MESSAGES + ARRIVING),
     );
     const tasks = await page.evaluate(() => window.__benchLongTasks);
-    return { open, longest: tasks.length ? Math.max(...tasks) : 0, longTasks: tasks.length, error: arrived ? null : 'not all messages shown' };
+    return { open, oldest: oldest.reached, scrollLongest: oldest.longest, longest: tasks.length ? Math.max(...tasks) : 0, longTasks: tasks.length, error: arrived ? null : 'not all messages shown' };
   } catch (error) {
     return { error: String(error?.message ?? error).split('\n')[0] };
   } finally {

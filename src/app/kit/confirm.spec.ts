@@ -28,4 +28,22 @@ describe('confirmThen', () => {
     taps.forEach(tap);
     expect(action).toHaveBeenCalledTimes(runs);
   });
+
+  it('words the question as a message without a header, with its own confirm text', () => {
+    const alerts: { options: { header?: string; message?: string }; buttons: { text: string; role?: string; handler?: () => void }[] }[] = [];
+    const action = vi.fn();
+    confirmThen({ showAlert: async (options, buttons) => void alerts.push({ options, buttons }) }, '确认删除全部历史记录?', action, {
+      asMessage: true,
+      confirmText: '确认',
+    });
+    expect(alerts[0].options).toEqual({ header: '', message: '确认删除全部历史记录?' });
+    expect(alerts[0].buttons.map((b) => [b.text, b.role])).toEqual([
+      ['取消', 'cancel'],
+      ['确认', undefined],
+    ]);
+    alerts[0].buttons.find((b) => b.text === '取消')?.handler?.();
+    expect(action).not.toHaveBeenCalled();
+    alerts[0].buttons.find((b) => b.text === '确认')?.handler?.();
+    expect(action).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,4 +1,5 @@
-// The page kit: one place for each idiom the pages share. Pages import from here only.
+// The page kit: one place for each idiom the pages share. Pages import from here only, but for
+// tab-slides.ts, imported by its own path so that the carousel code stays out of the first bundle.
 export * from './replies';
 export * from './accept';
 export * from './confirm';
@@ -14,6 +15,7 @@ export * from './guards';
 export * from './hand-off';
 export * from './hand-off-records';
 export * from './money';
+export * from './price.pipe';
 export * from './list-member';
 export * from './painted';
 export * from './picture.directive';

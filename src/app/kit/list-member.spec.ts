@@ -36,4 +36,14 @@ describe('ListMember', () => {
     member.reloadOnEntry(list, { allowed: () => false });
     expect([list.clear.mock.calls.length, list.reload.mock.calls.length]).toEqual([1, 1]);
   });
+
+  it('clears every tab of a page before any reloads, and reloads them all', () => {
+    store({ IsLogin: 'True', MemberID: 1001 });
+    const member = TestBed.runInInjectionContext(() => new ListMember());
+    const calls: string[] = [];
+    const tab = (name: string) => ({ clear: () => void calls.push(name + ' clear'), reload: () => (calls.push(name + ' reload'), Promise.resolve()) });
+    store({ IsLogin: 'True', MemberID: 1002 });
+    member.reloadOnEntry([tab('rent'), tab('sell')], { allowed: () => true });
+    expect(calls).toEqual(['rent clear', 'sell clear', 'rent reload', 'sell reload']);
+  });
 });

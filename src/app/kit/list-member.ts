@@ -2,12 +2,19 @@ import { inject } from '@angular/core';
 import { MemberStore } from '../../services/member-store.service';
 import type { Loose } from '../../services/models/member';
 
+/** What an entry does to a list of the member's own rows. */
+export interface OwnList {
+  clear(): void;
+  reload(): Promise<void>;
+}
+
 /**
  * Whose rows a page shows: the stored member when the page was created, compared again on every
  * entry, so a page left in the history while someone else signed in never shows the previous
  * member's rows.
  */
-export class ListMember {  private readonly memberStore = inject(MemberStore);
+export class ListMember {
+  private readonly memberStore = inject(MemberStore);
   private current = this.stored();
 
   /** The member's id as sent with each page of a member's own list. */
@@ -23,10 +30,14 @@ export class ListMember {  private readonly memberStore = inject(MemberStore);
     return other;
   }
 
-  /** An entry of a member's own list: another member's rows go, then page 1 unless the guard stops the member. */
-  reloadOnEntry(list: { clear(): void; reload(): Promise<void> }, access: { allowed(): boolean }): void {
-    if (this.changed()) list.clear();
-    if (access.allowed()) void list.reload();
+  /**
+   * An entry of a member's own list (or of each of a page's tabs): another member's rows go, then
+   * page 1 unless the guard stops the member.
+   */
+  reloadOnEntry(lists: OwnList | readonly OwnList[], access: { allowed(): boolean }): void {
+    const all: readonly OwnList[] = Array.isArray(lists) ? lists : [lists as OwnList];
+    if (this.changed()) for (const list of all) list.clear();
+    if (access.allowed()) for (const list of all) void list.reload();
   }
 
   private stored(): Loose | '' {

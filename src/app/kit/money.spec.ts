@@ -1,4 +1,4 @@
-import { decimalValue, fenText, oneDecimal, timesQuantity, toFen, twoDecimals, wholeNumber } from './money';
+import { decimalValue, fenText, oneDecimal, priceParts, priceText, timesQuantity, toFen, twoDecimals, wholeNumber } from './money';
 
 describe('amounts', () => {
   it.each<[unknown, string]>([
@@ -121,5 +121,43 @@ describe('amounts in fen', () => {
   it('a sum that floating point gets wrong comes out exact', () => {
     expect(0.1 + 0.2).not.toBe(0.3);
     expect(fenText((toFen(0.1) ?? 0) + (toFen(0.2) ?? 0))).toBe('0.30');
+  });
+});
+
+describe('the shown price', () => {
+  it.each<[unknown, string]>([
+    [128, '￥128.00'],
+    [12.5, '￥12.50'],
+    ['69.9', '￥69.90'],
+    ['428.80', '￥428.80'],
+    [' 1286.4 ', '￥1286.40'],
+    // No thousands separator, whatever the size.
+    [1234567.891, '￥1234567.89'],
+    [0.15, '￥0.15'],
+    ['2.675', '￥2.68'],
+    [0, '￥0.00'],
+    ['0', '￥0.00'],
+    [-3, '-￥3.00'],
+    ['-0.004', '￥0.00'],
+    ['1e3', '￥1000.00'],
+    ['', ''],
+    ['  ', ''],
+    [null, ''],
+    [undefined, ''],
+    ['12,5', ''],
+    ['免费', ''],
+    [NaN, ''],
+  ])('%j reads %j', (value, text) => {
+    expect(priceText(value)).toBe(text);
+  });
+
+  it.each<[unknown, ReturnType<typeof priceParts>]>([
+    ['1234.56', { sign: '￥', integer: '1234', fraction: '56' }],
+    [9.996, { sign: '￥', integer: '10', fraction: '00' }],
+    [-12.25, { sign: '-￥', integer: '12', fraction: '25' }],
+    ['', null],
+    [undefined, null],
+  ])('%j splits into %j for a card', (value, parts) => {
+    expect(priceParts(value)).toEqual(parts);
   });
 });

@@ -77,3 +77,29 @@ export function timesQuantity(price: unknown, quantity: unknown): string {
   const size = cents < 0n ? -cents : cents;
   return `${cents < 0n ? '-' : ''}${size / 100n}.${(size % 100n).toString().padStart(2, '0')}`;
 }
+
+/**
+ * The one way a price or an amount is shown to a resident: "￥" and exactly two decimals, rounded as
+ * `twoDecimals` rounds, with no separator between thousands ("12.5" reads "￥12.50", -3 reads
+ * "-￥3.00"); "" when it is no number, so a figure still on its way shows nothing rather than "￥".
+ */
+export function priceText(value: unknown): string {
+  const parts = priceParts(value);
+  return parts ? parts.sign + parts.integer + '.' + parts.fraction : '';
+}
+
+/** The shown price in the pieces a card styles apart: "-￥" or "￥", the integer part and the two decimals. */
+export interface PriceParts {
+  sign: string;
+  integer: string;
+  fraction: string;
+}
+
+/** `priceText` split for a card that styles its sign and its decimals apart; null when it is no number. */
+export function priceParts(value: unknown): PriceParts | null {
+  const text = twoDecimals(value);
+  if (text === '') return null;
+  const negative = text.startsWith('-');
+  const [integer, fraction] = (negative ? text.slice(1) : text).split('.');
+  return { sign: negative ? '-￥' : '￥', integer, fraction };
+}

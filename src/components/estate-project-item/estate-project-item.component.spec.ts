@@ -31,7 +31,7 @@ describe('the estate project item and the picture tile', () => {
     expect(element.querySelector('img')?.getAttribute('src')).toBe(src);
     expect(element.querySelector('a')?.getAttribute('href')).toBe('/estate/estate-project/803');
     expect(element.querySelector('.estate-status')?.textContent).toBe('在售');
-    expect(element.querySelector('.estate-price')?.textContent).toBe('¥51200元/m²');
+    expect(element.querySelector('.estate-price')?.textContent).toBe('￥51200.00元/m²');
   });
 
   it.each<[string | null, string]>([

@@ -4,6 +4,7 @@ import type { EstateProject } from '../../services/models/estate';
 import { UtilService } from '../../services/util.service';
 import { AppIconComponent } from '../app-icon/app-icon.component';
 import { PictureDirective } from '../../app/kit/picture.directive';
+import { PricePipe } from '../../app/kit/price.pipe';
 
 /**
  * A new building project as a row (the agent's main projects, the project list): its picture with
@@ -12,7 +13,7 @@ import { PictureDirective } from '../../app/kit/picture.directive';
 @Component({
   selector: 'app-estate-project-item',
   standalone: true,
-  imports: [RouterLink, AppIconComponent, PictureDirective],
+  imports: [PricePipe, RouterLink, AppIconComponent, PictureDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './estate-project-item.component.html',
   styleUrl: './estate-project-item.component.scss',

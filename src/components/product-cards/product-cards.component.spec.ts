@@ -38,12 +38,12 @@ describe('ProductCardsComponent', () => {
   });
 
   it.each([
-    [1234.56, '1,234.', '6'],
-    [9.96, '10.', '0'],
-    [0, '0.', '0'],
-    [12.25, '12.', '3'],
-    ['1234567.04', '1,234,567.', '0'],
-  ])('shows the price %s as ￥ %s %s, the sign and the decimal digit apart', (price, integer, fraction) => {
+    [1234.56, '1234.', '56'],
+    [9.996, '10.', '00'],
+    [0, '0.', '00'],
+    [12.25, '12.', '25'],
+    ['1234567.04', '1234567.', '04'],
+  ])('shows the price %s as ￥ %s %s, the sign and the decimals apart', (price, integer, fraction) => {
     const el = render({ data: [product(1, { PromotionPrice: price })], mode: 1 });
     expect(el.querySelector('.price .sign')!.textContent).toBe('￥');
     expect(el.querySelector('.price .integer')!.textContent).toBe(integer);
@@ -55,8 +55,8 @@ describe('ProductCardsComponent', () => {
     [0, null],
     ['0', null],
     ['', null],
-    [199, '￥199'],
-    ['88.5', '￥88.5'],
+    [199, '￥199.00'],
+    ['88.5', '￥88.50'],
   ])('strikes through the old price %s only when it is not zero', (market, shown) => {
     const el = render({ data: [product(1, { MarketPrice: market })] });
     expect(el.querySelector('.price .old')?.textContent ?? null).toBe(shown);

@@ -2,7 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { flagSet, sameCode } from '../card-fields';
 import { isZeroOrAbsent } from '../../app/kit/loose';
-import { priceParts } from '../price/price';
+import { priceParts } from '../../app/kit/money';
 
 /** The fields a product card reads of a product row or a group-buy rule row. */
 export interface ProductCardRow {
@@ -50,13 +50,7 @@ export class ProductCardsComponent {
     return flagSet(this.productCardsData?.isGroup);
   }
 
-  integerOf(row: ProductCardRow): string {
-    return priceParts(row.PromotionPrice)?.integer ?? '';
-  }
-
-  fractionOf(row: ProductCardRow): string {
-    return priceParts(row.PromotionPrice)?.fraction ?? '';
-  }
+  readonly priceParts = priceParts;
 
   open(row: ProductCardRow): void {
     void this.router.navigate(['/shop', this.isGroup ? 'group-buy' : 'product', row.ProductID]);

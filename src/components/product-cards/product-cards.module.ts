@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 import { ProductCardsComponent } from './product-cards.component';
 import { PictureDirective } from '../../app/kit/picture.directive';
+import { PricePipe } from '../../app/kit/price.pipe';
 
 @NgModule({
-  imports: [PictureDirective],
+  imports: [PricePipe, PictureDirective],
   declarations: [ProductCardsComponent],
   exports: [ProductCardsComponent],
 })

@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { Carousel, CarouselDriver, autoplayEvery } from '../swiper/carousel';
-import { splitPrice } from '../price/price';
+import { priceParts } from '../../app/kit/money';
 
 /** The fields of a flash-sale row that the strip shows. */
 export interface LimitSalesProductSlide {
@@ -27,7 +27,7 @@ export interface ProductSwiperData {
   styleUrls: ['./product-swiper.component.scss'],
 })
 export class ProductSwiperComponent extends Carousel<LimitSalesProductSlide> {
-  readonly splitPrice = splitPrice;
+  readonly priceParts = priceParts;
 
   @Input() productSwiperData?: ProductSwiperData;
 

@@ -30,7 +30,7 @@ describe('RetailMerchantCardsComponent', () => {
   it('shows the merchant lines in order', () => {
     const card = render([merchant(1)]).querySelector('.merchant')!;
     expect(texts(card, '.spread span')).toEqual(['评分4.8 月售326', '30分钟 1.2km']);
-    expect(texts(card, '.amounts span')).toEqual(['起送 ¥20', '配送 ¥3', '人均 ¥35']);
+    expect(texts(card, '.amounts span')).toEqual(['起送 ￥20.00', '配送 ￥3.00', '人均 ￥35.00']);
     expect(texts(card, '.description')).toEqual(['当季水果 产地直供']);
     expect(texts(card, '.tag')).toEqual(['满30减5', '新客立减3元']);
   });

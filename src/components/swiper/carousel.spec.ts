@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { CarouselCode, CarouselDriver, SlideLinks, carouselCodeFor } from './carousel';
 import { PAGE_ENTER_EVENT, PAGE_LEAVE_EVENT } from '../../app/kit/page-timers';
-import { splitPrice } from '../price/price';
+import { priceParts } from '../../app/kit/money';
 
 describe('slide links', () => {
   const navigateByUrl = vi.fn().mockResolvedValue(true);
@@ -188,17 +188,18 @@ describe('the carousel code', () => {
 });
 
 describe('flash price display', () => {
-  it.each([
-    [12.5, ['12.', '5']],
-    [12.25, ['12.', '3']],
-    [12.96, ['13.', '0']],
-    [1234.56, ['1,234.', '6']],
-    [8, ['8.', '0']],
-    ['39.9', ['39.', '9']],
-    [1234567.8, ['1,234,567.', '8']],
-    ['', ['', '']],
-    ['面议', ['面议', '']],
+  it.each<[unknown, [string, string] | null]>([
+    [12.5, ['12', '50']],
+    [12.25, ['12', '25']],
+    [12.996, ['13', '00']],
+    [1234.56, ['1234', '56']],
+    [8, ['8', '00']],
+    ['39.9', ['39', '90']],
+    [1234567.8, ['1234567', '80']],
+    ['', null],
+    ['面议', null],
   ])('%j shows %j', (price, parts) => {
-    expect(splitPrice(price)).toEqual(parts);
+    const shown = priceParts(price);
+    expect(shown && [shown.integer, shown.fraction]).toEqual(parts);
   });
 });

@@ -18,8 +18,8 @@ describe('estate route table', () => {
     ['/estate/house-sell-appointment/4001', 'house-sell-appointment/:SellHouseID', { SellHouseID: '4001' }, 'signed-in'],
     ['/estate/mortgage-calculation', 'mortgage-calculation', {}, undefined],
     ['/estate/house-appointment/3003', 'house-appointment/:RentHouseID', { RentHouseID: '3003' }, 'signed-in'],
-    ['/estate/house-appointment-list', 'house-appointment-list', {}, undefined],
-    ['/estate/my-housing-rental', 'my-housing-rental', {}, undefined],
+    ['/estate/house-appointment-list', 'house-appointment-list', {}, 'bound-house'],
+    ['/estate/my-housing-rental', 'my-housing-rental', {}, 'bound-house'],
     ['/estate/estate-city-select?cityId=330100', 'estate-city-select', {}, undefined],
   ];
 

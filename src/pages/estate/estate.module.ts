@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { guarded } from '../../app/kit';
 import { EstateOutletPage } from './estate-outlet.page';
-
-const waiting = () => import('./estate-waiting.module').then((m) => m.EstateWaitingPageModule);
 
 /**
  * Second-hand houses and new buildings; the first matching entry wins. Every page loads on
- * demand as a sibling of the outlet; those still to come stand as waiting pages.
+ * demand as a sibling of the outlet.
  */
 export const estateRoutes: Routes = [
   { path: '', component: EstateOutletPage },
@@ -67,8 +66,14 @@ export const estateRoutes: Routes = [
     data: { guard: 'signed-in' },
     loadChildren: () => import('./house-appointment/house-appointment.module').then((m) => m.HouseAppointmentPageModule),
   },
-  { path: 'house-appointment-list', loadChildren: waiting },
-  { path: 'my-housing-rental', loadChildren: waiting },
+  guarded('bound-house', {
+    path: 'house-appointment-list',
+    loadChildren: () => import('./house-appointment-list/house-appointment-list.module').then((m) => m.HouseAppointmentListPageModule),
+  }),
+  guarded('bound-house', {
+    path: 'my-housing-rental',
+    loadChildren: () => import('./my-housing-rental/my-housing-rental.module').then((m) => m.MyHousingRentalPageModule),
+  }),
   // Behind the empty path above, so it never applies; kept as the table has always had it.
   { path: '', pathMatch: 'full', redirectTo: '/estate/real-estate-index' },
   {

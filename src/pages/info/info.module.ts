@@ -1,6 +1,5 @@
 import { Component, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { EmptyFeaturePage } from '../empty-feature/empty-feature.page';
 import { guarded } from '../../app/kit';
 
 /** The bare "/info": the other info pages are its siblings, so its own outlet stays empty. */
@@ -60,8 +59,10 @@ const routes: Routes = [
     path: 'talent-agreement',
     loadChildren: () => import('./talent-agreement/talent-agreement.module').then((m) => m.TalentAgreementPageModule),
   },
-  // The search waits for its own page.
-  { path: 'search-info', component: EmptyFeaturePage },
+  guarded('bound-house', {
+    path: 'search-info',
+    loadChildren: () => import('./search-info/search-info.module').then((m) => m.SearchInfoPageModule),
+  }),
 ];
 
 @NgModule({ declarations: [InfoOutletPage], imports: [RouterModule.forChild(routes)] })

@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { EmptyFeaturePage } from '../empty-feature/empty-feature.page';
 import { SocialOutletPage } from './social-outlet/social-outlet.page';
 import { guarded } from '../../app/kit';
 
 /**
  * Every address under social/. Routes are tried in order and each must match the whole rest of
- * the address; there is no fallback, so an address that matches none opens nothing. The talent
- * studios wait for their own pages.
+ * the address; there is no fallback, so an address that matches none opens nothing.
  */
 const routes: Routes = [
   { path: '', pathMatch: 'full', component: SocialOutletPage },
@@ -37,7 +35,12 @@ const routes: Routes = [
     loadChildren: () => import('./talent-list/talent-list.module').then((m) => m.TalentListPageModule),
   },
   { path: 'talent/:TalentID', loadChildren: () => import('./talent/talent.module').then((m) => m.TalentPageModule) },
-  { path: 'talent-release/:TalentID', component: EmptyFeaturePage },
+  {
+    // The stand-in takes the owner from the token, so a signed-out visitor has nothing to save.
+    path: 'talent-release/:TalentID',
+    data: { guard: 'signed-in' },
+    loadChildren: () => import('./talent-release/talent-release.module').then((m) => m.TalentReleasePageModule),
+  },
   {
     path: 'talent-topic-detail/:TalentTopicID',
     loadChildren: () => import('./talent-topic-detail/talent-topic-detail.module').then((m) => m.TalentTopicDetailPageModule),
@@ -50,7 +53,10 @@ const routes: Routes = [
     path: 'talent-topic-like/:TalentTopicID',
     loadChildren: () => import('./talent-topic-like/talent-topic-like.module').then((m) => m.TalentTopicLikePageModule),
   },
-  { path: 'talent-topic-release/:TalentID', component: EmptyFeaturePage },
+  guarded('bound-house', {
+    path: 'talent-topic-release/:TalentID',
+    loadChildren: () => import('./talent-topic-release/talent-topic-release.module').then((m) => m.TalentTopicReleasePageModule),
+  }),
   {
     path: 'talent-member-list/:TalentID',
     loadChildren: () => import('./talent-member-list/talent-member-list.module').then((m) => m.TalentMemberListPageModule),

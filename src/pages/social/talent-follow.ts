@@ -4,6 +4,9 @@ import type { PlainReply } from '../../services/models/protocol';
 import type { SocialTalentService } from '../../services/api/social-talent.service';
 import { isLooselyOne } from '../../app/kit';
 
+/** The studio's main picture while it has none (the studio page and the wizard). */
+export const STUDIO_PICTURE_STAND_IN = 'assets/images/mall-bg.png';
+
 /** A follow (`on`) or an unfollow of a studio. */
 export const sendFollow = (api: SocialTalentService, TalentID: Loose, on: boolean): Promise<PlainReply> =>
   on ? api.AddTalentMember(TalentID) : api.DeleteTalentMember(TalentID);

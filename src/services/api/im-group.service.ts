@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiClass } from './api-class';
 import { ListReply, PlainReply, ValuesReply, WireValue } from '../models/protocol';
-import type { GroupRow } from '../models/chat';
+import type { GroupMemberRow, GroupRow } from '../models/chat';
 
 /** Chat groups, their members and the member's own note name in a group. */
 @Injectable({ providedIn: 'root' })
@@ -21,7 +21,7 @@ export class ImGroupService extends ApiClass {
   }
 
   /** Delivered on refusal: the members panel shows a refused group as empty, without a toast. */
-  QueryGroupMemberList(GroupID: WireValue, GroupNoteName: WireValue, PageIndex: WireValue, PageSize: WireValue): Promise<PlainReply> {
+  QueryGroupMemberList(GroupID: WireValue, GroupNoteName: WireValue, PageIndex: WireValue, PageSize: WireValue): Promise<ListReply<'GroupMemberList', GroupMemberRow>> {
     return this.call('QueryGroupMemberList', { GroupID, GroupNoteName, PageIndex, PageSize }, { isNoMesage: true });
   }
 

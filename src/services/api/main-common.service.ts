@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiClass } from './api-class';
-import { RecordReply, PlainReply, WireValue } from '../models/protocol';
-import type { TemplatePageData } from '../models/main';
+import { RecordReply, PlainReply, ServerReply, WireValue } from '../models/protocol';
+import type { InfoSearchContent, TemplatePageData } from '../models/main';
 
 /** Page layouts of the tabs and the global search. */
 @Injectable({ providedIn: 'root' })
@@ -12,7 +12,7 @@ export class MainCommonService extends ApiClass {
     return this.call('QueryTemplatePageData', { TemplatePageCode }, { isNoMesage: true });
   }
 
-  QueryInfoList(Name: WireValue): Promise<PlainReply> {
+  QueryInfoList(Name: WireValue): Promise<ServerReply<Record<string, unknown>, InfoSearchContent>> {
     return this.call('QueryInfoList', { Name }, { isNoMesage: true });
   }
 

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ChatKit } from '../../platform/chat/chat-kit.types';
 import type { ImMemberService } from '../api/im-member.service';
 import { FriendPanels, type FriendRequestRow } from './friend-panels';
+import { ServerRefusal } from '../models/protocol';
 
 const reply = (content: Record<string, unknown>, PageCount = 1, message = '好') => ({
   Response: { ReturnInfo: { ReturnCode: '0000', ReturnMessage: message, ReturnValues: { PageCount } }, ReturnContent: content },
@@ -9,11 +10,23 @@ const reply = (content: Record<string, unknown>, PageCount = 1, message = '好')
 const request = (id: number, Status = 1): FriendRequestRow => ({ FriendRequestID: id, MemberID: 100 + id, FriendID: 1, NickName: 'n' + id, Status });
 
 function setup(api: Partial<Record<keyof ImMemberService, unknown>>) {
-  const kit = { on: vi.fn(), panel: vi.fn() } as unknown as ChatKit;
+  const lists = { friend: [{ id: 1, groupname: '邻居', list: [{ id: 1002, username: '陈默' }, { id: 1005, username: '' }] }], group: [] };
+  const kit = { on: vi.fn(), panel: vi.fn(), cache: () => lists, removeList: vi.fn() } as unknown as ChatKit;
   const sendFrame = vi.fn(() => true);
   const toast = vi.fn();
-  const panels = new FriendPanels({ kit, api: api as unknown as ImMemberService, ownId: () => 1, ownName: () => '晓雨', toast, sendFrame });
-  return { panels, kit, sendFrame, toast };
+  const asked: { name: string; remove: () => void }[] = [];
+  const start = [{ groupname: '邻居', list: [{ id: 1002, username: '陈默' }, { id: 1005, username: '' }] }];
+  const panels = new FriendPanels({
+    kit,
+    api: api as unknown as ImMemberService,
+    ownId: () => 1,
+    ownName: () => '晓雨',
+    toast,
+    sendFrame,
+    confirmDelete: (name, remove) => void asked.push({ name, remove }),
+    startFriends: () => start,
+  });
+  return { panels, kit, sendFrame, toast, asked, start };
 }
 
 describe('FriendPanels', () => {
@@ -71,5 +84,31 @@ describe('FriendPanels', () => {
     slow(reply({ MemberList: [{ MemberID: 50 }] }));
     await old;
     expect(panels.MemberList().rows.map((r) => r.MemberID)).toEqual([99]);
+  });
+
+  it('deletes the friend of the tapped id after the confirmation, once, and keeps them after a refusal', async () => {
+    let answer!: (value: unknown) => void;
+    const DeleteFriend = vi.fn(() => new Promise((resolve, reject) => (answer = (v) => (v ? resolve(v) : reject(new ServerRefusal(reply({}) as never))))));
+    const { panels, kit, asked, start, toast } = setup({ DeleteFriend });
+    // The add-friend list holds other members: the id is looked up among the friends.
+    panels.MemberList.update((l) => ({ ...l, rows: [{ MemberID: 2000 }, { MemberID: 2001 }] }));
+    panels.askDeleteFriend('1005');
+    expect(asked.map((a) => a.name)).toEqual(['佚名']);
+    asked[0].remove();
+    asked[0].remove();
+    answer(undefined);
+    await vi.waitFor(() => expect(panels.deleting.anyActive()).toBe(false));
+    expect(kit.removeList).not.toHaveBeenCalled();
+    expect(start[0].list.map((f) => f.id)).toEqual([1002, 1005]);
+
+    panels.askDeleteFriend(1005);
+    asked[1].remove();
+    answer(reply({}, 1, '删除好友成功'));
+    await vi.waitFor(() => expect(kit.removeList).toHaveBeenCalledWith({ type: 'friend', id: 1005 }));
+    expect(DeleteFriend.mock.calls).toEqual([[1005], [1005]]);
+    expect(toast).toHaveBeenCalledWith('删除好友成功');
+    expect(start[0].list.map((f) => f.id)).toEqual([1002]);
+    panels.askDeleteFriend(4242);
+    expect(asked).toHaveLength(2);
   });
 });

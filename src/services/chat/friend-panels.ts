@@ -2,7 +2,8 @@ import { signal } from '@angular/core';
 import type { ChatKit, KitEventIds } from '../../platform/chat/chat-kit.types';
 import type { ImMemberService } from '../api/im-member.service';
 import type { PlainReply } from '../models/protocol';
-import type { FriendRequestRow } from '../models/chat';
+import type { FriendGroup, FriendRequestRow } from '../models/chat';
+import { BusyKeys } from '../../app/kit/busy';
 
 export type { FriendRequestRow };
 import { sameId } from './chat-frames';
@@ -38,6 +39,10 @@ export interface FriendPanelDeps {
   ownName: () => string;
   toast: (text: string) => void;
   sendFrame: (type: string, data: unknown) => boolean;
+  /** Asks before a friend is removed, as the header's contacts do; `remove` runs on "删除". */
+  confirmDelete: (name: string, remove: () => void) => void;
+  /** The start data's friend groups, which the header's contacts read. */
+  startFriends: () => FriendGroup[];
 }
 
 export const rowsOf = <Row>(reply: PlainReply, key: string): Row[] => {
@@ -62,6 +67,8 @@ export class FriendPanels {
   readonly MemberList = signal<PagedList<MemberRow>>(emptyList(FRIEND_PAGE_SIZE));
   /** The new-friends list, every page loaded: the rows "同意" and "拒绝" act on. */
   readonly NewFriendData = signal<PagedList<FriendRequestRow>>(emptyList(FRIEND_PAGE_SIZE));
+  /** Friends whose removal is on its way. */
+  readonly deleting = new BusyKeys<string>();
   private memberAsk = 0;
   private requestAsk = 0;
 
@@ -77,6 +84,23 @@ export class FriendPanels {
     kit.on('findMoreNewFriend', () => void this.loadRequests(this.NewFriendData().pageIndex + 1));
     kit.on('agreeFriend', (ids: KitEventIds) => void this.audit(ids.requestId, true));
     kit.on('rejectFriend', (ids: KitEventIds) => void this.audit(ids.requestId, false));
+    kit.on('deleteFriend', (ids: KitEventIds) => this.askDeleteFriend(ids.memberId));
+  }
+
+  /** The friend of that id in the kit's lists, asked about first: one tap must not lose a friend. */
+  askDeleteFriend(memberId: string | number | undefined): void {
+    const friend = this.deps.kit.cache().friend.flatMap((group) => group.list).find((f) => sameId(f.id, memberId));
+    if (!friend || this.deleting.isBusy(String(friend.id))) return;
+    this.deps.confirmDelete(String(friend.username || '佚名'), () => void this.deleteFriend(friend.id));
+  }
+
+  /** Removed on the server first; a refusal keeps the friend everywhere. */
+  async deleteFriend(friendId: string | number): Promise<void> {
+    const reply = await this.deleting.run(String(friendId), () => this.deps.api.DeleteFriend(friendId));
+    if (reply === undefined) return;
+    this.deps.toast(reply.Response.ReturnInfo.ReturnMessage);
+    this.deps.kit.removeList({ type: 'friend', id: friendId });
+    for (const group of this.deps.startFriends()) group.list = (group.list ?? []).filter((f) => !sameId(f.id, friendId));
   }
 
   /** Opens "添加好友" with the first page at once; the list's end asks for the next. */

@@ -3,6 +3,7 @@ import type { ChatKit, KitEventIds } from '../../platform/chat/chat-kit.types';
 import type { ImGroupService } from '../api/im-group.service';
 import type { ChatGroup } from '../models/chat';
 import { groupTargets } from './group-targets';
+import { sameId } from './chat-frames';
 import type { PagedList } from './friend-panels';
 import { GroupsPanelComponent } from './panels/groups-panel.component';
 
@@ -56,5 +57,15 @@ export class GroupPanels {
       }
     }
     this.groups.update((l) => ({ ...l, text, pageIndex, pageCount, rows: pageIndex > 1 ? [...l.rows, ...rows] : rows }));
+  }
+
+  /** A group left or dissolved: its row leaves the panel. */
+  removeGroup(id: string | number): void {
+    this.groups.update((l) => ({ ...l, rows: l.rows.filter((g) => !sameId(g.id, id)) }));
+  }
+
+  /** A group renamed: its row shows the new name. */
+  renameGroup(id: string | number, name: string): void {
+    this.groups.update((l) => ({ ...l, rows: l.rows.map((g) => (sameId(g.id, id) ? { ...g, GroupName: name, name, groupname: name } : g)) }));
   }
 }

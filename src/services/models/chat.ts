@@ -70,3 +70,24 @@ export interface FriendRequestRow {
   Status?: string | number;
   [field: string]: unknown;
 }
+
+/** A member row of `QueryGroupMemberList`. */
+export interface GroupMemberRow {
+  MemberID: string | number;
+  NickName?: string;
+  AvatarUrl?: string;
+  [field: string]: unknown;
+}
+
+/** A chat-log row: the sender under `From…`, or under `MemberID`, `NickName` and `Avatar` where those are absent. */
+export interface ChatLogRow {
+  FromMemberID?: string | number;
+  FromNickName?: string;
+  FromAvatar?: string;
+  MemberID?: string | number;
+  NickName?: string;
+  Avatar?: string;
+  CreateTime?: string;
+  Content?: string;
+  [field: string]: unknown;
+}

@@ -1,5 +1,7 @@
 import type { Loose } from './member';
 import type { ProductRow } from './shop';
+import type { Service } from './merchant';
+import type { Topic } from './social';
 
 /** A row of `CarouselList` / `CarouselList1` of the template page data. */
 export interface Carousel {
@@ -140,4 +142,11 @@ export interface SiteMessageCategory {
 export interface SiteMessageSummary {
   TotalUnReadCount?: Loose;
   [field: string]: unknown;
+}
+
+/** `ReturnContent` of `QueryInfoList`: each list the server found rows for, any of them missing. */
+export interface InfoSearchContent {
+  ProductList?: ProductRow[];
+  ServiceList?: Service[];
+  TopicList?: Topic[];
 }

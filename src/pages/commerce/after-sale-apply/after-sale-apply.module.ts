@@ -5,10 +5,12 @@ import { OrderItemComponentModule } from '../../../components/order-item/order-i
 import { ImageUploadComponentModule } from '../../../components/image-upload/image-upload.module';
 import { AfterSaleApplyPage } from './after-sale-apply.page';
 import { PAGE_FRAME } from '../../../app/kit';
+import { PricePipe } from '../../../app/kit/price.pipe';
 
 @NgModule({
   declarations: [AfterSaleApplyPage],
   imports: [
+    PricePipe,
     ...PAGE_FRAME,
     NgComponentOutlet,
     OrderItemComponentModule,

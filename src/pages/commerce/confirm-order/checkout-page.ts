@@ -44,7 +44,6 @@ import {
   paymentLabels,
   pointsAllowance,
   quantitiesOf,
-  shown,
   specIDSet,
   voucherKeys,
   voucherText,
@@ -164,7 +163,6 @@ export abstract class CheckoutPage<Basket extends CheckoutBasket> implements OnI
   /** The line under the address; the shop has none. */
   readonly deliveryLine: Signal<DeliveryLine | null> = signal(null);
 
-  readonly shown = shown;
   readonly addressText = addressText;
 
   ngOnInit(): void {

@@ -1,4 +1,4 @@
-import { isLooselyOne, looselyEquals, twoDecimals, wholeNumber } from '../../../app/kit';
+import { isLooselyOne, looselyEquals, priceText, wholeNumber } from '../../../app/kit';
 import type { Loose, MemberAddress } from '../../../services/models/member';
 import type { BasketLine, DeliverTypeRow, OrderPricingValues, PaymentTypeRow, SelectedVoucherObject } from '../../../services/models/shop';
 
@@ -52,8 +52,8 @@ export function paymentLabels(rows: readonly PaymentTypeRow[]): string[] {
 
 /** Express delivery (type 1) names its freight after its name, as an amount: "商家配送 ￥1.00". */
 export function deliveryLabels(rows: readonly DeliverTypeRow[], deliverAmount: unknown): string[] {
-  const freight = twoDecimals(deliverAmount);
-  return rows.map((row) => (row.DeliverTypeName ?? '') + (looselyEquals(row.DeliverType, 1) && freight ? ' ￥' + freight : ''));
+  const freight = priceText(deliverAmount);
+  return rows.map((row) => (row.DeliverTypeName ?? '') + (looselyEquals(row.DeliverType, 1) && freight ? ' ' + freight : ''));
 }
 
 /** The points the member may spend on this order: their points, up to the order's most; none unless enabled. */
@@ -97,19 +97,14 @@ export function voucherKeys(voucher: SelectedVoucherObject | null, allowance: nu
 export function voucherText(voucher: SelectedVoucherObject | null, amounts: OrderPricingValues): string {
   switch (voucher?.VoucherType) {
     case 0:
-      return '已抵扣 ￥' + shown(amounts.CouponPayAmount);
+      return '已抵扣 ' + priceText(amounts.CouponPayAmount);
     case 1:
-      return '已抵扣 ￥' + shown(voucher.RedPacketItem.AcquireAmount);
+      return '已抵扣 ' + priceText(voucher.RedPacketItem.AcquireAmount);
     case 2:
-      return '已抵扣 ￥' + shown(amounts.PointPayAmount);
+      return '已抵扣 ' + priceText(amounts.PointPayAmount);
     default:
       return '无优惠';
   }
-}
-
-/** An amount as the server sent it; nothing before the first pricing. */
-export function shown(value: Loose | null | undefined): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /** Province, city, district and detail, one space apart. */

@@ -5,10 +5,12 @@ import { AppIconComponent } from '../../../components/app-icon/app-icon.componen
 import { OrderItemComponentModule } from '../../../components/order-item/order-item.module';
 import { ConfirmOrderPage } from './confirm-order.page';
 import { PAGE_FRAME } from '../../../app/kit';
+import { PricePipe } from '../../../app/kit/price.pipe';
 
 @NgModule({
   declarations: [ConfirmOrderPage],
   imports: [
+    PricePipe,
     ...PAGE_FRAME,
     IonFooter,
     AppIconComponent,

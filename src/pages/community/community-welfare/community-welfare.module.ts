@@ -5,10 +5,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { ComponentsModule } from '../../../components/components.module';
 import { CommunityWelfarePage } from './community-welfare.page';
 import { PAGE_FRAME } from '../../../app/kit';
+import { PricePipe } from '../../../app/kit/price.pipe';
 
 @NgModule({
   declarations: [CommunityWelfarePage],
   imports: [
+    PricePipe,
     ...PAGE_FRAME,
     IonFooter,
     IonButton,

@@ -5,10 +5,12 @@ import { ListFootModule } from '../../../components/list-foot/list-foot.module';
 import { UserWelfareListPage } from './user-welfare-list.page';
 import { PAGE_FRAME } from '../../../app/kit';
 import { PictureDirective } from '../../../app/kit/picture.directive';
+import { PricePipe } from '../../../app/kit/price.pipe';
 
 @NgModule({
   declarations: [UserWelfareListPage],
   imports: [
+    PricePipe,
     ...PAGE_FRAME,
     AppIconComponent,
     ListFootModule,

@@ -34,6 +34,9 @@ export class EstateProjectPage {
   readonly appSwiper2 = computed<GallerySwiperData>(() => ({ data: gallerySlides(this.EstateProject()), swiperName: 'estate-gallery-swiper' }));
   readonly facts = computed(() => PROJECT_FACTS.map(([label, field]) => ({ label, value: factText(this.EstateProject()[field]) })));
   readonly detail = signal(false);
+  /** Until their replies come, the strips are drawn as empty boxes of their size, so nothing below them moves. */
+  readonly projectPending = computed(() => this.gate.pending('project'));
+  readonly houseTypesPending = computed(() => this.gate.pending('house-types'));
   /** Inside the WeChat browser the title card's icon is a tel: link, which that browser follows. */
   readonly inWeChat = this.util.isWeiXin();
   readonly present = present;

@@ -9,10 +9,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { PAGE_FRAME } from '../../../app/kit';
 import { TabModule } from '../../../components/tab/tab.module';
 import { MortgageCalculationPage } from './mortgage-calculation.page';
+import { PricePipe } from '../../../app/kit/price.pipe';
 
 @NgModule({
   declarations: [MortgageCalculationPage],
   imports: [
+    PricePipe,
     ...PAGE_FRAME,
     IonList,
     IonItem,

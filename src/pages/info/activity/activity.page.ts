@@ -2,7 +2,8 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { MainInfoService } from '../../../services/api/main-info.service';
 import type { Activity } from '../../../services/models/main';
-import { contentRecord, replyGate } from '../../../app/kit';
+import { acceptOrToast, contentRecord, replyGate } from '../../../app/kit';
+import { UtilService } from '../../../services/util.service';
 import { articlePictures } from '../article-pictures';
 import { signUpFooter } from '../activity-sign-up';
 
@@ -19,6 +20,7 @@ import { signUpFooter } from '../activity-sign-up';
 export class ActivityPage {
   private readonly mainInfoService = inject(MainInfoService);
   private readonly router = inject(Router);
+  private readonly utilService = inject(UtilService);
   private readonly gate = replyGate();
 
   readonly activityId = inject(ActivatedRoute).snapshot.paramMap.get('ActivityID') ?? '';
@@ -26,12 +28,13 @@ export class ActivityPage {
   readonly pictures = computed(() => articlePictures(this.Activity()));
   readonly footer = computed(() => signUpFooter(this.Activity()?.IsRequest));
 
-  /** Every reply is delivered; one without the record leaves the page as it was. */
+  /** Every reply is delivered: a refusal says why, and it or a reply without the record leaves the page as it was. */
   ionViewWillEnter(): void {
     this.gate.send(
       'activity',
       () => this.mainInfoService.QueryActivity(this.activityId),
       (reply) => {
+        if (!acceptOrToast(reply, this.utilService)) return;
         const activity = contentRecord(reply, 'Activity');
         if (activity) this.Activity.set(activity);
       },

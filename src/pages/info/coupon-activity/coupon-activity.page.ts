@@ -5,7 +5,7 @@ import { MemberCouponService } from '../../../services/api/member-coupon.service
 import type { MemberCouponActivityRule } from '../../../services/models/shop';
 import type { TabIndex } from '../../../components/tab/tab.component';
 import { BusyKeys, Completable, contentList, pagedList, pageTimers, succeeded } from '../../../app/kit';
-import { VoucherSlides } from '../../shop/voucher-select/voucher-slides';
+import { TabSlides } from '../../../app/kit/tab-slides';
 
 const OVERLAY_AFTER_REPLY_MS = 800;
 
@@ -25,7 +25,7 @@ export class CouponActivityPage implements AfterViewInit {
 
   readonly coupons = this.offers(2);
   readonly productVouchers = this.offers(3);
-  readonly tabs = new VoucherSlides(['优惠券', '商品券'], [this.coupons, this.productVouchers]);
+  readonly tabs = new TabSlides(['优惠券', '商品券'], [this.coupons, this.productVouchers]);
 
   /** Offers taken on this page: greyed, their button inert. */
   readonly taken = signal<ReadonlySet<string>>(new Set());

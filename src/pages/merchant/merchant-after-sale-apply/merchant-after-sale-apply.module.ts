@@ -5,9 +5,10 @@ import { MerchantOrderItemComponentModule } from '../../../components/merchant-o
 import { ImageUploadComponentModule } from '../../../components/image-upload/image-upload.module';
 import { MerchantAfterSaleApplyPage } from './merchant-after-sale-apply.page';
 import { PAGE_FRAME } from '../../../app/kit';
+import { PricePipe } from '../../../app/kit/price.pipe';
 
 /** What the after-sale request draws; the bare address's page draws the same. */
-export const MERCHANT_AFTER_SALE_FORM = [...PAGE_FRAME, NgComponentOutlet, MerchantOrderItemComponentModule, ImageUploadComponentModule] as const;
+export const MERCHANT_AFTER_SALE_FORM = [...PAGE_FRAME, PricePipe, NgComponentOutlet, MerchantOrderItemComponentModule, ImageUploadComponentModule] as const;
 
 @NgModule({
   declarations: [MerchantAfterSaleApplyPage],

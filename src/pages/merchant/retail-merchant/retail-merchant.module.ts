@@ -9,10 +9,12 @@ import { RetailMerchantPage } from './retail-merchant.page';
 import { StorefrontCartComponent } from './storefront-cart.component';
 import { PAGE_FRAME } from '../../../app/kit';
 import { PictureDirective } from '../../../app/kit/picture.directive';
+import { PricePipe } from '../../../app/kit/price.pipe';
 
 @NgModule({
   declarations: [RetailMerchantPage, StorefrontCartComponent],
   imports: [
+    PricePipe,
     ...PAGE_FRAME,
     AppIconComponent,
     CouponDialogComponentModule,

@@ -6,10 +6,12 @@ import { AppIconComponent } from '../../../components/app-icon/app-icon.componen
 import { ServicePage } from './service.page';
 import { PAGE_FRAME } from '../../../app/kit';
 import { PictureDirective } from '../../../app/kit/picture.directive';
+import { PricePipe } from '../../../app/kit/price.pipe';
 
 @NgModule({
   declarations: [ServicePage],
   imports: [
+    PricePipe,
     ...PAGE_FRAME,
     IonFooter,
     IonButton,

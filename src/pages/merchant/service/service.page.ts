@@ -1,6 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { contentList, filled, replyGate } from '../../../app/kit';
+import { contentList, filled, priceParts, replyGate } from '../../../app/kit';
 import { MerchantServiceService } from '../../../services/api/merchant-service.service';
 import type { Service } from '../../../services/models/merchant';
 import { UtilService } from '../../../services/util.service';
@@ -38,7 +38,7 @@ export class ServicePage {
     const service = this.Service();
     return service ? INFO_LINES.filter(([, field]) => present(service[field])).map(([label, field]) => ({ label, value: service[field] })) : [];
   });
-  readonly hasPrice = computed(() => present(this.Service()?.Price));
+  readonly price = computed(() => priceParts(this.Service()?.Price));
   readonly filled = filled;
 
   constructor() {

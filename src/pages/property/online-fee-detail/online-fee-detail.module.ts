@@ -9,10 +9,12 @@ import { EndTipModule } from '../../../components/end-tip/end-tip.module';
 import { TabModule } from '../../../components/tab/tab.module';
 import { OnlineFeeDetailPage } from './online-fee-detail.page';
 import { PAGE_FRAME } from '../../../app/kit';
+import { PricePipe } from '../../../app/kit/price.pipe';
 
 @NgModule({
   declarations: [OnlineFeeDetailPage],
   imports: [
+    PricePipe,
     ...PAGE_FRAME,
     IonFooter,
     IonInfiniteScroll,

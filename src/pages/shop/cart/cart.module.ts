@@ -6,10 +6,12 @@ import { OrderItemComponentModule } from '../../../components/order-item/order-i
 import { EmptyViewModule } from '../../../components/empty-view/empty-view.module';
 import { CartPage } from './cart.page';
 import { PAGE_FRAME } from '../../../app/kit';
+import { PricePipe } from '../../../app/kit/price.pipe';
 
 @NgModule({
   declarations: [CartPage],
   imports: [
+    PricePipe,
     ...PAGE_FRAME,
     IonFooter,
     AppIconComponent,

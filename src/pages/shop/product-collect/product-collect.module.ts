@@ -5,9 +5,10 @@ import { AppIconComponent } from '../../../components/app-icon/app-icon.componen
 import { ProductCollectPage } from './product-collect.page';
 import { PAGE_FRAME } from '../../../app/kit';
 import { PictureDirective } from '../../../app/kit/picture.directive';
+import { PricePipe } from '../../../app/kit/price.pipe';
 
 @NgModule({
   declarations: [ProductCollectPage],
-  imports: [...PAGE_FRAME, EmptyViewModule, AppIconComponent, RouterModule.forChild([{ path: '', component: ProductCollectPage }]), PictureDirective],
+  imports: [PricePipe, ...PAGE_FRAME, EmptyViewModule, AppIconComponent, RouterModule.forChild([{ path: '', component: ProductCollectPage }]), PictureDirective],
 })
 export class ProductCollectPageModule {}

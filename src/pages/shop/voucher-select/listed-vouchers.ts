@@ -3,6 +3,9 @@ import { MemberCouponService } from '../../../services/api/member-coupon.service
 import { ShopSalesService } from '../../../services/api/shop-sales.service';
 import { PageTimers, contentList, pagedList, twoDecimals } from '../../../app/kit';
 import type { MemberCoupon, RedPacketActivityDetail } from '../../../services/models/shop';
+import type { UtilService } from '../../../services/util.service';
+
+const OVERLAY_AFTER_REPLY_MS = 800;
 
 /** The coupon as listed and stored: its face value as text with two decimals. */
 export function listedCoupon(coupon: MemberCoupon): MemberCoupon {
@@ -32,4 +35,11 @@ export function memberRedPackets(timers: PageTimers) {
     load: (PageIndex, PageSize) => service.QueryRedPacketActivityDetailList('', '', '', PageIndex, PageSize),
     rows: (reply) => contentList(reply, 'RedPacketActivityDetailList').map(listedRedPacket),
   });
+}
+
+/** "加载中..." while the lists are asked for; it goes a moment after the first of them answers. */
+export function loadingUntilFirst(util: UtilService, timers: PageTimers, loads: Promise<void>[]): void {
+  void util.showLoading({ message: '加载中...' });
+  const hide = () => util.hideLoading();
+  void Promise.race(loads).then(() => timers.after(OVERLAY_AFTER_REPLY_MS, hide, hide));
 }

@@ -7,10 +7,12 @@ import { TabModule } from '../../../components/tab/tab.module';
 import { EndTipModule } from '../../../components/end-tip/end-tip.module';
 import { VoucherSelectPage } from './voucher-select.page';
 import { PAGE_FRAME } from '../../../app/kit';
+import { PricePipe } from '../../../app/kit/price.pipe';
 
 @NgModule({
   declarations: [VoucherSelectPage],
   imports: [
+    PricePipe,
     ...PAGE_FRAME,
     IonInfiniteScroll,
     IonInfiniteScrollContent,

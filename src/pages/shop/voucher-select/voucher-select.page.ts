@@ -5,8 +5,8 @@ import { UtilService } from '../../../services/util.service';
 import type { MemberCoupon, RedPacketActivityDetail } from '../../../services/models/shop';
 import { Completable, HandOffs, SELECTED_VOUCHER_OBJECT, pageTimers } from '../../../app/kit';
 import type { TabIndex } from '../../../components/tab/tab.component';
-import { memberCoupons, memberRedPackets } from './listed-vouchers';
-import { VoucherSlides, loadingUntilFirst } from './voucher-slides';
+import { TabSlides } from '../../../app/kit/tab-slides';
+import { loadingUntilFirst, memberCoupons, memberRedPackets } from './listed-vouchers';
 
 export const TAB_LABELS = ['优惠券', '红包', '积分'];
 
@@ -31,10 +31,10 @@ export class VoucherSelectPage implements OnInit, AfterViewInit {
   readonly coupons = memberCoupons(2, this.timers);
   readonly redPackets = memberRedPackets(this.timers);
   /** The points tab has no list. */
-  readonly tabs = new VoucherSlides(TAB_LABELS, [this.coupons, this.redPackets]);
+  readonly tabs = new TabSlides(TAB_LABELS, [this.coupons, this.redPackets]);
   readonly tabActiveIndex = this.tabs.tabActiveIndex;
   readonly tabData = this.tabs.tabData;
-  readonly shownList = this.tabs.shownList;
+  readonly scrollOff = this.tabs.scrollOff;
 
   ngOnInit(): void {
     loadingUntilFirst(this.util, this.timers, [this.coupons.reload(), this.redPackets.reload()]);

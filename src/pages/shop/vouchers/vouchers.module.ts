@@ -4,10 +4,11 @@ import { TabModule } from '../../../components/tab/tab.module';
 import { VouchersPage } from './vouchers.page';
 import { LIST_PAGE_FRAME } from '../../../components/list-foot/list-page-frame';
 import { PictureDirective } from '../../../app/kit/picture.directive';
+import { PricePipe } from '../../../app/kit/price.pipe';
 
 @NgModule({
   declarations: [VouchersPage],
-  imports: [...LIST_PAGE_FRAME, TabModule, RouterModule.forChild([{ path: '', component: VouchersPage }]), PictureDirective],
+  imports: [PricePipe, ...LIST_PAGE_FRAME, TabModule, RouterModule.forChild([{ path: '', component: VouchersPage }]), PictureDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class VouchersPageModule {}

@@ -5,8 +5,8 @@ import { UtilService } from '../../../services/util.service';
 import type { MemberCoupon } from '../../../services/models/shop';
 import type { TabIndex } from '../../../components/tab/tab.component';
 import { Completable, HandOffs, MEMBER_PRODUCT_OBJECT, pageAccess, pageTimers } from '../../../app/kit';
-import { memberCoupons, memberRedPackets } from '../voucher-select/listed-vouchers';
-import { VoucherSlides, loadingUntilFirst } from '../voucher-select/voucher-slides';
+import { TabSlides } from '../../../app/kit/tab-slides';
+import { loadingUntilFirst, memberCoupons, memberRedPackets } from '../voucher-select/listed-vouchers';
 
 export const TAB_LABELS = ['优惠券', '商品券', '红包'];
 
@@ -29,7 +29,7 @@ export class VouchersPage implements AfterViewInit {
   readonly coupons = memberCoupons(2, this.timers);
   readonly productCoupons = memberCoupons(3, this.timers);
   readonly redPackets = memberRedPackets(this.timers);
-  readonly tabs = new VoucherSlides(TAB_LABELS, [this.coupons, this.productCoupons, this.redPackets]);
+  readonly tabs = new TabSlides(TAB_LABELS, [this.coupons, this.productCoupons, this.redPackets]);
 
   /** Every entry starts the three lists again from their first pages; the tab shown stays. */
   ionViewWillEnter(): void {

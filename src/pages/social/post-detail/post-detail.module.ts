@@ -5,6 +5,8 @@ import { AppIconComponent } from '../../../components/app-icon/app-icon.componen
 import { PostDetailPage } from './post-detail.page';
 import { LIST_PAGE_FRAME } from '../../../components/list-foot/list-page-frame';
 import { PictureDirective } from '../../../app/kit/picture.directive';
+import { DetailArticleComponent } from '../detail-parts/detail-article.component';
+import { DetailLikersComponent } from '../detail-parts/detail-likers.component';
 
 @NgModule({
   declarations: [PostDetailPage],
@@ -14,6 +16,8 @@ import { PictureDirective } from '../../../app/kit/picture.directive';
     AppIconComponent,
     RouterModule.forChild([{ path: '', component: PostDetailPage }]),
     PictureDirective,
+    DetailArticleComponent,
+    DetailLikersComponent,
   ],
 })
 export class PostDetailPageModule {}

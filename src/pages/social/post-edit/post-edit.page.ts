@@ -3,10 +3,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { SocialForumService } from '../../../services/api/social-forum.service';
 import { UtilService } from '../../../services/util.service';
 import type { TopicCategory } from '../../../services/models/social';
-import type { ImageObject } from '../../../services/models/upload';
 import type { ImageUploadData } from '../../../components/image-upload/image-upload.component';
 import { encodeUriText } from '../../../services/util/uri-text';
 import { contentList, pageAccess, releaseForm, replyGate } from '../../../app/kit';
+import { ReleaseEntries } from '../release-entries';
 import { postChecks } from './post-checks';
 
 export const POST_PICTURES = 9;
@@ -29,9 +29,7 @@ export class PostEditPage {
   readonly TopicList = signal<TopicCategory[]>([]);
   /** Unchosen, it goes as the empty text. */
   readonly TopicCategoryID = signal('');
-  readonly Title = signal('');
-  readonly Content = signal('');
-  readonly PictureParamSetList = signal('');
+  readonly entries = new ReleaseEntries();
   /** Uploaded with the token to the attachment uploader of posts and studio updates. */
   readonly imageUploadData: ImageUploadData = { count: POST_PICTURES, url: 'AttachmentImageUploader?BelongsTypeID=3&FormatType=JSON', isLogin: true };
 
@@ -49,29 +47,13 @@ export class PostEditPage {
     this.TopicCategoryID.set(value === undefined || value === null ? '' : String(value));
   }
 
-  titleChange(event: Event): void {
-    this.Title.set(textOf(event));
-  }
-
-  contentChange(event: Event): void {
-    this.Content.set(textOf(event));
-  }
-
-  getPictureIDSet(pictures: ImageObject[]): void {
-    this.PictureParamSetList.set(pictures.map((picture) => picture.ImageID).join(','));
-  }
-
   /** Without a category the post still goes: the server decides. The text goes encoded, the title as typed. */
   onSubmit(): void {
+    const { Title, Content, PictureParamSetList } = this.entries;
     void this.form.submit({
-      checks: postChecks(this.Title(), this.Content()),
-      save: () =>
-        this.socialForumService.SubmitTopic(this.TopicCategoryID(), this.Title(), encodeUriText(this.Content()), this.PictureParamSetList()),
+      checks: postChecks(Title(), Content()),
+      save: () => this.socialForumService.SubmitTopic(this.TopicCategoryID(), Title(), encodeUriText(Content()), PictureParamSetList()),
       done: { then: () => void this.nav.back() },
     });
   }
-}
-
-function textOf(event: Event): string {
-  return String((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
 }

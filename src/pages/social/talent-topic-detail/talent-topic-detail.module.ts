@@ -4,6 +4,8 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
 import { LIST_PAGE_FRAME } from '../../../components/list-foot/list-page-frame';
 import { PictureDirective } from '../../../app/kit/picture.directive';
+import { DetailArticleComponent } from '../detail-parts/detail-article.component';
+import { DetailLikersComponent } from '../detail-parts/detail-likers.component';
 import { TalentTopicDetailPage } from './talent-topic-detail.page';
 
 @NgModule({
@@ -14,6 +16,8 @@ import { TalentTopicDetailPage } from './talent-topic-detail.page';
     AppIconComponent,
     RouterModule.forChild([{ path: '', component: TalentTopicDetailPage }]),
     PictureDirective,
+    DetailArticleComponent,
+    DetailLikersComponent,
   ],
 })
 export class TalentTopicDetailPageModule {}

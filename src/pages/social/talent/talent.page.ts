@@ -4,9 +4,7 @@ import { SocialTalentService } from '../../../services/api/social-talent.service
 import { UtilService } from '../../../services/util.service';
 import type { Talent, TalentTopic } from '../../../services/models/social';
 import { Busy, contentList, isLooselyOne, replyGate, returnMessage } from '../../../app/kit';
-import { followsTalent, sendFollow, tagsOf } from '../talent-follow';
-
-export const STUDIO_PICTURE_STAND_IN = 'assets/images/mall-bg.png';
+import { STUDIO_PICTURE_STAND_IN, followsTalent, sendFollow, tagsOf } from '../talent-follow';
 
 /**
  * One studio: its picture, owner, followers, tags, introduction and its ten newest updates, all

@@ -39,14 +39,23 @@ export const conversationKey = (type: string, id: string | number) => type + Str
 /**
  * Conversations per member id, under the kit's own storage key: { [memberId]: { history, messages } }.
  * A store that cannot be read (another build's, hand-edited) starts empty rather than break the kit.
+ * The stored text is parsed once and then kept in memory, each change written through: a message
+ * arriving or a window opening costs no parse of every conversation kept. Edits replace records
+ * rather than change them, as the kit's signals hold the ones handed out.
  */
 export class HistoryStore {
+  private kept?: Store;
+
   constructor(
     private readonly memberId: string,
     private readonly storage: Storage = localStorage,
   ) {}
 
   private read(): Store {
+    return (this.kept ??= this.parse());
+  }
+
+  private parse(): Store {
     try {
       const parsed: unknown = JSON.parse(this.storage.getItem(CHAT_KIT_STORE_KEY) ?? '{}');
       return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Store) : {};
@@ -92,14 +101,15 @@ export class HistoryStore {
 
   setStatus(key: string, cid: string, status: 'sent' | 'failed'): void {
     this.change((own) => {
-      const message = own.messages[key]?.find((m) => m.cid === cid);
-      if (message) message.status = status;
+      const messages = own.messages[key];
+      if (messages) own.messages[key] = messages.map((m) => (m.cid === cid ? { ...m, status } : m));
     });
   }
 
   markRead(key: string): void {
+    if (!this.mine(this.read()).history[key]?.unread) return;
     this.change((own) => {
-      if (own.history[key]) own.history[key].unread = 0;
+      if (own.history[key]) own.history[key] = { ...own.history[key], unread: 0 };
     });
   }
 

@@ -1,11 +1,7 @@
 import { Signal, afterRenderEffect, computed, signal } from '@angular/core';
-import type { SwiperContainer } from 'swiper/element';
-import { SWIPER_BASICS, registerSwiperElements } from '../../../components/swiper/swiper-elements';
-import type { TabData, TabIndex } from '../../../components/tab/tab.component';
-import type { UtilService } from '../../../services/util.service';
-import type { Completable, PageTimers } from '../../../app/kit';
+import { register, type SwiperContainer } from 'swiper/element';
+import type { Completable } from './paged-list';
 
-const OVERLAY_AFTER_REPLY_MS = 800;
 const SLIDE_MS = 500;
 
 /** What a slide's list offers the tabs: its rows and end, and its next page. */
@@ -15,23 +11,44 @@ export interface SlideList {
   loadMore(event: Completable): Promise<void>;
 }
 
+/** What the strip (`app-tab`) is given: its labels, the tab shown, and how it looks. */
+export interface SlideTabs {
+  data: string[];
+  activeIndex: number;
+  sliderWidth: number;
+  mode: 1 | 2;
+}
+
+/** How the strip looks: its mode and its underline's width. */
+export interface TabSlidesLook {
+  mode?: 1 | 2;
+  sliderWidth?: number;
+}
+
 /**
- * The voucher pages' tab strip over a carousel with one slide per tab (made in a field
- * initialiser): a tap moves the carousel, a swipe moves the strip, and the carousel takes the
- * height of the slide shown each time its rows or its end tip have been drawn. A tab without a
- * list (the points) has none to page.
+ * A tab strip over a carousel with one slide per tab (made in a field initialiser): a tap moves
+ * the carousel in 500 ms, a swipe moves the strip, and the carousel takes the height of the slide
+ * shown each time its rows or its end tip have been drawn. The one infinite scroll pages only the
+ * list of the tab shown; a tab without a list (the voucher page's points) has none to page.
+ *
+ * Not in the kit's index: it brings the carousel code, which the first bundle must not hold.
  */
-export class VoucherSlides {
+export class TabSlides {
   readonly tabActiveIndex = signal(0);
-  readonly tabData: Signal<TabData>;
+  readonly tabData: Signal<SlideTabs>;
   /** The list of the tab shown. */
   readonly shownList: Signal<SlideList | null>;
+  /** The infinite scroll is off: the tab shown has no list, or its list has ended. */
+  readonly scrollOff: Signal<boolean>;
   private container?: SwiperContainer;
 
-  constructor(labels: string[], lists: readonly SlideList[]) {
-    registerSwiperElements();
-    this.tabData = computed(() => ({ data: labels, activeIndex: this.tabActiveIndex(), sliderWidth: 25, mode: 1 }));
+  constructor(labels: string[], lists: readonly SlideList[], look: TabSlidesLook = {}) {
+    // The bare carousel: the slides neither play nor show dots. Defining the elements again is a no-op.
+    register();
+    const { mode = 1, sliderWidth = 25 } = look;
+    this.tabData = computed(() => ({ data: labels, activeIndex: this.tabActiveIndex(), sliderWidth, mode }));
     this.shownList = computed(() => lists[this.tabActiveIndex()] ?? null);
+    this.scrollOff = computed(() => this.shownList()?.complete() ?? true);
     afterRenderEffect(() => {
       this.tabActiveIndex();
       for (const list of lists) {
@@ -44,7 +61,7 @@ export class VoucherSlides {
 
   /** The carousel the page drew: its own element, as high as the slide shown. */
   bind(container: SwiperContainer): void {
-    Object.assign(container, SWIPER_BASICS, { autoHeight: true });
+    Object.assign(container, { autoHeight: true });
     container.initialize();
     this.container = container;
   }
@@ -53,7 +70,7 @@ export class VoucherSlides {
     this.show(this.container?.swiper?.activeIndex ?? 0);
   }
 
-  switchTab(index: TabIndex): void {
+  switchTab(index: number | string): void {
     const at = Number(index);
     this.show(at);
     this.container?.swiper?.slideTo(at, SLIDE_MS);
@@ -74,11 +91,4 @@ export class VoucherSlides {
     if (list) void list.loadMore(event);
     else void (event.target as { complete?: () => unknown } | null)?.complete?.();
   }
-}
-
-/** "加载中..." while the lists are asked for; it goes a moment after the first of them answers. */
-export function loadingUntilFirst(util: UtilService, timers: PageTimers, loads: Promise<void>[]): void {
-  void util.showLoading({ message: '加载中...' });
-  const hide = () => util.hideLoading();
-  void Promise.race(loads).then(() => timers.after(OVERLAY_AFTER_REPLY_MS, hide, hide));
 }
