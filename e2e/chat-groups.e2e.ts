@@ -193,3 +193,20 @@ test.describe('a group\'s info panel', () => {
     expect((await groupsOnServer(page.request, server, members.resident.mobile)).map((g) => g.name)).toEqual(['3幢邻里互助']);
   });
 });
+
+test('a group whose name is markup shows it as text in the groups panel, its window and its info panel', async ({ page, server }) => {
+  await returningMember(page, server, members.steward.mobile);
+  await page.goto('/tabs/my');
+  await chatSocketOf(server, STEWARD);
+  const main = await openChatFromSlider(page, 'main');
+  await main.getByRole('tab', { name: '联系人' }).click();
+  await main.getByRole('button', { name: '群聊', exact: true }).click();
+  const markup = '<b>夜跑</b><img src=x onerror="window.__chatMarkupRan=1">';
+  const groups = chatTop(page).getByRole('list', { name: '群聊列表' });
+  await expect(groups.getByRole('listitem')).toHaveText(['翠湖花园业主群', markup]);
+  await groups.getByRole('listitem').filter({ hasText: '夜跑' }).click();
+  await expect(chatTop(page).getByRole('heading')).toHaveText(markup);
+  await chatTop(page).getByRole('button', { name: '群信息' }).click();
+  await expect(chatTop(page).getByRole('button', { name: '群聊名称' })).toContainText(markup);
+  expect(await page.evaluate(() => (window as unknown as { __chatMarkupRan?: number }).__chatMarkupRan)).toBeUndefined();
+});

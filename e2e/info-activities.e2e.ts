@@ -19,6 +19,7 @@ import {
   alertWith,
   fillAndSettle,
   serverTime,
+  visitInApp,
 } from './support';
 
 const resident = members.resident.mobile;
@@ -224,6 +225,20 @@ test.describe('activities', () => {
     });
     await scrollToEndTip(page, 'app-my-activity-list');
     await expect(mine).toHaveCount(12);
+  });
+
+  test('reached by taps from the tabs: the activities from the community tab, the sign-ups from the my tab, each back to its tab', async ({ page, server }) => {
+    await returningMember(page, server, resident);
+    await page.goto('/tabs/index');
+    await visitInApp(page, '/info/activity-list');
+    await expect(cards(page, 'app-activity-list')).toHaveCount(10);
+    await page.locator('app-activity-list ion-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/community$/);
+
+    await visitInApp(page, '/info/my-activity-list');
+    await expect(cards(page, 'app-my-activity-list')).toHaveCount(1);
+    await page.locator('app-my-activity-list ion-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/my$/);
   });
 
   test('my sign-ups: a member without a house gets the bind-house alert and no list', async ({ page, server }) => {

@@ -18,6 +18,7 @@ import {
   alertWith,
   expectToast,
   scrollToEnd,
+  visitInApp,
   type StandInControl,
 } from './support';
 
@@ -208,6 +209,16 @@ test.describe('the information search', () => {
     await toTop.click();
     await expect(toTop).toHaveCount(0);
     await expect(sectionTitles(page).first()).toBeInViewport();
+  });
+
+  test('reached from the home page\'s search entry, and back to it', async ({ page, server }) => {
+    await returningMember(page, server, resident);
+    await page.goto('/tabs/index');
+    await visitInApp(page, '/info/search-info');
+    await expect(hotChips(page)).toHaveCount(5);
+    await waitForRequests(server, 'QueryInfoList');
+    await page.locator('app-search-info ion-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/index$/);
   });
 
   test('a member without a house gets the bind-house alert and never sees the history nor searches', async ({ page, server }) => {

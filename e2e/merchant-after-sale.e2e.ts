@@ -233,12 +233,14 @@ test.describe('the merchant after-sale request', () => {
     await returningMember(page, server, resident);
     await page.goto('/merchant/merchant-refund-list');
     await expect(orderCards(page).first()).toBeVisible();
+    // Timed from the tap: the page's two seconds start after it, and a busy machine may report the
+    // toast late, which would shorten a wait timed from the toast.
+    const openedAt = Date.now();
     expect(await navigateInApp(page, '/merchant/merchant-after-sale')).toBe(true);
     await expect(page.locator('app-merchant-after-sale ion-title')).toHaveText('申请售后');
     await expectToast(page, '出错了哦~', { style: 'error', position: 'middle' });
-    const shownAt = Date.now();
     await expect(page).toHaveURL(/\/merchant\/merchant-refund-list$/);
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1500);
+    expect(Date.now() - openedAt).toBeGreaterThanOrEqual(1900);
     expect(server.log(merchantSales('QueryOrderAndItems'))).toHaveLength(0);
   });
 });

@@ -31,6 +31,7 @@ import { tsImport } from 'tsx/esm/api';
 import { EMPTY_TABS, writeEmptyApp } from './bench/empty-app.mjs';
 import { bundleFigures } from './bench/bundle.mjs';
 import { writeStartChunks } from './start-chunks.mjs';
+import { BUILD_ENV } from './set-up.mjs';
 import { heapRounds, timedStart } from './bench/sessions.mjs';
 import { median, printReport, printShiftSources, spread } from './bench/report.mjs';
 import { ARRIVAL_MS, ARRIVING, STORED_MESSAGES, chatRun } from './bench/chat.mjs';
@@ -97,7 +98,8 @@ const CONTEXT = {
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(join(ROOT, 'package.json'));
 const NG = join(ROOT, 'node_modules', '@angular', 'cli', 'bin', 'ng.js');
-const ENV = { ...process.env, NG_CLI_ANALYTICS: 'false', NO_COLOR: '1', FORCE_COLOR: '0' };
+// The build settings of `npm run build` (merged chunks), for both apps.
+const ENV = { ...process.env, NG_CLI_ANALYTICS: 'false', NO_COLOR: '1', FORCE_COLOR: '0', ...BUILD_ENV };
 
 // ---------------------------------------------------------------- helpers
 const children = new Set();

@@ -4,7 +4,14 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-export const env = { ...process.env, NG_CLI_ANALYTICS: 'false' };
+/**
+ * The production build merges its small chunks (the builder's chunk optimiser, which only an
+ * optimised build runs): over a phone network every file of the start costs a request on one of
+ * the browser's few connections, and the unmerged start named about eighty.
+ */
+export const BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+
+export const env = { ...process.env, NG_CLI_ANALYTICS: 'false', ...BUILD_ENV };
 
 /** Runs a step of the set-up; a failed one ends the whole command with its status. */
 function step(command, args, extraEnv = {}) {

@@ -14,10 +14,10 @@ const START_MODULES = ['tabs.module', 'index.module'];
 export const START_CHUNKS_META = 'start-chunks';
 export const TAB_CHUNKS_META = 'tab-chunks';
 
-const STATIC_IMPORT = /(?:^|[;}\s])(?:import|export)\s*(?:[\w*{}\s,$]*?\s*from\s*)?["']\.\/([\w.-]+\.js)["']/g;
+const STATIC_IMPORT = /(?:^|[;}\s])(?:import|export)\s*(?:[\w*{}\s,$]*?\s*from\s*)?["'`]\.\/([\w.-]+\.js)["'`]/g;
 
-/** The route modules a script loads on demand (the tab shell: one per tab). */
-const DYNAMIC_IMPORT = /\bimport\(\s*["']\.\/([\w.-]+\.module-[\w-]+\.js)["']\s*\)/g;
+/** The route modules a script loads on demand (the tab shell: one per tab); the merged build quotes them with backticks. */
+const DYNAMIC_IMPORT = /\bimport\(\s*["'`]\.\/([\w.-]+\.module-[\w-]+\.js)["'`]\s*\)/g;
 
 /** The files a script imports statically, and theirs in turn. */
 function closure(browserDir, roots) {

@@ -4,6 +4,7 @@ import { pravel } from './pravel';
 import { imGroup, imMember, imShopService } from './im';
 import { imFriends } from './im-friends';
 import { imGroupMembers } from './im-group-members';
+import { imMessages } from './im-messages';
 import { weixinMember, weixinShare } from './weixin';
 import { mainCommon } from './main-common';
 import { mainProduct } from './main-product';
@@ -67,6 +68,7 @@ const tables: HandlerRow[] = [
   ['Service/IM/MemberService', { ...imMember, ...imFriends }],
   ['Service/IM/GroupService', imGroup],
   ['Service/IM/GroupService', imGroupMembers],
+  ['Service/IM/MessageService', imMessages],
   ['Service/Member/BasicService', weixinMember],
   ['Service/WeiXinService', weixinShare],
   ['Service/Main/CommonService', mainCommon],

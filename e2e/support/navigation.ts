@@ -47,6 +47,18 @@ const WAYS_IN: Record<string, (page: Page) => Promise<void>> = {
     await openTab(page, '社区');
     await page.locator('app-community .grid-entry', { hasText: '社区福利' }).click();
   },
+  '/info/activity-list': async (page) => {
+    await openTab(page, '社区');
+    await page.locator('app-community .grid-entry', { hasText: '社区活动' }).click();
+  },
+  '/info/my-activity-list': async (page) => {
+    await openTab(page, '我的');
+    await page.locator('app-my .menu-entry', { hasText: '活动报名' }).click();
+  },
+  '/info/search-info': async (page) => {
+    await openTab(page, '首页');
+    await page.locator('app-index .index-bar .search').click();
+  },
 };
 
 /**

@@ -1,6 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { ImMemberService } from './api/im-member.service';
 import { ImGroupService } from './api/im-group.service';
+import { ImMessageService } from './api/im-message.service';
 import { MemberStore, SessionMark } from './member-store.service';
 import { DeviceFacts } from '../platform/device-facts';
 import { Overlays } from './ui/overlays.service';
@@ -17,6 +18,9 @@ import type { GroupPanels } from './chat/group-panels';
 import { NewFriendsPanel } from './chat/new-friends-panel';
 import type { GroupPicker } from './chat/group-picker';
 import type { GroupInfoPanels } from './chat/group-info-panels';
+import type { ChatLogPanels } from './chat/chat-log-panels';
+import { returnMessage, succeeded } from '../app/kit/replies';
+import type { AnyReply } from './models/protocol';
 import { PageTimers } from '../app/kit/page-timers';
 
 /** The station messages fetch a member's first 99 friend requests; their panel continues at that size. */
@@ -42,6 +46,7 @@ export class LayImService {
   private readonly overlays = inject(Overlays);
   readonly immemberService = inject(ImMemberService);
   readonly groupService = inject(ImGroupService);
+  readonly messageService = inject(ImMessageService);
   private readonly memberStore = inject(MemberStore);
   private readonly kitLayer = inject(ChatKitLayer);
   private readonly createSocket = inject(CHAT_SOCKET_FACTORY);
@@ -68,6 +73,7 @@ export class LayImService {
   private groupPanels?: GroupPanels;
   private groupPicker?: GroupPicker;
   private groupInfo?: GroupInfoPanels;
+  private chatLogs?: ChatLogPanels;
   /** The panels' delayed closings; the chat's stop cancels them. */
   private readonly panelTimers = new PageTimers();
   /** Moved on by every stop: a panel's reply that comes later acts for nobody. */
@@ -131,7 +137,13 @@ export class LayImService {
         import('./chat/friend-panels'),
         import('./chat/more-panels'),
       ]);
-      const [groupChunk, pickerChunk, infoChunk] = await Promise.all([import('./chat/group-panels'), import('./chat/group-picker'), import('./chat/group-info-panels')]);
+      const [groupChunk, pickerChunk, infoChunk, logChunk] = await Promise.all([
+        import('./chat/group-panels'),
+        import('./chat/group-picker'),
+        import('./chat/group-info-panels'),
+        import('./chat/chat-log-panels'),
+      ]);
+      this.chatLogs = new logChunk.ChatLogPanels({ kit, api: this.messageService, domain: this.device.DOMAIN, accepted: (reply) => this.accepted(reply), current: () => this.panelMark() });
       const startGroups = () => (this.InitLayIMData.group ??= []);
       this.groupPanels = new groupChunk.GroupPanels({ kit, api: this.groupService, startGroups });
       this.groupInfo = new infoChunk.GroupInfoPanels({
@@ -142,6 +154,7 @@ export class LayImService {
         current: () => this.panelMark(),
         startGroups,
         groupsPanel: () => this.groupPanels,
+        accepted: (reply) => this.accepted(reply),
       });
       this.groupPicker = new pickerChunk.GroupPicker({
         kit,
@@ -221,6 +234,7 @@ export class LayImService {
     this.groupInfo?.register();
     this.registerMorePanels?.(kit);
     kit.on('sendMessage', (message) => this.connection?.sendMessage(message) ?? false);
+    this.chatLogs?.register();
     // Loaded after a sign-out: nothing to show until the next start configures it.
     if (!this.dataSession() || this.startData() !== 'ready') return;
     kit.config(this.configRecord());
@@ -265,6 +279,17 @@ export class LayImService {
   /** A panel's message: the server's text in the middle, 2000 ms unless the panel says otherwise. */
   private toast(text: string, ms = 2000): void {
     void this.overlays.showToast(text, 'middle', 'tip', ms);
+  }
+
+  /**
+   * The chat logs and member lists take every reply: a refusal is still the server's to say, so
+   * its message shows (as an error, the way the client shows others) and the list is empty.
+   */
+  private accepted(reply: unknown): boolean {
+    if (succeeded(reply as AnyReply)) return true;
+    const message = returnMessage(reply as AnyReply);
+    if (message) void this.overlays.showToast(message, 'middle', 'error', 2000);
+    return false;
   }
 
   /** True while neither the chat has stopped nor the member changed since the mark was taken. */

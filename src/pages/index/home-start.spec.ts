@@ -115,5 +115,22 @@ describe('HomeStart', () => {
     start({ stored: resident, layout: layout('9999') }).sendEarly();
     await new Promise((done) => setTimeout(done, 0));
     expect(fetched).toHaveLength(1);
+
+    // Nothing stored: the first page sends its own layout, and its first picture is fetched as it lands; a later page's is not.
+    TestBed.resetTestingModule();
+    const homeStart = start({ layout: layout('0000') });
+    homeStart.sendEarly();
+    homeStart.forPage();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(fetched.map((picture) => picture.fetchPriority)).toEqual(['high', 'high']);
+    homeStart.forPage();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(fetched).toHaveLength(2);
+
+    // Nor for a first page away from a start on the home tab.
+    TestBed.resetTestingModule();
+    start({ layout: layout('0000'), address: '/shop/product/2001' }).forPage();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(fetched).toHaveLength(2);
   });
 });

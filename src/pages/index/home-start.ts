@@ -53,12 +53,20 @@ export class HomeStart {
     return this.early !== undefined && this.earlyLayoutCame;
   }
 
-  /** The page's requests: those sent at boot for the first home page, new ones for any other. */
+  /**
+   * The page's requests: those sent at boot for the first home page, new ones for any other.
+   * The first page of a start on the home tab that sends its own (nothing was stored to send them
+   * early) has the banner's first picture fetched as its layout lands, as the early ones do.
+   */
   forPage(): HomeLayoutRequests {
+    const first = !this.pageMade;
     this.pageMade = true;
     const early = this.early;
     this.early = undefined;
-    return early ?? this.send();
+    if (early) return early;
+    const requests = this.send();
+    if (first && startsOnHomeTab()) requests.template.then((reply) => this.fetchFirstSlide(reply)).catch(() => undefined);
+    return requests;
   }
 
   private send(): HomeLayoutRequests {
@@ -71,7 +79,7 @@ export class HomeStart {
   /**
    * The banner's first picture, the largest thing on the first screen, is fetched at high priority
    * and decoded off the main thread as soon as the layout names it, while the page is still
-   * being made; the carousel then finds it in the browser's memory.
+   * being made or draws the layout; the carousel then finds it in the browser's memory.
    */
   private fetchFirstSlide(reply: Awaited<HomeLayoutRequests['template']>): void {
     const page = contentRecord(reply, 'TemplatePageData');

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ApiClass } from './api-class';
+import { listingSearchParams, type ListingSearch } from './listing-search';
 import { ListReply, PlainReply, RecordReply, WireParams, WireValue } from '../models/protocol';
 import type { RentHouse, RentHouseRequest } from '../models/estate';
 
@@ -20,21 +21,8 @@ export class EstateRenthouseService extends ApiClass {
     return this.call('DeleteRentHouse', { RentHouseID }, { isNoMesage: true });
   }
 
-  /** The server takes `PageSize` before `PageIndex` here, unlike every other paged list. */
-  QueryRentHouseList(
-    RentHouseID: WireValue,
-    RentHouseTitle: WireValue,
-    Tag: WireValue,
-    Phone: WireValue,
-    CheckYou: WireValue,
-    DownPrice: WireValue,
-    UpPrice: WireValue,
-    DownSize: WireValue,
-    UpSize: WireValue,
-    PageSize: WireValue,
-    PageIndex: WireValue,
-  ): Promise<ListReply<'RentHouseList', RentHouse>> {
-    return this.call('QueryRentHouseList', { RentHouseID, RentHouseTitle, Tag, Phone, CheckYou, DownPrice, UpPrice, DownSize, UpSize, PageSize, PageIndex }, { isNoMesage: true });
+  QueryRentHouseList(RentHouseID: WireValue, RentHouseTitle: WireValue, ...search: ListingSearch): Promise<ListReply<'RentHouseList', RentHouse>> {
+    return this.call('QueryRentHouseList', { RentHouseID, RentHouseTitle, ...listingSearchParams(search) }, { isNoMesage: true });
   }
 
   SaveRentHouseRequest(record: RentHouseRequest): Promise<PlainReply> {

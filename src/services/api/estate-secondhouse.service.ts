@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ApiClass } from './api-class';
+import { listingSearchParams, type ListingSearch } from './listing-search';
 import { ListReply, PlainReply, RecordReply, WireParams, WireValue } from '../models/protocol';
 import type { SellHouse, SellHouseRequest } from '../models/estate';
 
@@ -8,21 +9,8 @@ import type { SellHouse, SellHouseRequest } from '../models/estate';
 export class EstateSecondhouseService extends ApiClass {
   readonly API_URL = 'Service/Estate/SecondHouseService?TransCode=';
 
-  /** The server takes `PageSize` before `PageIndex` here, unlike every other paged list. */
-  QuerySellHouseList(
-    SellHouseID: WireValue,
-    SellHouseTitle: WireValue,
-    Tag: WireValue,
-    Phone: WireValue,
-    CheckYou: WireValue,
-    DownPrice: WireValue,
-    UpPrice: WireValue,
-    DownSize: WireValue,
-    UpSize: WireValue,
-    PageSize: WireValue,
-    PageIndex: WireValue,
-  ): Promise<ListReply<'SellHouseList', SellHouse>> {
-    return this.call('QuerySellHouseList', { SellHouseID, SellHouseTitle, Tag, Phone, CheckYou, DownPrice, UpPrice, DownSize, UpSize, PageSize, PageIndex }, { isNoMesage: true });
+  QuerySellHouseList(SellHouseID: WireValue, SellHouseTitle: WireValue, ...search: ListingSearch): Promise<ListReply<'SellHouseList', SellHouse>> {
+    return this.call('QuerySellHouseList', { SellHouseID, SellHouseTitle, ...listingSearchParams(search) }, { isNoMesage: true });
   }
 
   SaveSellHouse(record: WireParams): Promise<PlainReply> {

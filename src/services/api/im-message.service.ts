@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiClass } from './api-class';
-import { PlainReply, WireValue } from '../models/protocol';
+import { ListReply, WireValue } from '../models/protocol';
+import type { ChatLogRow } from '../models/chat';
 
 /** Stored chat logs; delivered on refusal so a refused log opens as an empty panel. */
 @Injectable({ providedIn: 'root' })
@@ -14,7 +15,7 @@ export class ImMessageService extends ApiClass {
     ToDate: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<PlainReply> {
+  ): Promise<ListReply<'MessageList', ChatLogRow>> {
     return this.call('QueryMessageList', { FriendID, Content, FromDate, ToDate, PageIndex, PageSize }, { isNoMesage: true });
   }
 
@@ -25,7 +26,7 @@ export class ImMessageService extends ApiClass {
     ToDate: WireValue,
     PageIndex: WireValue,
     PageSize: WireValue,
-  ): Promise<PlainReply> {
+  ): Promise<ListReply<'GroupMessageList', ChatLogRow>> {
     return this.call('QueryGroupMessageList', { GroupID, Content, FromDate, ToDate, PageIndex, PageSize }, { isNoMesage: true });
   }
 }

@@ -31,7 +31,7 @@ function setup() {
   const timers = new PageTimers();
   const toast = vi.fn();
   const groupsPanel = { removeGroup: vi.fn(), renameGroup: vi.fn() };
-  const panels = new GroupInfoPanels({ kit, api: api as unknown as ImGroupService, toast, timers, current: () => () => true, startGroups: () => start, groupsPanel: () => groupsPanel as never });
+  const panels = new GroupInfoPanels({ kit, api: api as unknown as ImGroupService, toast, timers, current: () => () => true, startGroups: () => start, groupsPanel: () => groupsPanel as never, accepted: () => true });
   return { panels, kit, api, start, timers, toast, groupsPanel };
 }
 

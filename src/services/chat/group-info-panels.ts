@@ -5,7 +5,6 @@ import type { ImGroupService } from '../api/im-group.service';
 import type { ChatGroup, GroupMemberRow } from '../models/chat';
 import type { PlainReply } from '../models/protocol';
 import { outcome } from '../../app/kit/busy';
-import { succeeded } from '../../app/kit/replies';
 import type { PageTimers } from '../../app/kit/page-timers';
 import { emptyList, pageCountOf, withBusy, type PagedList } from './friend-panels';
 import { sameId } from './chat-frames';
@@ -53,11 +52,13 @@ export interface GroupInfoDeps {
   current: () => () => boolean;
   startGroups: () => ChatGroup[];
   groupsPanel: () => GroupPanels | undefined;
+  /** A refusal the member list carries: its message is shown, and the answer is false. */
+  accepted: (reply: unknown) => boolean;
 }
 
 const noInfo = (): GroupInfo => ({ groupId: '', name: '', noteName: '', members: [], busy: new Set(), gone: false });
 const memberRows = (reply: { Response: { ReturnContent?: { GroupMemberList?: GroupMemberRow[] } } } | undefined): GroupMemberRow[] =>
-  reply && succeeded(reply as PlainReply) && Array.isArray(reply.Response.ReturnContent?.GroupMemberList) ? reply.Response.ReturnContent.GroupMemberList : [];
+  reply && Array.isArray(reply.Response.ReturnContent?.GroupMemberList) ? reply.Response.ReturnContent.GroupMemberList : [];
 const message = (reply: PlainReply) => reply.Response.ReturnInfo.ReturnMessage;
 
 /**
@@ -98,7 +99,9 @@ export class GroupInfoPanels {
     const facts = groupById(groupId, this.deps.kit.cache().group, this.deps.startGroups()) ?? { name: '', noteName: '' };
     const reply = await outcome(() => this.deps.api.QueryGroupMemberList(groupId, '', 1, MEMBER_PAGE_SIZE));
     if (ask !== this.infoAsk || !current()) return;
-    this.info.set({ ...noInfo(), groupId, ...facts, members: memberRows(reply) });
+    // A refused list is shown, and the panel opens without members.
+    const taken = !!reply && this.deps.accepted(reply);
+    this.info.set({ ...noInfo(), groupId, ...facts, members: taken ? memberRows(reply) : [] });
     this.infoLayer = this.deps.kit.panel({ title: '群聊', component: GroupInfoPanelComponent, data: this.info.asReadonly() });
   }
 
@@ -120,14 +123,15 @@ export class GroupInfoPanels {
     if (pageIndex > 1) this.memberList.update((l) => ({ ...l, busy: withBusy(l.busy, 'page', true) }));
     const reply = await outcome(() => this.deps.api.QueryGroupMemberList(groupId, '', pageIndex, MEMBER_PAGE_SIZE));
     if (ask !== this.memberAsk || !current()) return;
-    const rows = memberRows(reply);
-    const pageCount = reply && succeeded(reply) ? pageCountOf(reply) : 1;
+    const taken = !!reply && this.deps.accepted(reply);
+    const rows = taken ? memberRows(reply) : [];
+    const pageCount = taken ? pageCountOf(reply) : 1;
     if (pageIndex === 1) {
       this.memberList.set({ ...emptyList<GroupMemberRow>(MEMBER_PAGE_SIZE), groupId, rows, pageCount });
       this.deps.kit.panel({ title: '群聊', component: GroupMembersPanelComponent, data: this.memberList.asReadonly() });
       return;
     }
-    this.memberList.update((l) => ({ ...l, busy: withBusy(l.busy, 'page', false), pageIndex: reply ? pageIndex : l.pageIndex, pageCount: reply ? pageCount : l.pageCount, rows: [...l.rows, ...rows.filter((r) => !l.rows.some((s) => sameId(s.MemberID, r.MemberID)))] }));
+    this.memberList.update((l) => ({ ...l, busy: withBusy(l.busy, 'page', false), pageIndex: taken ? pageIndex : l.pageIndex, pageCount: taken ? pageCount : l.pageCount, rows: [...l.rows, ...rows.filter((r) => !l.rows.some((s) => sameId(s.MemberID, r.MemberID)))] }));
   }
 
   /** That member alone leaves the rows and the info panel's tiles; the plus and minus tiles stay. */

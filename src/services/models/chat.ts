@@ -78,3 +78,16 @@ export interface GroupMemberRow {
   AvatarUrl?: string;
   [field: string]: unknown;
 }
+
+/** A chat-log row: the sender under `From…`, or under `MemberID`, `NickName` and `Avatar` where those are absent. */
+export interface ChatLogRow {
+  FromMemberID?: string | number;
+  FromNickName?: string;
+  FromAvatar?: string;
+  MemberID?: string | number;
+  NickName?: string;
+  Avatar?: string;
+  CreateTime?: string;
+  Content?: string;
+  [field: string]: unknown;
+}

@@ -1,21 +1,19 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { injectKitRaise, injectPanelData } from '../../../platform/chat/chat-kit.types';
 import { KitListEndDirective } from '../../../platform/chat/kit/list-end.directive';
 import { KitAvatarComponent } from '../../../platform/chat/kit/kit-avatar.component';
 import type { MemberRow, PagedList } from '../friend-panels';
 import { PANEL_LIST_STYLES } from './panel-list.styles';
+import { ChatSearchBoxComponent } from './search-box.component';
 
 /** "添加好友": a search box that stays on top, and the members one may ask, paging in at the list's end. */
 @Component({
   selector: 'chat-add-friend-panel',
   standalone: true,
-  imports: [KitListEndDirective, KitAvatarComponent],
+  imports: [ChatSearchBoxComponent, KitListEndDirective, KitAvatarComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <form class="search" role="search" (submit)="$event.preventDefault(); raise('searchFriend', { text: text() })">
-      <input type="search" placeholder="搜索" aria-label="搜索" [value]="text()" (input)="text.set($any($event.target).value)" />
-      <button type="submit">搜索</button>
-    </form>
+    <chat-search-box [text]="list().text" (search)="raise('searchFriend', { text: $event })" />
     <ul aria-label="可添加的好友">
       @for (row of list().rows; track row.MemberID) {
         <li>
@@ -40,5 +38,4 @@ import { PANEL_LIST_STYLES } from './panel-list.styles';
 export class AddFriendPanelComponent {
   protected readonly list = injectPanelData<PagedList<MemberRow>>();
   protected readonly raise = injectKitRaise();
-  protected readonly text = signal(this.list().text);
 }

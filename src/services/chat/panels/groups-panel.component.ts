@@ -1,22 +1,20 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { injectKitRaise, injectPanelData } from '../../../platform/chat/chat-kit.types';
 import { ChatKitRuntime } from '../../../platform/chat/kit/chat-kit.runtime';
 import { KitAvatarComponent } from '../../../platform/chat/kit/kit-avatar.component';
 import type { ChatGroup } from '../../models/chat';
 import type { PagedList } from '../friend-panels';
 import { PANEL_LIST_STYLES } from './panel-list.styles';
+import { ChatSearchBoxComponent } from './search-box.component';
 
 /** "群聊": the member's groups with a search; a row opens the group's window. */
 @Component({
   selector: 'chat-groups-panel',
   standalone: true,
-  imports: [KitAvatarComponent],
+  imports: [ChatSearchBoxComponent, KitAvatarComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <form class="search" role="search" (submit)="$event.preventDefault(); raise('searchGroup', { text: text() })">
-      <input type="search" placeholder="搜索" aria-label="搜索" [value]="text()" (input)="text.set($any($event.target).value)" />
-      <button type="submit">搜索</button>
-    </form>
+    <chat-search-box [text]="list().text" (search)="raise('searchGroup', { text: $event })" />
     <ul aria-label="群聊列表">
       @for (group of list().rows; track group.id) {
         <li class="tap" (click)="kit.chat($any(group))">
@@ -37,5 +35,4 @@ export class GroupsPanelComponent {
   protected readonly list = injectPanelData<PagedList<ChatGroup>>();
   protected readonly raise = injectKitRaise();
   protected readonly kit = inject(ChatKitRuntime);
-  protected readonly text = signal(this.list().text);
 }

@@ -1,20 +1,18 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { injectKitRaise, injectPanelData } from '../../../platform/chat/chat-kit.types';
 import { KitAvatarComponent } from '../../../platform/chat/kit/kit-avatar.component';
 import type { PickerList } from '../member-picker';
 import { PANEL_LIST_STYLES } from './panel-list.styles';
+import { ChatSearchBoxComponent } from './search-box.component';
 
 /** The member picker: the friends with a search, each row marked by a tap, and the button that acts on the marked. */
 @Component({
   selector: 'chat-member-picker-panel',
   standalone: true,
-  imports: [KitAvatarComponent],
+  imports: [ChatSearchBoxComponent, KitAvatarComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <form class="search" role="search" (submit)="$event.preventDefault(); raise('searchGroupMember', { text: text() })">
-      <input type="search" placeholder="搜索" aria-label="搜索" [value]="text()" (input)="text.set($any($event.target).value)" />
-      <button type="submit">搜索</button>
-    </form>
+    <chat-search-box [text]="list().text" (search)="raise('searchGroupMember', { text: $event })" />
     <ul aria-label="好友">
       @for (row of list().rows; track row.MemberID) {
         <li
@@ -54,5 +52,4 @@ import { PANEL_LIST_STYLES } from './panel-list.styles';
 export class MemberPickerPanelComponent {
   protected readonly list = injectPanelData<PickerList>();
   protected readonly raise = injectKitRaise();
-  protected readonly text = signal(this.list().text);
 }
