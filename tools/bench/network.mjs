@@ -33,7 +33,6 @@ function requestsOf(lhr) {
     scripts: items.filter((item) => item.resourceType === 'Script').length,
     transfer: items.reduce((sum, item) => sum + (item.transferSize ?? 0), 0),
     chain: chain?.length ?? null,
-    lcpElement: lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.selector ?? null,
   };
 }
 
@@ -133,8 +132,6 @@ export function printNetworkReport(results, runs) {
   console.log(`\nOver a phone network: ${runs} Lighthouse runs of each after a warm-up (mobile defaults: simulated slow 4G, CPU 4x slower), files served compressed:\n`);
   console.log(line(head));
   for (const r of rows) console.log(line(r));
-  const lcpElements = new Set(measured('signed out').concat(measured('resident')).map((r) => r.lcpElement).filter(Boolean));
-  if (lcpElements.size) console.log(`Velmora's largest paint: ${[...lcpElements].join('; ')}`);
 }
 
 /**
