@@ -278,6 +278,38 @@ describe('LayImService chat socket', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(kit.addList).toHaveBeenCalledTimes(1);
   });
+
+  it('a panel\'s delayed closing is cancelled by the stop, and a reply that comes after it changes nothing', async () => {
+    const ok = { Response: { ReturnInfo: { ReturnCode: '0000', ReturnMessage: '好', ReturnValues: { PageCount: 1 } }, ReturnContent: { GroupMemberList: [] } } };
+    let late!: (value: unknown) => void;
+    const api = TestBed.inject(ImGroupService) as unknown as Record<string, unknown>;
+    api['QueryGroupMemberList'] = vi.fn(() => Promise.resolve(ok));
+    api['SaveGroupInfo'] = vi.fn(() => Promise.resolve(ok));
+    api['SaveGroupMemberInfo'] = vi.fn(() => new Promise((resolve) => (late = resolve)));
+    const panels = { panel: vi.fn(() => 1), close: vi.fn(), updateGroup: vi.fn(), history: () => ({}), setHistoryJ: vi.fn() };
+    Object.assign(kit, panels);
+    groups.mockResolvedValue(groupsReply([{ GroupID: 501, GroupName: '业主群' }]));
+    await started();
+    handler('groupMember')({ groupId: 501 });
+    await vi.advanceTimersByTimeAsync(0);
+    handler('editGroupName')({ groupId: 501 });
+    handler('editGroupInfo')({ groupId: 501, text: '新名' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(panels.updateGroup).toHaveBeenCalledTimes(1);
+    chat.stop();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(panels.close).not.toHaveBeenCalled();
+
+    // Started again: a note name whose reply comes after the next stop acts for nobody.
+    await chat.initLayIM();
+    handler('editGroupMemberNick')({ groupId: 501 });
+    handler('editGroupMemberInfo')({ groupId: 501, text: '晓雨' });
+    chat.stop();
+    late(ok);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(panels.updateGroup).toHaveBeenCalledTimes(1);
+    expect(panels.close).not.toHaveBeenCalled();
+  });
 });
 
 describe('LayImService chat entries of pages', () => {
@@ -302,4 +334,5 @@ describe('LayImService chat entries of pages', () => {
     expect(kit.openPanel).toHaveBeenCalledTimes(1);
     expect(showToast).toHaveBeenCalledTimes(2);
   });
+
 });
