@@ -10,7 +10,7 @@ type ChatEntry = Extract<StackEntry, { kind: 'chat' }>;
 /** Bubbles drawn as a window opens: more than a phone's screen holds. */
 export const FIRST_DRAWN = 20;
 /** Older bubbles drawn at a time, a frame apart, as the reader scrolls up towards them. */
-export const DRAWN_PER_STEP = 10;
+export const DRAWN_PER_STEP = 5;
 
 /**
  * One conversation: its bubbles, newest at the bottom, and the text box that sends. The thread
