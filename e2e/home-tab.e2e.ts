@@ -264,6 +264,38 @@ test.describe('home tab: the start', () => {
     expect(await tops()).toEqual(before);
   });
 
+  test('the visitor card and the community sections keep their boxes while their replies are on their way: nothing above the shop moves as they come', async ({ page, server }) => {
+    await returningMember(page, server, members.resident.mobile);
+    for (const key of ['QueryCommunityVisitorList', 'QueryActivityList', 'QueryWelfareList']) server.hold(key);
+    await page.goto('/tabs/index');
+    const rect = (selector: string) =>
+      home(page)
+        .locator(selector)
+        .first()
+        .evaluate((box) => {
+          const { top, height } = box.getBoundingClientRect();
+          return [Math.round(top), Math.round(height)];
+        });
+    const heading = (text: string) => `h2.heading:has-text("${text}")`;
+    await expect(home(page).locator('.pending-card')).toHaveCount(1);
+    await expect(home(page).locator('.activity-box')).toHaveCount(1);
+    await expect(headings(page)).toHaveText(['理财保险', '商城动态']);
+    const boxes = [await rect('.pending-card'), await rect('.heading-box'), await rect('.activity-box')];
+
+    server.release('QueryCommunityVisitorList');
+    server.release('QueryActivityList');
+    await expect(visitorCard(page).locator('.visitor-name')).toHaveText('林建华');
+    await expect(home(page).locator('.activity-card')).toHaveCount(3);
+    expect([await rect('.visitor-card'), await rect(heading('社区活动')), await rect('.activity-card')]).toEqual(boxes);
+    await expect(home(page).locator('.pending-card, .activity-box')).toHaveCount(0);
+
+    const welfareBoxes = [await rect('.heading-box'), await rect('.welfare-box')];
+    server.release('QueryWelfareList');
+    await expect(home(page).locator('app-welfare-cards .welfare')).toHaveCount(2);
+    expect([await rect(heading('社区福利')), await rect('app-welfare-cards .welfare')]).toEqual(welfareBoxes);
+    await expect(home(page).locator('.heading-box, .welfare-box')).toHaveCount(0);
+  });
+
   test("before the carousel code has come the banner shows its first picture in the carousel's box, and nothing moves when it comes", async ({ page, server }) => {
     await returningMember(page, server, members.resident.mobile);
     const code = await holdScript(page, /customElements\.define\(["']swiper-container["']/);

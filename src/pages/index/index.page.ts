@@ -88,6 +88,10 @@ export class IndexPage extends MemberTabPage<MemberInUse> implements OnInit {
   readonly showsFillInfoPrompt = computed(() => showsFillInfoPrompt(this.MemberInfo(), this.isCloseFillInfo()));
   readonly showsBadge = computed(() => !isLooselyZero(this.SiteMessageCount()));
   readonly showsVisitorCard = computed(() => this.hasCommunity() && this.CommunityVisitorList().length > 0 && this.buildType === 1);
+  /** Only the pass's own build draws the card: elsewhere its reply keeps no box. */
+  readonly visitorPending = computed(() => this.hasCommunity() && this.buildType === 1 && this.gate.pending('visitor'));
+  readonly activitiesPending = computed(() => this.hasCommunity() && this.gate.pending('activities'));
+  readonly welfarePending = computed(() => this.hasCommunity() && this.gate.pending('welfare'));
   readonly showsMessageBlock = computed(
     () => (this.buildType === 3 || this.buildType === 4) && this.signedIn() && this.SiteMessageList().length > 0,
   );
