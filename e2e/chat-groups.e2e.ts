@@ -1,4 +1,4 @@
-import { test, expect, members, returningMember, chatTop, memberPage, chatSocketOf, openChatFromSlider, sendInChat, valuesSent, makeFriends, groupsOnServer, kitBack, openContacts } from './support';
+import { test, expect, members, returningMember, chatTop, memberPage, chatSocketOf, openChatFromSlider, sendInChat, valuesSent, makeFriends, groupsOnServer, kitBack, openContacts, expectAccessible } from './support';
 
 const RESIDENT = 1001;
 const STEWARD = 1003;
@@ -28,6 +28,7 @@ test.describe('creating a group', () => {
     await picker.getByRole('checkbox', { name: '周管家' }).click();
     await picker.getByRole('checkbox', { name: '小满' }).click();
     await expect(picker.getByRole('checkbox', { checked: true })).toHaveText(['周管家', '小满']);
+    await expectAccessible(page);
     server.hold('CreateGroup');
     await create.click();
     await create.click({ force: true, timeout: 1000 }).catch(() => undefined);
@@ -127,6 +128,7 @@ test.describe('a group\'s info panel', () => {
     await chatTop(page).getByRole('button', { name: '移除成员' }).click();
     const rows = chatTop(page);
     await expect(rows.getByRole('listitem')).toHaveText(['晓雨', '周管家', '小满', '陈默']);
+    await expectAccessible(page);
     server.fault('DeleteGroupMember', 'refuse', { message: '暂时不能移除成员', times: 1 });
     await rows.getByRole('button', { name: '移除小满' }).click();
     await expect(page.getByText('暂时不能移除成员')).toBeVisible();
@@ -194,7 +196,7 @@ test.describe('a group\'s info panel', () => {
   });
 });
 
-test('a group whose name is markup shows it as text in the groups panel, its window and its info panel', async ({ page, server }) => {
+test('a group whose name is markup shows it as text in the groups panel, its window and its info panel; "删除群聊" dissolves it', async ({ page, server }) => {
   await returningMember(page, server, members.steward.mobile);
   await page.goto('/tabs/my');
   await chatSocketOf(server, STEWARD);
@@ -209,4 +211,10 @@ test('a group whose name is markup shows it as text in the groups panel, its win
   await chatTop(page).getByRole('button', { name: '群信息' }).click();
   await expect(chatTop(page).getByRole('button', { name: '群聊名称' })).toContainText(markup);
   expect(await page.evaluate(() => (window as unknown as { __chatMarkupRan?: number }).__chatMarkupRan)).toBeUndefined();
+
+  // Dissolved, it leaves the groups panel beneath, as a leave does.
+  await chatTop(page).getByRole('button', { name: '删除群聊' }).click();
+  await expect(page.getByText('群聊已删除')).toBeVisible();
+  await expect(chatTop(page).getByRole('list', { name: '群聊列表' }).getByRole('listitem')).toHaveText(['翠湖花园业主群']);
+  expect(valuesSent(server.log('DeleteGroup'))).toEqual([{ GroupID: '503' }]);
 });

@@ -98,8 +98,11 @@ const CONTEXT = {
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(join(ROOT, 'package.json'));
 const NG = join(ROOT, 'node_modules', '@angular', 'cli', 'bin', 'ng.js');
-// The build settings of `npm run build` (merged chunks), for both apps.
-const ENV = { ...process.env, NG_CLI_ANALYTICS: 'false', NO_COLOR: '1', FORCE_COLOR: '0', ...BUILD_ENV };
+const ENV = { ...process.env, NG_CLI_ANALYTICS: 'false', NO_COLOR: '1', FORCE_COLOR: '0' };
+for (const name of Object.keys(BUILD_ENV)) delete ENV[name];
+// Velmora is built as `npm run build` builds it (merged chunks); the empty app with the builder's
+// defaults, as a new project is, so that its figures stay the mark they were.
+const VELMORA_BUILD_ENV = { ...ENV, ...BUILD_ENV };
 
 // ---------------------------------------------------------------- helpers
 const children = new Set();
@@ -122,10 +125,10 @@ function fail(message) {
   process.exit(1);
 }
 
-function run(label, command, args, cwd) {
+function run(label, command, args, cwd, env = ENV) {
   return new Promise((resolve) => {
     const started = Date.now();
-    const child = spawn(command, args, { cwd, env: ENV, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
     children.add(child);
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
@@ -239,7 +242,7 @@ async function main() {
   writeEmptyApp(emptyDir, ROOT);
   console.log('Building both apps (production configuration):');
   await Promise.all([
-    run('Velmora', process.execPath, [NG, 'build', '--configuration', 'production', '--stats-json'], ROOT),
+    run('Velmora', process.execPath, [NG, 'build', '--configuration', 'production', '--stats-json'], ROOT, VELMORA_BUILD_ENV),
     run('empty tabs app', process.execPath, [NG, 'build', '--configuration', 'production', '--stats-json'], emptyDir),
   ]);
   const velmoraOut = join(ROOT, 'dist', 'velmora');

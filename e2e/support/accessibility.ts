@@ -213,6 +213,10 @@ async function checkOnce(page: Page): Promise<void> {
 /** Checks each open page of a context that is about to close, unless the test has failed already. */
 async function checkBeforeClose(context: BrowserContext, testInfo: TestInfo): Promise<void> {
   if (testInfo.status !== 'passed') return;
+  // The check runs in the test's teardown, which shares the test's time: give it its own, so a
+  // long test on a busy machine is not failed by the check's rereads of a page still moving.
+  const pages = context.pages().filter((page) => !page.isClosed() && page.url() !== 'about:blank');
+  if (pages.length) testInfo.setTimeout(testInfo.timeout + pages.length * (RECHECK_MS + 8_000));
   for (const page of context.pages()) {
     if (page.isClosed() || page.url() === 'about:blank') continue;
     await expectAccessible(page);

@@ -15,18 +15,12 @@ import { ChatSearchBoxComponent } from './search-box.component';
     <chat-search-box [text]="list().text" (search)="raise('searchGroupMember', { text: $event })" />
     <ul aria-label="好友">
       @for (row of list().rows; track row.MemberID) {
-        <li
-          class="tap"
-          role="checkbox"
-          tabindex="0"
-          [attr.aria-checked]="!!row.ClickStatus"
-          (click)="raise('checkGroupMember', { memberId: row.MemberID })"
-          (keydown.enter)="raise('checkGroupMember', { memberId: row.MemberID })"
-          (keydown.space)="$event.preventDefault(); raise('checkGroupMember', { memberId: row.MemberID })"
-        >
-          <kit-avatar [src]="row.AvatarUrl" />
-          <span class="text"><span class="name">{{ row.NickName }}</span></span>
-          <span class="mark" [class.on]="row.ClickStatus" aria-hidden="true"></span>
+        <li>
+          <button type="button" class="pick" role="checkbox" [attr.aria-checked]="!!row.ClickStatus" (click)="raise('checkGroupMember', { memberId: row.MemberID })">
+            <kit-avatar [src]="row.AvatarUrl" />
+            <span class="text"><span class="name">{{ row.NickName }}</span></span>
+            <span class="mark" [class.on]="row.ClickStatus" aria-hidden="true"></span>
+          </button>
         </li>
       } @empty {
         <li class="empty">没有可以添加的好友哦~</li>
@@ -43,7 +37,8 @@ import { ChatSearchBoxComponent } from './search-box.component';
   `,
   styles:
     PANEL_LIST_STYLES +
-    `.tap{cursor:pointer}
+    `li:has(.pick){padding:0}
+    .pick{display:flex;align-items:center;gap:10px;width:100%;min-height:56px;padding:8px 12px;border:0;background:none;text-align:left;font:inherit}
     .mark{flex:none;width:20px;height:20px;border:2px solid #c3c8cf;border-radius:50%;box-sizing:border-box}
     .mark.on{border-color:#1565c0;background:#1565c0 radial-gradient(circle,#fff 0 3px,transparent 4px)}
     .submit{position:sticky;bottom:0;margin-top:auto;padding:10px 12px;background:#f4f5f7}
