@@ -37,10 +37,17 @@ describe('the chat window of a long conversation', () => {
     expect(said()).toHaveLength(FIRST_DRAWN);
     expect(said().at(-1)).toBe('第' + kept + '条');
 
+    // A thread of 70 px a bubble, scrolled up to 100 px from its top as the reader nears the oldest drawn.
+    const thread = document.querySelector('kit-chat-host section:not([hidden]) .thread') as HTMLElement;
+    let offset = 100;
+    Object.defineProperty(thread, 'scrollHeight', { get: () => thread.querySelectorAll('.message').length * 70 });
+    Object.defineProperty(thread, 'scrollTop', { get: () => offset, set: (value: number) => (offset = value) });
     TestIntersectionObserver.last!.report([{ isIntersecting: true }]);
     await appRef.whenStable();
     expect(said()[0]).toBe('第1条');
     expect(said()).toHaveLength(kept);
+    // What the reader saw is where it was: moved down by what was drawn above it.
+    expect(offset).toBe(100 + DRAWN_PER_STEP * 70);
 
     kit.updateGroup(501, { name: '业主一群' });
     await appRef.whenStable();
@@ -51,5 +58,7 @@ describe('the chat window of a long conversation', () => {
     await appRef.whenStable();
     expect(said()).toHaveLength(kept + 1);
     expect(said().at(-1)).toBe('又一条');
+    // A new message brings the reader to the newest.
+    expect(offset).toBeGreaterThan(thread.scrollHeight);
   });
 });

@@ -11,13 +11,14 @@ type ChatEntry = Extract<StackEntry, { kind: 'chat' }>;
 export const FIRST_DRAWN = 20;
 /** Older bubbles drawn at a time, a frame apart, as the reader scrolls up towards them. */
 export const DRAWN_PER_STEP = 5;
+/** Past the end of any thread: set as its scroll offset, it scrolls to the newest without reading the height. */
+const THREAD_END = 1e9;
 
 /**
- * One conversation: its bubbles, newest at the bottom, and the text box that sends. The thread
- * scrolls from its bottom (a reversed column), so it opens on the newest message and stays there as
- * messages come or bubbles take their height, with no layout read. Only the newest bubbles are drawn
- * as it opens; older ones are drawn above them while the reader is within a screen of the oldest
- * drawn, so a long conversation opens, and takes new messages, as fast as a short one.
+ * One conversation: its bubbles, newest at the bottom, and the text box that sends. Only the newest
+ * bubbles are drawn as it opens; older ones are drawn above them while the reader is within a screen
+ * of the oldest drawn, the reader's place kept. So a long conversation opens, and takes new
+ * messages, as fast as a short one.
  */
 @Component({
   selector: 'kit-chat-window',
@@ -40,16 +41,14 @@ export class KitChatWindowComponent {
   protected readonly drawn = computed(() => this.thread()().slice(this.undrawn()));
   private readonly scroller = viewChild.required<ElementRef<HTMLElement>>('scroller');
   private readonly older = viewChild.required<ElementRef<HTMLElement>>('older');
-  /** Scrolled up from the newest message, as the last scroll left it. */
-  private awayFromNewest = false;
   /** Within a screen of the oldest bubble drawn. */
   private nearOldest = false;
+  /** The thread's height before a step drew older bubbles above what the reader sees. */
+  private heightBeforeStep?: number;
 
   constructor() {
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
-      const element = this.scroller().nativeElement;
-      element.addEventListener('scroll', () => (this.awayFromNewest = element.scrollTop < -1), { passive: true });
       if (typeof IntersectionObserver === 'undefined') {
         this.undrawn.set(0);
         return;
@@ -59,25 +58,33 @@ export class KitChatWindowComponent {
           this.nearOldest = entries[entries.length - 1].isIntersecting;
           if (this.nearOldest) this.drawOlder();
         },
-        { root: element, rootMargin: '100% 0px 0px 0px' },
+        { root: this.scroller().nativeElement, rootMargin: '100% 0px 0px 0px' },
       );
       observer.observe(this.older().nativeElement);
       destroyRef.onDestroy(() => observer.disconnect());
     });
-    // Still near the oldest drawn after a step: another, in the next frame.
+    // After a step, what the reader saw is moved back under their eyes; and while still near the
+    // oldest drawn, another step in the next frame.
     afterRenderEffect((onCleanup) => {
-      if (!this.undrawn() || !this.nearOldest) return;
+      const undrawn = this.undrawn();
+      const element = this.scroller().nativeElement;
+      if (this.heightBeforeStep !== undefined) element.scrollTop += element.scrollHeight - this.heightBeforeStep;
+      this.heightBeforeStep = undefined;
+      if (!undrawn || !this.nearOldest) return;
       const frame = requestAnimationFrame(() => this.drawOlder());
       onCleanup(() => cancelAnimationFrame(frame));
     });
-    // A message coming or going out while older ones are read brings the newest into view.
+    // The newest message in view as the window opens and as messages come or go out. Appended in
+    // the flow, a new bubble moves none of the others, so only it is laid out and painted.
     afterRenderEffect(() => {
       this.thread()();
-      if (this.awayFromNewest) this.scroller().nativeElement.scrollTop = 0;
+      this.scroller().nativeElement.scrollTop = THREAD_END;
     });
   }
 
   private drawOlder(): void {
+    if (!this.undrawn()) return;
+    this.heightBeforeStep = this.scroller().nativeElement.scrollHeight;
     this.undrawn.update((n) => Math.max(0, n - DRAWN_PER_STEP));
   }
 
