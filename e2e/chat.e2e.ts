@@ -28,8 +28,10 @@ test.describe('chat between two members', () => {
     const steward = await memberPage(browser, server, members.steward.mobile);
     await chatSocketOf(server, RESIDENT);
     await chatSocketOf(server, STEWARD);
+    // Another test's page in this worker may still be signing its own socket in: count these two members'.
     const auth = server.chatFrames().filter((frame) => frame.type === 'loginAuth');
-    expect(auth.map((frame) => (frame.data as { memberid: unknown }).memberid).sort()).toEqual([RESIDENT, STEWARD]);
+    const ours = auth.map((frame) => (frame.data as { memberid: unknown }).memberid).filter((id) => id === RESIDENT || id === STEWARD);
+    expect(ours.sort()).toEqual([RESIDENT, STEWARD]);
 
     const window = await openChatFromSlider(page, { friend: '周管家', group: '物业' });
     await expect(window.getByRole('heading')).toHaveText('周管家');
