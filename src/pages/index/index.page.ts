@@ -47,7 +47,7 @@ const SECOND_LOADING_HIDE_MS = 1000;
   selector: 'app-index',
   standalone: false,
   templateUrl: './index.page.html',
-  styleUrls: ['./index.page.scss'],
+  styleUrls: ['./index.page.scss', './index-sections.scss'],
 })
 export class IndexPage extends MemberTabPage<MemberInUse> implements OnInit {
   private readonly memberBasicService = inject(MemberBasicService);
