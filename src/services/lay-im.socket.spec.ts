@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LayImService } from './lay-im.service';
 import { MemberStore } from './member-store.service';
 import { StorageService } from './storage.service';
+import { Overlays } from './ui/overlays.service';
 import { ImMemberService } from './api/im-member.service';
 import { ImGroupService } from './api/im-group.service';
 import { ChatKitLayer } from '../platform/chat/chat-kit.layer';
@@ -109,6 +110,9 @@ describe('LayImService chat socket', () => {
         { provide: ImGroupService, useValue: { QueryGroupList: groups } },
         { provide: ChatKitLayer, useValue: { load: (ready: (k: ChatKit) => void) => (loads++, ready(kit as unknown as ChatKit)) } },
         { provide: CHAT_SOCKET_FACTORY, useValue: (url: string) => (sockets.push(new FakeSocket(url)), last()) },
+        // The real overlays import Ionic's toast code on first use, which can land after this file's
+        // environment is gone (the panels toast after a save).
+        { provide: Overlays, useValue: { showToast: vi.fn(async () => undefined) } },
       ],
     });
     chat = TestBed.inject(LayImService);
@@ -314,7 +318,6 @@ describe('LayImService chat socket', () => {
 
 describe('LayImService chat entries of pages', () => {
   it('open the window or the main panel once the kit is loaded, and before that show the one toast', async () => {
-    const { Overlays } = await import('./ui/overlays.service');
     const { CHAT_NOT_READY } = await import('./lay-im.service');
     const showToast = vi.fn(async () => undefined);
     TestBed.configureTestingModule({ providers: [{ provide: Overlays, useValue: { showToast } }] });
