@@ -231,7 +231,9 @@ describe('PageTimers', () => {
     void timers.pause(500).then(() => ended.push('after the end'));
     await vi.advanceTimersByTimeAsync(0);
     expect(ended).toEqual(['timed', 'left', 'destroyed', 'after the end']);
-    expect(vi.getTimerCount()).toBe(0);
+    // None of its own left to fire. Not the clock's count: in a full run another file's test bed
+    // may set a timeout of its own meanwhile.
+    expect((timers as unknown as { pending: Map<unknown, unknown> }).pending.size).toBe(0);
   });
 
   it('latest: a newer step drops the waiting one; leaving takes the waiting step at once, the end of the page not at all', () => {
