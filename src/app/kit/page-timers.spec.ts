@@ -1,6 +1,7 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import { TestBed } from '@angular/core/testing';
-import { PAGE_ENTER_EVENT, PAGE_LEAVE_EVENT, PageTimers, pageTimers } from './page-timers';
+import { PAGE_ENTER_EVENT, PAGE_LEAVE_EVENT, PageTimers, pageStillShown, pageTimers } from './page-timers';
 
 @Component({ selector: 'app-timed', template: '' })
 class TimedComponent {
@@ -264,5 +265,34 @@ describe('PageTimers', () => {
     timers.dispose();
     vi.advanceTimersByTime(1000);
     expect(taken).toEqual(['close', 'open again', 'while left']);
+  });
+
+  describe('pageStillShown', () => {
+    @Component({ selector: 'app-claim-page', template: '', host: { class: 'ion-page' } })
+    class ClaimPageComponent {
+      readonly onScreen = pageStillShown();
+    }
+
+    it('a navigation under way, or one that moved the address on before the leave event, counts as left; entering again at its address counts as shown', () => {
+      const router = { url: '/welfare/7', currentNavigation: signal<object | null>(null) };
+      TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: router }] });
+      const fixture = TestBed.createComponent(ClaimPageComponent);
+      const host = fixture.nativeElement as Element;
+      const onScreen = fixture.componentInstance.onScreen;
+      expect(onScreen()).toBe(true);
+
+      router.currentNavigation.set({});
+      expect(onScreen()).toBe(false);
+      router.url = '/welfare-list';
+      router.currentNavigation.set(null);
+      expect(onScreen()).toBe(false);
+
+      leave(host);
+      router.url = '/welfare/7?from=list';
+      enter(host);
+      expect(onScreen()).toBe(true);
+      fixture.destroy();
+      expect(onScreen()).toBe(false);
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { DestroyRef, ElementRef, inject } from '@angular/core';
+import { Router } from '@angular/router';
 
 /** Pull-to-refresh: the spinner ends a fixed time after the pull, whatever the replies. */
 export const REFRESH_SPINNER_MS = 1000;
@@ -244,9 +245,15 @@ export function pageTimers(): PageTimers {
 /**
  * Whether the page is still shown (neither left nor ended), for a flow whose last step opens or
  * closes a page: a reply that comes after the resident left must not move them from where they
- * are now. Field initialiser: `private readonly onScreen = pageStillShown();`
+ * are now. Ionic announces the leaving only once the next page's transition begins, so a
+ * navigation under way, or one that has already moved the address on, counts as leaving too.
+ * Field initialiser: `private readonly onScreen = pageStillShown();`
  */
 export function pageStillShown(): () => boolean {
   const timers = pageTimers();
-  return () => timers.shown();
+  const router = inject(Router, { optional: true });
+  // Created while its own navigation activates, when the address is already the page's.
+  let here = router?.url;
+  timers.runWhileShown({ start: () => (here = router?.url), stop: () => undefined });
+  return () => timers.shown() && (!router || (router.currentNavigation() === null && router.url === here));
 }
