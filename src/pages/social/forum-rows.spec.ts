@@ -1,4 +1,4 @@
-import { datePart, detailTopic, hubTime, ownTopic, picturesOf, shownReview } from './forum-rows';
+import { datePart, detailTopic, forumComment, hubTime, ownTopic, picturesOf, shownReview } from './forum-rows';
 import { getTimeAgo } from '../../services/util/dates';
 
 describe('forum rows', () => {
@@ -55,5 +55,28 @@ describe('forum rows', () => {
     ]);
     expect(shownReview({ TopicID: 1, TopicReviewID: 8, ReplyTopicReviewList: null }).ReplyTopicReviewList).toBeNull();
     expect(shownReview({ TopicID: 1, TopicReviewID: 8, ReplyTopicReviewList: [] }).ReplyTopicReviewList).toEqual([]);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a comment on the post', 0, null],
+    ['one given as "0"', '0', null],
+    ['one without a mark', undefined, null],
+    ['an answer to floor 6', 6, 6],
+  ])('the detail draws %s, "匿名用户" for no name, its answers decoded and answerable', (_case, ReplyTopicReviewID, replyTo) => {
+    const comment = forumComment({
+      TopicID: 1,
+      TopicReviewID: 7,
+      ReplyTopicReviewID: ReplyTopicReviewID as number,
+      NickName: '',
+      CreateTime: '2026-05-30 08:00:00',
+      Content: encodeURI('同意'),
+      ReplyTopicReviewList: [{ TopicReviewID: 9, NickName: '晓雨', CreateTime: '2026-05-30 09:00:00', Content: encodeURI('楼上说得对') }, { TopicReviewID: 10 }],
+    });
+    expect(comment).toMatchObject({ id: 7, replyTo, name: '匿名用户', CreateDate: '2026-05-30', Content: '同意' });
+    expect(comment.answers).toEqual([
+      { id: 9, name: '晓雨', CreateTime: '2026-05-30 09:00:00', Content: '楼上说得对', PortraitImageUrl: undefined },
+      { id: 10, name: '匿名用户', CreateTime: undefined, Content: '', PortraitImageUrl: undefined },
+    ]);
+    expect(forumComment({ TopicID: 1, TopicReviewID: 8, ReplyTopicReviewList: null }).answers).toEqual([]);
   });
 });

@@ -1,6 +1,9 @@
+import type { Loose } from '../../services/models/member';
 import type { Topic, TopicReview, TopicReviewAnswer } from '../../services/models/social';
 import { decodeContent } from '../../components/post-cards/post-content';
 import { parseServerTime } from '../../services/util/dates';
+import { isZeroOrAbsent } from '../../app/kit';
+import type { DetailComment } from './detail-parts/detail-comments.component';
 
 /** The date of a server date-time text: the part before its first blank. */
 export function datePart(text: string | null | undefined): string {
@@ -55,5 +58,30 @@ export function shownReview(review: TopicReview): ShownReview {
     CreateDate: datePart(review.CreateTime),
     Content: decodeContent(review.Content),
     ReplyTopicReviewList: answers?.length ? answers.map((answer: TopicReviewAnswer) => ({ ...answer, Content: decodeContent(answer.Content) })) : answers,
+  };
+}
+
+/** The floor a comment answers: none for 0, "0", "" or no mark (a comment on the post or update itself). */
+export function floorAnswered(id: Loose | undefined): Loose | null {
+  return id === undefined || isZeroOrAbsent(id) ? null : id;
+}
+
+/** A comment as the post's detail lists it: no name reads "匿名用户", for its nested answers too. */
+export function forumComment(review: TopicReview): DetailComment {
+  const shown = shownReview(review);
+  return {
+    id: shown.TopicReviewID,
+    replyTo: floorAnswered(shown.ReplyTopicReviewID),
+    PortraitImageUrl: shown.PortraitImageUrl,
+    name: shown.NickName || '匿名用户',
+    CreateDate: shown.CreateDate,
+    Content: shown.Content,
+    answers: (shown.ReplyTopicReviewList ?? []).map((answer) => ({
+      id: answer.TopicReviewID,
+      PortraitImageUrl: answer.PortraitImageUrl,
+      name: answer.NickName || '匿名用户',
+      CreateTime: answer.CreateTime,
+      Content: answer.Content,
+    })),
   };
 }

@@ -1,4 +1,4 @@
-import { detailTalentTopic, shownTalentTopicReview } from './talent-topic-rows';
+import { detailTalentTopic, shownTalentTopicReview, updateComment } from './talent-topic-rows';
 
 describe('studio update rows', () => {
   it.each<[string, string | undefined, string[]]>([
@@ -26,5 +26,21 @@ describe('studio update rows', () => {
       ReplyTalentTopicReviewID: 56,
     });
     expect(detailTalentTopic({ TalentTopicID: 8 }).CreateDate).toBe('');
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a comment on the update', 0, null],
+    ['one without a mark', undefined, null],
+    ['an answer to floor 7', 7, 7],
+  ])('the detail draws %s with a blank name for none and no nested answers', (_case, ReplyTalentTopicReviewID, replyTo) => {
+    expect(updateComment({ TalentTopicReviewID: 8, ReplyTalentTopicReviewID: ReplyTalentTopicReviewID as number, CreateTime: '2026-12-02 09:00:00', Content: encodeURI('同意7楼') })).toEqual({
+      id: 8,
+      replyTo,
+      PortraitImageUrl: undefined,
+      name: '',
+      CreateDate: '2026-12-02',
+      Content: '同意7楼',
+      answers: [],
+    });
   });
 });

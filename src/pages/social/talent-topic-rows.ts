@@ -1,6 +1,7 @@
 import type { TalentTopic, TalentTopicReview } from '../../services/models/social';
 import { decodeContent } from '../../components/post-cards/post-content';
-import { datePart, picturesOf } from './forum-rows';
+import { datePart, floorAnswered, picturesOf } from './forum-rows';
+import type { DetailComment } from './detail-parts/detail-comments.component';
 
 /** A studio update as its detail shows it: every picture, its date, its text decoded. */
 export interface DetailTalentTopic extends TalentTopic {
@@ -22,4 +23,18 @@ export interface ShownTalentTopicReview extends TalentTopicReview {
 
 export function shownTalentTopicReview(review: TalentTopicReview): ShownTalentTopicReview {
   return { ...review, CreateDate: datePart(review.CreateTime), Content: decodeContent(review.Content) };
+}
+
+/** A comment as the update's detail lists it: no name stays blank, and it has no nested answers. */
+export function updateComment(review: TalentTopicReview): DetailComment {
+  const shown = shownTalentTopicReview(review);
+  return {
+    id: shown.TalentTopicReviewID,
+    replyTo: floorAnswered(shown.ReplyTalentTopicReviewID),
+    PortraitImageUrl: shown.PortraitImageUrl,
+    name: shown.NickName ?? '',
+    CreateDate: shown.CreateDate,
+    Content: shown.Content,
+    answers: [],
+  };
 }

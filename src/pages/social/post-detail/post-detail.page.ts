@@ -4,9 +4,9 @@ import { SocialForumService } from '../../../services/api/social-forum.service';
 import { PostLikesService } from '../post-likes.service';
 import { GalleryViewerLayer } from '../../../platform/gallery-viewer.layer';
 import type { Loose } from '../../../services/models/member';
-import type { TopicReview, TopicThumbsMember } from '../../../services/models/social';
-import { BusyKeys, contentList, isZeroOrAbsent, pagedList, replyGate, succeeded } from '../../../app/kit';
-import { DetailTopic, ShownReview, detailTopic, shownReview } from '../forum-rows';
+import type { TopicThumbsMember } from '../../../services/models/social';
+import { BusyKeys, contentList, pagedList, replyGate, succeeded } from '../../../app/kit';
+import { DetailTopic, detailTopic, forumComment } from '../forum-rows';
 
 export const COMMENT_PAGE_SIZE = 20;
 
@@ -31,7 +31,7 @@ export class PostDetailPage implements OnDestroy {
   readonly MemberList = signal<TopicThumbsMember[] | null>(null);
   readonly comments = pagedList({
     load: (PageIndex, PageSize) => this.socialForumService.QueryTopicReviewList(this.TopicID, '', '', PageIndex, PageSize),
-    rows: (reply) => contentList(reply, 'TopicReviewList').map(shownReview),
+    rows: (reply) => contentList(reply, 'TopicReviewList').map(forumComment),
     pageSize: COMMENT_PAGE_SIZE,
     gate: this.gate,
   });
@@ -78,10 +78,6 @@ export class PostDetailPage implements OnDestroy {
   /** A picture opens full screen among all the post's pictures, without the viewer's own close button. */
   showPictures(index: number): void {
     this.gallery.show(this.Topic().ImagePathObjects, index, { closeButton: false });
-  }
-
-  isAnswer(row: TopicReview | ShownReview): boolean {
-    return !isZeroOrAbsent(row.ReplyTopicReviewID);
   }
 
   openLikers(): void {

@@ -4,9 +4,9 @@ import { SocialTalentService } from '../../../services/api/social-talent.service
 import { UtilService } from '../../../services/util.service';
 import { GalleryViewerLayer } from '../../../platform/gallery-viewer.layer';
 import type { Loose } from '../../../services/models/member';
-import { Busy, contentList, filled, isZeroOrAbsent, pagedList, replyGate } from '../../../app/kit';
+import { Busy, contentList, filled, pagedList, replyGate } from '../../../app/kit';
 import { LikerList } from '../liker-list';
-import { DetailTalentTopic, EMPTY_TALENT_TOPIC, ShownTalentTopicReview, detailTalentTopic, shownTalentTopicReview } from '../talent-topic-rows';
+import { DetailTalentTopic, EMPTY_TALENT_TOPIC, detailTalentTopic, updateComment } from '../talent-topic-rows';
 
 export const UPDATE_COMMENT_PAGE_SIZE = 20;
 
@@ -30,7 +30,7 @@ export class TalentTopicDetailPage implements OnDestroy {
   readonly likers = new LikerList();
   readonly comments = pagedList({
     load: (PageIndex, PageSize) => this.socialTalentService.QueryTalentTopicReviewList(this.TalentTopicID, '', '', PageIndex, PageSize),
-    rows: (reply) => contentList(reply, 'TalentTopicReviewList').map(shownTalentTopicReview),
+    rows: (reply) => contentList(reply, 'TalentTopicReviewList').map(updateComment),
     pageSize: UPDATE_COMMENT_PAGE_SIZE,
     gate: this.gate,
   });
@@ -77,10 +77,6 @@ export class TalentTopicDetailPage implements OnDestroy {
   /** The pictures shown at the tap, so those that came after the entry open too; no close button of the viewer's own. */
   showPictures(index: number): void {
     this.gallery.show(this.TalentTopic().ImagePathObjects, index, { closeButton: false });
-  }
-
-  isReply(row: ShownTalentTopicReview): boolean {
-    return !isZeroOrAbsent(row.ReplyTalentTopicReviewID);
   }
 
   /** The links follow the update shown: before it has come (or for an id the server does not know) they go nowhere. */
