@@ -23,7 +23,7 @@ describe('welfare offer', () => {
       TestBed.configureTestingModule({
         providers: [
           { provide: CommunityPublishService, useValue: { QueryWelfareList: async () => envelope('0000', { WelfareList: [{ WelfareID: 7005 }] }), SaveWelfareGet } },
-          { provide: Router, useValue: { navigate } },
+          { provide: Router, useValue: { navigate, url: '/community/community-welfare/7005', currentNavigation: () => null } },
           { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ WelfareID: '7005' }) } } },
         ],
       });

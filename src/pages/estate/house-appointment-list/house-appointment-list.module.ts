@@ -4,9 +4,8 @@ import { RouterModule } from '@angular/router';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { PAGE_FRAME } from '../../../app/kit';
+import { SlideFootComponent } from '../../../components/slide-foot/slide-foot.component';
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
-import { EmptyViewModule } from '../../../components/empty-view/empty-view.module';
-import { EndTipModule } from '../../../components/end-tip/end-tip.module';
 import { TabModule } from '../../../components/tab/tab.module';
 import { HouseAppointmentListPage } from './house-appointment-list.page';
 
@@ -19,8 +18,7 @@ import { HouseAppointmentListPage } from './house-appointment-list.page';
     IonInfiniteScrollContent,
     AppIconComponent,
     TabModule,
-    EmptyViewModule,
-    EndTipModule,
+    SlideFootComponent,
     RouterModule.forChild([{ path: '', component: HouseAppointmentListPage }]),
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

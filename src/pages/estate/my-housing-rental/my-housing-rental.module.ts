@@ -3,10 +3,9 @@ import { RouterModule } from '@angular/router';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { PAGE_FRAME } from '../../../app/kit';
+import { SlideFootComponent } from '../../../components/slide-foot/slide-foot.component';
 import { PictureDirective } from '../../../app/kit/picture.directive';
 import { AppIconComponent } from '../../../components/app-icon/app-icon.component';
-import { EmptyViewModule } from '../../../components/empty-view/empty-view.module';
-import { EndTipModule } from '../../../components/end-tip/end-tip.module';
 import { TabModule } from '../../../components/tab/tab.module';
 import { MyHousingRentalPage } from './my-housing-rental.page';
 import { MyRealEstateCardsComponent } from './my-real-estate-cards.component';
@@ -21,8 +20,7 @@ import { MyRealEstateSellCardsComponent } from './my-real-estate-sell-cards.comp
     PictureDirective,
     AppIconComponent,
     TabModule,
-    EmptyViewModule,
-    EndTipModule,
+    SlideFootComponent,
     RouterModule.forChild([{ path: '', component: MyHousingRentalPage }]),
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

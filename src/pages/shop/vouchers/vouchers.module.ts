@@ -5,10 +5,11 @@ import { VouchersPage } from './vouchers.page';
 import { LIST_PAGE_FRAME } from '../../../components/list-foot/list-page-frame';
 import { PictureDirective } from '../../../app/kit/picture.directive';
 import { PricePipe } from '../../../app/kit/price.pipe';
+import { SlideFootComponent } from '../../../components/slide-foot/slide-foot.component';
 
 @NgModule({
   declarations: [VouchersPage],
-  imports: [PricePipe, ...LIST_PAGE_FRAME, TabModule, RouterModule.forChild([{ path: '', component: VouchersPage }]), PictureDirective],
+  imports: [PricePipe, ...LIST_PAGE_FRAME, TabModule, SlideFootComponent, RouterModule.forChild([{ path: '', component: VouchersPage }]), PictureDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class VouchersPageModule {}
