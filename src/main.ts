@@ -13,6 +13,10 @@ if (startsOnHomeTab()) {
   void import('./pages/index/index.module');
 }
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((error) => console.error(error));
+// The app starts in a task of its own: run in the one that evaluated every module of the first
+// file, the two made one long task on a slow phone, in which nothing else could run.
+setTimeout(() => {
+  platformBrowser()
+    .bootstrapModule(AppModule)
+    .catch((error) => console.error(error));
+});

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { CarouselCode, CarouselDriver, SlideLinks, carouselCodeFor } from './carousel';
+import { CarouselCode, CarouselDriver, SlideLinks, carouselCodeFor, inOwnTask } from './carousel';
 import { PAGE_ENTER_EVENT, PAGE_LEAVE_EVENT } from '../../app/kit/page-timers';
 import { priceParts } from '../../app/kit/money';
 
@@ -184,6 +184,21 @@ describe('the carousel code', () => {
     expect(customElements.get('swiper-container')).toBeDefined();
     expect(carouselCodeFor(element)).toBe(carouselCodeFor(document.body));
     page.remove();
+  });
+});
+
+describe('builds in turn', () => {
+  it('resolves callers waiting together one per task, in the order they asked, none in the task that asked', async () => {
+    vi.useFakeTimers();
+    const seen: string[] = [];
+    for (const name of ['banner', 'ticker', 'products']) void inOwnTask(name).then((got) => seen.push(got));
+    await Promise.resolve();
+    expect(seen).toEqual([]);
+    for (const expected of [['banner'], ['banner', 'ticker'], ['banner', 'ticker', 'products']]) {
+      await vi.runOnlyPendingTimersAsync();
+      expect(seen).toEqual(expected);
+    }
+    vi.useRealTimers();
   });
 });
 

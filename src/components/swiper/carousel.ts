@@ -33,6 +33,24 @@ export function carouselCodeFor(element: Element): Promise<CarouselCode> {
   return fetched;
 }
 
+let lastTurn: Promise<unknown> = Promise.resolve();
+
+/**
+ * Resolves with `value` in a task of its own, one caller after the other: the carousels of a
+ * page all wait on the one fetch of the code, and built together as it came they made one long
+ * task (about a third of a second on a slow phone for the home's five), which held back taps.
+ */
+export function inOwnTask<T>(value: T): Promise<T> {
+  const turn = lastTurn.then(() => new Promise<void>((done) => setTimeout(done)));
+  lastTurn = turn;
+  return turn.then(() => value);
+}
+
+/** The carousel code for a build, which then runs in a task of its own. */
+function carouselCodeInTurn(element: Element): Promise<CarouselCode> {
+  return carouselCodeFor(element).then(inOwnTask);
+}
+
 /**
  * Keeps one carousel in step with its host's list. The carousel is bound to the element that its
  * component drew (never looked up by name), and it is built afresh on a new element whenever the
@@ -59,7 +77,7 @@ export class CarouselDriver<T> {
     private readonly settings: () => SwiperOptions,
     /** Wait after the element is drawn before the widget is made on it. */
     private readonly delay: number,
-    private readonly code: (element: Element) => Promise<CarouselCode> = carouselCodeFor,
+    private readonly code: (element: Element) => Promise<CarouselCode> = carouselCodeInTurn,
   ) {}
 
   /** Called at every change check with the host's current list. */
