@@ -296,6 +296,32 @@ test.describe('home tab: the start', () => {
     await expect(home(page).locator('.heading-box, .welfare-box')).toHaveCount(0);
   });
 
+  for (const start of [
+    { name: 'a first visit (nothing stored) keeps the room of the guest line and the sign-in prompt', mobile: null, line: '未登录', prompt: true },
+    { name: 'a start with only a token keeps the room of the member line, and no prompt', mobile: members.resident.mobile, line: '翠湖花园', prompt: false },
+  ]) {
+    test(`while the sign-in state is on its way, ${start.name}: nothing under the header moves when it comes`, async ({ page, server }) => {
+      server.hold('GetLoginInfo');
+      if (start.mobile) await seedToken(page, server, start.mobile);
+      await openHome(page);
+      await waitForRequests(server, 'GetLoginInfo');
+      const rooms = () =>
+        home(page)
+          .locator('.brand-text, .quick-actions')
+          .evaluateAll((found) => found.map((box) => JSON.stringify(box.getBoundingClientRect())));
+      await expect(memberLine(page)).toHaveCount(0);
+      await expect(loginPrompt(page)).toHaveCount(0);
+      await expect(home(page).locator('.prompt-box')).toHaveCount(start.prompt ? 1 : 0);
+      const before = await rooms();
+
+      server.release('GetLoginInfo');
+      await expect(memberLine(page)).toHaveText(start.line);
+      await expect(loginPrompt(page)).toHaveCount(start.prompt ? 1 : 0);
+      await expect(home(page).locator('.line-box, .prompt-box')).toHaveCount(0);
+      expect(await rooms()).toEqual(before);
+    });
+  }
+
   test("before the carousel code has come the banner shows its first picture in the carousel's box, and nothing moves when it comes", async ({ page, server }) => {
     await returningMember(page, server, members.resident.mobile);
     const code = await holdScript(page, /customElements\.define\(["']swiper-container["']/);

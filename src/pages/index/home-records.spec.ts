@@ -1,6 +1,7 @@
 import {
   MemberInUse,
   headerLine,
+  pendingHeader,
   showsFillInfoPrompt,
   showsLoginPrompt,
   signedOut,
@@ -44,6 +45,18 @@ describe('home tab audiences', () => {
   it('a closed prompt stays closed whatever the record', () => {
     expect(showsLoginPrompt({ IsLogin: 'False', IsWeiXinLogin: 'False' }, true)).toBe(false);
     expect(showsFillInfoPrompt(member({ CommunityID: 101, PersonalFlag: 0 }), true)).toBe(false);
+  });
+});
+
+describe('the header while the sign-in state is on its way', () => {
+  it.each<[string, MemberInUse, boolean, boolean, ReturnType<typeof pendingHeader>]>([
+    ['nothing stored: a guest is likely, with the prompt', {}, false, false, { line: 'guest', prompt: true }],
+    ['nothing stored, the prompt closed before', {}, false, true, { line: 'guest', prompt: false }],
+    ['a token stored: a member is likely, without the prompt', {}, true, false, { line: 'member', prompt: false }],
+    ['a guest known', { IsLogin: 'False', IsWeiXinLogin: 'False' }, false, false, null],
+    ['a member known', member({ CommunityID: 101, CommunityName: '翠湖花园' }), true, false, null],
+  ])('%s', (_name, record, tokenStored, closed, expected) => {
+    expect(pendingHeader(record, tokenStored, closed)).toEqual(expected);
   });
 });
 

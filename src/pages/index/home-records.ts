@@ -27,6 +27,16 @@ export function showsFillInfoPrompt(member: MemberInUse, closed: boolean): boole
   return !closed && present && isLooselyOne(member.MemberType) && !isLooselyOne(member.PersonalFlag);
 }
 
+/**
+ * While the sign-in state is on its way, the header keeps the room of what is likely to come, so
+ * that nothing under it moves when it comes: without a stored token that is a guest's line and
+ * the sign-in prompt, with one a member's line. Null keeps nothing.
+ */
+export function pendingHeader(member: MemberInUse, tokenStored: boolean, promptClosed: boolean): { line: 'guest' | 'member'; prompt: boolean } | null {
+  if (headerLine(member) !== null) return null;
+  return { line: tokenStored ? 'member' : 'guest', prompt: !tokenStored && !promptClosed };
+}
+
 /** The line under the logotype; null draws nothing. */
 export function headerLine(member: MemberInUse): string | null {
   if (isSignedIn(member)) return isLooselyZero(member.CommunityID) ? '游客' : (member.CommunityName ?? '');

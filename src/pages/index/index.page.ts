@@ -29,6 +29,7 @@ import {
   MemberInUse,
   TickerItem,
   headerLine,
+  pendingHeader,
   showsFillInfoPrompt,
   showsLoginPrompt,
   TICKER_SIZE,
@@ -84,6 +85,8 @@ export class IndexPage extends MemberTabPage<MemberInUse> implements OnInit {
   readonly quickActions = QUICK_ACTIONS;
   readonly signedIn = computed(() => isSignedIn(this.MemberInfo()));
   readonly headerLine = computed(() => headerLine(this.MemberInfo()));
+  private readonly tokenStored = Boolean(this.memberStore.token());
+  readonly pendingHeader = computed(() => pendingHeader(this.MemberInfo(), this.tokenStored, this.isCloseLogin()));
   readonly showsLoginPrompt = computed(() => showsLoginPrompt(this.MemberInfo(), this.isCloseLogin()));
   readonly showsFillInfoPrompt = computed(() => showsFillInfoPrompt(this.MemberInfo(), this.isCloseFillInfo()));
   readonly showsBadge = computed(() => !isLooselyZero(this.SiteMessageCount()));
