@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { UtilService } from '../services/util.service';
 import { MemberBasicService } from '../services/api/member-basic.service';
-import { LayImService } from '../services/lay-im.service';
 import { ChatStartService } from '../services/chat-start.service';
 import { MemberStore } from '../services/member-store.service';
 import { MemberInfo } from '../services/models/member';
@@ -26,7 +25,6 @@ export class AppComponent {
   private readonly router = inject(Router);
   private readonly utilService = inject(UtilService);
   private readonly memberBasicService = inject(MemberBasicService);
-  private readonly layImService = inject(LayImService);
   private readonly chatStart = inject(ChatStartService);
   private readonly memberStore = inject(MemberStore);
   private readonly statusBar = inject(StatusBarLayer);
@@ -98,9 +96,8 @@ export class AppComponent {
   }
 
   private async exitApp(): Promise<void> {
-    // Whatever the member's community: a socket left open, or a reconnect left pending, would chat for nobody.
-    this.layImService.stop();
-    this.chatStart.stop();
+    // Whatever the member's community.
+    this.chatStart.endChat();
     await this.appShell.exit();
   }
 }

@@ -1,19 +1,22 @@
 import { TestBed } from '@angular/core/testing';
-import { LayImService } from './lay-im.service';
-import { ChatStartService } from './chat-start.service';
+import { CHAT_LOADER, ChatStartService, StartedChat } from './chat-start.service';
 
 describe('ChatStartService', () => {
   const initLayIM = vi.fn(async () => undefined);
   let check: ChatStartService;
-  let chat: { initLayIM: typeof initLayIM; chatIsUp: () => boolean };
+  let chat: StartedChat & { stop: ReturnType<typeof vi.fn<() => void>> };
+  let loads: number;
   const store = (text: string | null) => (text === null ? localStorage.removeItem('MemberInfo') : localStorage.setItem('MemberInfo', text));
 
   beforeEach(() => {
     vi.useFakeTimers();
     localStorage.clear();
     initLayIM.mockClear();
-    chat = { initLayIM, chatIsUp: () => false };
-    TestBed.configureTestingModule({ providers: [{ provide: LayImService, useValue: chat }] });
+    chat = { initLayIM, chatIsUp: () => false, stop: vi.fn<() => void>() };
+    loads = 0;
+    // The chat's code comes a moment after it is asked for, as a fetched file does.
+    const loader = () => new Promise<StartedChat>((done) => setTimeout(() => done(chat), 50, loads++));
+    TestBed.configureTestingModule({ providers: [{ provide: CHAT_LOADER, useValue: loader }] });
     check = TestBed.inject(ChatStartService);
   });
   afterEach(() => {
@@ -31,42 +34,64 @@ describe('ChatStartService', () => {
     { name: 'a stored text that is not a record', record: '42', starts: false },
   ];
   for (const row of rows) {
-    it(`${row.starts ? 'starts the chat once' : 'keeps looking'} for ${row.name}`, () => {
+    it(`${row.starts ? 'starts the chat once' : 'keeps looking'} for ${row.name}`, async () => {
       store(row.record);
       check.start();
-      vi.advanceTimersByTime(1999);
+      await vi.advanceTimersByTimeAsync(1999);
       expect(initLayIM).not.toHaveBeenCalled();
-      vi.advanceTimersByTime(1);
-      vi.advanceTimersByTime(10_000);
+      await vi.advanceTimersByTimeAsync(1);
+      await vi.advanceTimersByTimeAsync(10_000);
       expect(initLayIM).toHaveBeenCalledTimes(row.starts ? 1 : 0);
+      // A guest's start never fetches the chat's code.
+      expect(loads).toBe(row.starts ? 1 : 0);
     });
   }
 
-  it('outlasts a signed-out stretch and starts at the first tick after the record is stored', () => {
+  it('outlasts a signed-out stretch and asks for the code at the first tick after the record is stored, starting once it comes', async () => {
     store('{"IsWeiXinLogin":"False","IsLogin":"False"}');
     check.start();
-    vi.advanceTimersByTime(4000);
+    await vi.advanceTimersByTimeAsync(4000);
     store('{"IsLogin":"True"}');
-    vi.advanceTimersByTime(1999);
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(loads).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(loads).toBe(1);
     expect(initLayIM).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(50);
     expect(initLayIM).toHaveBeenCalledTimes(1);
   });
 
-  it('a new sign-in replaces a check still waiting, so the chat starts once', () => {
+  it('a stop while the code is on its way starts nothing; endChat stops the chat once it was started', async () => {
+    check.endChat();
+    expect(chat.stop).not.toHaveBeenCalled();
+    store('{"IsLogin":"True"}');
     check.start();
-    vi.advanceTimersByTime(1000);
+    await vi.advanceTimersByTimeAsync(2000);
+    check.stop();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(initLayIM).not.toHaveBeenCalled();
+
+    check.start();
+    await vi.advanceTimersByTimeAsync(2050);
+    expect(initLayIM).toHaveBeenCalledTimes(1);
+    check.endChat();
+    expect(chat.stop).toHaveBeenCalledOnce();
+  });
+
+  it('a new sign-in replaces a check still waiting, so the chat starts once', async () => {
+    check.start();
+    await vi.advanceTimersByTimeAsync(1000);
     check.start();
     store('{"IsLogin":"True"}');
-    vi.advanceTimersByTime(6000);
+    await vi.advanceTimersByTimeAsync(6000);
     expect(initLayIM).toHaveBeenCalledTimes(1);
   });
 
-  it('starts nothing while a chat is already up', () => {
+  it('starts nothing while a chat is already up', async () => {
     store('{"IsLogin":"True"}');
     chat.chatIsUp = () => true;
     check.start();
-    vi.advanceTimersByTime(6000);
+    await vi.advanceTimersByTimeAsync(6000);
     expect(initLayIM).not.toHaveBeenCalled();
   });
 });
