@@ -16,6 +16,19 @@ test.describe('carousels', () => {
     await expect(page.locator('#banner swiper-slide.swiper-slide-active img')).toBeVisible();
   });
 
+  test('a carousel waiting for its turn to be built keeps its slides\' room', async ({ page }) => {
+    await page.goto('/dev-harness');
+    await expect.poll(() => carouselPictures(page, BANNER)).toHaveLength(3);
+    // The elements are defined now; a carousel drawn since and not yet built must not collapse.
+    const height = await page.evaluate(() => {
+      const waiting = Object.assign(document.createElement('swiper-container'), { innerHTML: '<swiper-slide><div style="height: 50px"></div></swiper-slide>' });
+      waiting.setAttribute('init', 'false');
+      document.body.append(waiting);
+      return waiting.getBoundingClientRect().height;
+    });
+    expect(height).toBe(50);
+  });
+
   test('a slide with an in-app link opens it; a web address is not followed', async ({ page, server }) => {
     await page.goto('/dev-harness');
     await expect.poll(() => carouselPictures(page, BANNER)).toHaveLength(3);

@@ -324,7 +324,8 @@ test.describe('home tab: the start', () => {
 
   test("before the carousel code has come the banner shows its first picture in the carousel's box, and nothing moves when it comes", async ({ page, server }) => {
     await returningMember(page, server, members.resident.mobile);
-    const code = await holdScript(page, /customElements\.define\(["']swiper-container["']/);
+    // The app's carousel file, which defines the elements (it alone names the built mark).
+    const code = await holdScript(page, /["']data-built["']/);
     await page.goto('/tabs/index');
     const banner = home(page).locator('.banner');
     const firstPicture = banner.locator('swiper-slide').first().locator('img');

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { CarouselCode, CarouselDriver, SlideLinks, carouselCodeFor, inOwnTask } from './carousel';
+import type { SwiperContainer } from 'swiper/element';
 import { PAGE_ENTER_EVENT, PAGE_LEAVE_EVENT } from '../../app/kit/page-timers';
 import { priceParts } from '../../app/kit/money';
 
@@ -184,6 +185,29 @@ describe('the carousel code', () => {
     expect(customElements.get('swiper-container')).toBeDefined();
     expect(carouselCodeFor(element)).toBe(carouselCodeFor(document.body));
     page.remove();
+  });
+
+  it('keeps the slides of a container defined but not yet built in sight, through a slot dropped at its build', async () => {
+    const { basics } = await carouselCodeFor(document.body);
+    const element = document.createElement('swiper-container') as SwiperContainer;
+    element.setAttribute('init', 'false');
+    const slides = ['a', 'b'].map((name) => Object.assign(document.createElement('swiper-slide'), { textContent: name }));
+    element.append(...slides);
+    document.body.append(element);
+    const defaultSlots = () => [...(element.shadowRoot?.querySelectorAll('slot:not([name])') ?? [])] as HTMLSlotElement[];
+    expect(defaultSlots().map((slot) => slot.assignedElements())).toEqual([slides]);
+    expect(element.hasAttribute('data-built')).toBe(false);
+
+    // jsdom has no ::part names.
+    const partless = !('part' in HTMLElement.prototype);
+    if (partless) Object.defineProperty(HTMLElement.prototype, 'part', { configurable: true, get: () => ({ add: () => undefined }) });
+    Object.assign(element, basics);
+    element.initialize();
+    if (partless) delete (HTMLElement.prototype as { part?: unknown }).part;
+    expect(defaultSlots()).toHaveLength(1);
+    expect(defaultSlots()[0].closest('.swiper-wrapper')).not.toBeNull();
+    expect(element.hasAttribute('data-built')).toBe(true);
+    element.remove();
   });
 });
 
