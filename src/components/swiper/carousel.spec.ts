@@ -201,9 +201,12 @@ describe('the carousel code', () => {
     // jsdom has no ::part names.
     const partless = !('part' in HTMLElement.prototype);
     if (partless) Object.defineProperty(HTMLElement.prototype, 'part', { configurable: true, get: () => ({ add: () => undefined }) });
-    Object.assign(element, basics);
-    element.initialize();
-    if (partless) delete (HTMLElement.prototype as { part?: unknown }).part;
+    try {
+      Object.assign(element, basics);
+      element.initialize();
+    } finally {
+      if (partless) delete (HTMLElement.prototype as { part?: unknown }).part;
+    }
     expect(defaultSlots()).toHaveLength(1);
     expect(defaultSlots()[0].closest('.swiper-wrapper')).not.toBeNull();
     expect(element.hasAttribute('data-built')).toBe(true);

@@ -11,7 +11,7 @@ type ContainerClass = new () => HTMLElement & { render(): void };
 const elementClasses = swiperElement as unknown as { SwiperContainer: ContainerClass; SwiperSlide: CustomElementConstructor };
 
 /** Set on a container once its own layout is drawn: the at-rest layout holds until then. */
-export const BUILT_MARK = 'data-built';
+const BUILT_MARK = 'data-built';
 
 /**
  * A container defined but not yet built draws nothing: its shadow root stays empty until
