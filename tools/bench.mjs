@@ -247,7 +247,7 @@ async function main() {
   ]);
   const velmoraOut = join(ROOT, 'dist', 'velmora');
   // As `npm run build` finishes a production build.
-  writeStartChunks(join(velmoraOut, 'browser'));
+  await writeStartChunks(join(velmoraOut, 'browser'));
   const emptyOut = join(emptyDir, 'dist');
   const velmoraBundle = bundleFigures(velmoraOut, join(velmoraOut, 'stats.json'));
   const emptyBundle = bundleFigures(emptyOut, join(emptyOut, 'stats.json'));

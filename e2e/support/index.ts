@@ -64,3 +64,4 @@ export { chatKit, chatTop, memberPage, chatSocketOf, openContacts, openChatFromS
 export { holdCameraPrompt, type CameraPrompt } from './camera';
 export { textLines, boxOf, wordsBox, overhang, apart, wordsWhole, type Box } from './layout';
 export { inWeChat } from './wechat';
+export { productionBuildMade, serveProductionBuild, type ProductionApp } from './production-build';
