@@ -1,5 +1,5 @@
 // Bundle figures of a built app, from its index.html and the builder's stats file.
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -33,12 +33,14 @@ export function bundleFigures(outDir, statsFile) {
     gzip += s.gzip;
   }
   let largest = null;
-  for (const file of Object.keys(outputs)) {
-    if (!file.endsWith('.js') || initial.has(file) || !existsSync(join(browserDir, file))) continue;
+  // The files on disk: the home tab's start is bundled after the build, so the stats do not name it.
+  for (const file of readdirSync(browserDir)) {
+    if (!file.endsWith('.js') || initial.has(file)) continue;
     const bytes = statSync(join(browserDir, file)).size;
     if (!largest || bytes > largest.raw) {
-      const inputs = Object.entries(outputs[file].inputs ?? {}).sort((a, b) => b[1].bytesInOutput - a[1].bytesInOutput);
-      largest = { file, raw: bytes, gzip: size(file).gzip, mostly: (inputs[0]?.[0] ?? '').replace(/^.*?node_modules\//, '') };
+      const inputs = Object.entries(outputs[file]?.inputs ?? {}).sort((a, b) => b[1].bytesInOutput - a[1].bytesInOutput);
+      const mostly = inputs[0]?.[0].replace(/^.*?node_modules\//, '') ?? 'files put together after the build';
+      largest = { file, raw: bytes, gzip: size(file).gzip, mostly };
     }
   }
   return { files: initial.size, raw, gzip, largest };
