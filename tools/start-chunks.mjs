@@ -54,9 +54,9 @@ const unhashed = (name) => name.replace(/-[\w-]{8}$/, '');
 /**
  * Bundles the build's script files again, from the first file, with the home tab's start in one
  * file: over a phone network each of its some forty small files cost a request on one of the
- * browser's few connections, and in the measurements one file came sooner than two. Pages that
- * share code with the home tab import that file too, in place of several small ones. Every
- * other file is chunked as the builder's optimiser does it.
+ * browser's few connections. One file also came sooner than two (the home's own code, and apart
+ * what other pages share with it). Pages that share code with the home tab import that file too,
+ * in place of several small ones. Every other file is chunked as the builder's optimiser does it.
  */
 async function mergeStart(browserDir, html) {
   const files = readdirSync(browserDir).filter((f) => f.endsWith('.js'));
