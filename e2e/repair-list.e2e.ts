@@ -207,9 +207,18 @@ test.describe('repair detail', () => {
 test.describe('repair evaluation', () => {
   test.beforeEach(async ({ page, server }) => returningMember(page, server, members.resident.mobile));
 
-  test('the third grade goes untouched and the note escaped; the list and detail show the evaluation', async ({ page, server }) => {
+  /**
+   * From the repair's card, as a resident gets there: the evaluation goes back to the list once
+   * sent. Opened by its address instead, it goes back to the my tab, which is still loading
+   * when the test ends.
+   */
+  async function openEvaluation(page: Page): Promise<void> {
     await openList(page, '?MaintainID=5020');
     await cards(page).first().getByRole('link', { name: '评价' }).click();
+  }
+
+  test('the third grade goes untouched and the note escaped; the list and detail show the evaluation', async ({ page, server }) => {
+    await openEvaluation(page);
     const form = page.locator('app-housing-maintence-evaluate');
     await expect(form.getByRole('radio')).toHaveCount(4);
     await expect(form.locator('.evaluate-star.lit')).toHaveCount(3);
@@ -230,7 +239,7 @@ test.describe('repair evaluation', () => {
   });
 
   test('another grade by its star; a refused evaluation leaves the button usable', async ({ page, server }) => {
-    await page.goto('/property/housing-maintence-evaluate/5020/4');
+    await openEvaluation(page);
     const form = page.locator('app-housing-maintence-evaluate');
     await form.getByRole('radio', { name: '非常满意' }).click();
     await expect(form.locator('.evaluate-star.lit')).toHaveCount(4);
@@ -245,7 +254,7 @@ test.describe('repair evaluation', () => {
 
   test('more stars are more satisfied: the first reads "不满意", the last "非常满意", its label beside the stars at 320 px', async ({ page, server }) => {
     await page.setViewportSize({ width: 320, height: 640 });
-    await page.goto('/property/housing-maintence-evaluate/5020/4');
+    await openEvaluation(page);
     const form = page.locator('app-housing-maintence-evaluate');
     const stars = form.getByRole('radio');
     await expect(stars).toHaveCount(4);
