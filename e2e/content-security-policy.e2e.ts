@@ -25,7 +25,8 @@ test.describe('content security policy', () => {
     await expect.poll(() => server.log('QueryGroupList').length, { timeout: 5000 }).toBe(1);
     expect(await page.evaluate(() => (window as unknown as Watched).violations)).toEqual([]);
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-    expect(policy).toContain("script-src 'self' https://res.wx.qq.com;");
+    // The app's own files, the start's one inline script by its hash, and WeChat's interface.
+    expect(policy).toMatch(/script-src 'self' 'sha256-[\w+/]+=*' https:\/\/res\.wx\.qq\.com;/);
   });
 
   test('an injected inline script, inline handler or script from elsewhere does not run', async ({ page }) => {

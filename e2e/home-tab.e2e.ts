@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   test,
   expect,
@@ -369,6 +369,49 @@ test.describe('home tab: the start', () => {
     await holdsFor(300, () => expect(server.log('GetLoginInfo')).toHaveLength(1));
     expect(homeOps(server)).toEqual(expect.arrayContaining(LAYOUT_OPS));
     expect(homeOps(server)).toHaveLength(2);
+  });
+
+  test("before any of the app's code has come, a start on the home tab shows the tab bar where the app draws it; the frame is gone once the home is on screen", async ({ page }) => {
+    // The file that starts the app.
+    const code = await holdScript(page, /bootstrapModule\(/);
+    // Not until the page has loaded: its scripts are what is held.
+    await page.goto('/tabs/index', { waitUntil: 'commit' });
+    const frame = page.locator('#start-shell');
+    await expect(frame).toBeVisible();
+    await expect.poll(() => code.count()).toBeGreaterThan(0);
+    await expect(page.locator('app-tabs')).toHaveCount(0);
+    const drawn = (found: Element[]) =>
+      found.map((part) => {
+        const box = part.getBoundingClientRect();
+        const colour = part.matches('.start-shell-label, ion-label') ? ' ' + getComputedStyle(part).color : '';
+        return [box.x, box.y, box.width, box.height].map((side) => side.toFixed(1)).join(' ') + colour;
+      });
+    // Part by part, each in the page's order: the band, the pictures, the labels, the middle button.
+    const parts = async (within: Locator, selectors: string[]) =>
+      (await Promise.all(selectors.map((selector) => within.locator(selector).evaluateAll(drawn)))).flat();
+    const framed = await parts(frame, ['.start-shell-band', '.start-shell-picture', '.start-shell-label', '.start-shell-centre']);
+    expect(framed).toHaveLength(10);
+
+    await code.release();
+    await expect(home(page).locator('.quick-actions')).toBeVisible();
+    await expect(frame).toHaveCount(0);
+    expect(await parts(page.locator('app-tabs'), ['.tab-band-bg', 'ion-tab-bar .tab-picture', 'ion-tab-bar ion-label', '.tab-centre-picture'])).toEqual(framed);
+  });
+
+  test('a start on any other page draws no frame and fetches none of its pictures', async ({ page }) => {
+    const code = await holdScript(page, /bootstrapModule\(/);
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'image') pictures.push(request.url());
+    });
+    for (const address of ['/tabs/mall', '/login']) {
+      await page.goto(address, { waitUntil: 'commit' });
+      await expect.poll(() => code.count()).toBeGreaterThan(0);
+      await expect(page.locator('#start-shell')).toBeHidden();
+    }
+    expect(pictures).toEqual([]);
+    await code.release();
+    await expect(page.locator('app-login')).toBeVisible();
   });
 });
 

@@ -13,9 +13,15 @@ test.describe('the production build', () => {
     await app.close();
   });
 
-  test('starts on the home tab with its code in one file, then opens another tab and a page of its own', async ({ page }) => {
+  test('starts on the home tab with its code in one file and its drawn frame gone, then opens another tab and a page of its own', async ({ page }) => {
     const failures: string[] = [];
     page.on('pageerror', (error) => failures.push(error.message));
+    // The build keeps the start's inline script as the policy's hash allows it.
+    await page.addInitScript(() =>
+      document.addEventListener('securitypolicyviolation', (event) => {
+        throw new Error(`refused by the content security policy: ${event.effectiveDirective} ${event.blockedURI}`);
+      }),
+    );
     const scripts: string[] = [];
     page.on('request', (request) => {
       const file = new URL(request.url()).pathname.slice(1);
@@ -28,6 +34,7 @@ test.describe('the production build', () => {
     await expect(home.getByRole('button', { name: '在线报修' })).toBeVisible();
     await expect(home.locator('app-product-cards .name').first()).toBeVisible();
     await expect(home.locator('.banner .slide-picture').first()).toHaveJSProperty('complete', true);
+    await expect(page.locator('#start-shell')).toHaveCount(0);
     // The first file, then the home tab's own: no route module of the start is a file of its own.
     expect(scripts.slice(0, 2)).toEqual([expect.stringMatching(/^main-[\w-]+\.js$/), expect.stringMatching(/^home-start-[\w-]+\.js$/)]);
     expect(scripts.filter((file) => /^(tabs|index)\.module-/.test(file))).toEqual([]);

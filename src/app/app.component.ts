@@ -11,6 +11,7 @@ import { SplashScreenLayer } from '../platform/splash-screen.layer';
 import { AppShellLayer } from '../platform/app-shell.layer';
 import { refreshEnteredPage } from './refresh-on-enter';
 import { HomeStart } from '../pages/index/home-start';
+import { dropStartShellOffHome } from './start-shell';
 
 /** Addresses of root pages, where the back button exits instead of going back. */
 const ROOT_PAGE_MARKS = ['/tabs/', 'authentication', 'user/user-audit'];
@@ -40,6 +41,7 @@ export class AppComponent {
   MemberInfo?: MemberInfo;
 
   constructor() {
+    dropStartShellOffHome(this.router);
     void this.initializeApp();
     this.backButtonEvent();
   }

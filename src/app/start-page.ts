@@ -1,4 +1,7 @@
-/** The addresses that open on the home tab: the app's root and the tab's own. */
+/**
+ * The addresses that open on the home tab: the app's root and the tab's own. The start's script in
+ * index.html, which keeps the drawn frame for these alone, tests the same.
+ */
 const HOME_TAB_ADDRESS = /^\/(tabs(\/index)?\/?)?$/;
 
 /** True when the app (re)starts on the home tab, whose first chunks and requests can go at boot. */

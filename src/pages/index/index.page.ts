@@ -21,6 +21,7 @@ import {
   filled,
   isLooselyZero,
   looselyEquals,
+  pagePainted,
   pageShown,
   replyGate,
   succeeded,
@@ -39,6 +40,7 @@ import {
 } from './home-records';
 import { GridEntry, QUICK_ACTIONS, gridEntries } from './home-grid';
 import { HomeLayoutRequests, HomeStart } from './home-start';
+import { dropStartShell } from '../../app/start-shell';
 import type { LimitSalesProductSlide } from '../../components/product-swiper/product-swiper.component';
 import type { InsuranceSlide } from '../../components/insurance-swiper/insurance-swiper.component';
 
@@ -112,6 +114,8 @@ export class IndexPage extends MemberTabPage<MemberInUse> implements OnInit {
     // A layout already come would hide the overlay before its code had come: neither is fetched.
     if (!this.homeStart.layoutInHand()) void this.utilService.showLoading({ message: '加载中...' });
     if (!this.memberStore.record<MemberInUse>()) this.askSignInState();
+    // The frame index.html drew for the start stays under the page until the page is on screen.
+    void pagePainted().then(() => dropStartShell());
   }
 
   /** Empty until storage or the server gives a record: no header line and no prompt meanwhile. */
