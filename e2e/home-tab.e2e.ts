@@ -6,6 +6,7 @@ import {
   toast,
   backFromSignOut,
   holdPageCode,
+  holdReplies,
   holdScript,
   holdRequests,
   holdsFor,
@@ -398,16 +399,24 @@ test.describe('home tab: the start', () => {
     expect(await parts(page.locator('app-tabs'), ['.tab-band-bg', 'ion-tab-bar .tab-picture', 'ion-tab-bar ion-label', '.tab-centre-picture'])).toEqual(framed);
   });
 
-  test('a start on any other page draws no frame and fetches none of its pictures', async ({ page }) => {
+  test('a start on any other page draws no frame and fetches none of its pictures, before its stylesheet has come too', async ({ page }) => {
     const code = await holdScript(page, /bootstrapModule\(/);
     const pictures: string[] = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'image') pictures.push(request.url());
     });
+    const frame = page.locator('#start-shell');
     for (const address of ['/tabs/mall', '/login']) {
+      const sheet = await holdReplies(page, /\/styles(-\w+)?\.css$/, { first: 1 });
+      const started = code.count();
       await page.goto(address, { waitUntil: 'commit' });
-      await expect.poll(() => code.count()).toBeGreaterThan(0);
-      await expect(page.locator('#start-shell')).toBeHidden();
+      await expect.poll(() => code.count()).toBeGreaterThan(started);
+      await expect.poll(() => sheet.count()).toBe(1);
+      // Asking whether it shows makes the browser lay the page out without the stylesheet.
+      await expect(frame).toBeHidden();
+      await sheet.release();
+      await page.waitForFunction(() => document.querySelector<HTMLLinkElement>('link[rel=stylesheet]')?.sheet != null);
+      await expect(frame).toBeHidden();
     }
     expect(pictures).toEqual([]);
     await code.release();
