@@ -333,10 +333,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
-  server: async ({ standIn }, use) => {
-    standIn.reset();
-    await use(standIn);
-  },
+  // Automatic, so that a test that never names the stand-in still starts from its seed, not from
+  // what the worker's test before it left (a listing deleted, an order paid).
+  server: [
+    async ({ standIn }, use) => {
+      standIn.reset();
+      await use(standIn);
+    },
+    { auto: true },
+  ],
   baseURL: async ({ standIn }, use) => use(standIn.url),
   /** seedToken for the test's page (or another). */
   signedInAs: async ({ page, server }, use) => {
