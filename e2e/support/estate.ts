@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { pickWheels } from './pickers';
+import { fillAndSettle } from './waits';
 
 /** The choices of a listing form: each a UI kit select whose option opens in an action sheet. */
 const CHOICES = new Set(['HouseType', 'Elevator', 'PropertyType', 'Stall']);
@@ -20,7 +21,7 @@ export async function fillListing(page: Page, form: string, entries: Record<stri
   for (const [name, value] of Object.entries(entries)) {
     const row = listingField(page, form, name);
     if (!CHOICES.has(name)) {
-      await row.fill(value);
+      await fillAndSettle(row, value);
       continue;
     }
     await row.click();
@@ -44,9 +45,9 @@ export interface ViewingFill {
 /** Fills a viewing request form as a resident does: the three texts, then the date and the time wheels. */
 export async function fillViewing(page: Page, form: string, { ContactName, ContactPhone, RequestNumber, day, time = ['09时', '05分', '00秒'] }: ViewingFill): Promise<void> {
   const host = page.locator(form);
-  await host.getByRole('textbox', { name: '姓名：' }).fill(ContactName);
-  await host.getByRole('textbox', { name: '联系电话：' }).fill(ContactPhone);
-  await host.getByRole('textbox', { name: '人数：' }).fill(RequestNumber);
+  await fillAndSettle(host.getByRole('textbox', { name: '姓名：' }), ContactName);
+  await fillAndSettle(host.getByRole('textbox', { name: '联系电话：' }), ContactPhone);
+  await fillAndSettle(host.getByRole('textbox', { name: '人数：' }), RequestNumber);
   await host.getByRole('button', { name: /^日期：/ }).click();
   await pickWheels(page, [`${day.getFullYear()}年`, `${pad(day.getMonth() + 1)}月`, `${pad(day.getDate())}日`]);
   await host.getByRole('button', { name: /^时间：/ }).click();
