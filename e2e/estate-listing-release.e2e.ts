@@ -141,6 +141,7 @@ test.describe('sale release', () => {
     await returningMember(page, server, members.resident.mobile);
     await openForm(page, '/estate/housing-sell-release/0', SELL);
     await expect(page.locator(`${SELL} ion-title`)).toHaveText('房源出售');
+    await expectAccessible(page);
     await submit(page, SELL).click();
     await expect(toast(page)).toHaveText('请输入标题！');
     await fillListing(page, SELL, { SellHouseTitle: '三居出售', Phone: '13800000001', Address: '翠湖花园5栋', PropertyType: '商品房' });
