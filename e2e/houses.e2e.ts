@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, members, toast, returningMember, scrollToBottom, holdRequests, rendered, expectAccessible, type StandInControl, stored, valuesOf } from './support';
+import { test, expect, members, toast, returningMember, scrollToBottom, holdRequests, rendered, expectAccessible, type StandInControl, stored, valuesOf, turnWheel } from './support';
 
 const picker = (page: Page) => page.locator('app-search-house');
 const form = (page: Page) => page.locator('app-user-house-release');
@@ -289,9 +289,9 @@ test.describe('bound-house picker and community search', () => {
     await expect(wheels).toHaveCount(3);
     await expect(wheels.nth(0).locator('ion-picker-column-option')).toHaveText(['浙江省', '上海市', '江苏省', '广东省']);
     await expect(wheels.nth(1).locator('ion-picker-column-option')).toHaveText(['杭州市', '宁波市']);
-    await wheels.nth(1).locator('ion-picker-column-option', { hasText: '宁波市' }).click();
+    await turnWheel(page, 1, '宁波市');
     await expect(wheels.nth(2).locator('ion-picker-column-option')).toHaveText(['海曙区', '鄞州区']);
-    await wheels.nth(2).locator('ion-picker-column-option', { hasText: '鄞州区' }).click();
+    await turnWheel(page, 2, '鄞州区');
     await page.screenshot({ path: 'test-results/screens/area-picker.png' });
     await expectAccessible(page);
     await page.locator('ion-modal.column-picker-modal .picker-confirm').click();

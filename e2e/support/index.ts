@@ -17,7 +17,7 @@ export { readQrPicture, readQrBytes } from './qr-codes';
 export { holdRequests, holdReplies, type HeldRequests } from './hold-requests';
 export { expectAccessible } from './accessibility';
 export { pagesAsked, scrollToEnd, navigateInApp, alertWith, shown, openAt } from './lists';
-export { pickWheels } from './pickers';
+export { pickWheels, turnWheel } from './pickers';
 export { fillListing, listingField, fillViewing, type ViewingFill } from './estate';
 export {
   memberOf,

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, type StandInControl } from './fixtures';
+import { pickWheels } from './pickers';
 import { cartOf, cartRow } from '../../dev-server/handlers/shop-cart';
 import { ordersOf, type ShopOrder } from '../../dev-server/handlers/shop-orders';
 import { isSampleOrder } from '../../dev-server/fixtures/order-history';
@@ -130,11 +131,8 @@ export const sales = (op: string): string => 'Shop/SalesService.' + op;
 export const products = (op: string): string => 'Shop/ProductService.' + op;
 
 /** Picks an option of the column picker the page opened, and confirms. */
-export async function pickOption(page: Page, text: string): Promise<void> {
-  const picker = page.locator('ion-modal.column-picker-modal');
-  await picker.locator('ion-picker-column-option', { hasText: text }).click();
-  await picker.locator('.picker-confirm').click();
-  await expect(picker).toHaveCount(0);
+export function pickOption(page: Page, text: string): Promise<void> {
+  return pickWheels(page, [text]);
 }
 
 /** The queries of the requests of one operation (a control key), as records. */
