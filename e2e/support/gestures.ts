@@ -1,4 +1,5 @@
 import { scrollToEnd } from './lists';
+import { rendered } from './waits';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 type SpinTimes = { pulled: number; closed: number };
@@ -44,8 +45,11 @@ export async function pullToRefresh(page: Page, refresher: string | Locator): Pr
   const times = () => element.evaluate((el: Watched) => ({ ...el.spinTimes! }));
   await expect(async () => {
     await drag(page, element);
+    // The page's own frames first: on a busy machine it takes the touches late, and a pull that
+    // took but was judged sprung back would be made again, refreshing twice.
+    await rendered(page);
     await expect.poll(async () => (await times()).pulled, { timeout: 300 }).toBeGreaterThan(0);
-  }).toPass({ timeout: 5000 });
+  }).toPass({ timeout: 10_000 });
   await expect.poll(async () => (await times()).closed, { timeout: 5000 }).toBeGreaterThan(0);
   const { pulled, closed } = await times();
   return closed - pulled;
