@@ -164,6 +164,27 @@ test.describe('the accessibility check', () => {
     });
   }
 
+  test('finds a fault under a toast, whose host spans the screen, and leaves the toast as it was', async ({ page }) => {
+    await page.goto('/dev-harness?a11y-fault=contrast');
+    await expect(page.locator('.fault-contrast')).toBeVisible();
+    // The host as the UI kit lays it out: the whole screen, see-through, its text in a box of its own.
+    await page.evaluate(() => {
+      const toast = document.createElement('ion-toast');
+      toast.setAttribute('style', 'position: fixed; inset: 0; z-index: 60000; pointer-events: none');
+      toast.innerHTML = '<div style="position: absolute; bottom: 40px; left: 20px; background: #282c34; color: #fff">已保存</div>';
+      document.body.append(toast);
+    });
+    const failure = await expectAccessible(page).then(
+      () => null,
+      (error: Error) => error.message,
+    );
+    expect(failure).toContain('color-contrast');
+    expect(failure).toContain('.fault-contrast');
+    await expect(page.locator('ion-toast')).toBeVisible();
+    await page.goto('/dev-harness');
+    await expect(page.locator('.fault-contrast')).toHaveCount(0);
+  });
+
   test('fails a test that ends on a page with a fault, though the test never asks for the check', async ({ page }) => {
     test.fail();
     await page.goto('/dev-harness?a11y-fault=contrast');

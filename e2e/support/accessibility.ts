@@ -35,6 +35,8 @@ const RUN_OPTIONS: RunOptions = {
   },
 };
 
+const CONTRAST_ONLY: RunOptions = { resultTypes: ['violations'], preload: false, runOnly: { type: 'rule', values: ['color-contrast'] } };
+
 /** Pages Ionic keeps in the DOM behind the one on screen. */
 const CONTEXT: ElementContext = { exclude: [['.ion-page-hidden']] };
 
@@ -156,8 +158,36 @@ export async function accessibilityViolations(page: Page): Promise<Result[]> {
     ({ context, options }): Promise<unknown> => (window as AxeWindow).axe!.run(context as ElementContext, options as RunOptions),
     { context: CONTEXT as unknown, options: RUN_OPTIONS as unknown },
   )) as AxeResults;
-  return results.violations
+  const violations = results.violations.concat(await contrastUnderToasts(page, results.violations));
+  return violations
     .map((violation) => ({ ...violation, nodes: violation.nodes.filter((node) => FAILING_IMPACTS.has(node.impact ?? violation.impact ?? '')) }))
+    .filter((violation) => violation.nodes.length > 0);
+}
+
+/**
+ * A toast's host spans the whole screen, so axe cannot tell the colours of the text under it and
+ * leaves them unjudged. With a toast on screen the colour contrast is judged again, the toasts
+ * hidden for that moment; what the first run found already is not told twice.
+ */
+async function contrastUnderToasts(page: Page, found: Result[]): Promise<Result[]> {
+  const again = (await page.evaluate(
+    async ({ context, options }): Promise<unknown> => {
+      const toasts = Array.from(document.querySelectorAll<HTMLElement>('ion-toast'));
+      if (toasts.length === 0) return null;
+      const shown = toasts.map((toast) => toast.style.visibility);
+      toasts.forEach((toast) => (toast.style.visibility = 'hidden'));
+      try {
+        return await (window as AxeWindow).axe!.run(context as ElementContext, options as RunOptions);
+      } finally {
+        toasts.forEach((toast, i) => (toast.style.visibility = shown[i]!));
+      }
+    },
+    { context: CONTEXT as unknown, options: CONTRAST_ONLY as unknown },
+  )) as AxeResults | null;
+  if (!again) return [];
+  const seen = new Set(found.flatMap((violation) => violation.nodes.map((node) => violation.id + ' ' + JSON.stringify(node.target))));
+  return again.violations
+    .map((violation) => ({ ...violation, nodes: violation.nodes.filter((node) => !seen.has(violation.id + ' ' + JSON.stringify(node.target))) }))
     .filter((violation) => violation.nodes.length > 0);
 }
 
